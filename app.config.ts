@@ -1,0 +1,71 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build settings: read from the environment at build time and handed to the app
+// through `extra`. A setting that is not in the environment stays out of `extra`,
+// so the app sees it as not set.
+export const BUILD_SETTINGS = [
+  'ENV',
+  'APP_ENVIRONMENT',
+  'APP_REDUX_STORE_KEY',
+  'SALT',
+  'PACKAGENAME',
+  'KEYCLOAK_ISSUER',
+  'KEYCLOAK_CLIENT_ID',
+  'KEYCLOAK_REDIRECT_URL',
+  'API_URL',
+  'API_ZANDOR_URL',
+  'API_ORVELLO_URL',
+  'API_MORVANE_URL',
+  'API_OLD_BACKEND_URL',
+  'API_TOBRANE_URL',
+  'TOKEN_TOBRANE',
+  'PRESTASHOP_AUTH',
+  'ADO_VERIFY_WEBUSER',
+  'ADO_VALIDATION_WEBUSER',
+  'VELORIMA_VIRTUAL_URL',
+  'IN_KIND_SUBSIDY',
+  'SENTRY_DSN',
+  'SENTRY_ENV',
+  'ONESIGNAL_APP_ID',
+  'POST_HOG_KEY',
+  'MIX_PANEL_TOKEN',
+  'API_KEY_POSTHOG',
+  'POST_HOG_URL_API',
+  'POST_HOG_PROJECT_ID',
+  'PAYMENT_OTHER_LINES',
+  'PAYMENT_ROTATING_QUOTA',
+  'CODE_PUSH_DEPLOYMENT_KEY_IOS',
+  'CODE_PUSH_DEPLOYMENT_KEY_ANDROID',
+  'URL_TU_COMPRA',
+  'USER_TU_COMPRA',
+] as const;
+
+export type BuildSettingName = (typeof BUILD_SETTINGS)[number];
+
+export function readBuildSettings(env: NodeJS.ProcessEnv): Partial<Record<BuildSettingName, string>> {
+  const settings: Partial<Record<BuildSettingName, string>> = {};
+  for (const name of BUILD_SETTINGS) {
+    const value = env[name];
+    if (value !== undefined && value !== '') settings[name] = value;
+  }
+  return settings;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'appvelorima',
+  slug: 'appvelorima',
+  scheme: 'zozodarireroz',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './src/ui/assets/app/icon.png',
+  userInterfaceStyle: 'light',
+  ios: { supportsTablet: false, bundleIdentifier: 'co.velorima.appvelorima' },
+  android: {
+    package: 'co.velorima.appvelorima',
+    adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/ui/assets/app/icon.png' },
+  },
+  web: { favicon: './src/ui/assets/app/favicon.png', name: 'Velorima' },
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', '@react-native-community/datetimepicker', '@sentry/react-native'],
+  extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
+});

@@ -1,0 +1,16 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|inversify|@inversifyjs|@noble|otpauth|react-redux|immer|rettime|until-async|@open-draft|react-native-toast-message|react-native-modal-datetime-picker|posthog-react-native|mixpanel-react-native|react-native-onesignal|jwt-decode))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // jest-expo only transforms .[jt]sx?; msw's ESM-only dependencies ship .mjs files.
+  transform: { '\\.mjs$': 'babel-jest' },
+  // msw/node's exports map has "react-native": null, so the react-native test env can't resolve it.
+  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
+};

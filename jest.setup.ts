@@ -1,0 +1,33 @@
+import 'reflect-metadata';
+import 'react-native-gesture-handler/jestSetup';
+
+// Native-only modules: the mocks the packages ship, or a plain View.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: { testID?: string }) => createElement(View, { testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo's ExponentConstants mock has an empty manifest; the app reads its build
+// settings and scheme from the Expo config, so hand it the real one, built from the
+// sandbox settings the app runs against in development.
+const { parseEnv } = require('util');
+const { readFileSync } = require('fs');
+const appConfig = require('./app.config');
+const expoConfig = appConfig.default({ config: {} });
+expoConfig.extra.buildSettings = appConfig.readBuildSettings(
+  parseEnv(readFileSync(`${__dirname}/sandbox/app.env`, 'utf8')),
+);
+const mockedNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+Object.assign(mockedNativeModules.NativeUnimoduleProxy.modulesConstants.ExponentConstants, {
+  manifest: expoConfig,
+  executionEnvironment: 'bare',
+});

@@ -1,0 +1,27 @@
+// `npm start`: the sandbox backends and identity server, and the web app served by
+// Expo's development server with the sandbox's build settings.
+import { spawn } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+
+const webPort = process.env.WEB_PORT ?? '8081';
+const env = { ...parseEnv(readFileSync(new URL('../sandbox/app.env', import.meta.url), 'utf8')), ...process.env };
+env.EXPO_NO_TELEMETRY = '1';
+env.CI = env.CI ?? '1';
+
+const children = [
+  spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
+];
+
+setTimeout(() => console.log(`\n  Abra la app en http://localhost:${webPort}\n`), 4000);
+
+const stop = () => children.forEach((child) => child.kill('SIGTERM'));
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  }),
+);
