@@ -1,5 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { initCrashReporting } from '../logging/crashReporting';
+
+// Crash reporting starts once, when the root component's code loads.
+initCrashReporting();
+
 export default function App() {
   return (
     <View style={styles.screen} accessibilityLabel="Velorima">

@@ -1,0 +1,35 @@
+import { buildSetting } from './buildSettingsSource';
+
+// Read once at load; readers that need a text supply their own fallback.
+export const ENV = buildSetting('ENV');
+export const APP_ENVIRONMENT = buildSetting('APP_ENVIRONMENT');
+export const APP_REDUX_STORE_KEY = buildSetting('APP_REDUX_STORE_KEY');
+export const SALT = buildSetting('SALT');
+export const PACKAGENAME = buildSetting('PACKAGENAME');
+export const KEYCLOAK_ISSUER = buildSetting('KEYCLOAK_ISSUER');
+export const API_URL = buildSetting('API_URL');
+export const API_ZANDOR_URL = buildSetting('API_ZANDOR_URL');
+export const API_ORVELLO_URL = buildSetting('API_ORVELLO_URL');
+export const API_MORVANE_URL = buildSetting('API_MORVANE_URL');
+export const API_OLD_BACKEND_URL = buildSetting('API_OLD_BACKEND_URL');
+export const API_TOBRANE_URL = buildSetting('API_TOBRANE_URL');
+export const TOKEN_TOBRANE = buildSetting('TOKEN_TOBRANE');
+export const PRESTASHOP_AUTH = buildSetting('PRESTASHOP_AUTH');
+export const ADO_VERIFY_WEBUSER = buildSetting('ADO_VERIFY_WEBUSER');
+export const ADO_VALIDATION_WEBUSER = buildSetting('ADO_VALIDATION_WEBUSER');
+export const VELORIMA_VIRTUAL_URL = buildSetting('VELORIMA_VIRTUAL_URL');
+export const IN_KIND_SUBSIDY = buildSetting('IN_KIND_SUBSIDY');
+export const SENTRY_DSN = buildSetting('SENTRY_DSN');
+export const SENTRY_ENV = buildSetting('SENTRY_ENV');
+export const ONESIGNAL_APP_ID = buildSetting('ONESIGNAL_APP_ID');
+export const POST_HOG_KEY = buildSetting('POST_HOG_KEY');
+export const MIX_PANEL_TOKEN = buildSetting('MIX_PANEL_TOKEN');
+export const API_KEY_POSTHOG = buildSetting('API_KEY_POSTHOG');
+export const POST_HOG_URL_API = buildSetting('POST_HOG_URL_API');
+export const POST_HOG_PROJECT_ID = buildSetting('POST_HOG_PROJECT_ID');
+export const PAYMENT_OTHER_LINES = buildSetting('PAYMENT_OTHER_LINES');
+export const PAYMENT_ROTATING_QUOTA = buildSetting('PAYMENT_ROTATING_QUOTA');
+export const CODE_PUSH_DEPLOYMENT_KEY_IOS = buildSetting('CODE_PUSH_DEPLOYMENT_KEY_IOS');
+export const CODE_PUSH_DEPLOYMENT_KEY_ANDROID = buildSetting('CODE_PUSH_DEPLOYMENT_KEY_ANDROID');
+export const URL_TU_COMPRA = buildSetting('URL_TU_COMPRA');
+export const USER_TU_COMPRA = buildSetting('USER_TU_COMPRA');

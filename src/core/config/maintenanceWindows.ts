@@ -1,0 +1,9 @@
+export const ON_LINE_STORE_MAINTENANCE = 'OnLineStoreMaintenance';
+export const STORE_MAINTENANCE = 'StoreMaintenance';
+export const SUBSIDY_MAINTENANCE = 'SubsidyMaintenance';
+export const IN_KIND_SUBSIDY_MAINTENANCE = 'InkindSubsidyMaintenance';
+export const SCHEDULING_MAINTENANCE = 'SchedulingMaintenance';
+export const SCHEDULED_APPOINTMENTS_MAINTENANCE = 'ScheduledAppointmentMaintenance';
+export const LABORATORY_RESULT_MAINTENANCE = 'LaboratoryResultsMaintenance';
+export const STATEMENT_CREDIT_VELORIMA_MAINTENANCE = 'StatementCreditMaintenance';
+export const SEE_CREDIT_VELORIMA_MAINTENANCE = 'SeeCreditsMaintenance';

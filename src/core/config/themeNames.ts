@@ -1,0 +1,10 @@
+export const CONFIG_THEME_OPTIONS = {
+  THEME2023: '2023THEME',
+  THEME2024: '2024THEME',
+  CHRISTMAS: 'christmas',
+  DEFAULT: '2023THEME',
+} as const;
+
+export type ThemeName = (typeof CONFIG_THEME_OPTIONS)[keyof typeof CONFIG_THEME_OPTIONS];
+
+export const CONFIG_THEME = CONFIG_THEME_OPTIONS.THEME2023;

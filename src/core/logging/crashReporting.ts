@@ -1,0 +1,20 @@
+import * as Sentry from '@sentry/react-native';
+import { SENTRY_DSN, SENTRY_ENV } from '../config/buildSettings';
+import { scrubDeep } from './scrubSecrets';
+
+const crashReportConfig = {
+  dsn: SENTRY_DSN,
+  tracesSampleRate: 0.2,
+  environment: SENTRY_ENV,
+};
+
+// A build without a project address sends nothing; the logging calls stay harmless no-ops.
+export function initCrashReporting(): void {
+  if (!crashReportConfig.dsn) return;
+  Sentry.init({
+    ...crashReportConfig,
+    beforeSend: (event) => scrubDeep(event),
+    beforeSendTransaction: (event) => scrubDeep(event),
+    beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
+  });
+}

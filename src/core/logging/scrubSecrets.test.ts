@@ -1,0 +1,84 @@
+import { scrubDeep, scrubSecrets } from './scrubSecrets';
+
+const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl-_x';
+
+describe('scrubSecrets', () => {
+  it.each([
+    ['JSON body after the log sentence',
+      'Error al almacenar el token: {"access_token":"abc","expires_in":300}',
+      'Error al almacenar el token: {"access_token":"[filtrado]","expires_in":300}'],
+    ['camel-case token record with spacing',
+      '{"accessToken": "a.b.c", "refreshToken" : "r1", "idToken":"i1", "accessTokenExpirationDate":"2025-01-01"}',
+      '{"accessToken": "[filtrado]", "refreshToken" : "[filtrado]", "idToken":"[filtrado]", "accessTokenExpirationDate":"2025-01-01"}'],
+    ['nested JSON with numbers and other members kept',
+      '{"data":{"user":"ana","otp":123456,"session":{"token":"t-1","code":"AB12"}},"statusCode":200}',
+      '{"data":{"user":"ana","otp":"[filtrado]","session":{"token":"[filtrado]","code":"[filtrado]"}},"statusCode":200}'],
+    ['JSON quoted inside a JSON text',
+      '{"body":"{\\"refresh_token\\":\\"r-9\\",\\"scope\\":\\"openid\\"}"}',
+      '{"body":"{\\"refresh_token\\":\\"[filtrado]\\",\\"scope\\":\\"openid\\"}"}'],
+    ['escaped quote inside a secret value',
+      '{"password":"pa\\"ss","user":"ana"}',
+      '{"password":"[filtrado]","user":"ana"}'],
+    ['upper-case keys',
+      '{"Password":"x","TOKEN":"y"}',
+      '{"Password":"[filtrado]","TOKEN":"[filtrado]"}'],
+    ['query string',
+      'GET /auth?code=SplxlOBeZQ&state=xyz&id_token=abc#frag',
+      'GET /auth?code=[filtrado]&state=xyz&id_token=[filtrado]#frag'],
+    ['form body and loose pairs',
+      'grant_type=refresh_token&refresh_token=r-1&client_id=appvelorima totp=998877 seed=JBSWY3DP',
+      'grant_type=refresh_token&refresh_token=[filtrado]&client_id=appvelorima totp=[filtrado] seed=[filtrado]'],
+    ['bearer header',
+      `Authorization: Bearer ${jwt} rechazado`,
+      'Authorization: Bearer [filtrado] rechazado'],
+    ['bearer inside JSON headers',
+      `{"headers":{"Authorization":"Bearer ${jwt}","_retry":true}}`,
+      '{"headers":{"Authorization":"Bearer [filtrado]","_retry":true}}'],
+    ['basic credentials',
+      'Authorization: Basic c2FuZGJveDpwYXNz',
+      'Authorization: Basic [filtrado]'],
+    ['keys that merely contain a secret name',
+      '{"codeName":"X1","barcode":"7701234","tokenType":"Bearer","statusCode":401} barcode=77 codeName=X1 tokens=3',
+      '{"codeName":"X1","barcode":"7701234","tokenType":"Bearer","statusCode":401} barcode=77 codeName=X1 tokens=3'],
+    ['text without secrets',
+      'sesión ha expirado',
+      'sesión ha expirado'],
+    ['Spanish sentence with plain words',
+      'Ha ocurrido un error en keycloak: el código no es válido',
+      'Ha ocurrido un error en keycloak: el código no es válido'],
+  ])('%s', (_case, input, expected) => {
+    expect(scrubSecrets(input)).toBe(expected);
+  });
+
+  it('is stable when applied twice', () => {
+    const once = scrubSecrets(`{"token":"t"} Bearer ${jwt} otp=1`);
+    expect(scrubSecrets(once)).toBe(once);
+  });
+});
+
+describe('scrubDeep', () => {
+  it('scrubs every text and secret-named member of a report without touching the original', () => {
+    const event = {
+      message: 'fallo: {"access_token":"abc"}',
+      request: { url: 'https://x/y?code=1&page=2', headers: { Authorization: `Bearer ${jwt}` } },
+      extra: { password: 'p', attempts: 2, nested: [{ otp: 111111 }, 'seed=ABC'] },
+      level: 'error',
+    };
+    const copy = JSON.parse(JSON.stringify(event));
+    expect(scrubDeep(event)).toEqual({
+      message: 'fallo: {"access_token":"[filtrado]"}',
+      request: { url: 'https://x/y?code=[filtrado]&page=2', headers: { Authorization: 'Bearer [filtrado]' } },
+      extra: { password: '[filtrado]', attempts: 2, nested: [{ otp: '[filtrado]' }, 'seed=[filtrado]'] },
+      level: 'error',
+    });
+    expect(event).toEqual(copy);
+  });
+
+  it('copes with reports that refer to themselves', () => {
+    const event: Record<string, unknown> = { message: 'token=abc' };
+    event.self = event;
+    const scrubbed = scrubDeep(event);
+    expect(scrubbed.message).toBe('token=[filtrado]');
+    expect(scrubbed.self).toBe(scrubbed);
+  });
+});

@@ -1,0 +1,56 @@
+// Log lines often carry a backend answer or a request; token values, one-time codes
+// and passwords must never reach the crash-report service with them.
+const FILTERED = '[filtrado]';
+
+const SECRET_KEYS = [
+  'accessToken', 'refreshToken', 'idToken', 'access_token', 'refresh_token', 'id_token', 'token',
+  'totp', 'otp', 'code', 'password', 'seed', 'secret', 'client_secret', 'code_verifier',
+];
+const SECRET_KEY_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
+const KEYS = SECRET_KEYS.join('|');
+
+// Credentials after a scheme: "Authorization: Bearer xxx", also inside JSON texts.
+const BEARER = /\b(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
+const BASIC = /(authorization\\*"?\s*[:=]\s*\\*"?\s*Basic\s+)[A-Za-z0-9+/]+=*/gi;
+// A JSON member, possibly inside JSON that was itself quoted ("{\"token\":\"x\"}"):
+// the quote, the whole key, the separator, then a text or a number.
+const JSON_MEMBER = new RegExp(String.raw`(\\*")(${KEYS})\1(\s*:\s*)(?:\1(?:\\.|[^\\])*?\1|-?\d+(?:\.\d+)?)`, 'gi');
+// key=value in query strings, form bodies and plain text; the key must stand alone.
+const PAIR = new RegExp(String.raw`(^|[?&;,\s(\[{])(${KEYS})=[^&\s#;,"'[\])}]+`, 'gi');
+
+export function scrubSecrets(text: string): string {
+  return text
+    .replace(BEARER, `$1${FILTERED}`)
+    .replace(BASIC, `$1${FILTERED}`)
+    .replace(JSON_MEMBER, (_match, quote: string, key: string, separator: string) =>
+      `${quote}${key}${quote}${separator}${quote}${FILTERED}${quote}`)
+    .replace(PAIR, `$1$2=${FILTERED}`);
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+// Copies a crash-report event or breadcrumb with every text scrubbed and the values of
+// secret-named members replaced; the original objects are left untouched.
+export function scrubDeep<T>(value: T, seen: WeakMap<object, unknown> = new WeakMap()): T {
+  if (typeof value === 'string') return scrubSecrets(value) as T;
+  if (Array.isArray(value)) {
+    if (seen.has(value)) return seen.get(value) as T;
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(scrubDeep(item, seen));
+    return copy as T;
+  }
+  if (!isPlainObject(value)) return value;
+  if (seen.has(value)) return seen.get(value) as T;
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  for (const [key, member] of Object.entries(value)) {
+    const secret = SECRET_KEY_SET.has(key.toLowerCase()) && (typeof member === 'string' || typeof member === 'number');
+    copy[key] = secret ? FILTERED : scrubDeep(member, seen);
+  }
+  return copy as T;
+}
