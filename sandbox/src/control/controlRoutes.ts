@@ -1,0 +1,31 @@
+import { Router, type Response } from 'express';
+
+import type { TokenStore } from '../idp/TokenStore';
+import { sendFailure } from '../http/envelope';
+import type { SandboxState } from '../state/SandboxState';
+import { applyConfigChange } from './configChange';
+import { applyTokenLifetimesChange } from './tokenLifetimesChange';
+
+function answer(res: Response, refusal: string | undefined): void {
+  if (refusal) sendFailure(res, 400, refusal);
+  else res.status(204).end();
+}
+
+/** Routes that tests use to steer the sandbox; the app never calls them. */
+export function controlRoutes(state: SandboxState, store: TokenStore): Router {
+  const router = Router({ caseSensitive: true });
+
+  // Back to the seed: published values, remote values, token lifetimes, members, and an
+  // identity server that has no sessions, grants or tokens (everybody is signed out).
+  router.post('/reset', (_req, res) => {
+    state.reset();
+    store.clear();
+    res.status(204).end();
+  });
+
+  router.post('/config', (req, res) => answer(res, applyConfigChange(state, req.body)));
+
+  router.post('/tokens', (req, res) => answer(res, applyTokenLifetimesChange(state, req.body)));
+
+  return router;
+}

@@ -1,0 +1,31 @@
+import { fullName, type DemoMember } from '../seed/members';
+
+/** The member's claims as the fund's identity server puts them in its tokens. */
+export function memberClaims(member: DemoMember): Record<string, string> {
+  return {
+    given_name: member.givenName,
+    family_name: member.familyName,
+    name: fullName(member),
+    email: member.email,
+    preferred_username: member.username,
+    identification_number: member.identificationNumber,
+    identification_type: member.identificationType,
+    gender: member.gender,
+    born_date: member.bornDate,
+    expedition_date: member.expeditionDate,
+    edvlrima: member.edvlrima,
+  };
+}
+
+export const PROFILE_CLAIMS = [
+  'given_name',
+  'family_name',
+  'name',
+  'preferred_username',
+  'identification_number',
+  'identification_type',
+  'gender',
+  'born_date',
+  'expedition_date',
+  'edvlrima',
+];

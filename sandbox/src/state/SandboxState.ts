@@ -1,0 +1,48 @@
+import { demoMembers, type DemoMember } from '../seed/members';
+import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
+import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';
+
+export interface TokenLifetimes {
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+}
+
+export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = { accessTokenTtl: 300, refreshTokenTtl: 86400 };
+
+/**
+ * Everything the sandbox's backends answer from, in one place, so that a reset puts
+ * every backend back to its seed at once. Later backends keep their data here too.
+ */
+export class SandboxState {
+  published!: PublishedConfig;
+  /** "Config/" values by key; a key set to null answers as missing. */
+  remoteConfig!: Record<string, unknown>;
+  profileSettings!: Record<string, string>;
+  tokens!: TokenLifetimes;
+  members!: DemoMember[];
+
+  constructor(private readonly backendUrl: string) {
+    this.reset();
+  }
+
+  reset(): void {
+    this.published = defaultPublishedConfig(this.backendUrl);
+    this.remoteConfig = defaultRemoteConfig(this.backendUrl);
+    this.profileSettings = defaultProfileSettings(this.backendUrl);
+    this.tokens = { ...DEFAULT_TOKEN_LIFETIMES };
+    this.members = structuredClone([...demoMembers]);
+  }
+
+  /** The backends' clock: the real time moved by the offset that a test set. */
+  serverNow(): Date {
+    return new Date(Date.now() + this.published.serverTimeOffsetMs);
+  }
+
+  memberById(id: string): DemoMember | undefined {
+    return this.members.find((member) => member.id === id);
+  }
+
+  memberByUsername(username: string): DemoMember | undefined {
+    return this.members.find((member) => member.username === username);
+  }
+}
