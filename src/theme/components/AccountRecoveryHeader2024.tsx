@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { normalize } from '../normalize';
+import whiteCircles from '../../ui/assets/default/white_circles.png';
+
+export function AccountRecoveryHeader2024(): ReactElement {
+  return (
+    <View style={styles.holder} testID="AccountRecoveryHeader2024">
+      <Image source={whiteCircles} style={styles.circles} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { flex: 0.5 },
+  circles: { position: 'absolute', right: 0, top: normalize(60), zIndex: 1 },
+});

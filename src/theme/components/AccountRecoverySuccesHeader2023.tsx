@@ -1,0 +1,30 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { normalize } from '../normalize';
+import handSmartphoneShadow from '../../ui/assets/default/hand_smartphone_shadow.png';
+import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidy2 from '../../ui/assets/default/wallpaper_subsidy_2.png';
+
+export function AccountRecoverySuccesHeader2023(): ReactElement {
+  return (
+    <>
+      <Image source={wallpaperSubsidy} style={styles.front} testID="AccountRecoverySuccesHeader2023" />
+      <Image source={wallpaperSubsidy2} style={styles.back} />
+      <Image source={handSmartphoneShadow} resizeMode="contain" style={styles.hand} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: { position: 'absolute', right: 0, zIndex: 2 },
+  back: { position: 'absolute', right: 0, zIndex: 1 },
+  hand: {
+    position: 'absolute',
+    alignSelf: 'flex-start',
+    width: normalize(130),
+    height: normalize(330),
+    marginHorizontal: normalize(10),
+    zIndex: 2,
+  },
+});

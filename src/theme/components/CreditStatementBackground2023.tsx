@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { normalize } from '../normalize';
+import wallpaperCredit1 from '../../ui/assets/default/wallpaper_credit1.png';
+import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+
+export function CreditStatementBackground2023(): ReactElement {
+  return (
+    <>
+      <Image source={wallpaperCredit1} style={styles.front} testID="CreditStatementBackground2023" />
+      <Image source={wallpaperCredit2} style={styles.back} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  front: { position: 'absolute', right: 0, width: normalize(155), height: normalize(173), zIndex: 2 },
+  back: { position: 'absolute', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+});

@@ -1,0 +1,15 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { normalize } from '../normalize';
+import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+
+export function CreditStatementBackground2024(): ReactElement {
+  return (
+    <Image source={wallpaperCredit2} style={styles.back} testID="CreditStatementBackground2024" />
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { position: 'absolute', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+});

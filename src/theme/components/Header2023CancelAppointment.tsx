@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { normalize } from '../normalize';
+import redCircle from '../../ui/assets/default/red_circle.png';
+import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
+import youngWomanStudyingTransparent from '../../ui/assets/default/young_woman_studying_transparent.png';
+
+export function Header2023CancelAppointment(): ReactElement {
+  return (
+    <>
+      <Image source={wallpaperSubsidy} style={styles.wallpaper} testID="Header2023CancelAppointment" />
+      <Image source={youngWomanStudyingTransparent} resizeMode="contain" style={styles.woman} />
+      <Image source={redCircle} resizeMode="contain" style={styles.circle} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  wallpaper: { position: 'absolute', right: 0, zIndex: 2 },
+  woman: {
+    position: 'absolute',
+    alignSelf: 'flex-start',
+    width: normalize(130),
+    height: normalize(330),
+    marginHorizontal: normalize(10),
+    zIndex: 2,
+  },
+  circle: {
+    position: 'absolute',
+    left: normalize(33),
+    top: normalize(115),
+    width: normalize(95),
+    height: normalize(95),
+    zIndex: 1,
+  },
+});

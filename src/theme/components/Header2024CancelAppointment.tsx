@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { normalize } from '../normalize';
+import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.png';
+
+export function Header2024CancelAppointment(): ReactElement {
+  return (
+    <View style={styles.corner} testID="Header2024CancelAppointment">
+      <Image source={darkBlueHeader2024} resizeMode="contain" style={styles.picture} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: normalize(-35), left: normalize(-35), zIndex: 1 },
+  picture: { width: normalize(250), height: normalize(250) },
+});

@@ -1,0 +1,16 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { HeaderHealthCirclesBackground } from './WithDrawalDealerBackground';
+
+export function SchedulingHeader2023(): ReactElement {
+  return (
+    <View style={styles.corner} testID="SchedulingHeader2023">
+      <HeaderHealthCirclesBackground width={250} height={250} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+});

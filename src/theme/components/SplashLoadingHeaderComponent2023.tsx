@@ -1,0 +1,29 @@
+import type { ReactElement } from 'react';
+import { ImageBackground, StyleSheet } from 'react-native';
+
+import { ImageKey } from '../keys/ImageKey';
+import { useSeasonAsset } from '../season/useSeasonAsset';
+import { SplashLoadingIndicator } from './SplashLoadingIndicator';
+import { SplashVersion } from './SplashVersion';
+
+export function SplashLoadingHeaderComponent2023(): ReactElement {
+  const background = useSeasonAsset(ImageKey.BACKGROUND_SPLASH);
+  return (
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      imageStyle={styles.picture}
+      testID="SplashLoadingHeaderComponent2023"
+    >
+      <SplashLoadingIndicator />
+      <SplashVersion />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  // Without a size the web sizes the picture from its pixels instead of the screen.
+  picture: { width: '100%', height: '100%' },
+});

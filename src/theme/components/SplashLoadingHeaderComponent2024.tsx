@@ -1,0 +1,31 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { ImageKey } from '../keys/ImageKey';
+import { normalize } from '../normalize';
+import { getStyleDataSource } from '../registry/getStyleDataSource';
+import { useSeasonAsset } from '../season/useSeasonAsset';
+import { SplashLoadingIndicator } from './SplashLoadingIndicator';
+import { SplashVersion } from './SplashVersion';
+
+export function SplashLoadingHeaderComponent2024(): ReactElement {
+  const styleData = getStyleDataSource(CONFIG_THEME);
+  const logo = useSeasonAsset(ImageKey.BACKGROUND_SPLASH);
+  return (
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}
+      testID="SplashLoadingHeaderComponent2024"
+    >
+      {logo !== undefined && <Image source={logo} resizeMode="cover" style={styles.logo} testID="SplashLogo" />}
+      <SplashLoadingIndicator />
+      <SplashVersion />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  logo: { width: normalize(175), height: normalize(40) },
+});

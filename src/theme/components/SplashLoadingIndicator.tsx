@@ -1,0 +1,12 @@
+import type { ReactElement } from 'react';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { ComponentKey } from '../keys/ComponentKey';
+import { loadingIndicatorTable } from '../registry/loadingIndicatorTable';
+import { lookupThemeKey } from '../registry/lookupThemeKey';
+
+// The configured theme's indicator, by the same rule as getComponentSource.
+export function SplashLoadingIndicator(): ReactElement | null {
+  const Indicator = lookupThemeKey(loadingIndicatorTable, CONFIG_THEME + ComponentKey.SPLASH_LOADING_INDICATOR);
+  return Indicator ? <Indicator /> : null;
+}

@@ -1,0 +1,23 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { CODE_PUSH_VERSION_APP } from '../../core/config/codes';
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { normalize } from '../normalize';
+import { getStyleDataSource } from '../registry/getStyleDataSource';
+
+// Follows the system text size on purpose: no division by the font scale.
+export function SplashVersion(): ReactElement {
+  const styleData = getStyleDataSource(CONFIG_THEME);
+  return (
+    <Text
+      style={[styles.version, { fontFamily: styleData.REGULAR_FONT_KEY, color: styleData.NEUTRAL_LIGHT_WHITE_ONE_KEY }]}
+    >
+      {'Versión ' + CODE_PUSH_VERSION_APP}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  version: { position: 'absolute', bottom: 60, left: 0, right: 0, textAlign: 'center', fontSize: normalize(14) },
+});

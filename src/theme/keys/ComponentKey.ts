@@ -1,0 +1,16 @@
+export enum ComponentKey {
+  SPLASH_LOADING_INDICATOR = '_key_LoadingIndicator',
+  SPLASH_LOADING_HEADER = '_key_LoadingHeader',
+  ACCOUNT_RECOVERY_HEADER = '_key_AccountRecoveryHeader',
+  ACCOUNT_RECOVERY_SUCCESS_HEADER = '_key_AccountRecoverySuccessHeader',
+  WITH_DRAWAL_DEALER_HEADER = '_key_WithDrawalDealerHeader',
+  BACKGROUND_OTP_WITH_DRAWAL = '_key_BackgroundOtpWithDrawal',
+  INACTIVE_ACCOUNT_USE_TOTP_HEADER = '_key_InactiveAccountUseTotpHeader',
+  CREDIT_STATEMENT_BACKGROUND = '_key_CreditStatusBackground',
+  DROPDOWN_ICON = '_key_dropdownicon',
+  HEADER_TWO_COLOR_TYPE_BLUE = '_key_headerTwoColorTypeBlue',
+  HEADER_TWO_COLOR_TYPE_GREEN = '_key_headerTwoColorTypeGreen',
+  HEADER_CANCEL_APPOINTMENT_SUCCESS = '_key_HeaderCancelAppointmentSuccess',
+  HEADER_HEALTH_CIRCLES_BACKGROUND = '_key_HeaderHealthCirclesBackground',
+  PRODUCT_DONE_HEADER = '_key_ProductDoneHeader',
+}

@@ -1,0 +1,29 @@
+// Colour names carry the year of the visual identity they come from, not the theme that
+// uses them: the 2023 theme draws mostly with 2024 colours.
+
+export const PRIMARY_DARK_BLUE_2023 = '#003C6A';
+export const PRIMARY_LIGHT_BLUE_2023 = '#2170B6';
+export const PRIMARY_VERY_LIGHT_BLUE_2023 = '#0ACFF7';
+export const NEUTRAL_BLACK_2023 = '#4D4C4D';
+export const PROFILE_ICON_COLOR_2023 = '#2674bb';
+export const BACKGROUND_COLOR_ONBOARDING_WALLET_2023 = '#90b8d9';
+
+export const PRIMARY_DARK_BLUE_2024 = '#003DA5';
+export const PRIMARY_LIGHT_BLUE_2024 = '#05C3DD';
+export const SECONDARY_DARK_GREEN_2024 = '#97D700';
+export const SECUNDARY_ORANGE_2024 = '#E74E1B';
+export const SECUNDARY_SALMON_2024 = '#FD8756';
+export const SECUNDARY_YELLOW_2024 = '#FE8801';
+export const NEUTRAL_BLACK_2024 = '#302F30';
+export const NEUTRAL_LIGHT_WHITE_ONE_2024 = '#F6F6F6';
+export const NEUTRAL_LIGHT_WHITE_TWO_2024 = '#F9FAFB';
+export const NEUTRAL_WHITE_2024 = '#FFFFFF';
+export const NEUTRAL_GRAY_2024 = '#E1E1E1';
+export const NEUTRAL_GRAY_TWO_2024 = '#A4A4A4';
+export const NEUTRAL_GRAY_THREE_2024 = '#EBEBEB';
+export const SEMANTIC_DARK_BLUE_2024 = '#002B4C';
+export const SEMANTIC_LIGHT_RED_2024 = '#E44646';
+export const SEMANTIC_LIGHT_BLUE_2024 = '#0261A7';
+export const MAIN_BACKGROUND_SCREEN_COLOR_2024 = '#F9FAFB';
+// PRIMARY_DARK_BLUE_2024 at 20 % opacity.
+export const BACKGROUND_COLOR_ONBOARDING_WALLET_2024 = '#003DA533';
