@@ -1,0 +1,63 @@
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { normalize } from '../../theme/normalize';
+import { hasDynamicIsland } from './hasDynamicIsland';
+
+export const PICTURE_SIZE = normalize(45);
+
+interface Props {
+  text1?: string;
+  text2?: string;
+  onPress?: () => void;
+  // The host keeps the last card drawn off screen once it hides; screen readers must skip it.
+  isVisible: boolean;
+  // Drawn 45 by 45 at the card's right.
+  picture: ReactNode;
+}
+
+// Toast texts keep the system text size: they are not divided by the font scale.
+export function ToastCard({ text1, text2, onPress, isVisible, picture }: Props): ReactElement {
+  const hasHeading = text1 !== undefined && text1 !== '';
+  const hasDetail = text2 !== undefined && text2 !== '';
+  return (
+    <TouchableOpacity
+      accessibilityRole="alert"
+      aria-hidden={!isVisible}
+      onPress={onPress}
+      style={[styles.card, { marginTop: normalize(hasDynamicIsland() ? 40 : 20) }]}
+    >
+      <View style={styles.texts}>
+        {hasHeading && <Text style={styles.heading}>{text1}</Text>}
+        {hasHeading && hasDetail && <View style={styles.gap} testID="ToastGap" />}
+        {hasDetail && (
+          <Text style={styles.detail} numberOfLines={3}>
+            {text2}
+          </Text>
+        )}
+      </View>
+      <View style={styles.picture}>{picture}</View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 18,
+    backgroundColor: '#FFF',
+    paddingHorizontal: normalize(15),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 0 },
+    shadowOpacity: 0.1,
+    shadowRadius: 18,
+    elevation: 2,
+  },
+  texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
+  heading: { fontFamily: 'Poppins-Bold', fontSize: normalize(14), color: '#000000' },
+  gap: { height: normalize(10) },
+  detail: { fontFamily: 'Poppins-SemiBold', fontSize: normalize(13), color: '#757575' },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginLeft: normalize(10) },
+});

@@ -1,0 +1,34 @@
+import { Image, StyleSheet } from 'react-native';
+import type { ToastConfigParams, ToastConfig as ToastKinds } from 'react-native-toast-message';
+
+import informationIcon from '../../ui/assets/default/information_icon.png';
+import { MegaphonePicture } from './MegaphonePicture';
+import { PICTURE_SIZE, ToastCard } from './ToastCard';
+
+type Params = ToastConfigParams<unknown>;
+
+// The kinds table for the toast host: <Toast config={ToastConfig} />.
+export const ToastConfig: ToastKinds = {
+  error: ({ text1, text2, onPress, isVisible }: Params) => (
+    <ToastCard
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      isVisible={isVisible}
+      picture={<Image source={informationIcon} style={styles.picture} resizeMode="contain" testID="ToastInformationIcon" />}
+    />
+  ),
+  info: ({ text1, text2, onPress, isVisible }: Params) => (
+    <ToastCard
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+      isVisible={isVisible}
+      picture={<MegaphonePicture size={PICTURE_SIZE} />}
+    />
+  ),
+};
+
+const styles = StyleSheet.create({
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+});

@@ -1,0 +1,55 @@
+import { type ReactElement, useState } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { normalize } from '../../theme/normalize';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+import type { DatePickerModalProps } from './DatePickerModalProps';
+import { fromIsoDay, toIsoDay } from './isoDay';
+
+// The phone's native picker does not exist in the browser: the browser's own date field
+// stands in for it, with the same title, buttons and limits.
+export function DatePickerModal(props: DatePickerModalProps): ReactElement | null {
+  if (!props.isVisible) return null;
+  return <BrowserDatePicker {...props} />;
+}
+
+function BrowserDatePicker({ date, minimumDate, maximumDate, textColor, onConfirm, onCancel }: DatePickerModalProps): ReactElement {
+  const [text, setText] = useState(() => toIsoDay(date));
+  const picked = fromIsoDay(text, date);
+  const min = minimumDate === undefined ? undefined : toIsoDay(minimumDate);
+  const max = maximumDate === undefined ? undefined : toIsoDay(maximumDate);
+  // A typed day escapes the field's own limits, so they are checked again here.
+  const allowed = picked !== undefined && (min === undefined || text >= min) && (max === undefined || text <= max);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+            Selección de Fecha
+          </Text>
+          <input
+            type="date"
+            aria-label="Fecha"
+            lang="es"
+            value={text}
+            min={min}
+            max={max}
+            onChange={(event) => setText(event.target.value)}
+            style={{ fontSize: 18, padding: 8, color: textColor, marginBottom: 20 }}
+          />
+          <PrimaryButton title="Confirmar" disable={!allowed} onPress={() => picked !== undefined && onConfirm(picked)} />
+          <View style={styles.gap} />
+          <SecondaryButton title="Cancelar" onPress={onCancel} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  card: { backgroundColor: 'white', borderRadius: normalize(15), padding: normalize(20), alignItems: 'center', minWidth: 280 },
+  title: { fontSize: 18, marginBottom: normalize(15) },
+  gap: { height: normalize(10) },
+});

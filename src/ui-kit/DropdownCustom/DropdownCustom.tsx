@@ -1,0 +1,99 @@
+import { Fragment, type ReactElement, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { ComponentKey } from '../../theme/keys/ComponentKey';
+import { normalize } from '../../theme/normalize';
+import { getComponentSource } from '../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '../../theme/textSizes';
+import { DropdownOption } from './DropdownOption';
+import type { DropdownItem } from './DropdownItem';
+
+export interface DropdownCustomProps<T extends DropdownItem> {
+  // null: nothing chosen yet. Not given: an empty field, without the placeholder.
+  value?: T | null;
+  data?: readonly T[];
+  onChange: (item: T) => void;
+  testID1?: string;
+  testID2?: string;
+}
+
+const NOTHING_CHOSEN: Partial<DropdownItem> = {};
+
+// The owner holds the choice and passes it back; the field never changes by itself.
+export function DropdownCustom<T extends DropdownItem>({
+  value = NOTHING_CHOSEN as T,
+  data = [],
+  onChange,
+  testID1,
+  testID2,
+}: DropdownCustomProps<T>): ReactElement {
+  const [open, setOpen] = useState(false);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const Chevron = getComponentSource(CONFIG_THEME + ComponentKey.DROPDOWN_ICON);
+  const textStyle = {
+    fontFamily: style.REGULAR_FONT_KEY,
+    color: style.NEUTRAL_BLACK_KEY,
+    fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION + 2, fontScale),
+  };
+  const shown = value === null ? 'Escoger una opción' : (value.value ?? '');
+
+  return (
+    <View>
+      <TouchableOpacity
+        testID={testID1}
+        accessibilityRole="combobox"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={shown}
+        activeOpacity={0.8}
+        onPress={() => setOpen((wasOpen) => !wasOpen)}
+        style={[styles.field, { borderColor: style.PRIMARY_DARK_KEY }]}
+      >
+        <Text style={[textStyle, styles.fieldText]}>{shown}</Text>
+        {Chevron !== undefined && <Chevron />}
+      </TouchableOpacity>
+      {open && (
+        <ScrollView
+          nestedScrollEnabled
+          indicatorStyle="white"
+          style={[styles.list, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}
+        >
+          {data.map((item, position) => (
+            <Fragment key={position}>
+              <DropdownOption
+                testID={testID2}
+                label={item.value}
+                chosen={value !== null && item.id === value.id}
+                textStyle={textStyle}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(item);
+                }}
+              />
+              {position < data.length - 1 && <View style={styles.divider} />}
+            </Fragment>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    width: '100%',
+    height: normalize(50),
+    padding: normalize(10),
+    borderRadius: normalize(10),
+    borderWidth: 0.5,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  fieldText: { marginLeft: normalize(10) },
+  list: { marginTop: normalize(3), borderRadius: normalize(10), elevation: 1, maxHeight: normalize(150) },
+  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+});

@@ -1,0 +1,42 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+
+import { normalize } from '../../theme/normalize';
+import { IconCheckRadio } from '../radio/IconCheckRadio';
+import { IconUnCheckRadio } from '../radio/IconUnCheckRadio';
+
+interface Props {
+  label: string;
+  chosen: boolean;
+  onPress: () => void;
+  textStyle: TextStyle;
+  testID?: string;
+}
+
+export function DropdownOption({ label, chosen, onPress, textStyle, testID }: Props): ReactElement {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.line}
+    >
+      <View style={styles.content}>
+        {chosen ? (
+          <IconCheckRadio width={20} height={20} color="#2170B6" />
+        ) : (
+          <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />
+        )}
+        <Text style={[textStyle, styles.label]}>{label}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { height: normalize(50), justifyContent: 'center' },
+  content: { flexDirection: 'row', alignItems: 'center', marginLeft: normalize(20) },
+  label: { marginLeft: normalize(10) },
+});

@@ -1,0 +1,101 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '../../theme/textSizes';
+import informationIcon from '../../ui/assets/default/information_icon.png';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { SecondaryButton } from '../buttons/SecondaryButton';
+
+export interface InformationModalProps {
+  visible?: boolean;
+  title?: string;
+  message?: string;
+  onPress?: () => void;
+  onClose?: () => void;
+  // A text is the address of a picture to load.
+  imageSource?: ImageSourcePropType | string;
+}
+
+// Only the card's buttons act: a tap beside the card or the back button leaves it in place,
+// and taking it away is its owner's work.
+export function InformationModal({
+  visible = false,
+  title,
+  message,
+  onPress,
+  onClose,
+  imageSource,
+}: InformationModalProps): ReactElement | null {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  // Unmounting at once is the card's closing: it goes without an animation.
+  if (!visible) return null;
+  const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <View style={styles.grow} />
+        <View style={styles.card} accessibilityViewIsModal>
+          <View style={styles.pictureLine}>
+            <Image source={picture} style={styles.picture} resizeMode="contain" testID="InformationModalImage" />
+          </View>
+          <View style={styles.textBlock}>
+            <Text
+              accessibilityRole="header"
+              style={[
+                styles.title,
+                {
+                  fontFamily: style.SEMIBOLD_FONT_KEY,
+                  color: style.PRIMARY_DARK_KEY,
+                  fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale),
+                },
+              ]}
+            >
+              {title}
+            </Text>
+            <View style={styles.messageHolder}>
+              <Text
+                style={[
+                  styles.message,
+                  {
+                    fontFamily: style.REGULAR_FONT_KEY,
+                    color: style.NEUTRAL_BLACK_KEY,
+                    fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
+                  },
+                ]}
+              >
+                {message}
+              </Text>
+            </View>
+          </View>
+          <View style={styles.buttons}>
+            <PrimaryButton title="Aceptar" onPress={() => onPress?.()} />
+            <View style={styles.gap} />
+            {onClose !== undefined && <SecondaryButton title="Cancelar" onPress={() => onClose()} />}
+          </View>
+        </View>
+        <View style={styles.grow} />
+      </View>
+    </Modal>
+  );
+}
+
+function ignoreBack(): void {}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  grow: { flexGrow: 1 },
+  card: { backgroundColor: 'white', borderRadius: normalize(20), marginHorizontal: normalize(30) },
+  pictureLine: { alignItems: 'center', marginTop: normalize(-39) },
+  picture: { width: normalize(100), height: normalize(100) },
+  textBlock: { alignItems: 'center', margin: normalize(10) },
+  title: { textAlign: 'center', margin: normalize(10), paddingHorizontal: normalize(30) },
+  messageHolder: { width: '100%', paddingHorizontal: normalize(4), marginTop: normalize(10) },
+  message: { textAlign: 'center', margin: normalize(10), paddingHorizontal: normalize(30) },
+  buttons: { alignItems: 'center', marginTop: normalize(20), marginBottom: normalize(30) },
+  gap: { height: normalize(10) },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { type ImageSourcePropType, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { NEUTRAL_LIGHT_WHITE_ONE_2024 } from '../../theme/palette';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { BUTTON_TEXT_SIZE } from '../../theme/textSizes';
+import { ButtonIcon } from './ButtonIcon';
+import { type ButtonWidth, DEFAULT_BUTTON_WIDTH } from './ButtonWidth';
+
+export interface SecondaryButtonProps {
+  title: string;
+  onPress?: () => void;
+  leftIcon?: ImageSourcePropType;
+  rightIcon?: ImageSourcePropType;
+  width?: ButtonWidth;
+}
+
+export function SecondaryButton({ title, onPress, leftIcon, rightIcon, width }: SecondaryButtonProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.button, { minWidth: width ?? DEFAULT_BUTTON_WIDTH, borderColor: style.PRIMARY_DARK_KEY }]}
+    >
+      {leftIcon !== undefined && <ButtonIcon source={leftIcon} />}
+      <Text
+        style={[
+          styles.label,
+          {
+            fontFamily: style.REGULAR_FONT_KEY,
+            fontSize: fixedFontSize(BUTTON_TEXT_SIZE, fontScale),
+            color: style.PRIMARY_DARK_KEY,
+          },
+        ]}
+      >
+        {title}
+      </Text>
+      {rightIcon !== undefined && <ButtonIcon source={rightIcon} />}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: normalize(48),
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(20),
+    borderRadius: normalize(100),
+    backgroundColor: NEUTRAL_LIGHT_WHITE_ONE_2024,
+    // normalize takes 2 off outside iOS, so 3 there draws about as wide as 1 on iOS.
+    borderWidth: Platform.OS === 'ios' ? normalize(1) : normalize(3),
+  },
+  label: { flexGrow: 1, flexShrink: 1, textAlign: 'center', marginLeft: normalize(10) },
+});

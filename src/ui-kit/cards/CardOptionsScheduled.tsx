@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '../../theme/textSizes';
+
+export interface CardOptionsScheduledProps {
+  image: ImageSourcePropType;
+  // The property keeps its double t.
+  tittle?: string;
+  onPress: () => void;
+  sizeImage?: { width: number; height: number };
+  testID?: string;
+}
+
+export function CardOptionsScheduled({ image, tittle, onPress, sizeImage, testID }: CardOptionsScheduledProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const pictureSize = sizeImage ?? { width: normalize(50), height: normalize(50) };
+  return (
+    <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onPress()} style={styles.card}>
+      <View style={styles.shadow}>
+        <View style={styles.line}>
+          <View style={styles.pictureBlock}>
+            <Image source={image} resizeMode="contain" style={pictureSize} testID="CardOptionsScheduledImage" />
+          </View>
+          <View style={styles.textBlock}>
+            <Text
+              style={[
+                styles.text,
+                {
+                  fontFamily: style.REGULAR_FONT_KEY,
+                  color: style.PRIMARY_LIGHT_KEY,
+                  fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
+                },
+              ]}
+            >
+              {tittle}
+            </Text>
+          </View>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: normalize(15),
+    marginVertical: normalize(15),
+    elevation: 2,
+  },
+  shadow: { width: '100%', borderRadius: normalize(15), boxShadow: '0px 6px 5px #0077AD05' },
+  line: { flexDirection: 'row', marginHorizontal: normalize(30), marginVertical: normalize(20) },
+  pictureBlock: { width: '20%', borderRadius: normalize(50), alignItems: 'center', justifyContent: 'center' },
+  textBlock: { width: '80%', marginLeft: normalize(20), justifyContent: 'center' },
+  text: { marginVertical: normalize(5), marginHorizontal: normalize(10) },
+});

@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { NEUTRAL_BLACK_2024, SEMANTIC_DARK_BLUE_2024 } from '../../theme/palette';
+import { CONTENT_TEXT_TITLE_1 } from '../../theme/textSizes';
+import orangeCircle from '../../ui/assets/default/orange_circle.png';
+import { PrimaryButton } from '../buttons/PrimaryButton';
+import { LabResultsFigure } from './LabResultsFigure';
+
+const DEFAULT_MESSAGE =
+  'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
+
+export interface NegativeResponseProps {
+  message?: string;
+  onClick: () => void;
+}
+
+export function NegativeResponse({ message, onClick }: NegativeResponseProps): ReactElement {
+  const fontScale = useFontScale();
+  return (
+    <View style={styles.column}>
+      {/* Follows the system text size, unlike the sentence under it. */}
+      <Text style={styles.upss}>¡Upss!</Text>
+      <Text style={[styles.sentence, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+        {message !== undefined && message !== '' ? message : DEFAULT_MESSAGE}
+      </Text>
+      <View style={styles.pictures}>
+        <Image source={orangeCircle} style={styles.circle} />
+        <View style={styles.figure}>
+          <LabResultsFigure width={normalize(165)} height={normalize(210)} />
+        </View>
+      </View>
+      <View style={styles.space} />
+      <PrimaryButton title="Reintentar" onPress={() => onClick()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: normalize(10) },
+  upss: { fontFamily: 'Poppins-SemiBold', color: SEMANTIC_DARK_BLUE_2024, fontSize: normalize(30) },
+  sentence: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, textAlign: 'center' },
+  pictures: { alignItems: 'center' },
+  circle: { width: normalize(200), height: normalize(200), marginTop: normalize(60), zIndex: 0 },
+  figure: { marginTop: normalize(-160), zIndex: 1 },
+  space: { height: normalize(20) },
+});

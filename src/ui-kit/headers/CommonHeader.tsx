@@ -1,0 +1,54 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { ImageKey } from '../../theme/keys/ImageKey';
+import { normalize } from '../../theme/normalize';
+import { getAssetsSource } from '../../theme/registry/getAssetsSource';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { HEADER_TITLE_DESCRIPTOR_SIZE, HEADER_TITLE_SIZE } from '../../theme/textSizes';
+
+export interface CommonHeaderProps {
+  title?: string;
+  descriptor?: string;
+  children?: ReactNode;
+}
+
+// Callers split one heading over the two texts ("Servicios " and "de salud").
+export function CommonHeader({ title, descriptor, children }: CommonHeaderProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const font = { fontFamily: style.SEMIBOLD_FONT_KEY };
+  return (
+    <ImageBackground
+      source={getAssetsSource(CONFIG_THEME + ImageKey.HOME_HEADER_BACKGROUND)}
+      resizeMode="cover"
+      style={styles.header}
+      imageStyle={styles.picture}
+      testID="CommonHeader"
+    >
+      <View style={styles.content}>
+        <Text style={[styles.title, font, { fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) }]}>{title}</Text>
+        <Text style={[styles.descriptor, font, { fontSize: fixedFontSize(HEADER_TITLE_DESCRIPTOR_SIZE, fontScale) }]}>
+          {descriptor}
+        </Text>
+        {children}
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1.2 },
+  // Sized to the box: the browser would otherwise draw the picture at its own size.
+  picture: {
+    width: '100%',
+    height: '100%',
+    borderBottomLeftRadius: normalize(20),
+    borderBottomRightRadius: normalize(20),
+  },
+  content: { flex: 1, justifyContent: 'center', paddingLeft: normalize(30) },
+  title: { color: 'white', width: normalize(150), marginBottom: normalize(-5) },
+  descriptor: { color: 'white' },
+});

@@ -1,0 +1,55 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactElement } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '../../theme/textSizes';
+
+export interface HeaderBackNavProps {
+  title?: string;
+  onBackPress: () => void;
+  icon?: ImageSourcePropType;
+  // The title's font size (already scaled), despite the name.
+  titleWidth?: number;
+}
+
+export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBackNavProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View style={styles.bar}>
+      <View style={styles.back}>
+        <TouchableOpacity activeOpacity={0.9} onPress={() => onBackPress()} accessibilityRole="button" accessibilityLabel="Volver">
+          <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
+        </TouchableOpacity>
+      </View>
+      <View style={styles.rest}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.title,
+            {
+              fontFamily: style.SEMIBOLD_FONT_KEY,
+              color: style.PRIMARY_DARK_KEY,
+              fontSize: fixedFontSize(titleWidth ?? HEADER_TITLE_ON_SECTION_SIZE, fontScale),
+            },
+          ]}
+        >
+          {title ?? ''}
+        </Text>
+        {icon !== undefined && <Image source={icon} style={styles.icon} testID="HeaderBackNavIcon" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: normalize(20) },
+  back: { alignItems: 'center', justifyContent: 'center', marginRight: normalize(16) },
+  rest: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { marginTop: normalize(7) },
+  icon: { width: normalize(50), height: normalize(50), marginHorizontal: normalize(5) },
+});

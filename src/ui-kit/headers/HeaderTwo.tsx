@@ -1,0 +1,103 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType, ReactElement } from 'react';
+import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../theme/fontScale';
+import { normalize } from '../../theme/normalize';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '../../theme/textSizes';
+import { HeaderBackNav } from './HeaderBackNav';
+
+export interface HeaderTwoProps {
+  title?: string;
+  subtitle?: string;
+  titleColor?: string;
+  icon?: ImageSourcePropType;
+  widthImage?: DimensionValue;
+  heightImage?: DimensionValue;
+  backgroundImage?: ComponentType;
+  headerImageType?: ComponentType;
+  // Accepted for its callers' sake; the arrow always goes back one screen.
+  onBack?: () => void;
+}
+
+export function HeaderTwo({
+  title = '',
+  subtitle = '',
+  titleColor,
+  icon,
+  widthImage = '100%',
+  heightImage = '100%',
+  backgroundImage: BackgroundImage,
+  headerImageType: HeaderImageType,
+}: HeaderTwoProps): ReactElement {
+  const navigation = useNavigation();
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <>
+      {BackgroundImage !== undefined && <BackgroundImage />}
+      {HeaderImageType !== undefined && <HeaderImageType />}
+      <View style={styles.column}>
+        <View style={styles.backLayer}>
+          <HeaderBackNav onBackPress={() => navigation.goBack()} />
+        </View>
+        {icon !== undefined && (
+          <View style={styles.iconBlock}>
+            <View style={styles.iconFrame}>
+              <View style={styles.iconTile}>
+                <Image source={icon} resizeMode="contain" style={{ width: widthImage, height: heightImage }} testID="HeaderTwoIcon" />
+              </View>
+            </View>
+          </View>
+        )}
+        <View style={styles.textBlock}>
+          <Text
+            accessibilityRole="header"
+            style={[
+              styles.title,
+              {
+                fontFamily: style.SEMIBOLD_FONT_KEY,
+                color: titleColor ?? style.NEUTRAL_BLACK_KEY,
+                fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale),
+              },
+            ]}
+          >
+            {title}
+          </Text>
+          <Text style={{ color: style.NEUTRAL_BLACK_KEY }}>{subtitle}</Text>
+        </View>
+        <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
+      </View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: normalize(20) },
+  backLayer: { zIndex: 2 },
+  iconBlock: { paddingHorizontal: normalize(20) },
+  iconFrame: {
+    width: normalize(55),
+    height: normalize(60),
+    borderRadius: normalize(15),
+    marginTop: normalize(40),
+    backgroundColor: 'transparent',
+  },
+  iconTile: {
+    width: normalize(60),
+    height: normalize(60),
+    borderRadius: normalize(15),
+    backgroundColor: 'white',
+    padding: normalize(10),
+    elevation: 30,
+    shadowOffset: { width: 2, height: 1 },
+    shadowRadius: 3.84,
+    shadowOpacity: 0.25,
+    shadowColor: '#000',
+  },
+  textBlock: { zIndex: 1, marginTop: normalize(25), paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
+  title: { width: '75%' },
+  divider: { height: StyleSheet.hairlineWidth, width: '100%', marginVertical: normalize(10) },
+});

@@ -1,0 +1,34 @@
+import { type ReactElement, useEffect, useRef } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../theme/indicators/nativeDriver';
+import { normalize } from '../../theme/normalize';
+import { SpaceRocket } from './SpaceRocket';
+
+// The rocket drifts 10 right and 10 down and back, once every two seconds.
+export function AnimatedBackground(): ReactElement {
+  const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: { x: 10, y: 10 }, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
+        Animated.timing(offset, { toValue: { x: 0, y: 0 }, duration: 1000, useNativeDriver: USE_NATIVE_DRIVER }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset]);
+  return (
+    <Animated.View style={[styles.box, { transform: offset.getTranslateTransform() }]} testID="AnimatedBackground">
+      <View style={styles.rocket}>
+        <SpaceRocket size={normalize(100)} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, marginVertical: normalize(20), top: normalize(-30), alignItems: 'center', justifyContent: 'center' },
+  // Keeps its size, overflowing a box that is smaller than the rocket.
+  rocket: { width: normalize(100), height: normalize(100) },
+});

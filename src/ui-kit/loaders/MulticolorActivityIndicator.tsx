@@ -1,0 +1,25 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WaveIndicator } from '../../theme/indicators/WaveIndicator';
+
+const ORANGES = ['#FF9800', '#e35c2b'] as const;
+
+export interface MulticolorActivityIndicatorProps {
+  size?: number;
+  color?: string;
+}
+
+// Without a colour, each drawing picks one of the two oranges afresh.
+export function MulticolorActivityIndicator({ size, color }: MulticolorActivityIndicatorProps): ReactElement {
+  const shown = color ?? ORANGES[Math.random() < 0.5 ? 0 : 1];
+  return (
+    <View style={styles.fill} testID="MulticolorActivityIndicator">
+      <WaveIndicator size={size} color={shown} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { Image, Modal, StyleSheet, View } from 'react-native';
+
+import { DotIndicator } from '../../theme/indicators/DotIndicator';
+import { normalize } from '../../theme/normalize';
+import velorimaWhiteLogo from '../../ui/assets/default/velorima_white_logo.png';
+
+// Covers the screen while a request runs; its owner alone decides when it goes.
+export function VelorimaBasicIndicator({ isVisible }: { isVisible: boolean }): ReactElement {
+  return (
+    <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+      <View style={styles.cover}>
+        <Image source={velorimaWhiteLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Velorima" />
+        <View style={styles.dots}>
+          <DotIndicator color="#fd8756" size={normalize(8)} />
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function ignoreBack(): void {}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  logo: { flex: 0.04, marginBottom: 20 },
+  dots: { flex: 0.001, borderRadius: 10, padding: 0, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../core/config/themeNames';
+import { toUpperCammelCase } from '../../core/format/toUpperCammelCase';
+import { normalize } from '../../theme/normalize';
+import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+
+export interface CustomRadioButtonProps {
+  label?: string;
+  selected?: boolean;
+  onSelect: () => void;
+  numberOfLines?: number;
+  formatText?: boolean;
+  labelStyle?: StyleProp<TextStyle>;
+}
+
+export function CustomRadioButton({
+  label = '',
+  selected = false,
+  onSelect,
+  numberOfLines,
+  formatText = false,
+  labelStyle,
+}: CustomRadioButtonProps): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  const shown = formatText ? String(toUpperCammelCase(label)) : label;
+  return (
+    <TouchableOpacity
+      accessibilityRole="radio"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={shown}
+      onPress={() => onSelect()}
+      style={styles.line}
+    >
+      <View style={[styles.ring, { borderColor: selected ? style.PRIMARY_DARK_KEY : 'gray' }]} testID="CustomRadioRing">
+        {selected && <View style={[styles.dot, { backgroundColor: style.PRIMARY_DARK_KEY }]} testID="CustomRadioDot" />}
+      </View>
+      <Text
+        numberOfLines={numberOfLines || 1}
+        style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }, labelStyle]}
+      >
+        {shown}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', minHeight: normalize(50) },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: normalize(12),
+    // Unscaled: normalize takes 2 off outside iOS, which would leave no ring at all there.
+    borderWidth: 2,
+    marginRight: normalize(10),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: normalize(10), height: normalize(10), borderRadius: normalize(6) },
+  label: { flex: 1 },
+});

@@ -1,0 +1,7 @@
+import type { NumberProp } from 'react-native-svg';
+
+export interface RadioIconProps {
+  width?: NumberProp;
+  height?: NumberProp;
+  color?: string;
+}
