@@ -38,6 +38,8 @@ export const BUILD_SETTINGS = [
   'CODE_PUSH_DEPLOYMENT_KEY_ANDROID',
   'URL_TU_COMPRA',
   'USER_TU_COMPRA',
+  'APP_STORE_LOOKUP_URL',
+  'PLAY_STORE_URL',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTINGS)[number];
@@ -51,12 +53,31 @@ export function readBuildSettings(env: NodeJS.ProcessEnv): Partial<Record<BuildS
   return settings;
 }
 
+// Over-the-air updates run only when signed by the fund: a build without the update server
+// and its code-signing certificate ships with updates switched off, so no downloaded logic
+// that the fund did not sign can ever run.
+export function updatesConfig(env: NodeJS.ProcessEnv): ExpoConfig['updates'] {
+  const url = env.UPDATES_URL;
+  const certificate = env.UPDATES_CODE_SIGNING_CERTIFICATE;
+  if (!url || !certificate) return { enabled: false };
+  return {
+    enabled: true,
+    url,
+    // The app runs its own check after it renders, with its update dialog.
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: env.UPDATES_CODE_SIGNING_KEY_ID || 'main', alg: 'rsa-v1_5-sha256' },
+  };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'appvelorima',
   slug: 'appvelorima',
   scheme: 'zozodarireroz',
   version: '1.0.0',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(process.env),
   orientation: 'portrait',
   icon: './src/ui/assets/app/icon.png',
   userInterfaceStyle: 'light',

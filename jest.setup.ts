@@ -8,6 +8,21 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// Expo's fetch has no native side under Jest; give the app Node's fetch family back
+// (kept by the test environment) so that clients really reach the sandbox.
+const nodeFetch = (globalThis as { __NODE_FETCH__?: Record<string, unknown> }).__NODE_FETCH__;
+for (const [name, value] of Object.entries(nodeFetch ?? {})) {
+  Object.defineProperty(globalThis, name, { value, writable: true, configurable: true, enumerable: true });
+}
+
+// jest-expo has no ExpoCrypto native module; hand its secure generator and its digest
+// (the sign-in's PKCE challenge) Node's.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').webcrypto.getRandomValues(array),
+  digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'base64' | 'hex' }) =>
+    require('crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest(options?.encoding ?? 'hex'),
+}));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -31,3 +46,14 @@ Object.assign(mockedNativeModules.NativeUnimoduleProxy.modulesConstants.Exponent
   manifest: expoConfig,
   executionEnvironment: 'bare',
 });
+
+// react-native-onesignal asks for its native module when it loads.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    login: jest.fn(),
+    logout: jest.fn(),
+    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
+  },
+}));

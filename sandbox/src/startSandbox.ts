@@ -76,6 +76,7 @@ export async function startSandbox({ backendPort, idpPort, webOrigins = DEFAULT_
     requireMember,
     webOrigins,
     posthog: { apiKey: appEnv.API_KEY_POSTHOG ?? '', projectId: appEnv.POST_HOG_PROJECT_ID ?? '' },
+    tobrane: { token: appEnv.TOKEN_TOBRANE ?? '' },
   });
   backendServer.on('request', backendApp as RequestListener);
   idpServer.on('request', createIdentityApp(provider, state) as RequestListener);

@@ -9,12 +9,15 @@ import { morvaneRouter } from './morvane/morvaneRouter';
 import { oldRouter } from './old/oldRouter';
 import { orvelloRouter } from './orvello/orvelloRouter';
 import { posthogRouter, type PosthogSettings } from './posthog/posthogRouter';
-import { tobraneRouter } from './tobrane/tobraneRouter';
+import { appStoreRouter } from './stores/appStoreRouter';
+import { playStoreRouter } from './stores/playStoreRouter';
+import { tobraneRouter, type TobraneSettings } from './tobrane/tobraneRouter';
 import { zandorRouter } from './zandor/zandorRouter';
 
 export interface BackendAppOptions extends BackendDeps {
   webOrigins: readonly string[];
   posthog: PosthogSettings;
+  tobrane: TobraneSettings;
 }
 
 /** Every backend of the fund on one port, each under its own path prefix. */
@@ -29,8 +32,10 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
   app.use('/orvello', orvelloRouter());
   app.use('/morvane', morvaneRouter());
   app.use('/old', oldRouter());
-  app.use('/tobrane/graphql', tobraneRouter());
+  app.use('/tobrane/graphql', tobraneRouter(options.tobrane));
   app.use('/posthog', posthogRouter(options.posthog));
+  app.use('/appstore', appStoreRouter(options.state));
+  app.use('/playstore', playStoreRouter(options.state));
   app.use('/__sandbox', controlRoutes(options.state, options.store));
 
   app.use((req, res) => sendFailure(res, 404, `No existe la ruta ${req.method} ${req.path}`));

@@ -12,6 +12,9 @@ export interface ConfigChange {
   inKindSubsidyUrl?: string;
   shopCategories?: { availableCategories: unknown[] };
   huaweiVersion?: string;
+  /** The App Store lookup's version; null answers the lookup without the app. */
+  appStoreVersion?: string | null;
+  playStoreVersion?: string;
   /** What "Config/" + key answers at `data.value`; null makes the key missing. */
   remoteConfig?: Record<string, unknown>;
   /** "Config/profile" entries by name; null removes one. */
@@ -42,6 +45,8 @@ const CHECKS: Record<keyof ConfigChange, (value: unknown) => boolean> = {
   inKindSubsidyUrl: (value) => typeof value === 'string',
   shopCategories: (value) => isRecord(value) && Array.isArray(value.availableCategories),
   huaweiVersion: (value) => typeof value === 'string',
+  appStoreVersion: (value) => value === null || typeof value === 'string',
+  playStoreVersion: (value) => typeof value === 'string',
   remoteConfig: isRecord,
   profileSettings: (value) => isRecord(value) && Object.values(value).every((entry) => entry === null || typeof entry === 'string'),
 };
@@ -71,6 +76,8 @@ export function applyConfigChange(state: SandboxState, body: unknown): string | 
   if (change.inKindSubsidyUrl !== undefined) published.inKindSubsidyUrl = change.inKindSubsidyUrl;
   if (change.shopCategories) published.shopCategories = change.shopCategories as typeof published.shopCategories;
   if (change.huaweiVersion !== undefined) published.huaweiVersion = change.huaweiVersion;
+  if (change.appStoreVersion !== undefined) state.stores.appStore = change.appStoreVersion;
+  if (change.playStoreVersion !== undefined) state.stores.playStore = change.playStoreVersion;
   if (change.remoteConfig) setEntries(state.remoteConfig, change.remoteConfig);
   for (const [name, value] of Object.entries(change.profileSettings ?? {})) {
     if (value === null) delete state.profileSettings[name];

@@ -1,5 +1,10 @@
 import { fullName, type DemoMember } from '../seed/members';
 
+// The fund's identity server keeps dates as milliseconds since 1970 (midnight UTC), as text.
+function millisecondsText(calendarDate: string): string {
+  return String(Date.parse(`${calendarDate}T00:00:00Z`));
+}
+
 /** The member's claims as the fund's identity server puts them in its tokens. */
 export function memberClaims(member: DemoMember): Record<string, string> {
   return {
@@ -11,8 +16,8 @@ export function memberClaims(member: DemoMember): Record<string, string> {
     identification_number: member.identificationNumber,
     identification_type: member.identificationType,
     gender: member.gender,
-    born_date: member.bornDate,
-    expedition_date: member.expeditionDate,
+    born_date: millisecondsText(member.bornDate),
+    expedition_date: millisecondsText(member.expeditionDate),
     edvlrima: member.edvlrima,
   };
 }

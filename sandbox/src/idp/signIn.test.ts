@@ -47,8 +47,8 @@ describe('sign-in through the login page', () => {
       identification_number: '1020456789',
       identification_type: 'CC',
       gender: 'F',
-      born_date: '1992-04-15',
-      expedition_date: '2010-05-20',
+      born_date: '703296000000', // 15-04-1992
+      expedition_date: '1274313600000', // 20-05-2010
       edvlrima: 'S',
     };
     const accessClaims = decodeJwtPayload(String(tokens.access_token));

@@ -1,6 +1,7 @@
 import { demoMembers, type DemoMember } from '../seed/members';
 import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
 import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';
+import { defaultStoreVersions, type StoreVersions } from '../seed/storeVersions';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -15,6 +16,8 @@ export const DEFAULT_TOKEN_LIFETIMES: TokenLifetimes = { accessTokenTtl: 300, re
  */
 export class SandboxState {
   published!: PublishedConfig;
+  /** What the App Store lookup and the Google Play page show as the app's latest version. */
+  stores!: StoreVersions;
   /** "Config/" values by key; a key set to null answers as missing. */
   remoteConfig!: Record<string, unknown>;
   profileSettings!: Record<string, string>;
@@ -27,6 +30,7 @@ export class SandboxState {
 
   reset(): void {
     this.published = defaultPublishedConfig(this.backendUrl);
+    this.stores = defaultStoreVersions();
     this.remoteConfig = defaultRemoteConfig(this.backendUrl);
     this.profileSettings = defaultProfileSettings(this.backendUrl);
     this.tokens = { ...DEFAULT_TOKEN_LIFETIMES };

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
 import type { AppWebViewProps } from './AppWebViewProps';
-import { isAllowedWebAddress } from './isAllowedWebAddress';
+import { isAllowedWebAddress } from '../../core/links/isAllowedWebAddress';
 import { WebPageNotice } from './WebPageNotice';
 
 // A page's own frames may start blank; the page itself may only move to allowed addresses.

@@ -6,7 +6,7 @@ import { sendLog } from '../../core/logging/logger';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle } from './AppWebViewProps';
-import { isAllowedWebAddress } from './isAllowedWebAddress';
+import { isAllowedWebAddress } from '../../core/links/isAllowedWebAddress';
 import { useWebViewBack } from './useWebViewBack';
 import { WebPageNotice } from './WebPageNotice';
 

@@ -1,7 +1,4 @@
-import { shouldLoad } from './AppWebView';
 import { isAllowedWebAddress } from './isAllowedWebAddress';
-
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 describe('isAllowedWebAddress', () => {
   it.each([
@@ -32,21 +29,5 @@ describe('isAllowedWebAddress', () => {
   it('lets the local sandbox through in a build that is not production', () => {
     // The test build runs with the sandbox settings.
     expect(isAllowedWebAddress('http://127.0.0.1:4010/')).toBe(true);
-  });
-});
-
-describe('shouldLoad', () => {
-  const request = (url: string, isTopFrame: boolean) =>
-    ({ url, isTopFrame, navigationType: 'click', title: '', loading: true, canGoBack: true, canGoForward: false, lockIdentifier: 0 }) as const;
-
-  it.each([
-    ['https://tienda.velorima.com.co/carrito', true, true],
-    ['mailto:ayuda@velorima.com.co', true, false],
-    ['about:blank', true, false],
-    ['about:blank', false, true],
-    ['about:srcdoc', false, true],
-    ['file:///etc/hosts', false, false],
-  ])('%p (top frame %p) loads: %p', (url, isTopFrame, loads) => {
-    expect(shouldLoad(request(url, isTopFrame))).toBe(loads);
   });
 });

@@ -1,0 +1,30 @@
+import { expect, type Page } from '@playwright/test';
+
+const SANDBOX = 'http://127.0.0.1:4010/__sandbox';
+
+/** Every backend back to its seed, then whatever the test publishes (minimum version, windows, clock). */
+export async function sandboxWith(page: Page, config?: Record<string, unknown>): Promise<void> {
+  expect((await page.request.post(`${SANDBOX}/reset`, { data: {} })).status()).toBe(204);
+  if (config) expect((await page.request.post(`${SANDBOX}/config`, { data: config })).status()).toBe(204);
+}
+
+/** A phone that has run the app before: the splash goes on to the tabs. */
+export async function asSecondRun(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('showWelcome', 'false'));
+}
+
+export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') => page.getByRole('tab', { name: new RegExp(label) });
+
+/** Until the screens are built, each route is drawn by a placeholder that names it. */
+export const routeScreen = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+
+export async function expectRoute(page: Page, routeName: string): Promise<void> {
+  await expect(routeScreen(page, routeName)).toBeVisible({ timeout: 20_000 });
+}
+
+/** Page errors collected for the whole test; a test ends by expecting none. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}

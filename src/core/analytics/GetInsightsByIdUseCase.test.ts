@@ -1,0 +1,22 @@
+import axios from 'axios';
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import { isErrorResult } from '../http/ErrorResult';
+import { GetInsightsByIdUseCase } from './GetInsightsByIdUseCase';
+import { PosthogService } from './PosthogService';
+
+describe('GetInsightsByIdUseCase, against the sandbox', () => {
+  it('gives the insight body, whose result lists the breakdown values', async () => {
+    const insight = (await container.get<GetInsightsByIdUseCase>(TYPES._GetInsightsByIdUseCase).execute('42')) as {
+      result: { breakdown_value: string }[];
+    };
+    expect(insight.result.map((item) => item.breakdown_value)).toContain('9d0c7a52-1f4e-4b8a-b6e3-2c5d8f1a7e40');
+  });
+
+  it('gives the failure as its result, with no `result`, when the service cannot be reached', async () => {
+    const unreachable = new GetInsightsByIdUseCase(new PosthogService(axios.create({ baseURL: 'http://127.0.0.1:1/posthog' })));
+    const outcome = await unreachable.execute('42');
+    expect(isErrorResult(outcome)).toBe(true);
+    expect(outcome).not.toHaveProperty('result');
+  });
+});

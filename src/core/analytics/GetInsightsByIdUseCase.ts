@@ -1,0 +1,13 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../di/TYPES';
+import type { PosthogService } from './PosthogService';
+
+@injectable()
+export class GetInsightsByIdUseCase {
+  constructor(@inject(TYPES.PosthogRepository) private readonly posthog: PosthogService) {}
+
+  /** The insight's body; callers read its `result`, which a failure does not have. */
+  execute(insightId: string): Promise<unknown> {
+    return this.posthog.get_insights(insightId);
+  }
+}

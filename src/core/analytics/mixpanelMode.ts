@@ -1,0 +1,2 @@
+// Phones run Mixpanel's native SDK.
+export const USE_NATIVE_MIXPANEL = true;

@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+
+import App from '../app/App';
+import { currentRoute, waitForRoute } from '../navigation/testing/currentRoute';
+import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+
+
+const WAIT = { timeout: 5000 };
+// The message's line breaks and spaces are part of it.
+const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+const WRONG_CLOCK = /^La fecha y hora de tu dispositivo no es correcta, verifícala y vuelve a intentarlo \n Fecha y hora actual: \n [a-z]+ \d{1,2}º \d{4}, \d{1,2}:\d\d:\d\d [ap]m$/;
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+});
+
+describe('device-clock check of the home screen, against the sandbox', () => {
+  it('shows the server time when the phone clock is off, and leads to the home screen', async () => {
+    await changeSandboxConfig({ serverTimeOffsetMs: 10 * 60 * 1000 });
+    render(<App />);
+    expect(await screen.findByText('Ups, parece que algo no anda bien', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(WRONG_CLOCK, exactly)).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(screen.queryByText(WRONG_CLOCK, exactly)).toBeNull();
+    expect(currentRoute()?.name).toBe('HomeScreen');
+  });
+
+  it('says nothing while the phone clock agrees with the server', async () => {
+    await changeSandboxConfig({ serverTimeOffsetMs: 30 * 1000 });
+    render(<App />);
+    await waitForRoute('HomeScreen');
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(screen.queryByText('Ups, parece que algo no anda bien')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import type { NavigationTarget } from '../navigation/NavigationTarget';
+
+// Opens a feature's stack at the given screen. The feature key is carried for the callers'
+// sake only: every call opens its target.
+export function useShowFlaggedFeature(): {
+  validateFlaggedFeature: (target: NavigationTarget, featureKey?: string) => void;
+} {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const validateFlaggedFeature = ({ stack, screen }: NavigationTarget, _featureKey?: string): void => {
+    navigation.navigate(stack, { screen });
+  };
+  return { validateFlaggedFeature };
+}

@@ -1,0 +1,38 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { GlobalAlertContext } from '../alerts/GlobalAlertContext';
+import type { GetActualServerDateHourUseCase } from '../configuration/GetActualServerDateHourUseCase';
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import { CHECK_ALERT_TITLE, NO_SERVER_TIME_MESSAGE, wrongDeviceClockMessage } from './checkAlertTexts';
+import { isDeviceClockRight } from './isDeviceClockRight';
+import { dayjs } from '../format/dayjsSpanish';
+import { formatServerTime, readServerInstant } from './serverInstant';
+
+// The phone's clock must agree with the server's before a feature opens. Answers false
+// after queuing its own alert; it never throws.
+export function useValidateDeviceHour(): { validateHour: () => Promise<boolean> } {
+  const { addAlert } = useContext(GlobalAlertContext);
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const serverTime = container.get<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
+
+  const validateHour = async (): Promise<boolean> => {
+    const server = readServerInstant(await serverTime.execute().catch(() => undefined));
+    if (server === undefined) {
+      addAlert?.({ type: 'information', title: CHECK_ALERT_TITLE, message: NO_SERVER_TIME_MESSAGE, onPress: () => {} });
+      return false;
+    }
+    // The phone's time once the answer is in, so a slow answer does not count against it.
+    if (isDeviceClockRight(server, dayjs())) return true;
+    addAlert?.({
+      type: 'information',
+      title: CHECK_ALERT_TITLE,
+      message: wrongDeviceClockMessage(formatServerTime(server)),
+      onPress: () => navigation.navigate('HomeScreen'),
+    });
+    return false;
+  };
+
+  return { validateHour };
+}

@@ -1,0 +1,64 @@
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import { getItemSecure } from '../storage/getItemSecure';
+import { setItemSecure } from '../storage/setItemSecure';
+import { storeToken } from '../storage/storeToken';
+import { validatedMemberCredentials } from '../testing/demoMember';
+import { recordFetches } from '../testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox, setTokenLifetimes } from '../testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
+import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
+
+const remoteValue = (key: string) => container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase).execute(key);
+
+let wire: ReturnType<typeof recordFetches>;
+const configRequests = () => wire.requests.filter((request) => request.url.includes('/main/Config/'));
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken('');
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('GetConfigurationDataUseCase, against the sandbox', () => {
+  it('gives data.value: a record with value for most keys, the list itself for WalletCommerce', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
+    const dealers = await remoteValue('WalletCommerce');
+    expect(Array.isArray(dealers)).toBe(true);
+    expect(dealers).toContainEqual(expect.objectContaining({ name: 'Supermercado La Economía' }));
+    expect(configRequests().map((request) => new URL(request.url).pathname)).toEqual([
+      '/main/Config/TimeApiCobre',
+      '/main/Config/WalletCommerce',
+    ]);
+  });
+
+  it.each([
+    ['the empty text', ''],
+    ['a record that does not decode', { accessToken: 'ilegible' }],
+  ])('sends nothing when "@token" holds %s', async (_case, stored) => {
+    await setItemSecure('@token', stored);
+    expect(await remoteValue('TimeApiCobre')).toBeUndefined();
+    expect(configRequests()).toHaveLength(0);
+  });
+
+  it('gives nothing for a key the backend does not have', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await changeSandboxConfig({ remoteConfig: { SeeCreditConfig: null } });
+    expect(await remoteValue('SeeCreditConfig')).toBeUndefined();
+  });
+
+  it('gives the value after renewing an expired sign-in, and nothing once the sign-in is gone', async () => {
+    await setTokenLifetimes({ accessTokenTtl: 1 });
+    const record = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(record);
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
+
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await revokeAtSandbox(((await getItemSecure('@token')) as { refreshToken: string }).refreshToken);
+    expect(await remoteValue('TimeApiCobre')).toBeUndefined();
+    expect(await getItemSecure('@token')).toBe('');
+  });
+});

@@ -1,0 +1,152 @@
+import type { AxiosError, AxiosInstance } from 'axios';
+import { validatedMemberCredentials } from '../testing/demoMember';
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import { sendLog } from '../logging/logger';
+import type { AppStore } from '../store/store';
+import type { AuthToken } from '../storage/AuthToken';
+import { getItemSecure } from '../storage/getItemSecure';
+import { storeToken } from '../storage/storeToken';
+import { recordFetches, refreshRequests, type RecordedRequest } from '../testing/fetchRecorder';
+import { resetSandbox, setTokenLifetimes } from '../testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
+import { BACKEND_CLIENTS } from './backendClients';
+import { createBackendClient } from './createBackendClient';
+import { TokenRenewal } from './TokenRenewal';
+
+jest.mock('../logging/logger', () => ({ ...jest.requireActual('../logging/logger'), sendLog: jest.fn() }));
+
+const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);
+const store = () => container.get<AppStore>(TYPES._store);
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+const mainApiRequests = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.url.endsWith(path));
+const expire = () => new Promise((resolve) => setTimeout(resolve, 1100));
+
+let wire: ReturnType<typeof recordFetches>;
+
+// A member signed in on this phone whose access token has run out.
+async function signedInWithExpiredToken(): Promise<AuthToken> {
+  await setTokenLifetimes({ accessTokenTtl: 1 });
+  const record = await signInAtSandbox(...validatedMemberCredentials);
+  await storeToken(record);
+  await expire();
+  return record;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken('');
+  jest.mocked(sendLog).mockClear();
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('the 401 rule, against the sandbox', () => {
+  it('renews an expired token once and replays the request with _retry and the new bearer', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: 300 });
+
+    const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+
+    expect(answer.status).toBe(200);
+    expect(answer.data.data.value).toEqual({ value: 300000 });
+    expect(refreshRequests(wire.requests)).toHaveLength(1);
+    const [refused, replay] = mainApiRequests(wire.requests, '/Config/TimeApiCobre');
+    expect(refused.headers.get('_retry')).toBeNull();
+    expect(replay.headers.get('_retry')).toBe('true');
+    const stored = (await getItemSecure('@token')) as AuthToken;
+    expect(replay.headers.get('authorization')).toBe(`Bearer ${stored.accessToken}`);
+    expect(stored.accessToken).not.toBe(signedIn.accessToken);
+    expect(stored.refreshToken).not.toBe(signedIn.refreshToken);
+    // Screens read the bearer from the slice: it follows the renewal.
+    expect(store().getState().auth.token).toEqual(stored);
+    expect(store().getState().auth.profileData).toMatchObject({ accessToken: stored.accessToken, username: validatedMemberCredentials[0] });
+  });
+
+  it('shares one renewal among ten parallel 401s, and every request succeeds', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: 300 });
+
+    const answers = await Promise.all(
+      Array.from({ length: 10 }, () => main().get('Config/MonetaryQuotes', bearer(signedIn.accessToken))),
+    );
+
+    expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
+    expect(refreshRequests(wire.requests)).toHaveLength(1);
+    const replays = mainApiRequests(wire.requests, '/Config/MonetaryQuotes').filter((request) => request.headers.get('_retry'));
+    expect(replays).toHaveLength(10);
+    expect(new Set(replays.map((request) => request.headers.get('authorization'))).size).toBe(1);
+  });
+
+  it('clears the sign-in when the renewal is refused, and fails with the renewal\'s failure', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await revokeAtSandbox(signedIn.refreshToken!);
+    store().dispatch({ type: 'auth/setToken', payload: signedIn });
+
+    const failure = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: unknown) => error);
+
+    expect((failure as AxiosError).response?.status).not.toBe(401);
+    expect(String((failure as Error).message)).toMatch(/grant|token/i);
+    expect(await getItemSecure('@token')).toBe('');
+    expect(store().getState().auth.token).toBe('');
+    expect(sendLog).toHaveBeenCalledWith('sesión ha expirado', 'error');
+    // One server logout, refused as expired and not renewed again: no chain of clears.
+    expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(1);
+    expect(refreshRequests(wire.requests)).toHaveLength(1);
+  });
+
+  it('passes a 401 on with no renewal when nobody is signed in, or the request already carries _retry', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    const retried = await main()
+      .get('Config/TimeApiCobre', { headers: { Authorization: `Bearer ${signedIn.accessToken}`, _retry: 'true' } })
+      .catch((error: AxiosError) => error.response?.status);
+    await storeToken('');
+    const signedOut = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: AxiosError) => error.response?.status);
+
+    expect([retried, signedOut]).toEqual([401, 401]);
+    expect(refreshRequests(wire.requests)).toHaveLength(0);
+  });
+
+  it('passes a failure without an answer on unchanged', async () => {
+    const renewal = new TokenRenewal(store());
+    const client = createBackendClient({ ...BACKEND_CLIENTS[0], baseURL: 'http://127.0.0.1:1/main' }, renewal, container);
+    const failure = (await client.get('Config/TimeApiCobre').catch((error: unknown) => error)) as AxiosError;
+    expect(failure.response).toBeUndefined();
+    expect(refreshRequests(wire.requests)).toHaveLength(0);
+  });
+
+  it('gives the caller a second 401 on the replay, with no second renewal and no clear', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    // A renewal whose new token the backend refuses as well.
+    const renewal = new TokenRenewal(store(), async () => ({ ...signedIn, refreshToken: 'r-2' }));
+    const client = createBackendClient(BACKEND_CLIENTS[0], renewal, container);
+
+    const failure = (await client.get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: unknown) => error)) as AxiosError;
+
+    expect(failure.response?.status).toBe(401);
+    expect(mainApiRequests(wire.requests, '/Config/TimeApiCobre')).toHaveLength(2);
+    expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(0);
+    expect(((await getItemSecure('@token')) as AuthToken).refreshToken).toBe('r-2');
+  });
+});
+
+describe('the clear each client asks for after a refused renewal', () => {
+  it.each([
+    ['ZandorApiClient', true, true],
+    ['OldApiClient', false, true],
+    ['OrvelloApiClient', true, false],
+    ['ApiMorvaneInstance', false, true],
+  ] as const)('%s: signs out, server logout %s, crash report %s', async (name, serverLogout, reported) => {
+    const signedIn = await signedInWithExpiredToken();
+    await revokeAtSandbox(signedIn.refreshToken!);
+    const setting = BACKEND_CLIENTS.find((candidate) => candidate.id === TYPES[name])!;
+    // The main backend's signed-in route, behind this client's own rule.
+    const client = createBackendClient({ ...setting, baseURL: BACKEND_CLIENTS[0].baseURL }, new TokenRenewal(store()), container);
+
+    await expect(client.get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
+
+    expect(await getItemSecure('@token')).toBe('');
+    expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(serverLogout ? 1 : 0);
+    expect(jest.mocked(sendLog).mock.calls.some(([line]) => line === 'sesión ha expirado')).toBe(reported);
+  });
+});

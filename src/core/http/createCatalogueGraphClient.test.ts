@@ -1,0 +1,65 @@
+import { gql } from '@apollo/client';
+import { API_TOBRANE_URL, TOKEN_TOBRANE } from '../config/buildSettings';
+import { recordFetches } from '../testing/fetchRecorder';
+import { createCatalogueGraphClient } from './createCatalogueGraphClient';
+
+const CATEGORY = gql`
+  query Category($slug: String!) {
+    category(slug: $slug) {
+      id
+      name
+      slug
+    }
+  }
+`;
+
+let wire: ReturnType<typeof recordFetches>;
+const catalogueRequests = () => wire.requests.filter((request) => request.url === API_TOBRANE_URL);
+
+beforeEach(() => {
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('catalogue GraphQL client, against the sandbox', () => {
+  it('answers a repeated query from its cache, and a new start asks again', async () => {
+    const client = createCatalogueGraphClient();
+
+    const first = await client.query({ query: CATEGORY, variables: { slug: 'recreacion' } });
+    const again = await client.query({ query: CATEGORY, variables: { slug: 'recreacion' } });
+    expect(again.data).toEqual(first.data);
+    expect(first.data).toMatchObject({ category: { name: 'Recreación', slug: 'recreacion' } });
+    expect(catalogueRequests()).toHaveLength(1);
+
+    await client.query({ query: CATEGORY, variables: { slug: 'pasadias' } });
+    expect(catalogueRequests()).toHaveLength(2);
+
+    await createCatalogueGraphClient().query({ query: CATEGORY, variables: { slug: 'recreacion' } });
+    expect(catalogueRequests()).toHaveLength(3);
+  });
+
+  it('sends a POST with the app credential, replacing any Authorization given for the request', async () => {
+    const client = createCatalogueGraphClient();
+    await client.query({
+      query: CATEGORY,
+      variables: { slug: 'banners' },
+      context: { headers: { authorization: 'Bearer token-del-socio', 'x-canal': 'mobile' } },
+    });
+    const [request] = catalogueRequests();
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toMatchObject({ variables: { slug: 'banners' } });
+    expect(request.headers.get('authorization')).toBe(`Bearer ${TOKEN_TOBRANE}`);
+    expect(request.headers.get('x-canal')).toBe('mobile');
+  });
+
+  it('without a credential sends an empty Authorization, and the refusal fails the query', async () => {
+    const client = createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: '' });
+    await expect(client.query({ query: CATEGORY, variables: { slug: 'banners' } })).rejects.toBeDefined();
+    expect(catalogueRequests()[0].headers.get('authorization')).toBe('');
+  });
+
+  it('fails a query whose answer carries GraphQL errors', async () => {
+    const client = createCatalogueGraphClient();
+    await expect(client.query({ query: gql`query { nothing }` })).rejects.toBeDefined();
+  });
+});

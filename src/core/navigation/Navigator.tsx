@@ -1,0 +1,33 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ReactElement } from 'react';
+
+import { SplashScreen } from '../splash/SplashScreen';
+import { openTabsAtHome } from './openTabsAtHome';
+import { reopenLaunchLink } from './reopenLaunchLink';
+import type { RootStackParamList } from './routes/rootRoutes';
+import { stackNavigatorProps } from './stackNavigatorProps';
+import { AccountRecoveryStack } from './stacks/AccountRecoveryStack';
+import { FaceIDStack } from './stacks/FaceIDStack';
+import { OnBoardingStack } from './stacks/OnBoardingStack';
+import { TabsStack } from './stacks/TabsStack';
+import { useOfflineToast } from './useOfflineToast';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The root stack: every start begins at the splash.
+export function Navigator(): ReactElement {
+  useOfflineToast();
+  useEffect(() => {
+    void reopenLaunchLink();
+  }, []);
+
+  return (
+    <Stack.Navigator {...stackNavigatorProps} UNSTABLE_router={openTabsAtHome} initialRouteName="SplashScreen">
+      <Stack.Screen name="SplashScreen" component={SplashScreen} />
+      <Stack.Screen name="Tabs" component={TabsStack} />
+      <Stack.Screen name="OnBoarding" component={OnBoardingStack} />
+      <Stack.Screen name="DigitalIdentity" component={FaceIDStack} />
+      <Stack.Screen name="AccountRecovery" component={AccountRecoveryStack} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,28 @@
+import type { LinkingOptions } from '@react-navigation/native';
+
+import { APP_SCHEME_PREFIX } from './appScheme';
+import type { RootStackParamList } from './routes/rootRoutes';
+
+// Links of the app's scheme, and on the web the same paths, open these screens under "Tabs".
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [APP_SCHEME_PREFIX],
+  config: {
+    screens: {
+      Tabs: {
+        screens: {
+          TabMenu: {
+            screens: {
+              Home: { screens: { HomeScreen: 'home' } },
+              Store: {
+                screens: {
+                  StoreScreen: 'tienda',
+                  ProductInfoScreen: 'tienda/beneficios/:uuid?',
+                },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
+};

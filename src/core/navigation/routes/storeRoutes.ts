@@ -1,0 +1,23 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+type Benefit = Record<string, unknown>;
+
+export type StoreStackParamList = {
+  StoreScreen: undefined;
+  // Also reached by the link "tienda/beneficios/:uuid?", which may leave `uuid` out.
+  ProductInfoScreen: { uuid?: string } | undefined;
+  ProductPaymentScreen: { uuid: string; price: number; benefitName: string } | { uuid: string; isDayTrip: boolean };
+  ProductDoneScreen: undefined;
+  DayTrip: NavigatorScreenParams<DayTripStackParamList>;
+  TermAndCondition: { text: string };
+};
+
+export type DayTripStackParamList = {
+  DayTripInfoScreen: { benefit: Benefit };
+  DayTripAssistantsScreen: { benefit: Benefit };
+  DayTripAddAssistantsScreen:
+    | { benefit: Benefit; documentsId: unknown; edit: false }
+    | { benefit: Benefit; documentsId: unknown; edit: true; userToEdit: unknown };
+  DayTripMeetingPointScreen: { price: number; cant: number; benefit: Benefit };
+  DayTripPurchaseInfoScreen: { benefit: Benefit };
+};

@@ -1,0 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { GeneralStackParamList } from '../routes/homeRoutes';
+import { stackNavigatorProps } from '../stackNavigatorProps';
+
+const Stack = createNativeStackNavigator<GeneralStackParamList>();
+
+export function GeneralStack(): ReactElement {
+  return (
+    <Stack.Navigator {...stackNavigatorProps}>
+      <Stack.Screen name="ProcessSuccessScreen" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { OnBoardingStackParamList } from '../routes/rootRoutes';
+import { stackNavigatorProps } from '../stackNavigatorProps';
+
+const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
+
+export function OnBoardingStack(): ReactElement {
+  return (
+    <Stack.Navigator {...stackNavigatorProps}>
+      <Stack.Screen name="OnBoardingBenefits" component={RoutePlaceholder} />
+      <Stack.Screen name="OnBoardingWallet" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { RoutePlaceholder } from '../RoutePlaceholder';
+import type { ProfileStackParamList } from '../routes/profileRoutes';
+import { stackNavigatorProps } from '../stackNavigatorProps';
+import { ProfileWebStack } from './ProfileWebStack';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+// The stack of the "Perfil" tab.
+export function ProfileStack(): ReactElement {
+  return (
+    <Stack.Navigator {...stackNavigatorProps}>
+      <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="AddressScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProfileWebScreen" component={ProfileWebStack} />
+      <Stack.Screen name="PresentialScheduled" component={RoutePlaceholder} />
+      <Stack.Screen name="InactivateAccountValidationRequestScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="InactivateAccountUseTotpScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SuccessInactivateScreen" component={RoutePlaceholder} />
+    </Stack.Navigator>
+  );
+}

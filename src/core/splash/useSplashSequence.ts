@@ -1,0 +1,56 @@
+import {
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
+
+import { GlobalAlertContext } from '../alerts/GlobalAlertContext';
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import type { CheckUpdatesForAppUseCase } from '../updates/CheckUpdatesForAppUseCase';
+import { deviceMaker } from '../updates/deviceMaker';
+import { firstRunSwitch } from './firstRunSwitch';
+import { openUpdateStorePage } from './openUpdateStorePage';
+import { updateAlert } from './updateAlert';
+
+/**
+ * Each time the splash gains focus: hold the member on the update alert when the installed
+ * app is too old, otherwise replace the splash with the onboarding (first run) or the tabs.
+ * A check that reaches no decision has logged why and lets the member in.
+ */
+export function useSplashSequence(askForStore: () => void): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const checkUpdates = container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase);
+  const latest = useRef({ addAlert, checkUpdates, askForStore });
+  latest.current = { addAlert, checkUpdates, askForStore };
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      const run = async () => {
+        const updateRequired = await latest.current.checkUpdates.execute().catch(() => undefined);
+        const maker = deviceMaker();
+        if (!focused) return;
+        if (updateRequired === true) {
+          latest.current.addAlert?.(updateAlert(() => openUpdateStorePage(maker, () => latest.current.askForStore())));
+          return;
+        }
+        const start = await firstRunSwitch();
+        if (!focused) return;
+        if (start === 'OnBoarding') navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'OnBoardingBenefits' }));
+        else navigation.dispatch(StackActions.replace('Tabs', HOME_OF_TABS));
+      };
+      void run();
+      return () => {
+        focused = false;
+      };
+    }, [navigation]),
+  );
+}
+
+// Replacing takes the splash off the stack: the back button cannot return to it.
+const HOME_OF_TABS = { screen: 'TabMenu', params: { screen: 'Home', params: { screen: 'HomeScreen' } } };

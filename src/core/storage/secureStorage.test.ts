@@ -1,0 +1,120 @@
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes as nodeRandomBytes } from 'crypto';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { APP_REDUX_STORE_KEY, SALT } from '../config/buildSettings';
+import { sendLog } from '../logging/logger';
+import { getItemSecure } from './getItemSecure';
+import { readAuthToken } from './readAuthToken';
+import { setItemSecure } from './setItemSecure';
+import { deriveStoreKey } from './deriveStoreKey';
+import { storeToken } from './storeToken';
+
+jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+
+// An independent implementation of the stored form, with Node's own crypto.
+const nodeKey = () => pbkdf2Sync(APP_REDUX_STORE_KEY!, SALT!, 5000, 32, 'sha256');
+
+function nodeEncrypt(value: unknown, key = nodeKey()): string {
+  const iv = nodeRandomBytes(16);
+  const cipher = createCipheriv('aes-256-cbc', key, iv);
+  const text = Buffer.concat([cipher.update(JSON.stringify(value), 'utf8'), cipher.final()]).toString('base64');
+  return JSON.stringify({ cipher: text, iv: iv.toString('hex') });
+}
+
+function nodeDecrypt(stored: string): unknown {
+  const { cipher, iv } = JSON.parse(stored);
+  const decipher = createDecipheriv('aes-256-cbc', nodeKey(), Buffer.from(iv, 'hex'));
+  return JSON.parse(Buffer.concat([decipher.update(cipher, 'base64'), decipher.final()]).toString('utf8'));
+}
+
+const record = { accessToken: 'a.b.c', refreshToken: 'r-1', scopes: ['openid'], nota: 'señal ñ €' };
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  jest.mocked(sendLog).mockClear();
+});
+
+describe('encrypted entries', () => {
+  it('writes {cipher, iv} in this order, which Node decrypts with the same settings', async () => {
+    await setItemSecure('@token', record);
+    const stored = (await AsyncStorage.getItem('@token'))!;
+    expect(Object.keys(JSON.parse(stored))).toEqual(['cipher', 'iv']);
+    expect(JSON.parse(stored).iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(nodeDecrypt(stored)).toEqual(record);
+  });
+
+  it('reads back an entry that Node encrypted', async () => {
+    await AsyncStorage.setItem('@token', nodeEncrypt(record));
+    expect(await getItemSecure('@token')).toEqual(record);
+    expect(sendLog).not.toHaveBeenCalled();
+  });
+
+  it('draws a new vector on every write, and both texts read back to the value', async () => {
+    await setItemSecure('a', 'mismo valor');
+    await setItemSecure('b', 'mismo valor');
+    const [a, b] = [await AsyncStorage.getItem('a'), await AsyncStorage.getItem('b')];
+    expect(a).not.toBe(b);
+    expect(JSON.parse(a!).iv).not.toBe(JSON.parse(b!).iv);
+    expect([await getItemSecure('a'), await getItemSecure('b')]).toEqual(['mismo valor', 'mismo valor']);
+  });
+
+  it('tells a missing entry (nothing) from the signed-out empty text', async () => {
+    expect(await getItemSecure('@token')).toBeUndefined();
+    await storeToken('');
+    expect(await getItemSecure('@token')).toBe('');
+    expect(await readAuthToken()).toBeUndefined();
+  });
+
+  it.each([
+    ['clear text', 'texto sin cifrar'],
+    ['JSON without the two members', '{"accessToken":"a.b.c"}'],
+    ['an item written under other settings', nodeEncrypt(record, pbkdf2Sync('otra-clave', 'otra-sal', 5000, 32, 'sha256'))],
+  ])('gives %s back as stored, with one crash-report line per read', async (_case, stored) => {
+    await AsyncStorage.setItem('@token', stored);
+    expect(await getItemSecure('@token')).toBe(stored);
+    expect(await getItemSecure('@token')).toBe(stored);
+    expect(sendLog).toHaveBeenCalledTimes(2);
+    expect(jest.mocked(sendLog).mock.calls[0]).toEqual([expect.stringMatching(/^Not Encrypted Token: /), 'error']);
+    expect(await readAuthToken()).toBeUndefined();
+  });
+
+  it('reflects a change made to the store after the key was derived', async () => {
+    await setItemSecure('@token', record);
+    expect(await getItemSecure('@token')).toEqual(record);
+    await AsyncStorage.setItem('@token', nodeEncrypt({ ...record, refreshToken: 'r-2' }));
+    expect(await getItemSecure('@token')).toEqual({ ...record, refreshToken: 'r-2' });
+  });
+
+  it('keeps the earlier record when the store fails during storeToken, and tells nobody but crash reporting', async () => {
+    await storeToken({ accessToken: 'a.b.c', refreshToken: 'r-1' });
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+    await expect(storeToken('')).resolves.toBeUndefined();
+    expect(await getItemSecure('@token')).toEqual({ accessToken: 'a.b.c', refreshToken: 'r-1' });
+    expect(sendLog).toHaveBeenCalledWith('Error al almacenar el token: disco lleno', 'error');
+  });
+
+  it('refuses to derive a key without both build settings', async () => {
+    await expect(deriveStoreKey('', SALT)).rejects.toThrow();
+    await expect(deriveStoreKey(APP_REDUX_STORE_KEY, undefined)).rejects.toThrow();
+  });
+});
+
+describe('readAuthToken', () => {
+  const jwt = (claims: object) =>
+    ['{"alg":"RS256"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.firma';
+
+  it.each([
+    ['a text', 'hola'],
+    ['a list', [jwt({ sub: '1' })]],
+    ['a record without access token', { refreshToken: 'r-1' }],
+    ['an access token that is not a JWT', { accessToken: 'no-es-un-jwt', refreshToken: 'r-1' }],
+  ])('counts %s as signed out', async (_case, value) => {
+    await setItemSecure('@token', value);
+    expect(await readAuthToken()).toBeUndefined();
+  });
+
+  it('gives a record with a decodable access token', async () => {
+    const token = { accessToken: jwt({ sub: '1' }), refreshToken: 'r-1' };
+    await setItemSecure('@token', token);
+    expect(await readAuthToken()).toEqual(token);
+  });
+});

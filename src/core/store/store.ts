@@ -1,0 +1,19 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { authSlice } from './authSlice';
+import { uiSlice } from './uiSlice';
+
+export function createAppStore() {
+  return configureStore({
+    reducer: {
+      auth: authSlice.reducer,
+      ui: uiSlice.reducer,
+    },
+  });
+}
+
+// The one store of the app: handed to the root provider and bound in the container.
+export const store = createAppStore();
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];

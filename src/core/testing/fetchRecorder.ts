@@ -1,0 +1,24 @@
+export type RecordedRequest = { url: string; method: string; headers: Headers; body: string };
+
+/**
+ * Records every request the app sends through the global fetch (axios' fetch adapter,
+ * the OpenID Connect client, Apollo) and lets each go out unchanged.
+ */
+export function recordFetches(): { requests: RecordedRequest[]; stop: () => void } {
+  const realFetch = globalThis.fetch;
+  const requests: RecordedRequest[] = [];
+  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const request = new Request(input, init);
+    requests.push({
+      url: request.url,
+      method: request.method,
+      headers: request.headers,
+      body: request.body ? await request.clone().text() : '',
+    });
+    return realFetch(input, init);
+  });
+  return { requests, stop: () => spy.mockRestore() };
+}
+
+export const refreshRequests = (requests: RecordedRequest[]) =>
+  requests.filter((request) => request.url.endsWith('/token') && request.body.includes('grant_type=refresh_token'));

@@ -1,0 +1,19 @@
+import { BACKEND_ORIGIN } from './sandboxAddresses';
+
+async function control(route: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${BACKEND_ORIGIN}/__sandbox/${route}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+  if (!response.ok) throw new Error(`El sandbox rechazó ${route}: ${response.status} ${await response.text()}`);
+}
+
+/** Every backend back to its seed, and nobody signed in at the identity server. */
+export const resetSandbox = () => control('reset');
+
+/** Lifetimes of the tokens issued from now on, in seconds. */
+export const setTokenLifetimes = (lifetimes: { accessTokenTtl?: number; refreshTokenTtl?: number }) =>
+  control('tokens', lifetimes);
+
+export const changeSandboxConfig = (change: Record<string, unknown>) => control('config', change);

@@ -1,0 +1,54 @@
+import { inject, injectable } from 'inversify';
+import { Platform } from 'react-native';
+
+import { HUAWEI_INFO_FF } from '../config/featureFlags';
+import { container } from '../di/container';
+import { TYPES } from '../di/TYPES';
+import { failureText } from '../http/failureText';
+import { sendLog } from '../logging/logger';
+import { deviceMaker, isHuaweiMaker } from './deviceMaker';
+import { fetchAppStoreVersion } from './fetchAppStoreVersion';
+import { fetchPlayStoreVersion } from './fetchPlayStoreVersion';
+import type { GetInfoHuaweiAppUseCase } from './GetInfoHuaweiAppUseCase';
+import type { GetMinimumVersionUseCase } from './GetMinimumVersionUseCase';
+import { installedVersion } from './installedVersion';
+import { isSemVer } from './isSemVer';
+import { isUpdateRequired } from './isUpdateRequired';
+
+/**
+ * Whether the installed app is too old to be used: true (update required), false (go on),
+ * or nothing when no decision could be reached (the reason is logged).
+ */
+@injectable()
+export class CheckUpdatesForAppUseCase {
+  constructor(@inject(TYPES._GetMinimumVersion) private readonly minimumVersion: GetMinimumVersionUseCase) {}
+
+  async execute(): Promise<boolean | undefined> {
+    const minimum = (await this.minimumVersion.execute())?.value;
+    // Without a published minimum nobody is held back.
+    if (minimum === undefined || minimum === null || minimum === '') return false;
+    try {
+      const installed = installedVersion();
+      const latest = await this.latestStoreVersion();
+      if (!isSemVer(installed) || !isSemVer(latest)) {
+        console.log('Invalid Versión Format');
+        return undefined;
+      }
+      return isUpdateRequired(installed, latest, minimum as string);
+    } catch (failure) {
+      sendLog('Ocurrio un error en la actualizacion: ' + failureText(failure), 'error');
+      return undefined;
+    }
+  }
+
+  // Every platform but Android is served by the App Store, the web build included.
+  private async latestStoreVersion(): Promise<unknown> {
+    if (Platform.OS !== 'android') return fetchAppStoreVersion();
+    if (HUAWEI_INFO_FF && isHuaweiMaker(deviceMaker())) {
+      const info = await container.get<GetInfoHuaweiAppUseCase>(TYPES._GetInfoHuaweiAppUseCase).execute();
+      if (info?.data === undefined) throw new Error('No se obtuvo la versión publicada en AppGallery');
+      return info.data.versionNumber;
+    }
+    return fetchPlayStoreVersion();
+  }
+}

@@ -1,0 +1,2 @@
+// What the main backend relays from AppGallery.
+export type HuaweiAppInfo = { data?: { versionNumber?: unknown } };
