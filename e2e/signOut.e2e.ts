@@ -1,0 +1,54 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { inApp, profileInStore } from './account/appInternals';
+import { freshSandbox, LAURA, openApp, openIdentityServerPage, profileTab, signInThroughProfile } from './account/signInSteps';
+
+// The profile's "Cerrar sesión" comes with the profile screen; until then the test runs
+// the sign-out that it runs, from the app's own container.
+const signOut = (page: Page, withRevoke: boolean) =>
+  inApp(
+    page,
+    ({ container }, revoke) =>
+      container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(Symbol.for('ClearUserINformationUseCase')).execute({
+        withRevoke: revoke,
+      }),
+    withRevoke,
+  );
+
+for (const [lifetime, tokens] of [
+  ['a live access token', undefined],
+  ['an access token that has expired', { accessTokenTtl: 4 }],
+] as const) {
+  test(`signing out with ${lifetime} ends the session at the identity server: the next sign-in asks for the password`, async ({ page }, testInfo) => {
+    await freshSandbox(page, tokens);
+    await openApp(page);
+    await signInThroughProfile(page, LAURA);
+    await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
+    if (tokens) await page.waitForTimeout(5_000);
+
+    const logout = page.waitForResponse((response) => response.url().endsWith('/main/keycloak/logout'));
+    expect(await signOut(page, true)).toBe(true);
+    expect((await logout).status()).toBe(200);
+    expect((await profileInStore(page)).name).toBe('');
+
+    await profileTab(page).click();
+    const identityPage = await openIdentityServerPage(page);
+    await expect(identityPage.locator('#password')).toBeVisible();
+    await identityPage.screenshot({ path: testInfo.outputPath('password-asked-again.png') });
+  });
+}
+
+test('a clear without the server logout leaves the identity server session: the next sign-in goes through without the page', async ({ page }) => {
+  await freshSandbox(page);
+  await openApp(page);
+  await signInThroughProfile(page, LAURA);
+  await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
+
+  expect(await signOut(page, false)).toBe(true);
+  expect((await profileInStore(page)).name).toBe('');
+
+  await profileTab(page).click();
+  const identityPage = await openIdentityServerPage(page);
+  if (!identityPage.isClosed()) await identityPage.waitForEvent('close');
+  await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
+});

@@ -1,0 +1,160 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { type AxiosInstance } from 'axios';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { TokenRenewal } from '../../../core/http/TokenRenewal';
+import { sendLog } from '../../../core/logging/logger';
+import { setProfileData, setToken } from '../../../core/store/authSlice';
+import { createAppStore, type AppStore } from '../../../core/store/store';
+import type { AuthToken } from '../../../core/storage/AuthToken';
+import { getItemSecure } from '../../../core/storage/getItemSecure';
+import { setItemSecure } from '../../../core/storage/setItemSecure';
+import { storeToken } from '../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { ISSUER } from '../../../core/testing/sandboxAddresses';
+import { resetSandbox, setTokenLifetimes } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { KeycloakService } from '../data/KeycloakService';
+import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
+
+jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+
+const MEMBER_ENTRIES = ['@kelmoroSTSKey', 'walletBalance', 'lastVisit'];
+
+let store: AppStore;
+let wire: ReturnType<typeof recordFetches>;
+const logouts = () => wire.requests.filter((request) => request.url.endsWith('/main/keycloak/logout'));
+
+function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient)) {
+  return new ClearUserInformationUseCase(new KeycloakService(client), store, new TokenRenewal(store));
+}
+
+async function signIn(): Promise<AuthToken> {
+  const record = await signInAtSandbox(...validatedMemberCredentials);
+  await storeToken(record);
+  store.dispatch(setToken(record));
+  store.dispatch(setProfileData(record.accessToken));
+  await setItemSecure('@kelmoroSTSKey', 'JBSWY3DPEHPK3PXP');
+  await AsyncStorage.multiSet([['walletBalance', '150000'], ['lastVisit', '2024-03-06T10:00:00-05:00']]);
+  return record;
+}
+
+async function expectSignedOut(): Promise<void> {
+  expect(store.getState().auth.token).toBe('');
+  expect(store.getState().auth.profileData).toMatchObject({ name: '', identification: '' });
+  expect(await AsyncStorage.multiGet(MEMBER_ENTRIES)).toEqual(MEMBER_ENTRIES.map((key) => [key, null]));
+  expect(await getItemSecure('@token')).toBe('');
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  store = createAppStore();
+  jest.mocked(sendLog).mockClear();
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('ClearUserInformationUseCase', () => {
+  it('with revocation: logs out at the server with the stored token, then clears the phone', async () => {
+    const record = await signIn();
+
+    await expect(clearOn().execute({ withRevoke: true })).resolves.toBe(true);
+
+    expect(logouts()).toHaveLength(1);
+    expect(logouts()[0].headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
+    expect(logouts()[0].body).toBe('');
+    await expectSignedOut();
+    // The server ended the member's sessions: the refresh token is worthless now.
+    const refresh = await fetch(`${ISSUER}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: record.refreshToken!, client_id: 'appvelorima' }).toString(),
+    });
+    expect(refresh.status).toBe(400);
+  });
+
+  it('with an expired access token: renews it first, so the server logout still ends the session', async () => {
+    await setTokenLifetimes({ accessTokenTtl: 2 });
+    const record = await signIn();
+    await new Promise((resolve) => setTimeout(resolve, 2100));
+    const expiredRefused = await container
+      .get<AxiosInstance>(TYPES.MainApiClient)
+      .post('keycloak/logout', undefined, { headers: { Authorization: `Bearer ${record.accessToken}` }, skipTokenRefresh: true })
+      .catch((failure: { response?: { status: number } }) => failure.response?.status);
+    expect(expiredRefused).toBe(401);
+
+    await expect(clearOn().execute({ withRevoke: true })).resolves.toBe(true);
+
+    expect(logouts()).toHaveLength(2);
+    const sentWith = logouts()[1].headers.get('authorization')!.replace('Bearer ', '');
+    expect(sentWith).not.toBe(record.accessToken);
+    await expectSignedOut();
+    // The renewed token was accepted and the member's grants ended with it.
+    const after = await container
+      .get<AxiosInstance>(TYPES.MainApiClient)
+      .get('Config/profile', { headers: { Authorization: `Bearer ${sentWith}` }, skipTokenRefresh: true })
+      .catch((failure: { response?: { status: number } }) => failure.response?.status);
+    expect(after).toBe(401);
+  });
+
+  it('without revocation: clears the phone with no server call, whatever "@token" holds', async () => {
+    await signIn();
+    await AsyncStorage.setItem('@token', 'ilegible');
+
+    await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(true);
+
+    expect(logouts()).toHaveLength(0);
+    await expectSignedOut();
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['the empty text of a signed-out member', ''],
+    ['a record whose access token does not decode', { accessToken: 'no-es-un-jwt', refreshToken: 'r-1' }],
+  ])('with revocation and %s: changes nothing and gives false', async (_case, stored) => {
+    await AsyncStorage.setItem('walletBalance', '150000');
+    if (stored !== undefined) await setItemSecure('@token', stored);
+
+    await expect(clearOn().execute({ withRevoke: true })).resolves.toBe(false);
+
+    expect(logouts()).toHaveLength(0);
+    expect(await AsyncStorage.getItem('walletBalance')).toBe('150000');
+  });
+
+  it('completes the sign-out when the server cannot be reached', async () => {
+    await signIn();
+    await expect(clearOn(axios.create({ baseURL: 'http://127.0.0.1:1/main' })).execute({ withRevoke: true })).resolves.toBe(true);
+    await expectSignedOut();
+  });
+
+  it('gives false and logs when a step fails, keeping what was already cleared', async () => {
+    await signIn();
+    jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
+
+    await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(false);
+
+    expect(store.getState().auth.token).toBe('');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Ha ocurrido un error al cerrar la sesión del usuario: almacenamiento no disponible',
+      'error',
+    );
+  });
+
+  it('does not report success when "@token" could not be emptied', async () => {
+    await signIn();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+
+    await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(false);
+
+    expect(await getItemSecure('@token')).toMatchObject({ accessToken: expect.any(String) });
+  });
+
+  it('runs once when asked twice at the same time', async () => {
+    await signIn();
+    const results = await Promise.all([clearOn().execute({ withRevoke: true }), clearOn().execute({ withRevoke: true })]);
+    expect(results).toEqual([true, true]);
+    expect(logouts()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GlobalAlertContext } from '../../../core/alerts/GlobalAlertContext';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { dayjs, SPANISH } from '../../../core/format/dayjsSpanish';
+import type { KeycloakStackParamList } from '../../../core/navigation/routes/homeRoutes';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../theme/palette';
+import { AUTHORIZED, ERROR_TIME, UNAUTHORIZED, type LoginResult } from '../domain/LoginResult';
+import type { ValidateAuthorizationUserUseCase } from '../domain/ValidateAuthorizationUserUseCase';
+import { deviceTimeMessage } from './deviceTimeMessage';
+
+const FAILURE_TITLE = 'Ups, parece que algo no anda bien';
+
+// Loaded with the navigation tree: from then on every date text of the app is Spanish,
+// whatever the phone's language.
+dayjs.locale(SPANISH);
+
+/** The login screen: the sign-in runs as soon as it opens, on the identity server's own page. */
+export function Keycloak(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<KeycloakStackParamList, 'KeycloakScreen'>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const signIn = container.get<ValidateAuthorizationUserUseCase>(TYPES._ValidateAuthorizationUserUseCase);
+  const started = useRef(false);
+
+  useEffect(() => {
+    // One sign-in per opening of the screen, even when an effect runs twice.
+    if (started.current) return;
+    started.current = true;
+    const route = (result: LoginResult): void => {
+      if (result === AUTHORIZED) {
+        if (params?.navigationGoBackScreen) navigation.navigate(params.navigationGoBackScreen, params.objectGoBackScreen);
+        else if (navigation.canGoBack()) navigation.goBack();
+        else navigation.navigate('HomeScreen');
+        return;
+      }
+      if (result === ERROR_TIME) console.log('Keycloack Auth error');
+      navigation.navigate('HomeScreen');
+      addAlert?.({
+        title: FAILURE_TITLE,
+        message: result === ERROR_TIME ? deviceTimeMessage() : 'No fue posible iniciar sesión, inténtalo nuevamente',
+        type: 'information',
+        onPress: () => {},
+      });
+    };
+    signIn.execute().then(route, () => route(UNAUTHORIZED));
+  }, [addAlert, navigation, params, signIn]);
+
+  return <View style={styles.screen} testID="KeycloakScreen" />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+});

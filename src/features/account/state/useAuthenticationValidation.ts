@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { sendLog } from '../../../core/logging/logger';
+import { readAuthToken } from '../../../core/storage/readAuthToken';
+import type { AppDispatch, RootState } from '../../../core/store/store';
+import { restoreSignIn } from '../domain/restoreSignIn';
+
+export type AuthenticationValidation = {
+  isAuthenticated: boolean;
+  validateAuthentication: () => Promise<boolean>;
+  getCurrentAccessToken: () => Promise<string | undefined>;
+};
+
+/** The sign-in state for a screen: restored from "@token" when the screen mounts, then mirrored from the `auth` slice. */
+export function useAuthenticationValidation(): AuthenticationValidation {
+  const dispatch = useDispatch<AppDispatch>();
+  const token = useSelector((state: RootState) => state.auth.token);
+  const [isAuthenticated, setIsAuthenticated] = useState(false);
+
+  useEffect(() => {
+    setIsAuthenticated(token !== '');
+  }, [token]);
+
+  // Gives whether a member is signed in, for callers that decide on it at once.
+  const validateAuthentication = useCallback(async () => {
+    const signedIn = await restoreSignIn(dispatch);
+    setIsAuthenticated(signedIn);
+    return signedIn;
+  }, [dispatch]);
+
+  useEffect(() => {
+    validateAuthentication().catch((error: unknown) => {
+      sendLog(`Error al validar datos de autenticacion: ${(error as Error).message}`, 'error');
+    });
+  }, [validateAuthentication]);
+
+  const getCurrentAccessToken = useCallback(async () => (await readAuthToken())?.accessToken, []);
+
+  return { isAuthenticated, validateAuthentication, getCurrentAccessToken };
+}
