@@ -11,7 +11,8 @@ import type { ErrorResult } from '../http/ErrorResult';
 import { failureText } from '../http/failureText';
 import { sendLog } from '../logging/logger';
 import { asEnvelope, type BackendEnvelope, type PublishedValue } from './BackendEnvelope';
-import { enrollmentBody, recoveryBody, type EnrollmentPerson, type RecoveryAccount } from './recoveryBodies';
+import type { EnrolledPersonData } from './EnrolledPersonData';
+import { enrollmentBody, recoveryBody, type RecoveryAccount } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
 
@@ -143,7 +144,7 @@ export class ExternalService {
     return body?.data || undefined;
   }
 
-  async updateUserEnrollRecovery(person: EnrollmentPerson): Promise<boolean> {
+  async updateUserEnrollRecovery(person: EnrolledPersonData): Promise<boolean> {
     try {
       const response = await axios.post(url('/external/updateUserEnroll'), enrollmentBody(person));
       if (response.status === 200) return true;

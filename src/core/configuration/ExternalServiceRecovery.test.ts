@@ -3,7 +3,8 @@ import { setupServer } from 'msw/node';
 import { API_URL } from '../config/buildSettings';
 import { sendLog } from '../logging/logger';
 import { ExternalService } from './ExternalService';
-import type { EnrollmentPerson, RecoveryAccount } from './recoveryBodies';
+import type { EnrolledPersonData } from './EnrolledPersonData';
+import type { RecoveryAccount } from './recoveryBodies';
 
 jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
 
@@ -19,7 +20,7 @@ afterAll(() => server.close());
 const answer = (method: 'get' | 'post', path: string, status: number, body?: unknown) =>
   server.use(http[method](`${API_URL}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }))));
 
-const person: EnrollmentPerson = {
+const person: EnrolledPersonData = {
   username: '3001234567', identificationType: 'CC', identification: '1020456789', name: 'Laura', lastname: 'Gómez',
   gender: 'F', bloodType: 'O+', placeOfBirth: 'Bogotá', dateOfBirth: null, identificationExpeditionDate: '2010-05-20',
 };

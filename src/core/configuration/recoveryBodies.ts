@@ -1,16 +1,4 @@
-/** The person record that a successful identity verification returns. */
-export type EnrollmentPerson = {
-  username: string;
-  identificationType: string;
-  identification: string;
-  name: string;
-  lastname: string;
-  gender: string;
-  bloodType: string;
-  placeOfBirth: string;
-  dateOfBirth?: string | null;
-  identificationExpeditionDate?: string | null;
-};
+import type { EnrolledPersonData } from './EnrolledPersonData';
 
 /** The account record that the recovery form fills. */
 export type RecoveryAccount = {
@@ -26,7 +14,7 @@ export type RecoveryAccount = {
   identificationExpeditionDate?: string | null;
 };
 
-type Dates = Pick<EnrollmentPerson, 'dateOfBirth' | 'identificationExpeditionDate'>;
+type Dates = Pick<EnrolledPersonData, 'dateOfBirth' | 'identificationExpeditionDate'>;
 
 // The two dates go only when they are set.
 function datesOf({ dateOfBirth, identificationExpeditionDate }: Dates) {
@@ -36,7 +24,8 @@ function datesOf({ dateOfBirth, identificationExpeditionDate }: Dates) {
   };
 }
 
-export function enrollmentBody(person: EnrollmentPerson) {
+/** The person data as the main backend takes it, in "/keycloak/updateUser" and "/external/updateUserEnroll". */
+export function enrollmentBody(person: EnrolledPersonData) {
   return {
     username: person.username,
     newTipoIdn: person.identificationType,

@@ -6,10 +6,10 @@ import { failureText } from '../../../core/http/failureText';
 import { OUTSIDE_RENEWAL } from '../../../core/http/skipTokenRefresh';
 import { sendLog } from '../../../core/logging/logger';
 import type { AuthToken } from '../../../core/storage/AuthToken';
-import type { EnrolledPersonData } from '../domain/EnrolledPersonData';
+import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
 import { authorizeAtIdentityServer } from './authorizeAtIdentityServer';
 import { INVALID_ID_TOKEN } from './checkIdToken';
-import { updateUserBody } from './updateUserBody';
+import { enrollmentBody } from '../../../core/configuration/recoveryBodies';
 
 // What `authorize` gives when the ID token was refused: it only carries the result to the
 // sign-in and is never stored.
@@ -48,7 +48,7 @@ export class KeycloakService {
   /** Writes the validated person data into the member's identity-server account; true only on HTTP 200. */
   async updateUserInformation(accessToken: string, person: EnrolledPersonData): Promise<boolean> {
     try {
-      const answer = await this.client.post('/keycloak/updateUser', updateUserBody(person), {
+      const answer = await this.client.post('/keycloak/updateUser', enrollmentBody(person), {
         headers: { Authorization: `Bearer ${accessToken}` },
       });
       if (answer.status === 200) return true;

@@ -10,7 +10,7 @@ import { setItemSecure } from '../../../core/storage/setItemSecure';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { resetSandbox } from '../../../core/testing/sandboxControl';
 import { revokeAtSandbox, signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { EnrolledPersonData } from './EnrolledPersonData';
+import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
 import type { UpdateUserInformationUseCase } from './UpdateUserInformationUseCase';
 
 const PERSON: EnrolledPersonData = {

@@ -3,7 +3,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import { TokenRenewal } from '../../../core/http/TokenRenewal';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { KeycloakService } from '../data/KeycloakService';
-import type { EnrolledPersonData } from './EnrolledPersonData';
+import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
 
 /**
  * After a validated digital identity: writes the person data into the member's
