@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectRoute, sandboxWith } from './shell/shellSteps';
+import { collectPageErrors, onBoarding, sandboxWith } from './shell/shellSteps';
 
 test('the web app loads and draws its first screen, the splash, then moves on', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
@@ -20,6 +20,6 @@ test('the web app loads and draws its first screen, the splash, then moves on', 
   await page.screenshot({ path: testInfo.outputPath('first-screen.png'), fullPage: true });
 
   release();
-  await expectRoute(page, 'OnBoardingBenefits');
+  await expect(onBoarding(page)).toBeVisible({ timeout: 20_000 });
   expect(errors).toEqual([]);
 });

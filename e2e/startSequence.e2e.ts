@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, expectRoute, routeScreen, sandboxWith, tab } from './shell/shellSteps';
+import { collectPageErrors, expectRoute, onBoarding, sandboxWith, tab } from './shell/shellSteps';
 
 test.beforeEach(({ page }) => sandboxWith(page));
 
@@ -8,7 +8,7 @@ test('the first run goes to the onboarding, and the second to the tabs at the ho
   const errors = collectPageErrors(page);
 
   await page.goto('/');
-  await expectRoute(page, 'OnBoardingBenefits');
+  await expect(onBoarding(page)).toBeVisible({ timeout: 20_000 });
   expect(await page.evaluate(() => localStorage.getItem('showWelcome'))).toBe('false');
   await expect(tab(page, 'Inicio')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('1-first-run-onboarding.png') });
@@ -18,7 +18,7 @@ test('the first run goes to the onboarding, and the second to the tabs at the ho
   await expect(tab(page, 'Inicio')).toBeVisible();
   await expect(tab(page, 'Tienda')).toBeVisible();
   await expect(tab(page, 'Perfil')).toBeVisible();
-  await expect(routeScreen(page, 'OnBoardingBenefits')).toHaveCount(0);
+  await expect(onBoarding(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/home$/);
   await page.screenshot({ path: testInfo.outputPath('2-second-run-tabs.png') });
 

@@ -22,6 +22,9 @@ export async function expectRoute(page: Page, routeName: string): Promise<void> 
   await expect(routeScreen(page, routeName)).toBeVisible({ timeout: 20_000 });
 }
 
+/** The first launch's slides, drawn once the splash has let the member in. */
+export const onBoarding = (page: Page) => page.getByTestId('OnBoardingHome');
+
 /** Page errors collected for the whole test; a test ends by expecting none. */
 export function collectPageErrors(page: Page): string[] {
   const errors: string[] = [];

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { OnBoardingHome } from '../../../features/home/screens/onboarding/OnBoardingHome';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { OnBoardingStackParamList } from '../routes/rootRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<OnBoardingStackParamList>();
 export function OnBoardingStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="OnBoardingBenefits" component={RoutePlaceholder} />
+      <Stack.Screen name="OnBoardingBenefits" component={OnBoardingHome} />
       <Stack.Screen name="OnBoardingWallet" component={RoutePlaceholder} />
     </Stack.Navigator>
   );
