@@ -5,6 +5,8 @@ import { icon, tabIcon } from './icons.mjs';
 import * as art from './illustrations.mjs';
 import { logo, mark } from './logo.mjs';
 import { NEUTRAL, P2023, P2024 } from './palettes.mjs';
+import { memberPictures } from './memberPictures.mjs';
+import { shellPictures } from './shellPictures.mjs';
 import { faceIdBackdrop, homeHeader, splash2023, splashChristmas } from './scenes.mjs';
 import { circle, group, rect, svg } from './svg.mjs';
 
@@ -115,4 +117,7 @@ export const catalogue = [
   // The app's icon and the web favicon.
   square('src/ui/assets/app/icon.png', 1024, rect(0, 0, 100, 100, 0, P2023.dark) + circle(100, 0, 46, P2023.light, 'opacity="0.35"') + group('translate(18 19) scale(0.8)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })), 100),
   square('src/ui/assets/app/favicon.png', 48, rect(0, 0, 100, 100, 22, P2023.dark) + group('translate(14 12) scale(0.9)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })), 100),
+
+  ...shellPictures,
+  ...memberPictures,
 ];

@@ -5,6 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 
+import { banners } from './banners.mjs';
 import { catalogue } from './catalogue.mjs';
 import { fontFaces } from './fonts.mjs';
 
@@ -13,7 +14,7 @@ const filter = process.argv[2] ?? '';
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
 const page = await browser.newPage();
-for (const { file, width, height, svg } of catalogue.filter((entry) => entry.file.includes(filter))) {
+for (const { file, width, height, svg } of [...catalogue, ...banners].filter((entry) => entry.file.includes(filter))) {
   const out = join(root, file);
   mkdirSync(dirname(out), { recursive: true });
   await page.setViewportSize({ width, height });

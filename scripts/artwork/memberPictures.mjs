@@ -1,0 +1,22 @@
+// Pictures of the member extras: the logo in the centre of the member QR code and the
+// sign-out confirmation.
+import { mark } from './logo.mjs';
+import { NEUTRAL, P2023 } from './palettes.mjs';
+import { circle, group, line, path, rect, svg } from './svg.mjs';
+
+const D = 'src/ui/assets/default/';
+
+// An open door with an arrow leaving through it.
+const logout = () =>
+  circle(100, 100, 92, P2023.pale) +
+  rect(52, 44, 64, 112, 8, P2023.dark) +
+  path('M60 52 L96 62 L96 150 L60 148 Z', P2023.light) +
+  circle(88, 104, 5, NEUTRAL.white) +
+  line('M112 100 H168', P2023.warm, 12) +
+  line('M148 80 L170 100 L148 120', P2023.warm, 12) +
+  circle(44, 168, 8, P2023.salmon);
+
+export const memberPictures = [
+  { file: D + 'velorima_only.png', width: 160, height: 160, svg: svg(160, 160, group('translate(0 2)', mark({ left: P2023.dark, right: P2023.light, dot: P2023.warm })), '0 0 80 80') },
+  { file: D + 'logout_icon.png', width: 336, height: 336, svg: svg(336, 336, logout(), '0 0 200 200') },
+];

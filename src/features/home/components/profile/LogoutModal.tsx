@@ -1,0 +1,48 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, type ReactElement } from 'react';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import { ConfirmationSheet } from './ConfirmationSheet';
+
+import logoutPicture from '../../../../ui/assets/default/logout_icon.png';
+
+type SignInClear = { execute(request: { withRevoke: boolean }): Promise<boolean> };
+type Props = { visible: boolean; onClose?: () => void };
+
+/** Asks before signing the member out; a sign-out leads to the home screen. */
+export function LogoutModal({ visible, onClose }: Props): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const clearUserInformation = container.get<SignInClear>(TYPES._ClearUserInformationUseCase);
+
+  const signOut = async (): Promise<void> => {
+    if (await clearUserInformation.execute({ withRevoke: true })) {
+      onClose?.();
+      navigation.navigate('HomeScreen');
+      return;
+    }
+    addAlert?.({
+      title: 'Alerta',
+      message: 'Lo sentimos. Ocurrio un error al cerrar sesión, intentalo nuevamente',
+      type: 'information',
+      onPress: () => {},
+    });
+  };
+
+  return (
+    <ConfirmationSheet
+      visible={visible}
+      testID="LogoutModal"
+      picture={{ source: logoutPicture, size: 168, lift: 108 }}
+      title="¿Estás seguro de que quieres cerrar tu sesión?"
+      text="Ten en cuenta que al hacerlo dejarás de tener tus beneficios Velorima a la mano"
+    >
+      <PrimaryButton title="Cancelar" onPress={() => onClose?.()} />
+      <SecondaryButton title="Cerrar sesión" onPress={() => void signOut()} />
+    </ConfirmationSheet>
+  );
+}

@@ -1,0 +1,130 @@
+import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createRef, useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { getItemSecure } from '../../../../core/storage/getItemSecure';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { DeleteUserModal } from './DeleteUserModal';
+import { LogoutModal } from './LogoutModal';
+import { QRCodeModal } from './QRCodeModal';
+
+const Stack = createNativeStackNavigator();
+const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+const routeNames = () => navigation.current!.getRootState()!.routes.map((route) => route.name);
+const Screen = (name: string) => () => <Text>{name}</Text>;
+
+let wire: ReturnType<typeof recordFetches>;
+let addAlert: jest.Mock<void, [GlobalAlert]>;
+let closes: number;
+
+// The profile screen's side of a sheet: one flag, cleared by onClose.
+function renderFromProfile(Sheet: typeof LogoutModal, nextRoute: string): void {
+  function Profile(): ReactElement {
+    const [visible, setVisible] = useState(true);
+    return (
+      <Sheet
+        visible={visible}
+        onClose={() => {
+          closes += 1;
+          setVisible(false);
+        }}
+      />
+    );
+  }
+  render(
+    <GlobalAlertContext.Provider value={{ alerts: [], addAlert }}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator>
+          <Stack.Screen name="ProfileScreen" component={Profile} />
+          <Stack.Screen name={nextRoute} component={Screen(nextRoute)} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GlobalAlertContext.Provider>,
+  );
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken('');
+  addAlert = jest.fn();
+  closes = 0;
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('LogoutModal', () => {
+  it('signs the member out at the server and on the phone, closes, then shows the home screen', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    renderFromProfile(LogoutModal, 'HomeScreen');
+    expect(screen.getByText('¿Estás seguro de que quieres cerrar tu sesión?')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'HomeScreen']));
+    expect(closes).toBe(1);
+    expect(screen.queryByTestId('LogoutModal')).toBeNull();
+    expect(await getItemSecure('@token')).toBe('');
+    expect(wire.requests.filter((request) => request.url.endsWith('/keycloak/logout'))).toHaveLength(1);
+    expect(addAlert).not.toHaveBeenCalled();
+  });
+
+  it('with nobody signed in, queues the failure alert and stays open', async () => {
+    renderFromProfile(LogoutModal, 'HomeScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+    await waitFor(() => expect(addAlert).toHaveBeenCalledTimes(1));
+    expect(addAlert.mock.calls[0][0]).toMatchObject({
+      title: 'Alerta',
+      message: 'Lo sentimos. Ocurrio un error al cerrar sesión, intentalo nuevamente',
+      type: 'information',
+    });
+    expect(screen.getByTestId('LogoutModal')).toBeTruthy();
+    expect(closes).toBe(0);
+    expect(routeNames()).toEqual(['ProfileScreen']);
+  });
+});
+
+describe('DeleteUserModal', () => {
+  it('"Eliminar Cuenta" sends nothing, closes and opens the deactivation request above the profile', async () => {
+    renderFromProfile(DeleteUserModal, 'InactivateAccountValidationRequestScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
+
+    await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'InactivateAccountValidationRequestScreen']));
+    expect(closes).toBe(1);
+    expect(wire.requests).toEqual([]);
+  });
+});
+
+describe('the two sheets and the QR modal', () => {
+  it.each([
+    ['LogoutModal', LogoutModal, ['Cancelar', 'Cerrar sesión']],
+    ['DeleteUserModal', DeleteUserModal, ['Eliminar Cuenta', 'Cancelar']],
+  ] as const)('%s puts its buttons in its own order and "Cancelar" only closes it', async (_name, Sheet, order) => {
+    renderFromProfile(Sheet, 'HomeScreen');
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual(order);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+
+    expect(closes).toBe(1);
+    expect(routeNames()).toEqual(['ProfileScreen']);
+    expect(wire.requests).toEqual([]);
+  });
+
+  it('QRCodeModal shows its title and leaves through "Cerrar"', () => {
+    const onClose = jest.fn();
+    render(<QRCodeModal qrValue="111020456789" visible onClose={onClose} />);
+    expect(screen.getByRole('header', { name: 'Mi código QR' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
