@@ -39,6 +39,13 @@ const glyphs = {
   magnifier: (c, a) =>
     line('M21 7a13 13 0 1 1 0 26a13 13 0 1 1 0-26z', c, S) + line('M31 31l10 10', c, S * 1.6) + line('M14 19a8 8 0 0 1 6-6', a, S),
   x: (c) => circle(24, 24, 19, c) + line('M17 17l14 14M31 17L17 31', '#FFFFFF', S),
+  close: (c) => line('M10 10l28 28M38 10L10 38', c, S * 1.6),
+  pin: (c, a) => line('M24 43s-13-13-13-23a13 13 0 0 1 26 0c0 10-13 23-13 23z', c, S) + circle(24, 20, 5, a),
+  city: (c, a) =>
+    line('M6 42h36M10 42V18h12v24M22 42V8h16v34', c, S) + line('M27 15h6M27 22h6M27 29h6M15 25h2M15 32h2', a, S),
+  calendar: (c, a) =>
+    line('M9 12h30a2 2 0 0 1 2 2v26a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V14a2 2 0 0 1 2-2zM7 20h34M16 7v9M32 7v9', c, S) +
+    line('M17 31l5 5l9-9', a, S),
 };
 
 export const icon = (name, main, accent, size = 96) => svg(size, size, glyphs[name](main, accent), '0 0 48 48');

@@ -1,5 +1,6 @@
-// Pictures of the member extras: the logo in the centre of the member QR code and the
-// sign-out confirmation.
+// Pictures of the member extras: the logo in the centre of the member QR code, the sign-out
+// confirmation and the help section's icons.
+import { icon } from './icons.mjs';
 import { mark } from './logo.mjs';
 import { NEUTRAL, P2023 } from './palettes.mjs';
 import { circle, group, line, path, rect, svg } from './svg.mjs';
@@ -16,7 +17,15 @@ const logout = () =>
   line('M148 80 L170 100 L148 120', P2023.warm, 12) +
   circle(44, 168, 8, P2023.salmon);
 
+const helpIcons = [
+  ['close_button', 'close'],
+  ['location_scheduled_icon', 'pin'],
+  ['city_icon', 'city'],
+  ['calendar_scheduled_icon', 'calendar'],
+];
+
 export const memberPictures = [
+  ...helpIcons.map(([file, glyph]) => ({ file: D + file + '.png', width: 144, height: 144, svg: icon(glyph, P2023.dark, P2023.warm, 144) })),
   { file: D + 'velorima_only.png', width: 160, height: 160, svg: svg(160, 160, group('translate(0 2)', mark({ left: P2023.dark, right: P2023.light, dot: P2023.warm })), '0 0 80 80') },
   { file: D + 'logout_icon.png', width: 336, height: 336, svg: svg(336, 336, logout(), '0 0 200 200') },
 ];

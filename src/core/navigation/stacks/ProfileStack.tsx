@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { PresentialScheduled } from '../../../features/home/screens/PresentialScheduled';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { ProfileStackParamList } from '../routes/profileRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
@@ -15,7 +16,7 @@ export function ProfileStack(): ReactElement {
       <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} />
       <Stack.Screen name="AddressScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ProfileWebScreen" component={ProfileWebStack} />
-      <Stack.Screen name="PresentialScheduled" component={RoutePlaceholder} />
+      <Stack.Screen name="PresentialScheduled" component={PresentialScheduled} />
       <Stack.Screen name="InactivateAccountValidationRequestScreen" component={RoutePlaceholder} />
       <Stack.Screen name="InactivateAccountUseTotpScreen" component={RoutePlaceholder} />
       <Stack.Screen name="SuccessInactivateScreen" component={RoutePlaceholder} />
