@@ -25,6 +25,8 @@ const helpIcons = [
 ];
 
 export const memberPictures = [
+  // The profile header's pencil, on the dark header.
+  { file: D + 'edit_icon.png', width: 96, height: 96, svg: icon('edit', NEUTRAL.white, P2023.warm, 96) },
   ...helpIcons.map(([file, glyph]) => ({ file: D + file + '.png', width: 144, height: 144, svg: icon(glyph, P2023.dark, P2023.warm, 144) })),
   { file: D + 'velorima_only.png', width: 160, height: 160, svg: svg(160, 160, group('translate(0 2)', mark({ left: P2023.dark, right: P2023.light, dot: P2023.warm })), '0 0 80 80') },
   { file: D + 'logout_icon.png', width: 336, height: 336, svg: svg(336, 336, logout(), '0 0 200 200') },

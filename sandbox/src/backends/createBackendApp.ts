@@ -11,6 +11,7 @@ import { orvelloRouter } from './orvello/orvelloRouter';
 import { posthogRouter, type PosthogSettings } from './posthog/posthogRouter';
 import { appStoreRouter } from './stores/appStoreRouter';
 import { playStoreRouter } from './stores/playStoreRouter';
+import { tobraneMediaRouter } from './tobrane/tobraneMediaRouter';
 import { tobraneRouter, type TobraneSettings } from './tobrane/tobraneRouter';
 import { zandorRouter } from './zandor/zandorRouter';
 
@@ -33,6 +34,7 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
   app.use('/morvane', morvaneRouter());
   app.use('/old', oldRouter());
   app.use('/tobrane/graphql', tobraneRouter(options.tobrane));
+  app.use('/tobrane/media', tobraneMediaRouter());
   app.use('/posthog', posthogRouter(options.posthog));
   app.use('/appstore', appStoreRouter(options.state));
   app.use('/playstore', playStoreRouter(options.state));

@@ -4,6 +4,7 @@ import type { TokenStore } from '../idp/TokenStore';
 import { sendFailure } from '../http/envelope';
 import type { SandboxState } from '../state/SandboxState';
 import { applyConfigChange } from './configChange';
+import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';
 import { applyTokenLifetimesChange } from './tokenLifetimesChange';
 
 function answer(res: Response, refusal: string | undefined): void {
@@ -26,6 +27,10 @@ export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   router.post('/config', (req, res) => answer(res, applyConfigChange(state, req.body)));
 
   router.post('/tokens', (req, res) => answer(res, applyTokenLifetimesChange(state, req.body)));
+
+  router.post('/adoTransaction', (req, res) => answer(res, applyAdoTransaction(state, req.body)));
+
+  router.post('/recovery', (req, res) => answer(res, applyRecoveryChange(state, req.body)));
 
   return router;
 }

@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { unvalidatedMember, validatedMember } from '../seed/members';
 import { OidcTestClient } from '../testing/OidcTestClient';
-import { bearer, decodeJwtPayload, startTestSandbox, type TestSandbox } from '../testing/startTestSandbox';
+import { bearer, decodeJwtPayload, sharedTestSandbox } from '../testing/startTestSandbox';
 
-let sandbox: TestSandbox;
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-});
+const sandbox = sharedTestSandbox();
 
 const signedInCall = (accessToken: string) => sandbox.call('/main/Config/TimeApiCobre', bearer(accessToken));
 

@@ -1,7 +1,12 @@
 import { demoMembers, type DemoMember } from '../seed/members';
+import { defaultDigitalIdentity } from '../seed/digitalIdentity';
 import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
 import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';
 import { defaultStoreVersions, type StoreVersions } from '../seed/storeVersions';
+import { defaultTermsDocuments, type TermAcceptance, type TermsDocumentSeed } from '../seed/termsDocuments';
+import { DigitalIdentityRecords } from './DigitalIdentityRecords';
+import { defaultStsSeeds } from '../seed/stsSeeds';
+import { defaultUserIdentifiers, type UserIdentifierRecord } from '../seed/userIdentifiers';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -23,6 +28,14 @@ export class SandboxState {
   profileSettings!: Record<string, string>;
   tokens!: TokenLifetimes;
   members!: DemoMember[];
+  /** Identity-provider transactions and account recoveries of the members. */
+  digitalIdentity!: DigitalIdentityRecords;
+  userIdentifiers!: UserIdentifierRecord[];
+  /** One-time-code seeds by member id. */
+  stsSeeds!: Record<string, string>;
+  termsDocuments!: TermsDocumentSeed[];
+  /** Every acceptance recorded, oldest first. */
+  termAcceptances!: TermAcceptance[];
 
   constructor(private readonly backendUrl: string) {
     this.reset();
@@ -35,6 +48,11 @@ export class SandboxState {
     this.profileSettings = defaultProfileSettings(this.backendUrl);
     this.tokens = { ...DEFAULT_TOKEN_LIFETIMES };
     this.members = structuredClone([...demoMembers]);
+    this.digitalIdentity = new DigitalIdentityRecords(defaultDigitalIdentity());
+    this.userIdentifiers = defaultUserIdentifiers();
+    this.stsSeeds = defaultStsSeeds();
+    this.termsDocuments = defaultTermsDocuments(this.backendUrl);
+    this.termAcceptances = [];
   }
 
   /** The backends' clock: the real time moved by the offset that a test set. */

@@ -1,3 +1,5 @@
+import { after, before, beforeEach } from 'node:test';
+
 import { startSandbox, type RunningSandbox } from '../startSandbox';
 
 export interface TestSandbox extends RunningSandbox {
@@ -14,6 +16,22 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   const control = (route: string, body: unknown = {}) =>
     call(`/__sandbox/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   return { ...sandbox, call, control };
+}
+
+/**
+ * One sandbox for the test file, started before its tests, back to its seed before each
+ * test and stopped after them. Read it only inside tests and hooks.
+ */
+export function sharedTestSandbox(): TestSandbox {
+  let running: TestSandbox | undefined;
+  before(async () => {
+    running = await startTestSandbox();
+  });
+  after(() => running?.close());
+  beforeEach(async () => {
+    await running!.control('reset');
+  });
+  return new Proxy({} as TestSandbox, { get: (_target, key) => Reflect.get(running!, key) });
 }
 
 export const bearer = (accessToken: string): RequestInit => ({ headers: { authorization: `Bearer ${accessToken}` } });

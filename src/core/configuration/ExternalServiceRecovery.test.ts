@@ -8,7 +8,8 @@ import type { RecoveryAccount } from './recoveryBodies';
 
 jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
 
-// The sandbox does not serve account recovery yet: these answers stand in for the main backend.
+// The main backend's odd answers (error bodies, missing bodies, non-boolean data), which the
+// sandbox does not give: msw stands in for it here.
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

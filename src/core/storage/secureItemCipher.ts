@@ -19,14 +19,24 @@ export function encryptSecureItem(value: unknown, key: Uint8Array, iv: Uint8Arra
   return JSON.stringify(item);
 }
 
+// JSON.parse quotes the text it fails on in its message, and these failures get logged:
+// an entry kept in clear may be a secret, so its text must not travel with them.
+function parseJson(text: string, failure: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new Error(failure);
+  }
+}
+
 /** The value of a stored entry; throws when the text is not a `SecureItem` of this key. */
 export function decryptSecureItem(stored: string, key: Uint8Array): unknown {
-  const item: unknown = JSON.parse(stored);
+  const item: unknown = parseJson(stored, 'La entrada no es JSON');
   if (typeof item !== 'object' || item === null) throw new Error('La entrada no es un objeto');
   const { cipher, iv } = item as Partial<SecureItem>;
   if (typeof cipher !== 'string' || typeof iv !== 'string' || !IV_HEX.test(iv)) {
     throw new Error('La entrada no tiene cipher e iv');
   }
   const plain = cbc(key, hexToBytes(iv)).decrypt(base64ToBytes(cipher));
-  return JSON.parse(bytesToUtf8(plain));
+  return parseJson(bytesToUtf8(plain), 'El contenido descifrado no es JSON');
 }

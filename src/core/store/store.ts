@@ -1,4 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { accountSlice } from '../../features/account/state/accountSlice';
+import { profileDataSlice } from '../../features/home/state/profileDataSlice';
 import { authSlice } from './authSlice';
 import { uiSlice } from './uiSlice';
 
@@ -7,6 +9,8 @@ export function createAppStore() {
     reducer: {
       auth: authSlice.reducer,
       ui: uiSlice.reducer,
+      account: accountSlice.reducer,
+      profileData: profileDataSlice.reducer,
     },
   });
 }

@@ -8,7 +8,8 @@ export function recordFetches(): { requests: RecordedRequest[]; stop: () => void
   const realFetch = globalThis.fetch;
   const requests: RecordedRequest[] = [];
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const request = new Request(input, init);
+    // axios hands over a Request that carries its body: read a copy, so that the original still goes out.
+    const request = new Request(input instanceof Request ? input.clone() : input, init);
     requests.push({
       url: request.url,
       method: request.method,

@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { validatedMember } from '../../seed/members';
 import { OidcTestClient } from '../../testing/OidcTestClient';
-import { bearer, startTestSandbox, type TestSandbox } from '../../testing/startTestSandbox';
+import { bearer, sharedTestSandbox, startTestSandbox } from '../../testing/startTestSandbox';
 
-let sandbox: TestSandbox;
+const sandbox = sharedTestSandbox();
 let accessToken: string;
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
 beforeEach(async () => {
-  await sandbox.control('reset');
   accessToken = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
 });
 

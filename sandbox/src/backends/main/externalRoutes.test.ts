@@ -1,16 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { startTestSandbox, type TestSandbox } from '../../testing/startTestSandbox';
+import { sharedTestSandbox } from '../../testing/startTestSandbox';
 
-let sandbox: TestSandbox;
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-after(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.control('reset');
-});
+const sandbox = sharedTestSandbox();
 
 interface Envelope<T> {
   statusCode: number;

@@ -2,9 +2,14 @@ import { Router } from 'express';
 
 import type { BackendDeps } from '../BackendDeps';
 import { configRoutes } from './configRoutes';
+import { digitalIdentityRoutes } from './digitalIdentityRoutes';
 import { externalRoutes } from './externalRoutes';
 import { huaweiRoutes } from './huaweiRoutes';
 import { keycloakRoutes } from './keycloakRoutes';
+import { recoveryRoutes } from './recoveryRoutes';
+import { stsRoutes } from './stsRoutes';
+import { termsRoutes } from './termsRoutes';
+import { userIdentifierRoutes } from './userIdentifierRoutes';
 
 /** The main backend (`API_URL`). */
 export function mainRouter(deps: BackendDeps): Router {
@@ -13,5 +18,10 @@ export function mainRouter(deps: BackendDeps): Router {
   router.use(huaweiRoutes(deps.state));
   router.use(configRoutes(deps));
   router.use(keycloakRoutes(deps));
+  router.use(digitalIdentityRoutes(deps));
+  router.use(recoveryRoutes(deps.state));
+  router.use(userIdentifierRoutes(deps));
+  router.use(stsRoutes(deps));
+  router.use(termsRoutes(deps));
   return router;
 }

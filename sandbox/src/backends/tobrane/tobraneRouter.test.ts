@@ -37,4 +37,26 @@ describe('commerce catalogue', () => {
       assert.equal((await query({ query: '{ category(slug: "banners") { id } }' }, init)).status, 401);
     }
   });
+
+  it('lists the banners of channel "advertising" with picture addresses the sandbox serves', async () => {
+    const banners = `{ category(slug: "banners") { products(channel: "advertising", first: 10) { edges { node {
+      id name media { url } attributes { attribute { slug } values { name } } } } } } }`;
+    const { data } = (await (await query({ query: banners })).json()) as {
+      data: { category: { products: { edges: { node: { name: string; media: { url: string }[]; attributes: { values: { name: string }[] }[] } }[] } } };
+    };
+    const nodes = data.category.products.edges.map((edge) => edge.node);
+    assert.equal(nodes[0]?.name, 'Vacaciones recreativas');
+    assert.equal(nodes[0]?.attributes[0]?.values[0]?.name, 'https://www.velorima.co/recreacion/vacaciones');
+    for (const node of nodes) {
+      const picture = await fetch(node.media[0]!.url);
+      assert.equal(picture.status, 200, node.name);
+      assert.equal(picture.headers.get('content-type'), 'image/png');
+    }
+
+    const firstTwo = `{ category(slug: "banners") { products(channel: "advertising", first: 2) { edges { node { name } } } } }`;
+    assert.equal(((await (await query({ query: firstTwo })).json()) as { data: typeof data }).data.category.products.edges.length, 2);
+    const otherChannel = `{ category(slug: "banners") { products(channel: "mobile", first: 10) { edges { node { name } } } } }`;
+    assert.deepEqual(((await (await query({ query: otherChannel })).json()) as { data: typeof data }).data.category.products.edges, []);
+    assert.equal((await sandbox.call('/tobrane/media/banners/no-existe.png')).status, 404);
+  });
 });

@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Router } from 'express';
 import { buildSchema, graphql } from 'graphql';
 
-import { catalogueCategories } from '../../seed/catalogue';
+import { catalogueCategories, catalogueProducts, type CatalogueProduct } from '../../seed/catalogue';
 
 export interface TobraneSettings {
   /** The app's fixed catalogue credential (`TOKEN_TOBRANE`). */
@@ -15,6 +15,39 @@ const schema = buildSchema(`
     id: ID!
     name: String!
     slug: String!
+    products(channel: String, first: Int): ProductCountableConnection
+  }
+
+  type ProductCountableConnection {
+    edges: [ProductCountableEdge!]!
+  }
+
+  type ProductCountableEdge {
+    node: Product!
+  }
+
+  type Product {
+    id: ID!
+    name: String!
+    media: [ProductMedia!]
+    attributes: [SelectedAttribute!]!
+  }
+
+  type ProductMedia {
+    url: String!
+  }
+
+  type SelectedAttribute {
+    attribute: Attribute!
+    values: [AttributeValue!]!
+  }
+
+  type Attribute {
+    slug: String
+  }
+
+  type AttributeValue {
+    name: String
   }
 
   type Query {
@@ -22,8 +55,33 @@ const schema = buildSchema(`
   }
 `);
 
+interface CatalogueContext {
+  /** Where this request reached the sandbox, so picture addresses work from any device. */
+  mediaBase: string;
+}
+
+const productNode = (product: CatalogueProduct, { mediaBase }: CatalogueContext) => ({
+  id: product.id,
+  name: product.name,
+  media: product.media.map((file) => ({ url: `${mediaBase}/${file}` })),
+  attributes: product.attributes.map(({ slug, values }) => ({ attribute: { slug }, values: values.map((name) => ({ name })) })),
+});
+
 const rootValue = {
-  category: ({ slug }: { slug: string }) => catalogueCategories.find((category) => category.slug === slug) ?? null,
+  category: ({ slug }: { slug: string }) => {
+    const category = catalogueCategories.find((candidate) => candidate.slug === slug);
+    if (!category) return null;
+    return {
+      ...category,
+      // Products are listed per sales channel; without one, none.
+      products: ({ channel, first = 100 }: { channel?: string; first?: number }, context: CatalogueContext) => ({
+        edges: catalogueProducts
+          .filter((product) => product.category === slug && channel !== undefined && product.channels.includes(channel))
+          .slice(0, Math.max(0, first))
+          .map((product) => ({ node: productNode(product, context) })),
+      }),
+    };
+  },
 };
 
 const digest = (text: string) => createHash('sha256').update(text).digest();
@@ -46,6 +104,7 @@ export function tobraneRouter({ token }: TobraneSettings): Router {
       schema,
       source: query,
       rootValue,
+      contextValue: { mediaBase: `${req.protocol}://${req.get('host')}/tobrane/media` } satisfies CatalogueContext,
       variableValues: variables as Record<string, unknown> | undefined,
       operationName: typeof operationName === 'string' ? operationName : undefined,
     });

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { PresentialScheduled } from '../../../features/home/screens/PresentialScheduled';
+import { Profile } from '../../../features/home/screens/profile/Profile';
 import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { ProfileStackParamList } from '../routes/profileRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
@@ -13,7 +14,7 @@ const Stack = createNativeStackNavigator<ProfileStackParamList>();
 export function ProfileStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="ProfileScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProfileScreen" component={Profile} />
       <Stack.Screen name="AddressScreen" component={RoutePlaceholder} />
       <Stack.Screen name="ProfileWebScreen" component={ProfileWebStack} />
       <Stack.Screen name="PresentialScheduled" component={PresentialScheduled} />

@@ -1,0 +1,20 @@
+/** The member's last transaction at the identity provider, with the wire's field names. */
+export type AdoTransaction = {
+  TransactionId: string;
+  CreationDate: string;
+  Extras: { IdState: string; StateName: string };
+};
+
+/** A transaction's state as the identity screen reads it. */
+export type TransactionState = { transactionId: string; idState: string; stateName: string };
+
+/** What the two transaction lookups give the identity screen. */
+export type TransactionLookup<T> =
+  | { status: 200; message: 'OK' | 'In_process' | 'Complete'; data: T }
+  | { status: 404; message: 'Error'; data: null };
+
+export function isAdoTransaction(value: unknown): value is AdoTransaction {
+  if (typeof value !== 'object' || value === null) return false;
+  const { Extras } = value as { Extras?: unknown };
+  return typeof Extras === 'object' && Extras !== null;
+}

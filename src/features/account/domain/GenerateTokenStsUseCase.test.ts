@@ -1,0 +1,105 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { API_URL } from '../../../core/config/buildSettings';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { sendLog } from '../../../core/logging/logger';
+import { setItemSecure } from '../../../core/storage/setItemSecure';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { GenerateTokenStsUseCase } from './GenerateTokenStsUseCase';
+
+jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+
+// The seed the sandbox's STS service issued to the validated demo member.
+const ISSUED_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+const KEPT_SEED = 'JBSWY3DPEHPK3PXP';
+
+const server = setupServer();
+let wire: ReturnType<typeof recordFetches>;
+let options: { headers: { Authorization: string } };
+const seedRequests = () => wire.requests.filter((request) => request.url.endsWith('/sts/generate_token_sts'));
+const generate = () => container.get<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase).execute(options);
+const loggedTexts = () => jest.mocked(sendLog).mock.calls.map(([text]) => text).join('\n');
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.mocked(sendLog).mockClear();
+  const record = await signInAtSandbox(...validatedMemberCredentials);
+  await setItemSecure('@token', record);
+  options = { headers: { Authorization: `Bearer ${record.accessToken}` } };
+  server.listen({ onUnhandledRequest: 'bypass' });
+  wire = recordFetches();
+});
+afterEach(() => {
+  wire.stop();
+  server.resetHandlers();
+  server.close();
+});
+
+const encrypted = (value: unknown) => () => setItemSecure('@kelmoroSTSKey', value);
+const inClear = (text: string) => () => AsyncStorage.setItem('@kelmoroSTSKey', text);
+
+describe('GenerateTokenStsUseCase', () => {
+  it.each([
+    ['an encrypted seed', encrypted(KEPT_SEED)],
+    ['a seed kept in clear as JSON', inClear(`"${KEPT_SEED}"`)],
+    ['a seed kept in clear as bare text', inClear(KEPT_SEED)],
+  ])('with %s gives it without a request, and never logs it', async (_case, keep) => {
+    await keep();
+
+    await expect(generate()).resolves.toBe(KEPT_SEED);
+
+    expect(seedRequests()).toHaveLength(0);
+    expect(loggedTexts()).not.toContain(KEPT_SEED);
+  });
+
+  it.each([
+    ['nothing stored', async () => {}],
+    ['an encrypted empty text', encrypted('')],
+    ['an encrypted empty object', encrypted({})],
+    ['"{}" kept in clear', inClear('{}')],
+    ['a value that is no text', encrypted({ seed: KEPT_SEED })],
+  ])('with %s asks the backend, with the caller\'s bearer, and stores nothing', async (_case, keep) => {
+    await keep();
+    const before = await AsyncStorage.getItem('@kelmoroSTSKey');
+
+    await expect(generate()).resolves.toBe(ISSUED_SEED);
+
+    expect(seedRequests()).toHaveLength(1);
+    expect(seedRequests()[0].headers.get('authorization')).toBe(options.headers.Authorization);
+    expect(seedRequests()[0].body).toBe('');
+    expect(await AsyncStorage.getItem('@kelmoroSTSKey')).toBe(before);
+  });
+
+  it('logs an entry in clear that is not JSON without repeating it, and gives nothing', async () => {
+    await AsyncStorage.setItem('@kelmoroSTSKey', `{${KEPT_SEED}`);
+
+    await expect(generate()).resolves.toBeUndefined();
+
+    expect(sendLog).toHaveBeenCalledWith('Error al generar OTP en STSUseCase: la entrada del código no es un JSON válido', 'error');
+    expect(loggedTexts()).not.toContain(KEPT_SEED);
+    expect(seedRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['an empty text', 200, { statusCode: 200, data: '' }],
+    ['an empty object', 200, { statusCode: 200, data: {} }],
+    ['no data', 200, { statusCode: 200 }],
+  ])('gives nothing when the seed answer carries %s', async (_case, status, body) => {
+    server.use(http.post(`${API_URL}/sts/generate_token_sts`, () => HttpResponse.json(body, { status })));
+    await expect(generate()).resolves.toBeUndefined();
+  });
+
+  it('logs a refused seed request with its body and gives nothing', async () => {
+    server.use(http.post(`${API_URL}/sts/generate_token_sts`, () => HttpResponse.json({ statusCode: 500, error_msg: 'STS caído' }, { status: 500 })));
+
+    await expect(generate()).resolves.toBeUndefined();
+
+    expect(sendLog).toHaveBeenCalledWith('Error al llamar el servicio de sts: {"statusCode":500,"error_msg":"STS caído"}', 'error');
+  });
+});

@@ -1,0 +1,60 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '../../../core/config/codes';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { sendLog } from '../../../core/logging/logger';
+import { setItemSecure } from '../../../core/storage/setItemSecure';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { NotifyTotpStsUseCase } from './NotifyTotpStsUseCase';
+
+jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+
+let wire: ReturnType<typeof recordFetches>;
+let accessToken: string;
+const notifications = () => wire.requests.filter((request) => request.url.endsWith('/sts/notifyTotp'));
+const notify = (channel: string) => container.get<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase).execute(channel);
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.mocked(sendLog).mockClear();
+  const record = await signInAtSandbox(...validatedMemberCredentials);
+  accessToken = record.accessToken;
+  await setItemSecure('@token', record);
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('NotifyTotpStsUseCase', () => {
+  it.each([
+    [STS_NOTIFY_WHATSAPP_CHANNEL, 'WHATSAPP', '300****567'],
+    [STS_NOTIFY_SMS_CHANNEL, 'SMS', '300****567'],
+    [STS_NOTIFY_EMAIL_CHANNEL, 'SMTP', 'la***@example.com'],
+  ])('sends %s as "%s" with the stored bearer and gives where the code went', async (channel, sent, destination) => {
+    await expect(notify(channel)).resolves.toEqual({ channel: destination, notified: true });
+
+    expect(notifications()).toHaveLength(1);
+    expect(JSON.parse(notifications()[0].body)).toEqual({ channel: sent });
+    expect(notifications()[0].headers.get('authorization')).toBe(`Bearer ${accessToken}`);
+  });
+
+  it('gives nothing, without a log line, when the server refuses', async () => {
+    await expect(notify('TELEGRAM')).resolves.toBeUndefined();
+    expect(sendLog).not.toHaveBeenCalled();
+  });
+
+  it('while signed out gives nothing without a request', async () => {
+    await setItemSecure('@token', '');
+    await expect(notify(STS_NOTIFY_SMS_CHANNEL)).resolves.toBeUndefined();
+    expect(notifications()).toHaveLength(0);
+  });
+
+  it('logs a failure of its own and gives nothing', async () => {
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
+    await expect(notify(STS_NOTIFY_SMS_CHANNEL)).resolves.toBeUndefined();
+    expect(sendLog).toHaveBeenCalledWith('Ha ocurrido un error con la notificación del totp: almacenamiento no disponible', 'error');
+  });
+});

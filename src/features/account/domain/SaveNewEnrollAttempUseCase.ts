@@ -1,0 +1,18 @@
+import { inject, injectable } from 'inversify';
+import { asEnvelope } from '../../../core/configuration/BackendEnvelope';
+import { TYPES } from '../../../core/di/TYPES';
+import { readAuthToken } from '../../../core/storage/readAuthToken';
+import type { AdoService } from '../data/AdoService';
+
+/** Records how an enrolment attempt ended: 1 success, 0 failure. */
+@injectable()
+export class SaveNewEnrollAttempUseCase {
+  constructor(@inject(TYPES.AdoRepository) private readonly ado: AdoService) {}
+
+  async execute(status: 0 | 1): Promise<unknown> {
+    const record = await readAuthToken().catch(() => undefined);
+    if (!record) return undefined;
+    const answer = await this.ado.saveNewEnrollAttemp(record.accessToken, status);
+    return answer instanceof Error ? undefined : asEnvelope(answer)?.data;
+  }
+}

@@ -1,0 +1,14 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { SendUserDataServicies } from '../data/SendUserDataServicies';
+import type { UserData } from './UserData';
+
+/** Registers the member and this phone after a sign-in; the backend's data, or nothing. */
+@injectable()
+export class SendUserDataUseCase {
+  constructor(@inject(TYPES.SendUserDataRepository) private readonly userData: SendUserDataServicies) {}
+
+  execute(userData: UserData, accessToken: string): Promise<unknown> {
+    return this.userData.sendUserData(userData, accessToken);
+  }
+}

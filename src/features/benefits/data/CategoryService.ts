@@ -1,0 +1,24 @@
+import type { ApolloClient } from '@apollo/client';
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import { failureText } from '../../../core/http/failureText';
+import { sendLog } from '../../../core/logging/logger';
+import { GET_HOME_CAROUSEL_PRODUCTS, type HomeCarouselProductsData } from './catalogueQueries';
+
+export type HomeCarouselProductsAnswer = ApolloClient.QueryResult<HomeCarouselProductsData>;
+
+/** The commerce catalogue's categories and their products. */
+@injectable()
+export class CategoryService {
+  constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: ApolloClient) {}
+
+  /** The catalogue's answer; a failure comes back as the value, already logged. */
+  async getHomeCarouselProducts(): Promise<HomeCarouselProductsAnswer | Error> {
+    try {
+      return await this.client.query({ query: GET_HOME_CAROUSEL_PRODUCTS });
+    } catch (error) {
+      sendLog(`unexpected error: ${failureText(error)}`, 'error');
+      return error instanceof Error ? error : new Error(failureText(error));
+    }
+  }
+}

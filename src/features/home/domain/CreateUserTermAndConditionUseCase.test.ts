@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { storeToken } from '../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { UserTermAndConditionService } from '../data/UserTermAndConditionService';
+import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from './UserTermAndCondition';
+
+const accept = (acceptance: UserTermAndCondition) =>
+  container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase).execute(acceptance);
+const fetchDocument = (name: string) => container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
+
+let wire: ReturnType<typeof recordFetches>;
+const createRequests = () => wire.requests.filter((request) => request.url.endsWith('/user_term_and_conditions/create'));
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken('');
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
+  it('records the acceptance of a fetched document, sending only its id and name, and gives the whole envelope', async () => {
+    const record = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(record);
+    const document = await fetchDocument('Terms&ConditionsWallet');
+    // Callers may hand over more than the acceptance record: only its two fields go out.
+    const answer = await accept({ ...document!, idTermsAndCondition: document!.id, nameTermAndCondition: document!.name });
+
+    expect(answer).toEqual({ statusCode: 200, data: expect.objectContaining({ nameTermAndCondition: 'Terms&ConditionsWallet' }) });
+    const [request] = createRequests();
+    expect(request.method).toBe('POST');
+    expect(JSON.parse(request.body)).toEqual({ idTermsAndCondition: document!.id, nameTermAndCondition: 'Terms&ConditionsWallet' });
+    expect(request.headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
+  });
+
+  it('gives nothing when the backend refuses the acceptance', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    expect(await accept({ idTermsAndCondition: 999, nameTermAndCondition: 'Terms&ConditionsWallet' })).toBeUndefined();
+  });
+
+  it('sends nothing and gives nothing for a signed-out member', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await AsyncStorage.removeItem('@token');
+    expect(await accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' })).toBeUndefined();
+    await storeToken('');
+    expect(await accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' })).toBeUndefined();
+    expect(createRequests()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('No estas autenticado');
+    log.mockRestore();
+  });
+
+  it('gives nothing for an answer with empty data, even with statusCode 200', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    const acceptances = { createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }) } as unknown as UserTermAndConditionService;
+    expect(await new CreateUserTermAndConditionUseCase(acceptances).execute({ idTermsAndCondition: 12, nameTermAndCondition: 'x' })).toBeUndefined();
+  });
+});

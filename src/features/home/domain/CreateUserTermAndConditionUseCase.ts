@@ -1,0 +1,26 @@
+import { inject, injectable } from 'inversify';
+import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
+import { TYPES } from '../../../core/di/TYPES';
+import { readAuthToken } from '../../../core/storage/readAuthToken';
+import type { UserTermAndConditionService } from '../data/UserTermAndConditionService';
+import { hasContent } from '../../../core/http/hasContent';
+import type { UserTermAndCondition } from './UserTermAndCondition';
+
+/**
+ * Records the signed-in member's acceptance. Gives the whole envelope, so that callers
+ * can test `statusCode`, or nothing when the backend recorded nothing.
+ */
+@injectable()
+export class CreateUserTermAndConditionUseCase {
+  constructor(@inject(TYPES.UserTermAndConditionRepository) private readonly acceptances: UserTermAndConditionService) {}
+
+  async execute(acceptance: UserTermAndCondition): Promise<BackendEnvelope | undefined> {
+    const record = await readAuthToken().catch(() => undefined);
+    if (!record) {
+      console.log('No estas autenticado');
+      return undefined;
+    }
+    const answer = await this.acceptances.createUserTermAndConditionData(record.accessToken, acceptance);
+    return 'data' in answer && hasContent(answer.data) ? answer : undefined;
+  }
+}

@@ -1,0 +1,67 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { setItemSecure } from '../../../core/storage/setItemSecure';
+import { storeToken } from '../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { TermAndConditionService } from '../data/TermAndConditionService';
+import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
+
+const documentNamed = (name: string) => container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
+
+let wire: ReturnType<typeof recordFetches>;
+const termsRequests = () => wire.requests.filter((request) => request.url.includes('/term_and_conditions/'));
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken('');
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
+  it.each([
+    ['DataProcessingPolicyHealth', '/main/term_and_conditions/DataProcessingPolicyHealth'],
+    ['Terms&ConditionsWallet', '/main/term_and_conditions/Terms&ConditionsWallet'],
+    ['Terms&ConditionsSaleDayOut', '/main/term_and_conditions/Terms&ConditionsSaleDayOut'],
+  ])('gives the document %s, asked on its path with "&" unencoded and the member\'s bearer', async (name, path) => {
+    const record = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(record);
+    const document = await documentNamed(name);
+    expect(document).toEqual({ id: expect.anything(), name, link: expect.stringMatching(/^http/), description: expect.any(String) });
+    const [request] = termsRequests();
+    expect(new URL(request.url).pathname).toBe(path);
+    expect(request.headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
+  });
+
+  it('gives nothing for a name the backend does not publish', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    expect(await documentNamed('Terms&ConditionsOtro')).toBeUndefined();
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['the empty text', ''],
+  ])('sends nothing and gives nothing when "@token" is %s', async (_case, stored) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    if (stored === undefined) await AsyncStorage.removeItem('@token');
+    else await setItemSecure('@token', stored);
+    expect(await documentNamed('DataProcessingPolicyHealth')).toBeUndefined();
+    expect(termsRequests()).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith('No estas autenticado');
+    log.mockRestore();
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['null', null],
+    ['the empty text', ''],
+  ])('gives nothing, not an empty document, when the envelope\'s data is %s', async (_case, data) => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    const terms = { getTermAndConditionData: async () => ({ statusCode: 200, data }) } as unknown as TermAndConditionService;
+    expect(await new GetTermAndConditionDataUseCase(terms).execute('DataProcessingPolicyHealth')).toBeUndefined();
+  });
+});

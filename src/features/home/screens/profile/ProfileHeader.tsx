@@ -1,0 +1,58 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
+import editIcon from '../../../../ui/assets/default/edit_icon.png';
+import { profileInitials } from './profileInitials';
+import { useProfileEditor } from './useProfileEditor';
+
+type Props = { userName: string; urlEdit: string; phoneNumber: string; onBackPress: () => void };
+
+export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: Props): ReactElement {
+  const styleData = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+  const { edit } = useProfileEditor(urlEdit);
+  return (
+    <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}>
+      <SafeAreaView edges={['top']} style={styles.safeArea}>
+        <View style={styles.band}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={onBackPress}>
+            <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
+          </TouchableOpacity>
+          <View testID="AvatarButton" style={[styles.avatar, { backgroundColor: styleData.NEUTRAL_GRAY_KEY }]}>
+            <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(normalize(40), fontScale) }}>
+              {profileInitials(userName)}
+            </Text>
+          </View>
+          <TouchableOpacity testID="EditAccountButton" accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={() => edit(phoneNumber)}>
+            <Image source={editIcon} style={styles.editIcon} />
+          </TouchableOpacity>
+        </View>
+        <Text
+          testID="UserNameText"
+          style={[
+            styles.name,
+            { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) },
+          ]}
+        >
+          {userName}
+        </Text>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flex: 1, borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
+  safeArea: { flex: 1, paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
+  band: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  avatar: { height: '100%', aspectRatio: 1, borderRadius: normalize(100), alignItems: 'center', justifyContent: 'center' },
+  editIcon: { width: normalize(20), height: normalize(20) },
+  name: { textAlign: 'center', marginTop: normalize(10) },
+});

@@ -1,0 +1,23 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useDispatch } from 'react-redux';
+
+import { setPhoneNumber } from '../../state/profileDataSlice';
+
+/**
+ * The pencils that lead to the web profile editor. They note the shown number first, so
+ * the home screen can bring the user identifier in step once the member comes back.
+ */
+export function useProfileEditor(urlEdit: string): { edit: (phoneNumber: string) => void; editWhenKnown: (phoneNumber: string) => void } {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+
+  const edit = (phoneNumber: string): void => {
+    dispatch(setPhoneNumber(phoneNumber));
+    if (urlEdit) navigation.navigate('ProfileWebScreen', { screen: 'ProfileWebView', params: { uri: urlEdit } });
+  };
+  // The e-mail pencil does nothing at all until the editor's address is known.
+  const editWhenKnown = (phoneNumber: string): void => {
+    if (urlEdit) edit(phoneNumber);
+  };
+  return { edit, editWhenKnown };
+}
