@@ -22,7 +22,8 @@ export default defineConfig({
     {
       command: 'npx tsx sandbox/src/main.ts',
       url: 'http://127.0.0.1:4010/main/external/MinimumVersionApp',
-      reuseExistingServer: false,
+      // On a developer's machine a sandbox that is already running (npm start, Jest) is used.
+      reuseExistingServer: !process.env.CI,
       stdout: 'pipe',
     },
     {

@@ -2,18 +2,25 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { inApp, profileInStore } from './account/appInternals';
 import { freshSandbox, LAURA, openApp, openIdentityServerPage, profileTab, signInThroughProfile } from './account/signInSteps';
+import { expectRoute } from './shell/shellSteps';
 
-// The profile's "Cerrar sesión" comes with the profile screen; until then the test runs
-// the sign-out that it runs, from the app's own container.
-const signOut = (page: Page, withRevoke: boolean) =>
-  inApp(
-    page,
-    ({ container }, revoke) =>
-      container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(Symbol.for('ClearUserINformationUseCase')).execute({
-        withRevoke: revoke,
-      }),
-    withRevoke,
+// The clear that a backend client runs after a refused renewal, from the app's own container.
+const clearWithoutServerLogout = (page: Page) =>
+  inApp(page, ({ container }) =>
+    container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(Symbol.for('ClearUserINformationUseCase')).execute({
+      withRevoke: false,
+    }),
   );
+
+/** The profile's "Cerrar Sesión", confirmed on its sheet. */
+async function signOutFromProfile(page: Page): Promise<void> {
+  await profileTab(page).click();
+  await expectRoute(page, 'ProfileScreen');
+  await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await expect(page.getByTestId('LogoutModal')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+  await expectRoute(page, 'HomeScreen');
+}
 
 for (const [lifetime, tokens] of [
   ['a live access token', undefined],
@@ -27,8 +34,9 @@ for (const [lifetime, tokens] of [
     if (tokens) await page.waitForTimeout(5_000);
 
     const logout = page.waitForResponse((response) => response.url().endsWith('/main/keycloak/logout'));
-    expect(await signOut(page, true)).toBe(true);
+    await signOutFromProfile(page);
     expect((await logout).status()).toBe(200);
+    await expect(page.getByTestId('LogoutModal')).toHaveCount(0);
     expect((await profileInStore(page)).name).toBe('');
 
     await profileTab(page).click();
@@ -44,7 +52,7 @@ test('a clear without the server logout leaves the identity server session: the 
   await signInThroughProfile(page, LAURA);
   await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
 
-  expect(await signOut(page, false)).toBe(true);
+  expect(await clearWithoutServerLogout(page)).toBe(true);
   expect((await profileInStore(page)).name).toBe('');
 
   await profileTab(page).click();

@@ -15,8 +15,12 @@ export async function asSecondRun(page: Page): Promise<void> {
 
 export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') => page.getByRole('tab', { name: new RegExp(label) });
 
-/** Until the screens are built, each route is drawn by a placeholder that names it. */
-export const routeScreen = (page: Page, routeName: string) => page.getByTestId(`placeholder-${routeName}`);
+/**
+ * A route's screen: its placeholder while the feature is still being built, then the
+ * screen itself, whose root view carries the route's name as its test id.
+ */
+export const routeScreen = (page: Page, routeName: string) =>
+  page.locator(`[data-testid="placeholder-${routeName}"], [data-testid="${routeName}"]`);
 
 export async function expectRoute(page: Page, routeName: string): Promise<void> {
   await expect(routeScreen(page, routeName)).toBeVisible({ timeout: 20_000 });
