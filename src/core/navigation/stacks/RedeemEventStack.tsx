@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { RedeemEventCode } from '../../../features/home/screens/events/RedeemEventCode';
+import { RedeemEventHome } from '../../../features/home/screens/events/RedeemEventHome';
 import type { RedeemEventStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,8 +11,8 @@ const Stack = createNativeStackNavigator<RedeemEventStackParamList>();
 export function RedeemEventStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="RedeemEventHomeScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="RedeemEventCodeScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="RedeemEventHomeScreen" component={RedeemEventHome} />
+      <Stack.Screen name="RedeemEventCodeScreen" component={RedeemEventCode} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,51 @@
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { AppStore } from '../../../core/store/store';
+import { storeToken } from '../../../core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { GetRedeemEventUserUseCase } from './GetRedeemEventUserUseCase';
+
+const useCase = () => container.get<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
+const events = () => container.get<AppStore>(TYPES._store).getState().event.eventRedeem;
+let wire: ReturnType<typeof recordFetches>;
+
+beforeEach(async () => {
+  await resetSandbox();
+  wire = recordFetches();
+});
+afterEach(() => wire.stop());
+
+describe('GetRedeemEventUserUseCase, against the sandbox', () => {
+  it('asks with the document number first, inside the last path segment, and keeps one event with every code', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+
+    const result = await useCase().execute('3001234567', '1020456789');
+
+    expect(result).toMatchObject({ data: ['FFA-2024-7781', 'FFA-2024-7782', 'FFA-2024-7783'] });
+    expect(events()).toEqual([{ codes: ['FFA-2024-7781', 'FFA-2024-7782', 'FFA-2024-7783'], title: 'Fiesta Fin de Año', description: 'Velorima' }]);
+    const [request] = wire.requests.filter((call) => call.url.includes('redemptionsEvents'));
+    expect(request.url).toMatch(/\/morvane\/api\/v1\/postulations\/redemptionsEvents\/show\/assistantId=1020456789&assistantPhone=3001234567$/);
+  });
+
+  it('tells a member without codes so (description 1), and a failed load leaves the earlier list in the store', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await useCase().execute('3001234567', '1020456789');
+    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+
+    expect(await useCase().execute('3109876543', '79845123')).toEqual({ error_msg: 'No se encontraron códigos para redimir', description: 1 });
+    expect(events()).toHaveLength(1);
+  });
+
+  it.each([
+    ['somebody else\'s document', '3109876543', '1020456789'],
+    ['a document that tries to leave its path segment', '3109876543', '79845123/../../x?y='],
+  ])('refuses %s without throwing', async (_case, phone, document) => {
+    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    expect(await useCase().execute(phone, document)).toEqual({ error_msg: 'No se encontraron códigos para redimir' });
+    const [request] = wire.requests.filter((call) => call.url.includes('redemptionsEvents'));
+    expect(new URL(request.url).search).toBe('');
+  });
+});

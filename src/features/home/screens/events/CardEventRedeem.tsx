@@ -1,0 +1,55 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import endYearEvent from '../../../../ui/assets/default/end_year_event.png';
+import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
+import { setEventSelected } from '../../state/eventSlice';
+
+const EVENT_TEXT_COLOR = '#4D4C4D';
+
+/** One event; a press shows its code. */
+export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const styleData = getStyleDataSource(CONFIG_THEME);
+
+  const open = () => {
+    dispatch(setEventSelected(event));
+    navigation.navigate('RedeemEvent', { screen: 'RedeemEventCodeScreen' });
+  };
+
+  return (
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={event.title} onPress={open} style={styles.card}>
+      <Image source={endYearEvent} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.title}</Text>
+        <Text style={{ fontFamily: styleData.REGULAR_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.description}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(200),
+    height: normalize(100),
+    borderRadius: normalize(20),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    padding: normalize(10),
+    marginRight: normalize(10),
+    marginVertical: normalize(6),
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  picture: { flex: 1, height: '100%', borderRadius: 8 },
+  texts: { flex: 2, paddingLeft: normalize(10), justifyContent: 'space-between' },
+});

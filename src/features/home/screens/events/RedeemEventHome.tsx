@@ -1,0 +1,74 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import type { BackendEnvelope } from '../../../../core/configuration/BackendEnvelope';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { ErrorResult } from '../../../../core/http/ErrorResult';
+import type { RootState } from '../../../../core/store/store';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import qrEvent from '../../../../ui/assets/default/qrEvent.png';
+import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
+import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
+import type { GetRedeemEventUserUseCase } from '../../domain/GetRedeemEventUserUseCase';
+import { RowCardRedeem } from './RowCardRedeem';
+
+/** The member's events with redemption codes. */
+export function RedeemEventHome(): ReactElement {
+  const getRedeemEventUser = container.get<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
+  const member = useSelector((state: RootState) => state.auth.profileData);
+  const events = useSelector((state: RootState) => state.event.eventRedeem);
+  const styleData = getStyleDataSource(CONFIG_THEME);
+  const [result, setResult] = useState<BackendEnvelope | ErrorResult>();
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    setLoading(true);
+    void getRedeemEventUser.execute(member.username, member.identification).then((answer) => {
+      setLoading(false);
+      setResult(answer);
+    });
+    // One load per opening of the list: coming back from a code does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const content = () => {
+    if (loading) return <ActivityIndicator color="#003C6A" size={30} testID="RedeemEventLoading" />;
+    if (result && !('error_msg' in result)) {
+      return (
+        <>
+          <ContentMainTitle title="Eventos" />
+          <RowCardRedeem event={events} />
+        </>
+      );
+    }
+    return (
+      <Text style={[styles.failure, { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_BLACK_KEY }]}>
+        {result?.error_msg ?? 'Ha ocurrido un error al encontrar tus códigos para eventos'}
+      </Text>
+    );
+  };
+
+  return (
+    <ScrollView style={styles.screen} testID="RedeemEventHomeScreen">
+      <View style={styles.header}>
+        <HeaderTwo
+          icon={qrEvent}
+          title="Mis codigos QR's"
+          subtitle="Aquí podrás encontrar los códigos para acceder a servicios Velorima que previamente te hemos notificado"
+        />
+      </View>
+      <View style={styles.content}>{content()}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  header: { height: normalize(200) },
+  content: { width: '90%', alignSelf: 'center' },
+  failure: { textAlign: 'center', marginTop: normalize(30) },
+});

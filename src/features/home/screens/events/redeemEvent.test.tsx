@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { setProfileData, setToken } from '../../../../core/store/authSlice';
+import { createAppStore, type AppStore } from '../../../../core/store/store';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
+import { RedeemEventCode } from './RedeemEventCode';
+import { RedeemEventHome } from './RedeemEventHome';
+import { RowCardRedeem } from './RowCardRedeem';
+
+const Stack = createNativeStackNavigator();
+const WAIT = { timeout: 5000 };
+
+function RedeemEvent() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="RedeemEventHomeScreen" component={RedeemEventHome} />
+      <Stack.Screen name="RedeemEventCodeScreen" component={RedeemEventCode} />
+    </Stack.Navigator>
+  );
+}
+
+// The app's own store, as the use case writes to it through the container.
+const appStore = () => container.get<AppStore>(TYPES._store);
+
+async function openAs(credentials: readonly [string, string]): Promise<void> {
+  const record = await signInAtSandbox(...credentials);
+  await storeToken(record);
+  appStore().dispatch(setToken(record));
+  appStore().dispatch(setProfileData(record.accessToken));
+  const Root = createNativeStackNavigator();
+  render(
+    <Provider store={appStore()}>
+      <NavigationContainer>
+        <Root.Navigator screenOptions={{ headerShown: false }}>
+          <Root.Screen name="RedeemEvent" component={RedeemEvent} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+beforeEach(() => resetSandbox());
+
+describe('event codes, against the sandbox', () => {
+  it('lists the one event and shows its first code, with the document, as the QR text', async () => {
+    await openAs(validatedMemberCredentials);
+    expect(screen.getByTestId('RedeemEventLoading')).toBeTruthy();
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Fiesta Fin de Año' }, WAIT));
+
+    expect(await screen.findByText('Código: FFA-2024-7781')).toBeTruthy();
+    expect(screen.getByText('Descarga tu código y disfruta')).toBeTruthy();
+    expect(screen.getByLabelText('Código QR del evento')).toBeTruthy();
+    expect(screen.queryByText(/FFA-2024-7782/)).toBeNull();
+  });
+
+  it('tells a member without codes so, in place of the list', async () => {
+    await openAs(unvalidatedMemberCredentials);
+    expect(await screen.findByText('No se encontraron códigos para redimir', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Eventos')).toBeNull();
+  });
+});
+
+describe('RowCardRedeem', () => {
+  const event = (index: number): RedeemEventRecord => ({ codes: [index], title: `Evento ${index}`, description: 'Velorima' });
+
+  it('draws fifteen cards, then all of them after "Cargar más +", which then goes', () => {
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer>
+          <RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(screen.getAllByRole('button', { name: /^Evento/ })).toHaveLength(15);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cargar más +' }));
+
+    expect(screen.getAllByRole('button', { name: /^Evento/ })).toHaveLength(16);
+    expect(screen.queryByRole('button', { name: 'Cargar más +' })).toBeNull();
+  });
+});
