@@ -87,6 +87,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/ui/assets/app/icon.png' },
   },
   web: { favicon: './src/ui/assets/app/favicon.png', name: 'Velorima' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', '@react-native-community/datetimepicker', '@sentry/react-native'],
+  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', '@react-native-community/datetimepicker', '@sentry/react-native', 'expo-sharing'],
   extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
 });

@@ -9,14 +9,18 @@ module.exports = {
   globalSetup: './src/core/testing/sandboxGlobalSetup.ts',
   globalTeardown: './src/core/testing/sandboxGlobalTeardown.ts',
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|inversify|@inversifyjs|@noble|otpauth|react-redux|immer|rettime|until-async|@open-draft|react-native-toast-message|react-native-modal-datetime-picker|posthog-react-native|mixpanel-react-native|react-native-onesignal|jwt-decode|uuid))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|inversify|@inversifyjs|@noble|otpauth|react-redux|immer|rettime|until-async|@open-draft|react-native-toast-message|react-native-modal-datetime-picker|posthog-react-native|mixpanel-react-native|react-native-onesignal|jwt-decode|uuid|bwip-js))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   // jest-expo only transforms .[jt]sx?; msw's ESM-only dependencies ship .mjs files.
   transform: { '\\.mjs$': 'babel-jest' },
   // msw/node's exports map has "react-native": null, so the react-native test env can't resolve it.
-  moduleNameMapper: { '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js' },
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // bwip-js offers its platform-free build to ESM imports only.
+    '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',
+  },
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/sandbox/', '/dist/'],
 };

@@ -57,3 +57,20 @@ jest.mock('react-native-onesignal', () => ({
     User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
   },
 }));
+
+// react-native-blob-util asks for its native module when it loads; tests that save files
+// set what these calls answer.
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    config: jest.fn(() => ({ fetch: jest.fn() })),
+    fs: {
+      dirs: { DocumentDir: '/documents', DownloadDir: '/downloads', CacheDir: '/cache' },
+      writeFile: jest.fn(async () => undefined),
+      exists: jest.fn(async () => false),
+      unlink: jest.fn(async () => undefined),
+    },
+    android: { actionViewIntent: jest.fn(), addCompleteDownload: jest.fn(async () => undefined) },
+    ios: { previewDocument: jest.fn(), openDocument: jest.fn() },
+  },
+}));

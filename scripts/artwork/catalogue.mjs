@@ -1,12 +1,20 @@
 // Every picture the app ships: file under the repo, pixel size, drawing.
+import { addressPictures } from './addressPictures.mjs';
+import { benefitPictures } from './benefitPictures.mjs';
 import * as deco from './decorations.mjs';
 import { handWithPhone, head, womanBust, womanStanding } from './figures.mjs';
 import { icon, tabIcon } from './icons.mjs';
 import * as art from './illustrations.mjs';
 import { logo, mark } from './logo.mjs';
 import { NEUTRAL, P2023, P2024 } from './palettes.mjs';
+import { creditPictures } from './creditPictures.mjs';
+import { homePictures } from './homePictures.mjs';
+import { identityPictures } from './identityPictures.mjs';
+import { healthPictures } from './healthPictures.mjs';
 import { memberPictures } from './memberPictures.mjs';
+import { recoveryPictures } from './recoveryPictures.mjs';
 import { shellPictures } from './shellPictures.mjs';
+import { walletPictures } from './walletPictures.mjs';
 import { faceIdBackdrop, homeHeader, splash2023, splashChristmas } from './scenes.mjs';
 import { circle, group, rect, svg } from './svg.mjs';
 
@@ -120,4 +128,12 @@ export const catalogue = [
 
   ...shellPictures,
   ...memberPictures,
+  ...addressPictures,
+  ...walletPictures,
+  ...healthPictures,
+  ...identityPictures,
+  ...homePictures,
+  ...creditPictures,
+  ...recoveryPictures,
+  ...benefitPictures,
 ];

@@ -3,6 +3,7 @@ import express, { type NextFunction, type Request, type Response } from 'express
 import { controlRoutes } from '../control/controlRoutes';
 import { corsFor } from '../http/cors';
 import { sendFailure } from '../http/envelope';
+import { adoRouter } from './ado/adoRouter';
 import type { BackendDeps } from './BackendDeps';
 import { mainRouter } from './main/mainRouter';
 import { morvaneRouter } from './morvane/morvaneRouter';
@@ -29,15 +30,16 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
   app.use(express.json({ limit: '5mb' }));
 
   app.use('/main', mainRouter(options));
-  app.use('/zandor', zandorRouter());
-  app.use('/orvello', orvelloRouter());
-  app.use('/morvane', morvaneRouter());
-  app.use('/old', oldRouter());
+  app.use('/zandor', zandorRouter(options));
+  app.use('/orvello', orvelloRouter(options));
+  app.use('/morvane', morvaneRouter(options));
+  app.use('/old', oldRouter(options));
   app.use('/tobrane/graphql', tobraneRouter(options.tobrane));
   app.use('/tobrane/media', tobraneMediaRouter());
   app.use('/posthog', posthogRouter(options.posthog));
   app.use('/appstore', appStoreRouter(options.state));
   app.use('/playstore', playStoreRouter(options.state));
+  app.use('/ado', adoRouter(options.state));
   app.use('/__sandbox', controlRoutes(options.state, options.store));
 
   app.use((req, res) => sendFailure(res, 404, `No existe la ruta ${req.method} ${req.path}`));

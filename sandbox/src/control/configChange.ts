@@ -19,6 +19,8 @@ export interface ConfigChange {
   remoteConfig?: Record<string, unknown>;
   /** "Config/profile" entries by name; null removes one. */
   profileSettings?: Record<string, string | null>;
+  /** Ids of the older backend's benefits to keep for sale; [] leaves nothing to sell. */
+  saleBenefitIds?: string[];
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -49,6 +51,7 @@ const CHECKS: Record<keyof ConfigChange, (value: unknown) => boolean> = {
   playStoreVersion: (value) => typeof value === 'string',
   remoteConfig: isRecord,
   profileSettings: (value) => isRecord(value) && Object.values(value).every((entry) => entry === null || typeof entry === 'string'),
+  saleBenefitIds: (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string'),
 };
 
 // Own properties only, so that a key such as "__proto__" stays a plain key.
@@ -83,5 +86,6 @@ export function applyConfigChange(state: SandboxState, body: unknown): string | 
     if (value === null) delete state.profileSettings[name];
     else setEntries(state.profileSettings, { [name]: value });
   }
+  if (change.saleBenefitIds) state.saleBenefits = state.saleBenefits.filter((benefit) => change.saleBenefitIds!.includes(benefit.id));
   return undefined;
 }

@@ -6,6 +6,7 @@ import type { SandboxState } from '../state/SandboxState';
 import { applyConfigChange } from './configChange';
 import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';
 import { applyTokenLifetimesChange } from './tokenLifetimesChange';
+import { applyWalletChange } from './walletChange';
 
 function answer(res: Response, refusal: string | undefined): void {
   if (refusal) sendFailure(res, 400, refusal);
@@ -31,6 +32,8 @@ export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   router.post('/adoTransaction', (req, res) => answer(res, applyAdoTransaction(state, req.body)));
 
   router.post('/recovery', (req, res) => answer(res, applyRecoveryChange(state, req.body)));
+
+  router.post('/wallet', (req, res) => answer(res, applyWalletChange(state, req.body)));
 
   return router;
 }

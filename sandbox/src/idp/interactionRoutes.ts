@@ -7,6 +7,7 @@ import { loginPage } from './loginPage';
 import { passwordMatches } from './passwordMatches';
 
 const WRONG_CREDENTIALS = 'Usuario o contraseña incorrectos';
+const DEACTIVATED_ACCOUNT = 'Tu cuenta está desactivada. Puedes recuperarla desde la app.';
 
 function sendPage(res: Response, html: string): void {
   res.set('Cache-Control', 'no-store').type('html').send(html);
@@ -33,6 +34,10 @@ export function interactionRoutes(provider: Provider, state: SandboxState): Rout
     const member = state.memberByUsername(username);
     if (!member || !passwordMatches(password, member.password)) {
       sendPage(res, loginPage({ uid: interaction.uid, username, error: WRONG_CREDENTIALS }));
+      return;
+    }
+    if (state.digitalIdentity.deactivated.has(member.id)) {
+      sendPage(res, loginPage({ uid: interaction.uid, username, error: DEACTIVATED_ACCOUNT }));
       return;
     }
     await provider.interactionFinished(req, res, { login: { accountId: member.id } }, { mergeWithLastSubmission: false });

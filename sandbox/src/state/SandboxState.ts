@@ -1,12 +1,18 @@
 import { demoMembers, type DemoMember } from '../seed/members';
+import { defaultAffiliateCategories, defaultFamilyGroups, defaultPacs, defaultSaleBenefits, type FamilyMemberSeed, type PacSeed, type SaleBenefitSeed } from '../seed/benefitSales';
+import type { BenefitSaleRecord, DeviceRecord } from './BenefitSaleRecords';
 import { defaultDigitalIdentity } from '../seed/digitalIdentity';
 import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
 import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';
 import { defaultStoreVersions, type StoreVersions } from '../seed/storeVersions';
+import { defaultHealthRecords, type HealthRecords } from '../seed/health';
 import { defaultTermsDocuments, type TermAcceptance, type TermsDocumentSeed } from '../seed/termsDocuments';
 import { DigitalIdentityRecords } from './DigitalIdentityRecords';
 import { defaultStsSeeds } from '../seed/stsSeeds';
 import { defaultUserIdentifiers, type UserIdentifierRecord } from '../seed/userIdentifiers';
+import { defaultMunicipalities, type MunicipalitySeed } from '../seed/municipalities';
+import { defaultUserProfiles, type UserProfileRecord } from '../seed/userProfiles';
+import { defaultWalletAccounts, type WalletAccount, type WithdrawalOtpRecord } from '../seed/wallets';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -31,11 +37,26 @@ export class SandboxState {
   /** Identity-provider transactions and account recoveries of the members. */
   digitalIdentity!: DigitalIdentityRecords;
   userIdentifiers!: UserIdentifierRecord[];
+  /** The cities the address services list, and the members' address profiles. */
+  municipalities!: MunicipalitySeed[];
+  userProfiles!: UserProfileRecord[];
   /** One-time-code seeds by member id. */
   stsSeeds!: Record<string, string>;
   termsDocuments!: TermsDocumentSeed[];
   /** Every acceptance recorded, oldest first. */
   termAcceptances!: TermAcceptance[];
+  /** Patients, affiliations, booked appointments and lab orders of the health backends. */
+  health!: HealthRecords;
+  /** The older backend's benefits and day trips, with what members bought and saved. */
+  saleBenefits!: SaleBenefitSeed[];
+  affiliateCategories!: Record<string, string>;
+  familyGroups!: Record<string, FamilyMemberSeed[]>;
+  pacs!: Record<string, PacSeed[]>;
+  benefitSales!: BenefitSaleRecord[];
+  devices!: DeviceRecord[];
+  /** Wallet and monetary subsidy by member id, and the withdrawal codes issued and not cancelled. */
+  walletAccounts!: Record<string, WalletAccount>;
+  withdrawalOtps!: WithdrawalOtpRecord[];
 
   constructor(private readonly backendUrl: string) {
     this.reset();
@@ -50,9 +71,20 @@ export class SandboxState {
     this.members = structuredClone([...demoMembers]);
     this.digitalIdentity = new DigitalIdentityRecords(defaultDigitalIdentity());
     this.userIdentifiers = defaultUserIdentifiers();
+    this.municipalities = defaultMunicipalities();
+    this.userProfiles = defaultUserProfiles();
     this.stsSeeds = defaultStsSeeds();
     this.termsDocuments = defaultTermsDocuments(this.backendUrl);
     this.termAcceptances = [];
+    this.health = defaultHealthRecords();
+    this.saleBenefits = defaultSaleBenefits(this.backendUrl);
+    this.affiliateCategories = defaultAffiliateCategories();
+    this.familyGroups = defaultFamilyGroups();
+    this.pacs = defaultPacs();
+    this.benefitSales = [];
+    this.devices = [];
+    this.walletAccounts = defaultWalletAccounts();
+    this.withdrawalOtps = [];
   }
 
   /** The backends' clock: the real time moved by the offset that a test set. */

@@ -1,6 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { accountSlice } from '../../features/account/state/accountSlice';
+import { storeSlice } from '../../features/benefits/state/storeSlice';
+import { creditSlice } from '../../features/credit/state/creditSlice';
+import { darovSlice } from '../../features/credit/state/darovSlice';
+import { eventSlice } from '../../features/home/state/eventSlice';
+import { schedulingSlice } from '../../features/health/state/schedulingSlice';
 import { profileDataSlice } from '../../features/home/state/profileDataSlice';
+import { walletSlice } from '../../features/wallet/state/walletSlice';
 import { authSlice } from './authSlice';
 import { uiSlice } from './uiSlice';
 
@@ -11,6 +17,12 @@ export function createAppStore() {
       ui: uiSlice.reducer,
       account: accountSlice.reducer,
       profileData: profileDataSlice.reducer,
+      scheduling: schedulingSlice.reducer,
+      event: eventSlice.reducer,
+      credit: creditSlice.reducer,
+      darov: darovSlice.reducer,
+      wallet: walletSlice.reducer,
+      store: storeSlice.reducer,
     },
   });
 }

@@ -17,3 +17,10 @@ export const setTokenLifetimes = (lifetimes: { accessTokenTtl?: number; refreshT
   control('tokens', lifetimes);
 
 export const changeSandboxConfig = (change: Record<string, unknown>) => control('config', change);
+
+/** A member's wallet at the sandbox: `{ username, hasWallet?, subsidy?, subsidyFailure?, findUserFailure? }`. */
+export const changeSandboxWallet = (change: Record<string, unknown>) => control('wallet', change);
+
+/** What the identity provider answers to one person's account recoveries, and whether the account is deactivated. */
+export const steerRecovery = (change: { identificationNumber: string; verdict?: 'pending' | 'verified' | 'refused'; deactivated?: boolean }) =>
+  control('recovery', change);

@@ -1,6 +1,8 @@
 import type { Container } from 'inversify';
 import { TYPES } from '../../core/di/TYPES';
 import { AdoService } from './data/AdoService';
+import { DeleteUserService } from './data/DeleteUserService';
+import { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 import { ActivateTokenStsUseCase } from './domain/ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './domain/ActivateUserAccountUseCase';
 import { GetFeedBackEnrollmentAdoUseCase } from './domain/GetFeedBackEnrollmentAdoUseCase';
@@ -48,6 +50,8 @@ export function bindAccount(container: Container): void {
   container.bind(TYPES._NotifyTotpStsUseCase).to(NotifyTotpStsUseCase);
   container.bind(TYPES._ValidateTotpStsUseCase).to(ValidateTotpStsUseCase);
   container.bind(TYPES.AdoRepository).to(AdoService);
+  container.bind(TYPES.DeleteUserRepository).to(DeleteUserService);
+  container.bind(TYPES._DeleteUserUseCase).to(DeleteUserUseCase);
   container.bind(TYPES._ActivateTokenStsUseCase).to(ActivateTokenStsUseCase);
   container.bind(TYPES._ActivateUserAccountUseCase).to(ActivateUserAccountUseCase);
   container.bind(TYPES._GetFeedBackEnrollmentAdoUseCase).to(GetFeedBackEnrollmentAdoUseCase);

@@ -1,4 +1,47 @@
 import type { Container } from 'inversify';
 
+import { TYPES } from '../../core/di/TYPES';
+import { CityService } from './data/CityService';
+import { EntityTypeService } from './data/EntityTypeService';
+import { IpsService } from './data/IpsService';
+import { LabResultsService } from './data/LabResultsService';
+import { SAPHealthService } from './data/SAPHealthService';
+import { ClearSchedulingDataUseCase } from './domain/ClearSchedulingDataUseCase';
+import { ConsultLabResultsUseCase } from './domain/ConsultLabResultsUseCase';
+import { ConsultValidationPatientUseCase } from './domain/ConsultValidationPatientUseCase';
+import { ConsultValidationRightsUseCase } from './domain/ConsultValidationRightsUseCase';
+import { ConsultValidationSOSUseCase } from './domain/ConsultValidationSOSUseCase';
+import { DocumentLabResultsUseCase } from './domain/DocumentLabResultsUseCase';
+import { PDFLabResultsUseCase } from './domain/PDFLabResultsUseCase';
+import { SaveInfoEntityTypeSchedulingUseCase } from './domain/SaveInfoEntityTypeSchedulingUseCase';
+import { SaveInfoEntityTypeValidationUseCase } from './domain/SaveInfoEntityTypeValidationUseCase';
+import { SaveInfoServiceTypeSchedulingUseCase } from './domain/SaveInfoServiceTypeSchedulingUseCase';
+import { SaveInfoStorageCityIpsDateUseCase } from './domain/SaveInfoStorageCityIpsDateUseCase';
+import { SaveInfoUserSchedulingUseCase } from './domain/SaveInfoUserSchedulingUseCase';
+import { SaveToScheduleAppointmentTypeUseCase } from './domain/SaveToScheduleAppointmentTypeUseCase';
+import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
+
 // Registers the repositories and use cases of health services.
-export function bindHealth(_container: Container): void {}
+export function bindHealth(container: Container): void {
+  container.bind(TYPES.SAPHealthRepository).to(SAPHealthService);
+  container.bind(TYPES.EntityTypeRepository).to(EntityTypeService);
+  container.bind(TYPES.IpsRepository).to(IpsService);
+  container.bind(TYPES.CityRepository).to(CityService);
+  container.bind(TYPES.LabResultsRepository).to(LabResultsService);
+
+  container.bind(TYPES._ConsultValidationPatientUseCase).to(ConsultValidationPatientUseCase);
+  container.bind(TYPES._ConsultValidationSOSUseCase).to(ConsultValidationSOSUseCase);
+  container.bind(TYPES._ConsultValidationRightsUseCase).to(ConsultValidationRightsUseCase);
+  container.bind(TYPES._ClearSchedulingDataUseCase).to(ClearSchedulingDataUseCase);
+  container.bind(TYPES._SaveInfoUserSchedulingUseCase).to(SaveInfoUserSchedulingUseCase);
+  container.bind(TYPES._SaveInfoEntityTypeSchedulingUseCase).to(SaveInfoEntityTypeSchedulingUseCase);
+  container.bind(TYPES._SaveInfoEntityTypeValidationUseCase).to(SaveInfoEntityTypeValidationUseCase);
+  container.bind(TYPES._SaveInfoServiceTypeSchedulingUseCase).to(SaveInfoServiceTypeSchedulingUseCase);
+  container.bind(TYPES._SaveInfoStorageCityIpsDateUseCase).to(SaveInfoStorageCityIpsDateUseCase);
+  container.bind(TYPES._SaveToScheduleAppointmentTypeUseCase).to(SaveToScheduleAppointmentTypeUseCase);
+  container.bind(TYPES._ValidateUserTermsAndConditionsUseCase).to(ValidateUserTermsAndConditionsUseCase);
+
+  container.bind(TYPES._ConsultLabResultsUseCase).to(ConsultLabResultsUseCase);
+  container.bind(TYPES._DocumentLabResultsUseCase).to(DocumentLabResultsUseCase);
+  container.bind(TYPES._PDFLabResultsUseCase).to(PDFLabResultsUseCase);
+}

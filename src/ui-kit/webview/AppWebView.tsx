@@ -15,7 +15,7 @@ export function shouldLoad(request: ShouldStartLoadRequest): boolean {
 }
 
 // No file access and no bridge to the app: the view gets no onMessage and no injected code.
-export function AppWebView({ uri, onAddressChange, debuggingEnabled, ref }: AppWebViewProps): ReactElement {
+export function AppWebView({ uri, onAddressChange, debuggingEnabled, mediaWithoutGesture = false, ref }: AppWebViewProps): ReactElement {
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
   return (
@@ -26,6 +26,7 @@ export function AppWebView({ uri, onAddressChange, debuggingEnabled, ref }: AppW
       javaScriptEnabled
       domStorageEnabled
       allowsInlineMediaPlayback
+      mediaPlaybackRequiresUserAction={!mediaWithoutGesture}
       allowsFullscreenVideo
       allowsBackForwardNavigationGestures
       webviewDebuggingEnabled={debuggingEnabled}

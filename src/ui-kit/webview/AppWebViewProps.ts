@@ -9,5 +9,7 @@ export interface AppWebViewProps {
   uri: string;
   onAddressChange: (url: string) => void;
   debuggingEnabled?: boolean;
+  // Pages that film the member (the identity provider's face capture) start media themselves.
+  mediaWithoutGesture?: boolean;
   ref?: Ref<AppWebViewHandle>;
 }

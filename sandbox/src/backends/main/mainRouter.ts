@@ -1,6 +1,8 @@
 import { Router } from 'express';
 
 import type { BackendDeps } from '../BackendDeps';
+import { affiliateRoutes } from './affiliateRoutes';
+import { accountRoutes } from './accountRoutes';
 import { configRoutes } from './configRoutes';
 import { digitalIdentityRoutes } from './digitalIdentityRoutes';
 import { externalRoutes } from './externalRoutes';
@@ -10,6 +12,7 @@ import { recoveryRoutes } from './recoveryRoutes';
 import { stsRoutes } from './stsRoutes';
 import { termsRoutes } from './termsRoutes';
 import { userIdentifierRoutes } from './userIdentifierRoutes';
+import { userProfileRoutes } from './userProfileRoutes';
 
 /** The main backend (`API_URL`). */
 export function mainRouter(deps: BackendDeps): Router {
@@ -19,9 +22,12 @@ export function mainRouter(deps: BackendDeps): Router {
   router.use(configRoutes(deps));
   router.use(keycloakRoutes(deps));
   router.use(digitalIdentityRoutes(deps));
+  router.use(accountRoutes(deps));
   router.use(recoveryRoutes(deps.state));
   router.use(userIdentifierRoutes(deps));
+  router.use(userProfileRoutes(deps));
   router.use(stsRoutes(deps));
   router.use(termsRoutes(deps));
+  router.use(affiliateRoutes(deps));
   return router;
 }

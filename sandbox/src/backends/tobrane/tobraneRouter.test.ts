@@ -59,4 +59,25 @@ describe('commerce catalogue', () => {
     assert.deepEqual(((await (await query({ query: otherChannel })).json()) as { data: typeof data }).data.category.products.edges, []);
     assert.equal((await sandbox.call('/tobrane/media/banners/no-existe.png')).status, 404);
   });
+  it('lists the categories with their "mobile" benefits, published and still available on the asked dates', async () => {
+    const categories = `query Categories($publishedFrom: DateTime, $availableFrom: Date) { categories(first: 10) { edges { node {
+      name backgroundImage { url }
+      products(channel: "mobile", filter: { publishedFrom: $publishedFrom, attributes: { slug: "disponible-hasta", date: { gte: $availableFrom } }, isAvailable: true }, first: 100) {
+        edges { node { name created media { url alt } attributes { attribute { slug } values { name richText } } } } } } } } }`;
+    const names = async (variables: Record<string, string>) => {
+      const { data } = (await (await query({ query: categories, variables })).json()) as {
+        data: { categories: { edges: { node: { name: string; backgroundImage: { url: string } | null; products: { edges: { node: { name: string } }[] } } }[] } };
+      };
+      return data.categories.edges.map(({ node }) => [node.name, node.products.edges.map((edge) => edge.node.name)]);
+    };
+
+    assert.deepEqual(await names({ publishedFrom: '2027-01-01T00:00:00.000Z', availableFrom: '2027-01-01' }), [
+      ['Recreación', ['Natación para niños', 'Boletería parque de diversiones']],
+      ['Pasadías', ['Termales del río']],
+      ['Banners', []],
+    ]);
+    // Past the first benefit's last day, and before anything was published.
+    assert.deepEqual((await names({ publishedFrom: '2027-01-01T00:00:00.000Z', availableFrom: '2030-04-01' }))[0], ['Recreación', ['Boletería parque de diversiones']]);
+    assert.deepEqual((await names({ publishedFrom: '2023-01-01T00:00:00.000Z', availableFrom: '2027-01-01' }))[0], ['Recreación', []]);
+  });
 });

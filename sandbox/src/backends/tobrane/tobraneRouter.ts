@@ -3,7 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { Router } from 'express';
 import { buildSchema, graphql } from 'graphql';
 
-import { catalogueCategories, catalogueProducts, type CatalogueProduct } from '../../seed/catalogue';
+import { catalogueCategories, catalogueProducts, type CatalogueCategory, type CatalogueProduct } from '../../seed/catalogue';
 
 export interface TobraneSettings {
   /** The app's fixed catalogue credential (`TOKEN_TOBRANE`). */
@@ -11,11 +11,43 @@ export interface TobraneSettings {
 }
 
 const schema = buildSchema(`
+  scalar DateTime
+  scalar Date
+
+  input DateRangeInput {
+    gte: Date
+    lte: Date
+  }
+
+  input AttributeInput {
+    slug: String!
+    date: DateRangeInput
+  }
+
+  input ProductFilterInput {
+    publishedFrom: DateTime
+    attributes: [AttributeInput!]
+    isAvailable: Boolean
+  }
+
   type Category {
     id: ID!
     name: String!
     slug: String!
-    products(channel: String, first: Int): ProductCountableConnection
+    backgroundImage: Image
+    products(channel: String, first: Int, filter: ProductFilterInput): ProductCountableConnection
+  }
+
+  type CategoryCountableConnection {
+    edges: [CategoryCountableEdge!]!
+  }
+
+  type CategoryCountableEdge {
+    node: Category!
+  }
+
+  type Image {
+    url: String!
   }
 
   type ProductCountableConnection {
@@ -29,12 +61,20 @@ const schema = buildSchema(`
   type Product {
     id: ID!
     name: String!
+    description: String
+    created: DateTime
     media: [ProductMedia!]
+    productType: ProductType!
     attributes: [SelectedAttribute!]!
+  }
+
+  type ProductType {
+    name: String!
   }
 
   type ProductMedia {
     url: String!
+    alt: String
   }
 
   type SelectedAttribute {
@@ -43,15 +83,18 @@ const schema = buildSchema(`
   }
 
   type Attribute {
+    name: String
     slug: String
   }
 
   type AttributeValue {
     name: String
+    richText: String
   }
 
   type Query {
     category(slug: String!): Category
+    categories(first: Int): CategoryCountableConnection
   }
 `);
 
@@ -63,25 +106,56 @@ interface CatalogueContext {
 const productNode = (product: CatalogueProduct, { mediaBase }: CatalogueContext) => ({
   id: product.id,
   name: product.name,
-  media: product.media.map((file) => ({ url: `${mediaBase}/${file}` })),
-  attributes: product.attributes.map(({ slug, values }) => ({ attribute: { slug }, values: values.map((name) => ({ name })) })),
+  description: product.description ?? null,
+  created: product.created ?? null,
+  productType: { name: product.category === 'banners' ? 'Banner' : 'Beneficio' },
+  media: product.media.map((file, index) => ({ url: `${mediaBase}/${file}`, alt: product.mediaAlt?.[index] ?? '' })),
+  attributes: product.attributes.map(({ slug, name, values, richText }) => ({
+    attribute: { slug, name: name ?? slug },
+    values: values.map((value) => ({ name: value, richText: richText ?? null })),
+  })),
+});
+
+type ProductFilter = {
+  publishedFrom?: string;
+  attributes?: { slug: string; date?: { gte?: string; lte?: string } }[];
+  isAvailable?: boolean;
+};
+
+// As the catalogue filters: published by the given instant, and each attribute's date in its range.
+function passes(product: CatalogueProduct, filter: ProductFilter | undefined): boolean {
+  if (!filter) return true;
+  if (filter.publishedFrom !== undefined && !(product.publishedAt !== undefined && product.publishedAt <= filter.publishedFrom)) return false;
+  return (filter.attributes ?? []).every(({ slug, date }) => {
+    const value = product.attributes.find((attribute) => attribute.slug === slug)?.values[0];
+    if (value === undefined) return false;
+    return (date?.gte === undefined || value >= date.gte) && (date?.lte === undefined || value <= date.lte);
+  });
+}
+
+type ProductsArgs = { channel?: string; first?: number; filter?: ProductFilter };
+
+const categoryNode = (category: CatalogueCategory, context: CatalogueContext) => ({
+  ...category,
+  backgroundImage: category.backgroundImage ? { url: `${context.mediaBase}/${category.backgroundImage}` } : null,
+  // Products are listed per sales channel; without one, none.
+  products: ({ channel, first = 100, filter }: ProductsArgs) => ({
+    edges: catalogueProducts
+      .filter((product) => product.category === category.slug && channel !== undefined && product.channels.includes(channel))
+      .filter((product) => passes(product, filter))
+      .slice(0, Math.max(0, first))
+      .map((product) => ({ node: productNode(product, context) })),
+  }),
 });
 
 const rootValue = {
-  category: ({ slug }: { slug: string }) => {
+  category: ({ slug }: { slug: string }, context: CatalogueContext) => {
     const category = catalogueCategories.find((candidate) => candidate.slug === slug);
-    if (!category) return null;
-    return {
-      ...category,
-      // Products are listed per sales channel; without one, none.
-      products: ({ channel, first = 100 }: { channel?: string; first?: number }, context: CatalogueContext) => ({
-        edges: catalogueProducts
-          .filter((product) => product.category === slug && channel !== undefined && product.channels.includes(channel))
-          .slice(0, Math.max(0, first))
-          .map((product) => ({ node: productNode(product, context) })),
-      }),
-    };
+    return category ? categoryNode(category, context) : null;
   },
+  categories: ({ first = 100 }: { first?: number }, context: CatalogueContext) => ({
+    edges: catalogueCategories.slice(0, Math.max(0, first)).map((category) => ({ node: categoryNode(category, context) })),
+  }),
 };
 
 const digest = (text: string) => createHash('sha256').update(text).digest();

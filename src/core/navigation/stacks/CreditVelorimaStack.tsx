@@ -1,7 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { SeeCredits } from '../../../features/credit/screens/credits/SeeCredits';
+import { SeePendCredits } from '../../../features/credit/screens/credits/SeePendCredits';
+import { CreditMovements } from '../../../features/credit/screens/movements/CreditMovements';
+import { CreditVelorimaOptions } from '../../../features/credit/screens/options/CreditVelorimaOptions';
+import { PdfViewer } from '../../../features/credit/screens/pdf/PdfViewer';
+import { StatementCreditVelorima } from '../../../features/credit/screens/statements/StatementCreditVelorima';
 import type { CreditVelorimaStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,12 +15,12 @@ const Stack = createNativeStackNavigator<CreditVelorimaStackParamList>();
 export function CreditVelorimaStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="CreditVelorimaOptions" component={RoutePlaceholder} />
-      <Stack.Screen name="StatementCreditVelorima" component={RoutePlaceholder} />
-      <Stack.Screen name="PDFViewer" component={RoutePlaceholder} />
-      <Stack.Screen name="SeeCredits" component={RoutePlaceholder} />
-      <Stack.Screen name="SeePendCredits" component={RoutePlaceholder} />
-      <Stack.Screen name="CreditMovements" component={RoutePlaceholder} />
+      <Stack.Screen name="CreditVelorimaOptions" component={CreditVelorimaOptions} />
+      <Stack.Screen name="StatementCreditVelorima" component={StatementCreditVelorima} />
+      <Stack.Screen name="PDFViewer" component={PdfViewer} />
+      <Stack.Screen name="SeeCredits" component={SeeCredits} />
+      <Stack.Screen name="SeePendCredits" component={SeePendCredits} />
+      <Stack.Screen name="CreditMovements" component={CreditMovements} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { AwaitDigitalIdentity } from '../../../features/account/screens/identity/AwaitDigitalIdentity';
 import type { FaceIDStackParamList } from '../routes/rootRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<FaceIDStackParamList>();
 export function FaceIDStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="FaceIDScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="FaceIDScreen" component={AwaitDigitalIdentity} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ProcessSuccessfullScreen } from '../../../features/account/screens/recovery/ProcessSuccessfullScreen';
 import type { GeneralStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<GeneralStackParamList>();
 export function GeneralStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="ProcessSuccessScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProcessSuccessScreen" component={ProcessSuccessfullScreen} />
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 
-import { DeviceClockCheckOnFirstShow } from '../../checks/DeviceClockCheckOnFirstShow';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Home } from '../../../features/home/screens/home/Home';
 import type { HomeStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 import { BenefitStack } from './BenefitStack';
@@ -20,16 +19,11 @@ import { WebViewStack } from './WebViewStack';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-// A layout is called as a function by the navigator, so it hands back an element.
-const homeScreenLayout = ({ children }: { children: ReactNode }) => (
-  <DeviceClockCheckOnFirstShow>{children}</DeviceClockCheckOnFirstShow>
-);
-
 // The stack of the "Inicio" tab: the home screen and one nested stack per feature.
 export function HomeStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="HomeScreen" component={RoutePlaceholder} layout={homeScreenLayout} />
+      <Stack.Screen name="HomeScreen" component={Home} />
       <Stack.Screen name="Benefit" component={BenefitStack} />
       <Stack.Screen name="Convenant" component={ConvenantStack} />
       <Stack.Screen name="Wallet" component={WalletStack} />

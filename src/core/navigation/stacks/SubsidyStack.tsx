@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { Subsidy } from '../../../features/wallet/screens/subsidy/Subsidy';
+import { SubsidyHome } from '../../../features/wallet/screens/subsidy/SubsidyHome';
 import type { SubsidyStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,8 +11,8 @@ const Stack = createNativeStackNavigator<SubsidyStackParamList>();
 export function SubsidyStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="SubsidyOptions" component={RoutePlaceholder} />
-      <Stack.Screen name="SubsidyScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="SubsidyOptions" component={SubsidyHome} />
+      <Stack.Screen name="SubsidyScreen" component={Subsidy} />
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,127 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { ComponentKey } from '../../../../theme/keys/ComponentKey';
+import { normalize } from '../../../../theme/normalize';
+import { SEMANTIC_LIGHT_RED_2024 } from '../../../../theme/palette';
+import { getComponentSource } from '../../../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2, HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import type { ClearUserInformationUseCase } from '../../domain/ClearUserInformationUseCase';
+import type { DeleteUserUseCase } from '../../domain/DeleteUserUseCase';
+import type { ValidateTotpStsUseCase } from '../../domain/ValidateTotpStsUseCase';
+import { setChannelInactivate } from '../../state/accountSlice';
+import { destinationLabel, readChannelRecord } from './channelInactivate';
+import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
+
+const CODE_LENGTH = 6;
+
+/** Second step: the member types the code the server sent; an accepted code deletes the account. */
+export function InactivateAccountUseTotp(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const Header = getComponentSource(CONFIG_THEME + ComponentKey.INACTIVE_ACCOUNT_USE_TOTP_HEADER);
+  const validateTotp = container.get<ValidateTotpStsUseCase>(TYPES._ValidateTotpStsUseCase);
+  const deleteUser = container.get<DeleteUserUseCase>(TYPES._DeleteUserUseCase);
+  const clearUserInformation = container.get<ClearUserInformationUseCase>(TYPES._ClearUserInformationUseCase);
+  const { channel, destination } = readChannelRecord(useSelector((state: RootState) => state.account.channelInactivate));
+  const codeInput = useRef<CodeBoxesHandle>(null);
+  const [complete, setComplete] = useState(false);
+  const [waiting, setWaiting] = useState(false);
+  const [invalid, setInvalid] = useState(false);
+
+  const alert = (message: string) => addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => {} });
+
+  const verify = async (): Promise<void> => {
+    const code = codeInput.current?.typedCode() ?? '';
+    setWaiting(true);
+    const validation = await validateTotp.execute(code);
+    if (validation?.valid !== true) {
+      setInvalid(true);
+      setComplete(false);
+      setWaiting(false);
+      return;
+    }
+    dispatch(setChannelInactivate(undefined));
+    if ((await deleteUser.execute()) === undefined) {
+      alert('No fue posible eliminar la cuenta, contacta con servicio al cliente');
+      return;
+    }
+    if (!(await clearUserInformation.execute({ withRevoke: true }))) {
+      alert('No fue posible cerrar sesión, contacta con servicio al cliente');
+      return;
+    }
+    setInvalid(false);
+    // The profile tab keeps only the outcome: the member is signed out, there is no profile to go back to.
+    navigation.reset({ index: 0, routes: [{ name: 'SuccessInactivateScreen' }] });
+  };
+
+  const text = (size: number, font: string, color: string) => ({ fontFamily: font, color, fontSize: fixedFontSize(size, fontScale) });
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="InactivateAccountUseTotpScreen">
+      <View style={styles.header} pointerEvents="none">
+        {Header !== undefined && <Header />}
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={() => navigation.navigate('InactivateAccountValidationRequestScreen')}
+        style={styles.back}
+      >
+        <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
+      </TouchableOpacity>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {waiting ? (
+          <Text style={[styles.waiting, text(CONTENT_TEXT_TITLE_2, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>Esperando resultados</Text>
+        ) : (
+          <>
+            <Text accessibilityRole="header" style={text(HEADER_TITLE_SIZE, style.SEMIBOLD_FONT_KEY, style.PRIMARY_DARK_KEY)}>
+              Verificación
+            </Text>
+            {invalid && (
+              <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY, SEMANTIC_LIGHT_RED_2024)]}>
+                ¡Código inválido, intente de nuevo!
+              </Text>
+            )}
+            <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>Enviamos un código a tu </Text>
+            <Text numberOfLines={1} style={text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY, style.PRIMARY_LIGHT_KEY)}>
+              {destinationLabel(channel) + destination}
+            </Text>
+            <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>
+              Digita tu código de verificación
+            </Text>
+            <CodeBoxes ref={codeInput} length={CODE_LENGTH} onCodeChanged={(code) => setComplete(code.length === CODE_LENGTH)} />
+          </>
+        )}
+      </ScrollView>
+      <View style={styles.bottom}>
+        <PrimaryButton title="Verificar" disable={!complete && !waiting} isLoading={waiting} onPress={() => void verify()} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0, height: normalize(185) },
+  back: { position: 'absolute', top: normalize(50), left: normalize(20), zIndex: 2 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(200) },
+  line: { marginTop: normalize(10) },
+  waiting: { textAlign: 'center', marginTop: normalize(40) },
+  bottom: { alignItems: 'center', paddingVertical: normalize(30) },
+});

@@ -1,0 +1,202 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import { jwtDecode } from 'jwt-decode';
+
+import App from '../../../../core/app/App';
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { ADO_VALIDATION_WEBUSER } from '../../../../core/config/buildSettings';
+import { openLink } from '../../../../core/links/openLink';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { readAuthToken } from '../../../../core/storage/readAuthToken';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+
+jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn() }));
+jest.setTimeout(40_000);
+
+const HOME = { stack: 'Home', screen: 'HomeScreen' };
+const [CARLOS_PHONE] = unvalidatedMemberCredentials;
+const SCAN = 'Escanear para empezar';
+
+let wire: ReturnType<typeof recordFetches>;
+const requestsTo = (path: string) => wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
+const attempts = () => requestsTo('/ado/saveNewEnrollAttemp/').map((request) => JSON.parse(request.body) as { status: number });
+
+async function addTransaction(idState: string, secondsAgo = 0): Promise<void> {
+  const response = await fetch(`${BACKEND_ORIGIN}/__sandbox/adoTransaction`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ username: CARLOS_PHONE, idState, stateName: `Estado ${idState}`, secondsAgo }),
+  });
+  expect(response.status).toBe(204);
+}
+
+// What a tester does on the sandbox's stand-in of the provider's page.
+async function finishOnProviderPage(idState: string): Promise<void> {
+  const response = await fetch(ADO_VALIDATION_WEBUSER!, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ documentType: 'CC', identificationNumber: '79845123', idState }).toString(),
+    redirect: 'manual',
+  });
+  expect(response.status).toBe(303);
+}
+
+async function openIdentityScreen(params: object = { from: HOME, to: HOME }): Promise<void> {
+  await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 10_000);
+  // From here the poll timer runs on the test's clock; the network and the app's delays keep real time.
+  jest.useFakeTimers({ doNotFake: ['Date', 'setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+  act(() => navigationRef.navigate('DigitalIdentity', { screen: 'FaceIDScreen', params } as never));
+  await onRoute('FaceIDScreen');
+}
+
+// The poll timer is faked, and Testing Library's own waiting runs on an interval too: this
+// one waits on real time.
+async function eventually<T>(check: () => T | Promise<T>, timeout = 8000): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    try {
+      return await check();
+    } catch (error) {
+      if (Date.now() > deadline) throw error;
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    }
+  }
+}
+const onRoute = (name: string) => eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
+
+async function firePolls(count: number): Promise<void> {
+  for (let poll = 0; poll < count; poll += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
+  }
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.mocked(openLink).mockReset().mockResolvedValue({ type: 'opened' });
+  jest.spyOn(mixpanelEvents, 'track');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  wire = recordFetches();
+});
+afterEach(() => {
+  wire.stop();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('the digital-identity screen, against the sandbox', () => {
+  it('a member without transactions gets the failure text; a scan that succeeds validates the identity and goes on', async () => {
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
+    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+
+    fireEvent.press(screen.getByRole('button', { name: SCAN }));
+    await eventually(() => expect(openLink).toHaveBeenCalledWith(expect.objectContaining({ url: ADO_VALIDATION_WEBUSER, digitalIdentity: true, statusBarStyle: 'dark-content' })));
+    await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
+    expect(screen.getByText('Verificación Face ID')).toBeTruthy();
+
+    await finishOnProviderPage('2');
+    await firePolls(1);
+
+    expect(await eventually(() => screen.getByText('¡Ya la tienes!'))).toBeTruthy();
+    await eventually(() => expect(attempts()).toEqual([{ status: 0 }, { status: 1 }]));
+    // The identity server now marks the member, and the stored token carries the mark.
+    await eventually(async () => expect(jwtDecode<{ edvlrima: string }>((await readAuthToken())!.accessToken).edvlrima).toBe('S'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await onRoute('HomeScreen');
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('DigitalIdentity');
+  });
+
+  it.each([
+    ['5', 'Error, la foto que tomaste está borrosa.', 'Captura errada(ADO)', SCAN],
+    ['4', 'Error en tu análisis facial.', '\tDocumento autentico sin cotejo facial(ADO)', SCAN],
+    ['6', 'Error, el documento escaneado no es válido.', 'Documento no válido(ADO)', SCAN],
+    ['15', 'Estamos experimentando dificultades técnicas.', 'Error Tecnico(ADO)', 'Salir'],
+    ['16', 'Error, tu proceso ha sido bloqueado termporalmente.', 'Persona encontrada en listas de control(ADO)', 'Salir'],
+    ['18', 'Error, tu proceso ha sido bloqueado termporalmente.', 'Persona registrada previamente(ADO)', 'Salir'],
+  ])('a fresh verdict "%s" shows its feedback', async (idState, title, event, button) => {
+    await addTransaction(idState, 120);
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByText(title))).toBeTruthy();
+    expect(screen.getByTestId('FaceIDFeedbackPicture')).toBeTruthy();
+    expect(screen.getByRole('button', { name: button })).toBeTruthy();
+    expect(mixpanelEvents.track).toHaveBeenCalledWith(event);
+    expect(attempts()).toEqual([]);
+    if (button === 'Salir') {
+      expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+      await onRoute('HomeScreen');
+    }
+  });
+
+  it('a verdict older than three minutes gives the neutral start', async () => {
+    await addTransaction('5', 240);
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByRole('button', { name: SCAN }))).toBeTruthy();
+    expect(screen.getByText('Verificación Face ID')).toBeTruthy();
+    expect(attempts()).toEqual([]);
+  });
+
+  it('a pending transaction is awaited, and nine polls without a verdict end in failure', async () => {
+    await addTransaction('1', 30);
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByText('¡Hey! Espera un momento'))).toBeTruthy();
+    expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
+
+    await firePolls(8);
+    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+
+    await firePolls(1);
+    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
+    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
+    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10));
+
+    await firePolls(2);
+    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
+  });
+
+  it('a cancelled provider page starts no polling', async () => {
+    jest.mocked(openLink).mockResolvedValue({ type: 'cancel' });
+    await openIdentityScreen();
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: SCAN })));
+    await eventually(() => expect(openLink).toHaveBeenCalled());
+    await firePolls(2);
+    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
+    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(1);
+  });
+
+  it('going back while polling stops the checks', async () => {
+    await openIdentityScreen();
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: SCAN })));
+    await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await onRoute('HomeScreen');
+    await firePolls(2);
+    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(1);
+  });
+
+  it('without its routes the screen draws nothing', async () => {
+    await openIdentityScreen({ from: HOME });
+    await eventually(() => expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThan(0));
+    expect(screen.queryByText('Verificación Face ID')).toBeNull();
+    expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
+  });
+});

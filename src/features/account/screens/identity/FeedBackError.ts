@@ -1,0 +1,77 @@
+import {
+  ADO_INVALID_DOCUMENT,
+  ADO_PERSON_FOUND_CHECKLIST,
+  ADO_PREVIOSULY_REGISTERED,
+  ADO_TECHNICAL_ERROR,
+  ADO_WITH_OUT_FACIAL_COMPARISON,
+  ADO_WRONG_CAPTURE,
+} from '../../../../core/config/analyticsEvents';
+import {
+  BLOCK,
+  INVALID_DOCUMENT,
+  PERSON_FOUND_CHECKLIST,
+  TECHNICAL_ERROR,
+  WITH_OUT_FACIAL_COMPARISON,
+  WRONG_CAPTURE,
+} from '../../../../core/config/adoCodes';
+import failedDocument from '../../../../ui/assets/default/failed_document.png';
+import renderFacial from '../../../../ui/assets/default/render_facial.png';
+import technicalError from '../../../../ui/assets/default/technical_error.png';
+import wrong from '../../../../ui/assets/default/wrong.png';
+import { DigitalIdentityResult } from './DigitalIdentityResult';
+import type { IdentityContent } from './identityContents';
+
+const BLOCKED: IdentityContent = {
+  title: 'Error, tu proceso ha sido bloqueado termporalmente.',
+  description:
+    'Lamentablemente, hemos detectado un problema y necesitamos bloquear temporalmente tu acceso por motivos de seguridad. Por favor comunícate con nuestro equipo de soporte para solucionar este problema y recuperar el acceso lo antes posible',
+  picture: wrong,
+};
+
+/** The provider's verdicts that the member can act on, by entry name. */
+export const FeedBackError = {
+  WithOutFacialComparison: {
+    title: 'Error en tu análisis facial.',
+    description:
+      'Hemos recibido tu imagen y documento para el análisis facial y lamentablemente, no pudimos verificar que seas tú.',
+    picture: renderFacial,
+  },
+  WrongCapture: {
+    title: 'Error, la foto que tomaste está borrosa.',
+    description:
+      'Hemos notado que la imagen parece tener baja calidad o estar un poco movida, lo que puede dificultar la biometría y captura de información.',
+    picture: wrong,
+  },
+  InvalidDocument: {
+    title: 'Error, el documento escaneado no es válido.',
+    description:
+      'Parece que el documento no es válido en este momento debido a problemas de legibilidad o autenticidad, válida nuevamente que sea tu cédula.',
+    picture: failedDocument,
+  },
+  PersonFoundChecklist: BLOCKED,
+  BloquedPerson: BLOCKED,
+  TechnicalError: {
+    title: 'Estamos experimentando dificultades técnicas.',
+    description:
+      'Estamos experimentando dificultades técnicas para procesar tu identidad. Nuestro equipo técnico está trabajando para resolver el problema lo más rápido posible. Te sugerimos esperar un tiempo y volver a intentarlo.',
+    picture: technicalError,
+  },
+} satisfies Record<string, IdentityContent>;
+
+export type Feedback = { content: IdentityContent; result: DigitalIdentityResult.FEEDBACK | DigitalIdentityResult.BLOCK; event: string };
+
+const { FEEDBACK, BLOCK: BLOCKING } = DigitalIdentityResult;
+
+/** The feedback the screen gives for a provider state, when that state has one. */
+export const FEEDBACK_BY_STATE: Readonly<Record<string, Feedback>> = {
+  [WITH_OUT_FACIAL_COMPARISON]: { content: FeedBackError.WithOutFacialComparison, result: FEEDBACK, event: ADO_WITH_OUT_FACIAL_COMPARISON },
+  [WRONG_CAPTURE]: { content: FeedBackError.WrongCapture, result: FEEDBACK, event: ADO_WRONG_CAPTURE },
+  [INVALID_DOCUMENT]: { content: FeedBackError.InvalidDocument, result: FEEDBACK, event: ADO_INVALID_DOCUMENT },
+  [TECHNICAL_ERROR]: { content: FeedBackError.TechnicalError, result: BLOCKING, event: ADO_TECHNICAL_ERROR },
+  [PERSON_FOUND_CHECKLIST]: { content: FeedBackError.PersonFoundChecklist, result: BLOCKING, event: ADO_PERSON_FOUND_CHECKLIST },
+  [BLOCK]: { content: FeedBackError.BloquedPerson, result: BLOCKING, event: ADO_PREVIOSULY_REGISTERED },
+};
+
+export function feedbackOf(state: string): Feedback | undefined {
+  return Object.hasOwn(FEEDBACK_BY_STATE, state) ? FEEDBACK_BY_STATE[state] : undefined;
+}

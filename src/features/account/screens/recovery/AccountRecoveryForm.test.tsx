@@ -1,0 +1,172 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { store } from '../../../../core/store/store';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { resetSandbox, steerRecovery } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import type { GetUserInformationUseCase } from '../../domain/GetUserInformationUseCase';
+import type { GetVerifyProcessUseCase } from '../../domain/GetVerifyProcessUseCase';
+import type { RecoveryRecord } from '../../domain/RecoveryRecord';
+import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
+import { ValidateAuthorizationUserUseCase } from '../../domain/ValidateAuthorizationUserUseCase';
+import { setEmail, setIsDeactivedAccount } from '../../state/accountSlice';
+import { CARLOS, DEVICE, LAURA, openRecoveryAt, recoveryStack, rootRoutes, startApp } from './testing/recoveryApp';
+
+jest.setTimeout(30_000);
+
+const WAIT = { timeout: 8000 };
+const CARLOS_EMAIL = 'carlos.martinez@example.com';
+const NEW = { phone: '3005550101', email: 'laura.nueva@example.com' };
+
+// What the provider screen leaves in the recovery state, with the sandbox's verification made on this device.
+async function verifiedAtSandbox(document: string, deactivated: boolean): Promise<void> {
+  const setDocument = container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
+  await setDocument.execute({ identification: document, identificationType: 'CC' });
+  await container.get<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase).execute(document, 'CC');
+  const verified = await container.get<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase).execute(document, 'CC', DEVICE, false);
+  await setDocument.execute((verified as { data: RecoveryRecord }).data);
+  store.dispatch(setIsDeactivedAccount(deactivated));
+}
+
+async function openForm(deactivated = false): Promise<void> {
+  if (deactivated) await steerRecovery({ identificationNumber: LAURA.document, deactivated: true });
+  await verifiedAtSandbox(LAURA.document, deactivated);
+  await openRecoveryAt('AccountRecoveryFormScreen');
+}
+
+const phoneField = () => screen.getByLabelText('Celular');
+const emailField = () => screen.getByLabelText('Correo electrónico');
+const saveButton = () => screen.getByRole('button', { name: 'Guardar cambios' });
+const spinner = () => screen.queryByTestId('PrimaryButtonSpinner');
+
+beforeEach(async () => {
+  await resetSandbox();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await startApp();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('account recovery form: new credentials', () => {
+  it('shows the verified person read-only and checks the phone and e-mail without their blanks', async () => {
+    await openForm();
+    expect(screen.getByText('Editar tu cuenta velorima')).toBeTruthy();
+    expect(screen.getByDisplayValue('Laura Valentina')).toBeTruthy();
+    expect(screen.getByDisplayValue('Gómez Rincón')).toBeTruthy();
+    expect(screen.getByDisplayValue(LAURA.document).props.editable).toBe(false);
+    expect(phoneField().props.value).toBe(LAURA.phone);
+    expect(saveButton()).toBeEnabled();
+
+    fireEvent.changeText(phoneField(), ' 300 555 0101 ');
+    expect(phoneField().props.value).toBe(NEW.phone);
+    expect(saveButton()).toBeEnabled();
+    for (const phone of ['300555010', '2005550101', '30055501a1']) {
+      fireEvent.changeText(phoneField(), phone);
+      expect(saveButton()).toBeDisabled();
+    }
+    fireEvent.changeText(phoneField(), NEW.phone);
+    fireEvent.changeText(emailField(), 'laura@ejemplo');
+    expect(saveButton()).toBeDisabled();
+    fireEvent.changeText(emailField(), 'laura @ejemplo.co');
+    expect(emailField().props.value).toBe('laura@ejemplo.co');
+    expect(saveButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['both are', CARLOS.phone, CARLOS_EMAIL, 'El número celular y el correo que diligenciaste están actualmente en uso.'],
+    ['the e-mail is', NEW.phone, CARLOS_EMAIL, 'El correo que diligenciaste está actualmente en uso.'],
+    ['the phone is', CARLOS.phone, NEW.email, 'El número celular que diligenciaste está actualmente en uso.'],
+  ])('says so when %s in use by another account', async (_case, phone, email, message) => {
+    await openForm();
+    fireEvent.changeText(phoneField(), phone);
+    fireEvent.changeText(emailField(), email);
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(`¡Ups! Ha ocurrido un error. ${message}`, {}, WAIT)).toBeTruthy();
+    expect(screen.getAllByText(/actualmente en uso/)).toHaveLength(1);
+    expect(currentRoute()?.name).toBe('AccountRecoveryFormScreen');
+  });
+
+  it('keeps the spinner 2.5 seconds after a failed save', async () => {
+    await openForm();
+    fireEvent.changeText(phoneField(), CARLOS.phone);
+    fireEvent.changeText(emailField(), NEW.email);
+    const pressed = Date.now();
+    fireEvent.press(saveButton());
+    await screen.findByText(/El número celular que diligenciaste/, {}, WAIT);
+    expect(spinner()).toBeTruthy();
+    // The 2.5 seconds run from the answer, which comes after the press.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, pressed + 2400 - Date.now())));
+    expect(spinner()).toBeTruthy();
+    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 1500 });
+  });
+
+  it('saves the new credentials, leaves only the success screen, and its sign-in opens the login screen 800 ms later', async () => {
+    jest.spyOn(ValidateAuthorizationUserUseCase.prototype, 'execute').mockReturnValue(new Promise(() => {}));
+    await openForm();
+    fireEvent.changeText(phoneField(), NEW.phone);
+    fireEvent.changeText(emailField(), NEW.email);
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByText('Actualización de datos exitosa', {}, WAIT)).toBeTruthy();
+    expect(recoveryStack()).toEqual(['AccountRecoverySuccessScreen']);
+    await expect(signInAtSandbox(NEW.phone, validatedMemberCredentials[1])).resolves.toMatchObject({ accessToken: expect.any(String) });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesion' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByTestId('LoginModal')).toBeNull());
+    expect(currentRoute()?.name).toBe('AccountRecoverySuccessScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesion' }));
+    const pressed = Date.now();
+    fireEvent.press(await screen.findByRole('button', { name: 'Iniciar Sesión' }));
+    await waitForRoute('KeycloakScreen');
+    expect(Date.now() - pressed).toBeGreaterThanOrEqual(750);
+    expect(rootRoutes()).toEqual(['Tabs']);
+  });
+});
+
+describe('account recovery form: reactivation', () => {
+  it('asks first, reactivates the phone in the field, and "Finalizar" goes home', async () => {
+    await openForm(true);
+    expect(screen.getByText('Activa tu cuenta Velorima')).toBeTruthy();
+    expect(emailField().props.editable).toBe(false);
+    const activate = () => screen.getByRole('button', { name: 'Activar cuenta' });
+
+    fireEvent.press(activate());
+    expect(await screen.findByText(`Vas activar la cuenta del siguiente número de celular: +57${LAURA.phone}`, {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    await waitFor(() => expect(spinner()).toBeNull());
+
+    fireEvent.press(activate());
+    await screen.findByText(/Vas activar la cuenta/, {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+
+    expect(await screen.findByText('Tu perfil ha sido activado con éxito', {}, WAIT)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('ProcessSuccessScreen');
+    expect(rootRoutes()).toEqual(['Tabs']);
+    fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+    await waitForRoute('HomeScreen');
+  });
+
+  it('keeps "Activar cuenta" disabled while the stored e-mail fails, whatever the phone', async () => {
+    await verifiedAtSandbox(LAURA.document, true);
+    store.dispatch(setEmail('laura@sin-punto'));
+    await openRecoveryAt('AccountRecoveryFormScreen');
+    fireEvent.changeText(phoneField(), NEW.phone);
+    expect(screen.getByRole('button', { name: 'Activar cuenta' })).toBeDisabled();
+  });
+
+  it('alerts and stays when the backend does not reactivate the account', async () => {
+    // The sandbox's account is active, so there is nothing to reactivate.
+    await verifiedAtSandbox(LAURA.document, true);
+    await openRecoveryAt('AccountRecoveryFormScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Activar cuenta' }));
+    await screen.findByText(/Vas activar la cuenta/, {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('Algo no anda bien', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(/Ha ocurrido un error con la activación de tu cuenta/)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('AccountRecoveryFormScreen');
+  });
+});

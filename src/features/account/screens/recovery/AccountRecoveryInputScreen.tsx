@@ -1,0 +1,78 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useContext, useState, type ReactElement } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
+import { normalize } from '../../../../theme/normalize';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { InputDocumentType } from '../../../../ui-kit/inputs/InputDocumentType';
+import { isValidDocumentNumber } from '../../../../ui-kit/inputs/isValidDocumentNumber';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
+import { RECOVERY_BACKGROUND } from './recoveryColours';
+import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
+import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
+import { RecoveryTitle } from './RecoveryTitle';
+import { useRecoveryTextStyles } from './useRecoveryTextStyles';
+
+const DATA_ERROR = 'Ups! Ha ocurrido un error. Verifica que hayas escrito tus datos correctamente.';
+
+/** The document step: the identity document the account was registered with. */
+export function AccountRecoveryInputScreen(): ReactElement {
+  const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const setDocumentRecovery = container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
+  const text = useRecoveryTextStyles();
+  const [typed, setTyped] = useState('');
+  const [documentType, setDocumentType] = useState('CC');
+  // A text that is no document number counts as no number at all.
+  const number = isValidDocumentNumber(typed) ? typed.trim() : '';
+
+  const handleButtonPress = async (): Promise<void> => {
+    if (number !== '' && documentType.trim() !== '') {
+      if (await setDocumentRecovery.execute({ identification: number, identificationType: documentType })) {
+        navigation.navigate('AccountRecoveryScreen');
+        return;
+      }
+    }
+    addAlert?.({ title: 'Alerta', message: DATA_ERROR, type: 'information', onPress: () => {} });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="AccountRecoveryInputScreen">
+      <RecoveryHeaderDecoration />
+      <HeaderBackNav title="" onBackPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={200}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <RecoveryHeaderPicture />
+          <RecoveryTitle title="Recupera tu cuenta" />
+          <Text style={text.body}>Ingresa el tipo y número de identidad con el que te has registrado</Text>
+          <Text style={[text.label, styles.label]}>Tipo y número de documento*</Text>
+          <InputDocumentType
+            placeholder="Digita el número"
+            valueDocument={typed}
+            valueTypeDocument={documentType}
+            onChangeDocument={setTyped}
+            onChangeTypeDocument={setDocumentType}
+          />
+          <View style={styles.grow} />
+          <View style={styles.action}>
+            <PrimaryButton title="Siguiente" disable={number === ''} onPress={() => void handleButtonPress()} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  grow: { flexGrow: 1 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
+  label: { marginTop: normalize(25), marginBottom: normalize(8) },
+  action: { alignItems: 'center', marginTop: normalize(40) },
+});

@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { GeneralStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { NEUTRAL_BLACK_2024, PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
+import { CONTENT_TEXT_POP_UP_1 } from '../../../../theme/textSizes';
+import handSmartphoneShadow from '../../../../ui/assets/default/hand_smartphone_shadow.png';
+import wallpaperSubsidy from '../../../../ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidy2 from '../../../../ui/assets/default/wallpaper_subsidy_2.png';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { RECOVERY_BACKGROUND } from './recoveryColours';
+
+/** A finished process: its title and message, and "Finalizar" to the route its opener named. */
+export function ProcessSuccessfullScreen(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<GeneralStackParamList, 'ProcessSuccessScreen'>>();
+  const fontScale = useFontScale();
+  return (
+    <SafeAreaView style={styles.screen} testID="ProcessSuccessScreen">
+      <Image source={wallpaperSubsidy2} style={styles.wallpaper} />
+      <Image source={wallpaperSubsidy} style={styles.wallpaper} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image source={handSmartphoneShadow} resizeMode="contain" style={styles.hand} />
+        <Text accessibilityRole="header" style={[styles.title, { fontSize: fixedFontSize(normalize(35), fontScale) }]}>
+          {params?.title ?? ''}
+        </Text>
+        <View style={styles.divider} />
+        <Text style={[styles.message, { fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_1, fontScale) }]}>{params?.message ?? ''}</Text>
+      </ScrollView>
+      <View style={styles.action}>
+        <PrimaryButton
+          title="Finalizar"
+          width="100%"
+          onPress={() => {
+            if (params?.stack) navigation.navigate(params.stack, { screen: params.screen, replace: true });
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  wallpaper: { position: 'absolute', top: 0, right: 0 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(60) },
+  hand: { width: normalize(330), maxWidth: '100%', height: normalize(130) },
+  title: { fontFamily: 'Poppins-SemiBold', color: PRIMARY_DARK_BLUE_2023, marginTop: normalize(20) },
+  divider: { height: 0.5, width: '100%', backgroundColor: NEUTRAL_BLACK_2024, marginVertical: normalize(15) },
+  message: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024 },
+  action: { margin: normalize(30) },
+});

@@ -1,0 +1,175 @@
+import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch, useStore } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { PREVIOSULY_REGISTERED } from '../../../../core/config/adoCodes';
+import type { EnrolledPersonData } from '../../../../core/configuration/EnrolledPersonData';
+import { REACTIVATE_RECOVERY_ACCOUNT } from '../../../../core/config/featureFlags';
+import { QUANTITY_ATTEMPS } from '../../../../core/config/limits';
+import {
+  ADO_STATUS_VERIFY_ERROR,
+  ADO_STATUS_VERIFY_NOT_ACEPTABLE,
+  ADO_STATUS_VERIFY_NOT_FOUND,
+  ADO_STATUS_VERIFY_OK,
+} from '../../../../core/config/verificationStatuses';
+import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '../../../../core/config/webAddresses';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
+import type { RootState } from '../../../../core/store/store';
+import type { GetVerifyProcessUseCase } from '../../domain/GetVerifyProcessUseCase';
+import type { RecoveryRecord } from '../../domain/RecoveryRecord';
+import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
+import type { UpdateUserInformationEnrollRecoveryUseCase } from '../../domain/UpdateUserInformationEnrollRecoveryUseCase';
+import type { VerifyAccountStateUseCase } from '../../domain/VerifyAccountStateUseCase';
+import { setIsDeactivedAccount } from '../../state/accountSlice';
+import { readAdoIdState } from './readAdoIdState';
+import { restartRecoveryAt } from './restartRecoveryAt';
+
+const POLL_PERIOD_MS = 15000;
+// The provider's address of an enrolment page, as opposed to a verification page.
+const ENROLMENT_MARKER = 'validar-persona';
+const ACCEPTED_STATES = ['2', PREVIOSULY_REGISTERED];
+
+const resolveUseCases = () => ({
+  verifyProcess: container.get<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase),
+  setDocumentRecovery: container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase),
+  verifyAccountState: container.get<VerifyAccountStateUseCase>(TYPES._VerifyAccountStateUseCase),
+  updateEnrollment: container.get<UpdateUserInformationEnrollRecoveryUseCase>(TYPES._UpdateUserInformationEnrollRecoveryUseCase),
+});
+
+type Recovery = { document: string; documentType: string; digitalFingerPrint: string; adoUrl: string };
+
+/**
+ * Reads the provider's verdict from its return address, then asks the main backend every
+ * 15 seconds whether the person is verified, at most nine times, and ends the validation:
+ * at the recovery form on success, at the failure screen otherwise.
+ */
+export function useAdoVerification() {
+  const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
+  const { key: ownKey } = useRoute();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  // Resolved on every drawing; the timer's callbacks use the latest.
+  const resolved = resolveUseCases();
+  const useCases = useRef(resolved);
+  useCases.current = resolved;
+  const [waiting, setWaiting] = useState(false);
+  const caughtAddress = useRef('');
+  const queries = useRef(0);
+  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // Moves on whenever a validation starts or ends: answers to an earlier one are dropped, so
+  // that an answer arriving after the failure screen opened cannot also open the form.
+  const validation = useRef(0);
+
+  const stopPolling = useCallback(() => {
+    clearInterval(poll.current);
+    poll.current = undefined;
+    queries.current = 0;
+  }, []);
+
+  const end = useCallback(
+    (success: boolean) => {
+      validation.current += 1;
+      setWaiting(false);
+      stopPolling();
+      if (success) navigation.dispatch(restartRecoveryAt('AccountRecoveryFormScreen'));
+      else navigation.navigate('ValidateDigitalIdentityFailScreen');
+    },
+    [navigation, stopPolling],
+  );
+
+  const onVerified = async (person: unknown, recovery: Recovery): Promise<void> => {
+    // Other queries still in flight have nothing to add once one has verified the person.
+    clearInterval(poll.current);
+    const mine = ++validation.current;
+    const { setDocumentRecovery, updateEnrollment, verifyAccountState } = useCases.current;
+    if (recovery.adoUrl.includes(ENROLMENT_MARKER)) await updateEnrollment.execute(person as EnrolledPersonData);
+    await setDocumentRecovery.execute((person ?? {}) as RecoveryRecord);
+    if (mine !== validation.current) return;
+    if (REACTIVATE_RECOVERY_ACCOUNT) {
+      const active = await verifyAccountState.execute(recovery.document, recovery.documentType);
+      if (mine !== validation.current) return;
+      if (active !== true && active !== false) {
+        end(false);
+        return;
+      }
+      dispatch(setIsDeactivedAccount(!active));
+    }
+    if (mine === validation.current) end(true);
+  };
+
+  const consultAdoValidation = async (mine: number, recovery: Recovery): Promise<void> => {
+    const enroll = recovery.adoUrl.includes(ENROLMENT_MARKER);
+    const answer = await useCases.current.verifyProcess.execute(recovery.document, recovery.documentType, recovery.digitalFingerPrint, enroll);
+    if (mine !== validation.current) return;
+    if ('error_msg' in answer) return end(false);
+    switch (answer.statusVerify) {
+      case ADO_STATUS_VERIFY_NOT_FOUND:
+        return;
+      case ADO_STATUS_VERIFY_OK:
+        return onVerified(answer.data, recovery);
+      case ADO_STATUS_VERIFY_ERROR:
+      case ADO_STATUS_VERIFY_NOT_ACEPTABLE:
+      default:
+        return end(false);
+    }
+  };
+
+  const initProcess = () => {
+    const { document = '', documentType = '', digitalFingerPrint = '', adoUrl = '' } = store.getState().account;
+    const recovery = { document, documentType, digitalFingerPrint, adoUrl };
+    const mine = ++validation.current;
+    poll.current = setInterval(() => {
+      setWaiting(true);
+      queries.current += 1;
+      void consultAdoValidation(mine, recovery);
+      if (queries.current >= QUANTITY_ATTEMPS) end(false);
+    }, POLL_PERIOD_MS);
+  };
+
+  const decodeUrl = (address: string) => {
+    setWaiting(true);
+    const state = readAdoIdState(address);
+    if (state !== undefined && ACCEPTED_STATES.includes(state)) {
+      initProcess();
+      return;
+    }
+    // An address that carries no readable answer cannot tell a mismatch: it only fails.
+    if (state !== undefined) {
+      const { document, documentType } = store.getState().account;
+      addAlert?.({
+        title: 'Alerta',
+        message: `La identificación proporcionada y la escaneada no coinciden, valida que la cedula proporcionada: ${document ?? ''} ${documentType ?? ''}, sea la correcta.`,
+        type: 'information',
+        onPress: () => {},
+      });
+    }
+    end(false);
+  };
+
+  const onAddressChange = (address: string) => {
+    if (!address.includes(ADO_RESPONSE_PATTERN_1) && !address.includes(ADO_RESPONSE_PATTERN_2)) return;
+    if (address === caughtAddress.current) return;
+    caughtAddress.current = address;
+    decodeUrl(address);
+  };
+
+  // The failure screen takes this screen's place: the one to leave is this screen, not the top.
+  const leave = () => {
+    end(false);
+    navigation.dispatch({ ...CommonActions.goBack(), source: ownKey, target: navigation.getState().key });
+  };
+
+  useEffect(
+    () => () => {
+      validation.current += 1;
+      clearInterval(poll.current);
+    },
+    [],
+  );
+
+  return { waiting, onAddressChange, leave };
+}

@@ -1,0 +1,64 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import { benefitPicture } from './benefitPicture';
+
+export interface CardStoreProps {
+  img: string;
+  title: string;
+  description: string;
+  onPress: () => void;
+}
+
+/** A benefit of the store grid: picture, name and short description, without price. */
+export function CardStore({ img, title, description, onPress }: CardStoreProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
+    >
+      <Image source={benefitPicture(img)} style={styles.picture} resizeMode="cover" testID="CardStorePicture" />
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={3}
+          ellipsizeMode="tail"
+          style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
+        >
+          {title}
+        </Text>
+        <Text numberOfLines={2} style={[styles.description, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>
+          {description}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: normalize(150),
+    height: normalize(200),
+    margin: normalize(8),
+    borderRadius: 12,
+    backgroundColor: NEUTRAL_WHITE_2024,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  picture: { width: '100%', height: '45%', borderRadius: 12 },
+  texts: { flex: 1, paddingHorizontal: normalize(8), paddingTop: normalize(6) },
+  title: { color: NEUTRAL_BLACK_2024 },
+  description: { color: NEUTRAL_BLACK_2024, marginTop: normalize(4) },
+});

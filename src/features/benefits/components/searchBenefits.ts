@@ -1,0 +1,27 @@
+import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
+
+// Lower case without accents, so "Natación" is found by "natacion".
+function plain(text: string): string {
+  return text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+function dateTime(item: BenefitCarouselItem): number | undefined {
+  if (!item.date) return undefined;
+  const time = Date.parse(item.date);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+/** The items whose title or short description contains the query, latest expiry first. */
+export function searchBenefits(categories: BenefitCarousel[], query: string): BenefitCarouselItem[] {
+  const wanted = plain(query);
+  const found = categories.flatMap((category) =>
+    (category.arrayItems ?? []).filter(
+      (item) => plain(item.title).includes(wanted) || (item.information !== undefined && plain(item.information).includes(wanted)),
+    ),
+  );
+  // Items without a readable date keep their place against each other.
+  return found
+    .map((item, index) => ({ item, index, time: dateTime(item) }))
+    .sort((a, b) => (a.time !== undefined && b.time !== undefined && a.time !== b.time ? b.time - a.time : a.index - b.index))
+    .map(({ item }) => item);
+}

@@ -1,0 +1,72 @@
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { CatalogueBenefitNode, CategoryEdge } from '../data/categoriesQuery';
+import type { CategoryService } from '../data/CategoryService';
+import type { BenefitCarousel, BenefitCarouselItem, BenefitMedia } from './BenefitCarousel';
+
+type Attribute = NonNullable<CatalogueBenefitNode['attributes']>[number];
+
+function attributeOf(node: CatalogueBenefitNode, slug: string): Attribute | undefined {
+  return node.attributes?.find((candidate) => candidate.attribute.slug === slug);
+}
+
+// The plain value of an attribute: the first value's name; absent without that attribute or values.
+function valueOf(node: CatalogueBenefitNode, slug: string): string | undefined {
+  return attributeOf(node, slug)?.values[0]?.name ?? undefined;
+}
+
+function termsOf(node: CatalogueBenefitNode): string | undefined {
+  const first = attributeOf(node, 'terminos-y-condiciones')?.values[0];
+  return first?.name ? (first.richText ?? undefined) : undefined;
+}
+
+// The thumbnail is the picture marked "1"; a product whose pictures are all detail pictures
+// ("2") shows none, one with unmarked pictures only its first.
+function miniatureOf(media: BenefitMedia[], imgs: BenefitMedia[]): string {
+  const marked = media.find((picture) => picture.alt?.includes('1'));
+  if (marked) return marked.url;
+  if (imgs.length > 0) return '';
+  return media[0]?.url ?? '';
+}
+
+function asItem(node: CatalogueBenefitNode, icon: string | undefined): BenefitCarouselItem {
+  const media = node.media ?? [];
+  const imgs = media.filter((picture) => picture.alt?.includes('2'));
+  return {
+    id: node.id,
+    title: node.name,
+    created: node.created ?? undefined,
+    information: valueOf(node, 'descripcion-corta'),
+    date: valueOf(node, 'disponible-hasta'),
+    location: valueOf(node, 'ubicacion'),
+    transactionalUrl: valueOf(node, 'url-transaccional'),
+    numberWhatsapp: valueOf(node, 'numero-whatsapp'),
+    imgs,
+    description: node.description ?? null,
+    term_and_condition: termsOf(node),
+    icon,
+    miniatureImage: miniatureOf(media, imgs),
+  };
+}
+
+/** The catalogue's categories with their benefits, as the benefit lists show them. */
+@injectable()
+export class GetProductsByCategoriesUseCase {
+  constructor(@inject(TYPES.CategoryRepository) private readonly categories: CategoryService) {}
+
+  async execute(): Promise<BenefitCarousel[]> {
+    return this.mapCarouselItems(await this.categories.getProductsByCategories());
+  }
+
+  mapCarouselItems(edges: CategoryEdge[]): BenefitCarousel[] {
+    return edges.map(({ node }) => {
+      const icon = node.backgroundImage?.url ?? undefined;
+      return {
+        title_carousel: node.name,
+        arrayItems: (node.products?.edges ?? []).map((edge) => asItem(edge.node, icon)),
+        backgroundImage: node.backgroundImage ?? null,
+      };
+    });
+  }
+}

@@ -1,0 +1,147 @@
+import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useContext, useEffect, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { BENEFIT_PURCHASE_ATTEMPT } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { startsWithUrl } from '../../../../core/format/urlRecognition';
+import { openLink } from '../../../../core/links/openLink';
+import type { StoreStackParamList } from '../../../../core/navigation/routes/storeRoutes';
+import type { RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { LoginModal } from '../../../account/components/LoginModal';
+import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
+import { CarouselImg } from '../../components/CarouselImg';
+import { ProductBuyBar } from './ProductBuyBar';
+import { useProductLoad } from './useProductLoad';
+import { useWalletRestriction } from './useWalletRestriction';
+
+const SIGN_IN_DELAY_MS = 800;
+
+// Also opens routes of the home tab's stack (sign-in, home screen).
+type Navigation = NativeStackNavigationProp<ParamListBase>;
+
+/** One benefit for sale: picture, description, terms and the member's price, with the door to buying it. */
+export function ProductInfo(): ReactElement {
+  const navigation = useNavigation<Navigation>();
+  const uuid = useRoute<RouteProp<StoreStackParamList, 'ProductInfoScreen'>>().params?.uuid;
+  const { addAlert } = useContext(GlobalAlertContext);
+  const { isAuthenticated } = useAuthenticationValidation();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const { loading, failed, benefit, display, isDayTrip, reload } = useProductLoad(uuid);
+  const walletRefused = useWalletRestriction();
+  const [promptShown, setPromptShown] = useState(false);
+  const signInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+
+  // A link without the benefit's id has nothing to show here: the store lists what there is.
+  useEffect(() => {
+    if (uuid === undefined) navigation.replace('StoreScreen');
+  }, [navigation, uuid]);
+
+  useEffect(() => () => clearTimeout(signInTimer.current), []);
+
+  const signIn = () => {
+    setPromptShown(false);
+    signInTimer.current = setTimeout(() => {
+      navigation.navigate('Keycloak', {
+        screen: 'KeycloakScreen',
+        params: { navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid } } },
+      });
+    }, SIGN_IN_DELAY_MS);
+  };
+
+  const buy = () => {
+    if (!isAuthenticated) {
+      setPromptShown(true);
+      return;
+    }
+    if (walletRefused) {
+      addAlert?.({
+        title: 'Alerta',
+        message: 'No cuentas con fondos suficientes.',
+        type: 'information',
+        onPress: () => navigation.navigate('Home', { screen: 'HomeScreen' }),
+      });
+      return;
+    }
+    if (!benefit || uuid === undefined) return;
+    mixpanelEvents.track(BENEFIT_PURCHASE_ATTEMPT, {
+      userName: profile.username,
+      documentId: profile.identification,
+      productId: benefit.id,
+      title: benefit.name,
+    });
+    if (isDayTrip) navigation.navigate('DayTrip', { screen: 'DayTripInfoScreen', params: { benefit } });
+    else navigation.navigate('ProductPaymentScreen', { uuid, price: display.price, benefitName: display.title });
+  };
+
+  const openTerms = () => {
+    if (startsWithUrl(display.terms)) void openLink({ url: display.terms, color: '#1264ab', statusBarStyle: 'dark-content' });
+    else navigation.navigate('TermAndCondition', { text: display.terms });
+  };
+
+  const text = (size: number) => fixedFontSize(size, fontScale);
+
+  return (
+    <View style={styles.screen} testID="ProductInfoScreen">
+      <View style={styles.header}>
+        <HeaderBackNav title="Tienda" onBackPress={() => navigation.replace('StoreScreen')} />
+      </View>
+      {display.title === '' && failed && !loading ? (
+        <NegativeResponse onClick={reload} />
+      ) : display.title === '' ? (
+        <View style={styles.loader}>
+          <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
+        </View>
+      ) : (
+        <>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CarouselImg images={[benefit?.image ?? '']} />
+            <View style={styles.body}>
+              <Text accessibilityRole="header" style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_TITLE_1) }}>
+                {display.title}
+              </Text>
+              <Text style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_1) }]}>Descripción</Text>
+              <View style={styles.rule} />
+              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_2) }}>{display.description}</Text>
+              <View style={styles.rule} />
+              <Text
+                accessibilityRole="link"
+                onPress={openTerms}
+                style={[styles.terms, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_2) }]}
+              >
+                Vér Términos y condiciones
+              </Text>
+            </View>
+          </ScrollView>
+          <ProductBuyBar price={display.price} busy={loading} onBuy={buy} />
+        </>
+      )}
+      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  header: { height: normalize(60), marginTop: normalize(10) },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: normalize(20) },
+  body: { marginHorizontal: normalize(20), marginTop: normalize(10) },
+  label: { marginTop: normalize(15) },
+  rule: { height: 0.5, backgroundColor: '#A4A4A4', marginVertical: normalize(10) },
+  terms: { textDecorationLine: 'underline', marginTop: normalize(5) },
+});

@@ -1,0 +1,86 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { AppDispatch, RootState } from '../../../../core/store/store';
+import { DAY_TRIP_CATEGORY_ID, type benefit } from '../../domain/benefit';
+import type { GetAffiliateCategoryUseCase } from '../../domain/GetAffiliateCategoryUseCase';
+import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
+import type { GetBenefitDetailsUseCase } from '../../domain/GetBenefitDetailsUseCase';
+import { setResumeTrip, setUserConnectedCategory } from '../../state/storeSlice';
+
+export type ProductDisplay = { title: string; description: string; terms: string; price: number };
+
+const EMPTY_DISPLAY: ProductDisplay = { title: '', description: '', terms: '', price: 0 };
+
+export type ProductLoad = {
+  loading: boolean;
+  /** The last load ended without a detail to show. */
+  failed: boolean;
+  benefit?: benefit;
+  display: ProductDisplay;
+  isDayTrip: boolean;
+  reload: () => void;
+};
+
+/**
+ * The member's category letter and the benefit's detail, loaded on every focus and for
+ * every new `uuid`. Each load starts the trip summary afresh with the benefit's terms.
+ */
+export function useProductLoad(uuid: string | undefined): ProductLoad {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState<benefit | undefined>();
+  const [display, setDisplay] = useState<ProductDisplay>(EMPTY_DISPLAY);
+  // Each load takes a turn; an answer of an earlier turn, or one after the screen lost focus, is dropped.
+  const turn = useRef(0);
+  // A screen opened by a link at start-up may load before the sign-in is restored: it loads again once the member is known.
+  const identification = useSelector((state: RootState) => state.auth.profileData.identification) ?? '';
+  const documentType = useSelector((state: RootState) => state.auth.profileData.identification_type) ?? '';
+  const accessToken = useSelector((state: RootState) => state.auth.profileData.accessToken);
+
+  const load = useCallback(async () => {
+    if (uuid === undefined) return;
+    const mine = ++turn.current;
+    setLoading(true);
+    const letter = await container
+      .get<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase)
+      .execute(identification, documentType);
+    if (typeof letter === 'string' && letter !== '') dispatch(setUserConnectedCategory(letter));
+    const detail = (await container.get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))?.benefit;
+    dispatch(setResumeTrip({ termsAndConditions: detail?.termsAndConditions }));
+    if (mine !== turn.current) return;
+    const category = store.getState().store.userConnectedCategory || NO_CATEGORY_LETTER;
+    setLoaded(detail);
+    setDisplay({
+      title: detail?.name ?? '',
+      description: detail?.longDescription ?? '',
+      terms: detail?.termsAndConditions ?? '',
+      price: detail?.value?.[category] ?? 0,
+    });
+    setFailed(!detail);
+    setLoading(false);
+  }, [uuid, identification, documentType, accessToken, dispatch, store]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+      return () => {
+        turn.current += 1;
+      };
+    }, [load]),
+  );
+
+  return {
+    loading,
+    failed,
+    benefit: loaded,
+    display,
+    isDayTrip: loaded?.categories?.[0]?.id === DAY_TRIP_CATEGORY_ID,
+    reload: () => void load(),
+  };
+}

@@ -1,0 +1,110 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import App from '../../../../core/app/App';
+import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const LAGOS = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
+
+async function pressStoreTab(credentials?: readonly [string, string]): Promise<void> {
+  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 8000);
+  fireEvent.press(screen.getByText('Tienda'));
+}
+
+async function openStore(credentials?: readonly [string, string]): Promise<void> {
+  await pressStoreTab(credentials);
+  await waitForRoute('StoreScreen', 8000);
+}
+
+const tracked = (event: string) => jest.mocked(mixpanelEvents.track).mock.calls.filter(([name]) => name === event);
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(mixpanelEvents, 'track');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the "Tienda" tab, against the sandbox', () => {
+  it('lists a guest the benefits under their headings, the default picture where there is none, and opens one without an event', async () => {
+    await openStore();
+    expect(await screen.findByRole('header', { name: 'Pasadías' }, WAIT)).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Recreación' })).toBeTruthy();
+    expect(screen.queryByText('Convenio gimnasio')).toBeNull();
+    const cards = screen.getAllByRole('button').filter((card) => within(card).queryAllByTestId('CardStorePicture').length > 0);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Pasadía Termales del Río',
+      'Pasadía Parque Acuático Los Lagos',
+      'Curso de natación para niños',
+      'Boletería Parque de Diversiones',
+    ]);
+    const pictureOf = (title: string) => within(screen.getByRole('button', { name: title })).getByTestId('CardStorePicture').props.source;
+    expect(pictureOf('Pasadía Termales del Río')).toEqual({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) });
+    // The default picture is a bundled asset, not an address.
+    expect(pictureOf('Pasadía Parque Acuático Los Lagos')).not.toHaveProperty('uri');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pasadía Parque Acuático Los Lagos' }));
+    await waitForRoute('ProductInfoScreen');
+    expect(currentRoute()?.params).toEqual({ uuid: LAGOS });
+    expect(tracked('Consulta de beneficio')).toEqual([]);
+  });
+
+  it('sends "Consulta de beneficio" for a signed-in member\'s press', async () => {
+    await openStore(validatedMemberCredentials);
+    fireEvent.press(await screen.findByRole('button', { name: 'Pasadía Parque Acuático Los Lagos' }, WAIT));
+    await waitForRoute('ProductInfoScreen');
+    expect(tracked('Consulta de beneficio')).toEqual([
+      ['Consulta de beneficio', { userName: '3001234567', documentId: '1020456789', productId: LAGOS, title: 'Pasadía Parque Acuático Los Lagos' }],
+    ]);
+  });
+
+  it('with nothing to sell sends the member to the virtual store, recording "Marketplace" once per visit', async () => {
+    await changeSandboxConfig({ saleBenefitIds: ['5e9a3c17-2d8f-4b60-b1e4-7c0d2a6f8e39'] });
+    await pressStoreTab();
+    await waitForRoute('WebViewComponent', 8000);
+    expect(currentRoute()?.params).toEqual({ uri: VELORIMA_VIRTUAL_URL ?? '' });
+    expect(tracked('Marketplace')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Tienda'));
+    await waitFor(() => expect(tracked('Marketplace')).toHaveLength(2), WAIT);
+    await waitForRoute('WebViewComponent', 8000);
+  });
+
+  it('loads the list again on every visit to the tab', async () => {
+    await openStore();
+    await screen.findByRole('header', { name: 'Pasadías' }, WAIT);
+    fireEvent.press(screen.getByText('Inicio'));
+    await waitForRoute('HomeScreen');
+    const wire = recordFetches();
+    fireEvent.press(screen.getByText('Tienda'));
+    await waitForRoute('StoreScreen', 8000);
+    await screen.findByRole('header', { name: 'Pasadías' }, WAIT);
+    wire.stop();
+    expect(wire.requests.filter((request) => request.url.endsWith('/old/benefits/app/v11/listBenefit'))).toHaveLength(1);
+  });
+
+  it('its back arrow opens the home screen', async () => {
+    await openStore();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Volver' })));
+    await waitForRoute('HomeScreen');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+  });
+});

@@ -1,0 +1,83 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { BENEFIT_CONSULTATION } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import type { RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
+import { CardStore } from '../../components/CardStore';
+import type { BenefitSaleProduct } from '../../domain/BenefitSaleCategory';
+import { useStoreList } from './useStoreList';
+
+/** The "Tienda" tab: the benefits the fund sells, by heading. */
+export function Store(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isAuthenticated } = useAuthenticationValidation();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const { list, loading } = useStoreList();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+
+  const openProduct = (product: BenefitSaleProduct) => {
+    if (isAuthenticated) {
+      mixpanelEvents.track(BENEFIT_CONSULTATION, {
+        userName: profile.username,
+        documentId: profile.identification,
+        productId: product.uuid,
+        title: product.title,
+      });
+    }
+    navigation.navigate('ProductInfoScreen', { uuid: product.uuid });
+  };
+
+  return (
+    <View style={styles.screen} testID="StoreScreen">
+      <View style={styles.header}>
+        <HeaderBackNav title="Tienda" onBackPress={() => navigation.navigate('Home', { screen: 'HomeScreen' })} />
+      </View>
+      {loading ? (
+        <View style={styles.loader}>
+          <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {list.map((group) => (
+            <View key={group.category_name} style={styles.group}>
+              <Text
+                accessibilityRole="header"
+                style={[styles.groupTitle, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+              >
+                {group.category_name}
+              </Text>
+              <View style={styles.cards}>
+                {group.products.map((product) => (
+                  <CardStore key={product.uuid} img={product.img} title={product.title} description={product.description} onPress={() => openProduct(product)} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  header: { height: normalize(60), marginTop: normalize(10) },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingBottom: normalize(30) },
+  group: { marginTop: normalize(15) },
+  groupTitle: { marginHorizontal: normalize(20), marginBottom: normalize(5) },
+  cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+});

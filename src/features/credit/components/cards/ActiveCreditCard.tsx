@@ -1,0 +1,79 @@
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { getStringTextDateFromType2 } from '../../../../core/format/spanishDateTexts';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import type { ActiveCredit } from '../../domain/CreditRecords';
+import type { CreditConfigRecord } from '../../domain/SeeCreditConfig';
+import { creditPictures } from '../creditPictures';
+import { AsideText } from './AsideText';
+import { CreditCardFrame } from './CreditCardFrame';
+
+type Props = {
+  activeCredit?: ActiveCredit;
+  onPress?: () => void;
+  configData?: Partial<CreditConfigRecord>;
+  onPressCreditOption?: () => void;
+  onPressPseOption?: () => void;
+};
+
+const OTHER_LINES_TITLE = 'Otras líneas de crédito';
+
+// A credit line of the fund: its statements and its payment page; no amounts.
+function LineCard({ configData, onPressCreditOption, onPressPseOption }: Props): ReactElement {
+  return (
+    <CreditCardFrame
+      icon={configData?.title === OTHER_LINES_TITLE ? creditPictures.otherCreditLinesIcon : creditPictures.creditIcon}
+      title={configData?.title ?? ''}
+      aside={configData?.description ? <AsideText>{configData.description}</AsideText> : undefined}
+      detailLabel={configData?.creditDetails ?? ''}
+      paymentLabel={configData?.payment ?? ''}
+      onDetail={onPressCreditOption}
+      onPayment={onPressPseOption}
+    />
+  );
+}
+
+// One active credit with its dates and amounts, pressed as a whole.
+function DatedCard({ activeCredit, onPress }: Props): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  const deadline = (activeCredit?.paymentDeadline ?? '').split('-').reverse().join('/');
+  return (
+    <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
+      <View style={styles.top}>
+        <View style={styles.grow}>
+          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>{activeCredit?.productName}</Text>
+          <Text>{getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}</Text>
+        </View>
+        <View>
+          <Text>Fecha limite de pago</Text>
+          <Text>{deadline}</Text>
+        </View>
+      </View>
+      <View style={styles.band}>
+        <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
+          <Text style={styles.white}>Pago Total</Text>
+          <Text style={styles.white}>{`$${activeCredit?.MaxPayment ?? ''}`}</Text>
+        </View>
+        <View style={styles.half}>
+          <Text style={{ color: style.PRIMARY_DARK_KEY }}>Pago mínimo</Text>
+          <Text style={{ color: style.PRIMARY_DARK_KEY }}>{`$${activeCredit?.MinPayment ?? ''}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The credits screen's card: a credit line with the credits-option flag on, else one dated credit. */
+export const ActiveCreditCard: (props: Props) => ReactElement = SEE_CREDITS_OPTION_FF ? LineCard : DatedCard;
+
+const styles = StyleSheet.create({
+  card: { minHeight: normalize(135), backgroundColor: 'white', borderRadius: normalize(16), marginTop: normalize(16), overflow: 'hidden', elevation: 5 },
+  top: { flexDirection: 'row', padding: normalize(14) },
+  grow: { flex: 1 },
+  band: { flexDirection: 'row', marginTop: 'auto' },
+  half: { flex: 1, padding: normalize(8) },
+  white: { color: 'white' },
+});

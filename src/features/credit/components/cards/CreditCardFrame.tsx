@@ -1,0 +1,112 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { creditPictures } from '../creditPictures';
+
+export type CardBand = { left: [label: string, amount: string]; right: [label: string, amount: string] };
+
+type Props = {
+  icon: ImageSourcePropType;
+  title: string;
+  // Under the icon: the number, the arrears note, a line's description.
+  aside?: ReactNode;
+  detailLabel: string;
+  paymentLabel: string;
+  onDetail?: () => void;
+  onPayment?: () => void;
+  onPress?: () => void;
+  band?: CardBand;
+};
+
+// The white card of the credit screens, with its icon tile over the top-right corner.
+export function CreditCardFrame({ icon, title, aside, detailLabel, paymentLabel, onDetail, onPayment, onPress, band }: Props): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  const label = [styles.buttonText, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }];
+  const body = (
+    <>
+      <View style={styles.tile}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </View>
+      <View style={styles.top}>
+        <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{title}</Text>
+        <View style={styles.aside}>{aside}</View>
+      </View>
+      <View style={styles.buttons}>
+        <Pressable testID="StatementCreditOption" accessibilityRole="button" onPress={onDetail} style={styles.button}>
+          <Image source={creditPictures.movementsIcon} style={styles.buttonIcon} />
+          <Text style={label}>{detailLabel}</Text>
+        </Pressable>
+        <Pressable testID="PseCreditOption" accessibilityRole="button" onPress={onPayment} style={styles.button}>
+          <Image source={creditPictures.pseIcon} style={styles.buttonIcon} />
+          <Text style={label} numberOfLines={2} ellipsizeMode="tail">
+            {paymentLabel}
+          </Text>
+        </Pressable>
+      </View>
+      {band !== undefined && (
+        <View style={styles.band}>
+          <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
+            <Text style={[styles.bandLabel, { color: 'white' }]}>{band.left[0]}</Text>
+            <Text style={[styles.bandAmount, { color: 'white', fontFamily: style.SEMIBOLD_FONT_KEY }]}>{`$${band.left[1]}`}</Text>
+          </View>
+          <View style={[styles.half, { backgroundColor: 'white' }]}>
+            <Text style={[styles.bandLabel, { color: style.PRIMARY_DARK_KEY }]}>{band.right[0]}</Text>
+            <Text style={[styles.bandAmount, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{`$${band.right[1]}`}</Text>
+          </View>
+        </View>
+      )}
+    </>
+  );
+  // No press feedback: the whole card only answers when its screen gives it an action.
+  return onPress ? (
+    <Pressable onPress={onPress} style={styles.card}>
+      {body}
+    </Pressable>
+  ) : (
+    <View style={styles.card}>{body}</View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: normalize(168),
+    backgroundColor: 'white',
+    borderRadius: normalize(16),
+    marginTop: normalize(20),
+    overflow: 'visible',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  tile: {
+    position: 'absolute',
+    top: normalize(-18),
+    right: normalize(16),
+    width: normalize(50),
+    height: normalize(50),
+    borderRadius: normalize(12),
+    backgroundColor: 'white',
+    padding: normalize(8),
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 3,
+    zIndex: 2,
+  },
+  icon: { width: '100%', height: '100%' },
+  top: { flexDirection: 'row', justifyContent: 'space-between', padding: normalize(14) },
+  title: { maxWidth: '70%', fontSize: normalize(15) },
+  aside: { width: normalize(160), marginTop: normalize(36), alignItems: 'flex-end' },
+  buttons: { flexDirection: 'row', paddingHorizontal: normalize(10), gap: normalize(10), paddingBottom: normalize(10) },
+  button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  buttonIcon: { width: normalize(22), height: normalize(22) },
+  buttonText: { flexShrink: 1, fontSize: normalize(12) },
+  band: { flexDirection: 'row', borderBottomLeftRadius: normalize(16), borderBottomRightRadius: normalize(16), overflow: 'hidden' },
+  half: { flex: 1, padding: normalize(8) },
+  bandLabel: { fontSize: normalize(11) },
+  bandAmount: { fontSize: normalize(14) },
+});

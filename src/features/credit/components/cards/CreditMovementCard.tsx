@@ -1,0 +1,49 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { getStringTextDateFromType3 } from '../../../../core/format/spanishDateTexts';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import type { CreditMovement } from '../../domain/CreditRecords';
+import { creditPictures } from '../creditPictures';
+
+// The day and clock time as written in the instant, its zone mark left aside.
+const writtenDateTime = (instant: string) => {
+  const match = /^(\d{4}-\d{2}-\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(instant);
+  if (!match) return ' ';
+  const [, day, hours, minutes, seconds] = match;
+  const hour = Number(hours);
+  return getStringTextDateFromType3(`${day}, ${hour % 12 || 12}:${minutes}:${seconds} ${hour < 12 ? 'am' : 'pm'}`);
+};
+
+export function CreditMovementCard({ creditMovement, onPress }: { creditMovement: CreditMovement; onPress: () => void }): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  const incoming = creditMovement.type === 2;
+  return (
+    <Pressable onPress={onPress} style={styles.line} accessibilityRole="button">
+      <View style={styles.grow}>
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>{creditMovement.entity}</Text>
+        <Text style={{ color: style.NEUTRAL_GRAY_TWO_KEY }}>{writtenDateTime(creditMovement.date)}</Text>
+      </View>
+      <View style={styles.right}>
+        <View style={styles.amount}>
+          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>{`$${creditMovement.value}`}</Text>
+          <Image
+            source={incoming ? creditPictures.arrowIn : creditPictures.arrowOut}
+            accessibilityLabel={incoming ? 'Ingreso' : 'Salida'}
+            style={styles.arrow}
+          />
+        </View>
+        <Text>{creditMovement.status}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', backgroundColor: 'white', borderRadius: normalize(12), padding: normalize(12), marginTop: normalize(10) },
+  grow: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  amount: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  arrow: { width: normalize(18), height: normalize(18) },
+});

@@ -1,0 +1,25 @@
+import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { pdfBlob } from './pdfBlob';
+
+// Browsers refuse PDFs in data: frames; an object address of the decoded bytes opens in their viewer.
+export function PdfView({ base64 }: { base64: string }): ReactElement {
+  const [address, setAddress] = useState<string>();
+  useEffect(() => {
+    let url: string | undefined;
+    try {
+      url = URL.createObjectURL(pdfBlob(base64));
+      setAddress(url);
+    } catch {
+      setAddress(undefined);
+    }
+    return () => {
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [base64]);
+  return (
+    <View testID="PdfView" style={{ flex: 1 }}>
+      {address !== undefined && createElement('iframe', { src: address, title: 'Vista de documento', style: { border: 0, width: '100%', height: '100%' } })}
+    </View>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { normalize } from '../../../../theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, SEMANTIC_DARK_BLUE_2024 } from '../../../../theme/palette';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { creditPictures } from '../creditPictures';
+
+export type SheetRow = [label: string, value: string];
+
+type Props = { visible: boolean; onClose: () => void; title: string; rows: SheetRow[]; total: SheetRow; onPay?: () => void };
+
+// The frame of both detail sheets: the lower two thirds of the screen, fixed fonts and colours.
+export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Props): ReactElement {
+  const row = ([label, value]: SheetRow, bold = false): ReactNode => (
+    <View key={label} style={styles.row}>
+      <Text style={[styles.text, bold && styles.bold]}>{label}</Text>
+      <Text style={[styles.text, styles.value, bold && styles.bold]}>{value}</Text>
+    </View>
+  );
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel}>
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
+            <Image source={creditPictures.close} style={styles.closePicture} />
+          </Pressable>
+          <ScrollView contentContainerStyle={styles.content}>
+            <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+            <Text style={[styles.text, styles.bold, styles.centred]}>Detalle crédito</Text>
+            <View style={styles.divider} />
+            {rows.map((entry) => row(entry))}
+            <View style={styles.divider} />
+            {row(total, true)}
+          </ScrollView>
+          <View style={styles.button}>
+            <PrimaryButton title="Pagar Cuota" onPress={() => onPay?.()} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { height: '66%', backgroundColor: 'white', borderTopLeftRadius: normalize(25), borderTopRightRadius: normalize(25), paddingBottom: normalize(25) },
+  close: { alignSelf: 'flex-end', padding: normalize(18) },
+  closePicture: { width: normalize(15), height: normalize(15) },
+  content: { paddingHorizontal: normalize(25), alignItems: 'stretch' },
+  title: { fontFamily: 'Poppins-SemiBold', color: SEMANTIC_DARK_BLUE_2024, fontSize: normalize(20), textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  divider: { height: 1, width: '85%', alignSelf: 'center', backgroundColor: NEUTRAL_GRAY_2024, marginVertical: normalize(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(5) },
+  text: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, fontSize: normalize(14) },
+  bold: { fontFamily: 'Poppins-SemiBold' },
+  value: { textAlign: 'right', flexShrink: 1, marginLeft: normalize(10) },
+  button: { alignItems: 'center', marginTop: normalize(10) },
+});

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ROTATIVE_COUPE } from '../../../../core/config/codes';
+import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { getStringMonthYearTimestamp } from '../../../../core/format/getStringMonthYearTimestamp';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { ImageKey } from '../../../../theme/keys/ImageKey';
+import { normalize } from '../../../../theme/normalize';
+import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
+import type { CreditDocument } from '../../domain/CreditRecords';
+
+function lines(statement: CreditDocument): [string, string] {
+  const monthYear = getStringMonthYearTimestamp(statement.Fecha_Factura);
+  if (!SEE_CREDITS_OPTION_FF) return [statement.Nombre_Producto, monthYear];
+  const product = statement.Nombre_Producto === ROTATIVE_COUPE ? 'Tarjeta Velorima' : statement.Nombre_Producto;
+  return [monthYear.split(' ')[0], `Crédito: ${product}`];
+}
+
+export function MonthlyStatementButton({ statement, onPress }: { statement: CreditDocument; onPress: (statement: CreditDocument) => void }): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const [first, second] = lines(statement);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={`${first} ${second}`} onPress={() => onPress(statement)} style={styles.card}>
+      <View style={styles.texts}>
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }}>{first}</Text>
+        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>{second}</Text>
+      </View>
+      <Image source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)} style={styles.picture} resizeMode="contain" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: normalize(12),
+    padding: normalize(14),
+    marginVertical: normalize(6),
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  texts: { flex: 1 },
+  picture: { width: normalize(30), height: normalize(30) },
+});

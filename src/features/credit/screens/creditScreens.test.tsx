@@ -1,0 +1,149 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import { Linking } from 'react-native';
+
+import App from '../../../core/app/App';
+import { navigationRef } from '../../../core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
+import { storeToken } from '../../../core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { changeSandboxConfig, resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { showToast } from '../../../core/toasts/showToast';
+
+jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.setTimeout(60_000);
+
+const WAIT = { timeout: 10_000 };
+
+async function openCredit(credentials: readonly [string, string], screenName: string): Promise<void> {
+  await storeToken(await signInAtSandbox(...credentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 10_000);
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'CreditVelorima', params: { screen: screenName } })));
+  await waitForRoute(screenName);
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('credit options home', () => {
+  it('"Estado de cuenta" opens the credits screen, and its maintenance window the maintenance screen', async () => {
+    await openCredit(validatedMemberCredentials, 'CreditVelorimaOptions');
+    fireEvent.press(screen.getByText('Estado de cuenta'));
+    await waitForRoute('SeeCredits', 10_000);
+
+    await changeSandboxConfig({ maintenance: { StatementCreditMaintenance: 'open' } });
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Estado de cuenta'));
+    await waitForRoute('MaintenanceScreen', 10_000);
+    await act(async () => navigationRef.goBack());
+    fireEvent.press(await screen.findByText('Ver mis créditos'));
+    await waitForRoute('SeePendCredits', 10_000);
+  });
+});
+
+describe('pending credits', () => {
+  it('shows the card masked, the credits by deadline with the arrears note, and their sheets', async () => {
+    await openCredit(validatedMemberCredentials, 'SeePendCredits');
+    expect(await screen.findByText('Tarjeta Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('************5678')).toBeTruthy();
+    expect(screen.getByText('$2.350.000')).toBeTruthy();
+    // The educational credit falls due on the 1st, the other on the 15th.
+    const names = (await screen.findAllByText(/^CREDITO /, {}, WAIT)).map((node) => node.props.children);
+    expect(names).toEqual(['CREDITO EDUCATIVO', 'CREDITO LIBRE INVERSION']);
+    expect(screen.getByText('700654321 Este crédito presenta mora 😢')).toBeTruthy();
+    expect(screen.getByText('700123456')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('CREDITO EDUCATIVO'));
+    expect(await screen.findByText('Inmediato')).toBeTruthy();
+    expect(screen.getByText('01/08/2022')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+
+    fireEvent.press(screen.getByText('Ver detalle del Crédito'));
+    expect(await screen.findByText('$5.000.000')).toBeTruthy();
+  });
+
+  it('a payment page the phone cannot open ends in the error toast', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
+    const opened = jest.spyOn(Linking, 'openURL');
+    await openCredit(validatedMemberCredentials, 'SeePendCredits');
+    fireEvent.press((await screen.findAllByText('Pagar cuota del crédito', {}, WAIT)).at(-1)!);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'Ha ocurrido un error, no se pudo abrir el enlace.', topOffset: 30 }),
+    );
+    expect(opened).not.toHaveBeenCalled();
+  });
+
+  it('shows the rotating credit in arrears alone, without the empty message, and opens its payment page', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openCredit(unvalidatedMemberCredentials, 'SeePendCredits');
+    expect(await screen.findByText('Crédito Rotativo', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('900112233 Presenta Mora 😢')).toBeTruthy();
+    expect(screen.getByText('$96.500,50')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull(), WAIT);
+    expect(screen.queryByText('¡Upss!')).toBeNull();
+    fireEvent.press(screen.getByText('Pagar cuota del crédito'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('http://127.0.0.1:4010/pages/pagos-cupo-rotativo'));
+  });
+
+  it('without the configuration queues the alert and shows the empty message under the card', async () => {
+    await changeSandboxConfig({ remoteConfig: { SeeCreditConfig: null } });
+    await openCredit(validatedMemberCredentials, 'SeePendCredits');
+    expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText('No encontramos información de tus créditos Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Tarjeta Velorima')).toBeTruthy();
+  });
+});
+
+describe('credits screen and statements', () => {
+  it('leads from the rotating-quota card to its statements by year, and a statement to the viewer', async () => {
+    await openCredit(validatedMemberCredentials, 'SeeCredits');
+    expect(await screen.findByText('Cupo rotativo Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Otras líneas de crédito')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('StatementCreditOption')[0]);
+    await waitForRoute('StatementCreditVelorima');
+    expect(currentRoute()?.params).toEqual({ params: 1 });
+
+    const entries = await screen.findAllByText('Crédito: Tarjeta Velorima', {}, WAIT);
+    expect(entries).toHaveLength(2);
+    expect(screen.queryByText('Crédito: CREDITO LIBRE INVERSION')).toBeNull();
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(expect.arrayContaining(['Extractos Disponibles']));
+
+    fireEvent.press(entries[0]);
+    await waitForRoute('PDFViewer', 10_000);
+    const { base64, name } = currentRoute()?.params as { base64: string; name: string };
+    expect(Buffer.from(base64, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+    // Dated on the 5th: the eleven date characters end with the padding blank.
+    expect(name).toMatch(/^CUPO ROTATIVO [a-z]{3} 5 \d{4} $/);
+    expect(within(screen.getByTestId('PDFViewer')).getByText('Vista de documento')).toBeTruthy();
+  });
+
+  it('without statements shows only the prompt, no card and no empty message', async () => {
+    await openCredit(unvalidatedMemberCredentials, 'SeeCredits');
+    await waitFor(() => expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull(), WAIT);
+    expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
+    expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
+    expect(screen.queryByText('¡Upss!')).toBeNull();
+  });
+});
+
+describe('card movements', () => {
+  it('lists the 30 newest sample movements', async () => {
+    await openCredit(validatedMemberCredentials, 'CreditMovements');
+    await waitFor(() => expect(screen.getAllByText(/^\$\d+\.\d{3}$/)).toHaveLength(30), WAIT);
+    expect(screen.getAllByLabelText('Ingreso').length).toBeGreaterThan(0);
+    expect(screen.getByText('31 Ene 2025 - 4:50 pm')).toBeTruthy();
+    expect(screen.queryByText('1 Ene 2025 - 4:50 pm')).toBeNull();
+  });
+});

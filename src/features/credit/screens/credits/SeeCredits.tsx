@@ -1,0 +1,115 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { ROTATIVE_COUPE } from '../../../../core/config/codes';
+import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { CreditVelorimaStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import { useFontScale } from '../../../../theme/fontScale';
+import { ComponentKey } from '../../../../theme/keys/ComponentKey';
+import { getComponentSource } from '../../../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
+import { ActiveCreditCard } from '../../components/cards/ActiveCreditCard';
+import { makeStyles } from '../../components/creditScreenStyles';
+import { CreditEmpty, CreditLoader, MoreButton } from '../../components/CreditStates';
+import { handleLinkPress } from '../../components/handleLinkPress';
+import { CreditDetailsModal } from '../../components/sheets/CreditDetailsModal';
+import type { ActiveCredit, CreditDocument } from '../../domain/CreditRecords';
+import type { GetListDocumentsUseCase } from '../../domain/GetListDocumentsUseCase';
+import type { ListActiveCredistUseCase } from '../../domain/ListActiveCredistUseCase';
+import type { SeeCreditConfig } from '../../domain/SeeCreditConfig';
+import { useCreditConfig } from './useCreditConfig';
+import { usePagedCredits } from './usePagedCredits';
+
+type CardFlags = { velorimaCard: boolean; otherLines: boolean };
+
+const cardFlags = (documents: CreditDocument[]): CardFlags => ({
+  velorimaCard: documents.some((document) => document.Nombre_Producto === ROTATIVE_COUPE),
+  otherLines: documents.some((document) => document.Nombre_Producto !== ROTATIVE_COUPE),
+});
+
+/** The fund's credit lines in which the member has statements, each leading to them and to its payment page. */
+export function SeeCredits(): ReactElement {
+  const navigation = useNavigation<NavigationProp<CreditVelorimaStackParamList>>();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const styles = makeStyles(useFontScale(), style);
+  const activeCredits = container.get<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase);
+  const listDocuments = container.get<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
+  const readConfig = useCreditConfig();
+  const [credits, setCredits] = useState<ActiveCredit[]>();
+  const [config, setConfig] = useState<SeeCreditConfig>();
+  const [flags, setFlags] = useState<CardFlags>();
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<ActiveCredit>();
+  const [sheet, setSheet] = useState(false);
+  const { shown, hasMore, showMore } = usePagedCredits(credits);
+
+  useEffect(() => {
+    void (async () => {
+      const list = await activeCredits.execute();
+      if (list) setCredits(list);
+      if (SEE_CREDITS_OPTION_FF) {
+        setConfig(await readConfig());
+        const documents = await listDocuments.execute();
+        if (documents) setFlags(cardFlags(documents.listDocuments));
+      }
+      setLoading(false);
+    })();
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const lines = () => {
+    if (!credits?.length || config === undefined) return <CreditEmpty message="No se encontraron productos de credito asociados." />;
+    return (
+      <View style={styles.cards}>
+        {flags?.velorimaCard && (
+          <ActiveCreditCard
+            configData={config.velorima}
+            onPressCreditOption={() => navigation.navigate('StatementCreditVelorima', { params: 1 })}
+            onPressPseOption={() => void handleLinkPress(config.velorima?.url ?? '')}
+          />
+        )}
+        {flags?.otherLines && (
+          <ActiveCreditCard
+            configData={config.otherLines}
+            onPressCreditOption={() => navigation.navigate('StatementCreditVelorima', { params: 2 })}
+            onPressPseOption={() => void handleLinkPress(config.otherLines?.url ?? '')}
+          />
+        )}
+      </View>
+    );
+  };
+
+  const dated = () => (
+    <View style={styles.cards}>
+      {shown?.map((credit, index) => (
+        <ActiveCreditCard
+          key={`${credit.productName ?? ''}-${index}`}
+          activeCredit={credit}
+          onPress={() => {
+            setChosen(credit);
+            setSheet(true);
+          }}
+        />
+      ))}
+      {hasMore && <MoreButton onPress={showMore} />}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="SeeCreditScreen">
+      <ScrollView>
+        <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
+        <View style={styles.column}>
+          <Text style={styles.prompt}>Selecciona el tipo de crédito que deseas ver</Text>
+          {loading ? <CreditLoader /> : SEE_CREDITS_OPTION_FF ? lines() : dated()}
+        </View>
+      </ScrollView>
+      <CreditDetailsModal visible={sheet} onClose={() => setSheet(false)} data={chosen} />
+    </View>
+  );
+}

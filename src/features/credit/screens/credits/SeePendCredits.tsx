@@ -1,0 +1,108 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+import { PAYMENT_ROTATING_QUOTA } from '../../../../core/config/buildSettings';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { useFontScale } from '../../../../theme/fontScale';
+import { ComponentKey } from '../../../../theme/keys/ComponentKey';
+import { getComponentSource } from '../../../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
+import { ActiveCreditCardDarov } from '../../components/cards/ActiveCreditCardDarov';
+import { ActiveCreditPendCard } from '../../components/cards/ActiveCreditPendCard';
+import { creditPictures } from '../../components/creditPictures';
+import { makeStyles } from '../../components/creditScreenStyles';
+import { CreditEmpty, CreditLoader, MoreButton } from '../../components/CreditStates';
+import { handleLinkPress } from '../../components/handleLinkPress';
+import { CreditDetailsDarovModal } from '../../components/sheets/CreditDetailsDarovModal';
+import { CreditDetailsModal } from '../../components/sheets/CreditDetailsModal';
+import { buildDarovCardData } from '../../domain/buildDarovCardData';
+import type { ActiveCredit } from '../../domain/CreditRecords';
+import type { DarovCardData } from '../../domain/DarovCardData';
+import type { GetDarovDataUseCase } from '../../domain/GetDarovDataUseCase';
+import type { ListCorbCredistUseCase } from '../../domain/ListCorbCredistUseCase';
+import type { SeeCreditConfig } from '../../domain/SeeCreditConfig';
+import { darovTitle } from '../../components/sheets/CreditDetailsDarovModal';
+import { useCreditConfig } from './useCreditConfig';
+import { usePagedCredits } from './usePagedCredits';
+
+/** The member's Darov account and pending credits, with their detail sheets and payment links. */
+export function SeePendCredits(): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  const styles = makeStyles(useFontScale(), style);
+  const accountCredits = container.get<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase);
+  const darovData = container.get<GetDarovDataUseCase>(TYPES._DarovDataUseCase);
+  const readConfig = useCreditConfig();
+  const [credits, setCredits] = useState<ActiveCredit[]>();
+  const [config, setConfig] = useState<SeeCreditConfig>();
+  const [darov, setDarov] = useState<DarovCardData>();
+  const [loading, setLoading] = useState(true);
+  const [chosen, setChosen] = useState<ActiveCredit>();
+  const [creditSheet, setCreditSheet] = useState(false);
+  const [darovSheet, setDarovSheet] = useState(false);
+  const { shown, hasMore, showMore } = usePagedCredits(credits);
+
+  useEffect(() => {
+    void (async () => {
+      const list = await accountCredits.execute();
+      if (list) setCredits(list);
+      setConfig(await readConfig());
+      const account = await darovData.execute();
+      if (account) setDarov(buildDarovCardData(account, PAYMENT_ROTATING_QUOTA));
+      setLoading(false);
+    })();
+    // Loaded once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const payOtherLines = () => void handleLinkPress(config?.otherLines?.url ?? '');
+  const payDarov = () => void handleLinkPress(darov?.url ?? '');
+  const empty = config === undefined || (darov === undefined && (shown?.length ?? 0) === 0);
+
+  return (
+    <View style={styles.screen} testID="SeeCreditScreen">
+      <ScrollView>
+        <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
+        <View style={styles.column}>
+          {darov !== undefined && (
+            <ActiveCreditCardDarov
+              icono={darov.perfil === 3 ? creditPictures.creditIcon : creditPictures.otherCreditLinesIcon}
+              titulo={darovTitle(darov.perfil)}
+              description={`${darov.numeroTarjeta}\n${darov.diasVencido > 0 ? 'Presenta Mora 😢' : ''}`}
+              titleBtnDetalleCredito="Ver detalle del Crédito"
+              titleBtnPagoCredito="Pagar cuota del crédito"
+              cupoDisponible={darov.cupoDisponible}
+              pagoMinimo={darov.pagoMinimo}
+              onPressCreditOption={() => setDarovSheet(true)}
+              onPressPseOption={payDarov}
+            />
+          )}
+          {loading ? (
+            <CreditLoader />
+          ) : empty ? (
+            <CreditEmpty message="No encontramos información de tus créditos Velorima" />
+          ) : (
+            <View>
+              {shown?.map((credit, index) => (
+                <ActiveCreditPendCard
+                  key={`${credit.obligationNumber ?? ''}-${index}`}
+                  activeCredit={credit}
+                  configData={{ ...config?.velorima, url: config?.otherLines?.url }}
+                  onPress={() => {
+                    setChosen(credit);
+                    setCreditSheet(true);
+                  }}
+                  onPressPseOption={payOtherLines}
+                />
+              ))}
+              {hasMore && <MoreButton onPress={showMore} />}
+            </View>
+          )}
+        </View>
+      </ScrollView>
+      <CreditDetailsModal visible={creditSheet} onClose={() => setCreditSheet(false)} data={chosen} onPressPseOption={payOtherLines} />
+      <CreditDetailsDarovModal visible={darovSheet} onClose={() => setDarovSheet(false)} data={darov} onPressPseOption={payDarov} />
+    </View>
+  );
+}

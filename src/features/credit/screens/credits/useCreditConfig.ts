@@ -1,0 +1,29 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { SEE_CREDIT_CONFIG } from '../../../../core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { readSeeCreditConfig, type SeeCreditConfig } from '../../domain/SeeCreditConfig';
+
+/** Reads "SeeCreditConfig"; without it, queues the alert whose button goes back. */
+export function useCreditConfig(): () => Promise<SeeCreditConfig | undefined> {
+  const navigation = useNavigation();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const configuration = container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
+  return async () => {
+    const config = readSeeCreditConfig(await configuration.execute(SEE_CREDIT_CONFIG));
+    if (!config) {
+      addAlert?.({
+        title: 'Alerta',
+        message: 'Hubo un problema al cargar tus creditos.',
+        type: 'information',
+        onPress: () => {
+          if (navigation.canGoBack()) navigation.goBack();
+        },
+      });
+    }
+    return config;
+  };
+}

@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useContext, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { PAYMENT_OTHER_LINES, PAYMENT_ROTATING_QUOTA } from '../../../../core/config/buildSettings';
+import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { CreditVelorimaStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { ComponentKey } from '../../../../theme/keys/ComponentKey';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getComponentSource } from '../../../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
+import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import { handleLinkPress } from '../../components/handleLinkPress';
+import { MonthlyStatementButton } from '../../components/statements/MonthlyStatementButton';
+import { TopComponent } from '../../components/statements/TopComponent';
+import type { CreditDocument } from '../../domain/CreditRecords';
+import type { GetBase64DocumentByIdUseCase } from '../../domain/GetBase64DocumentByIdUseCase';
+import { statementFileName, yearOf } from '../../domain/statementOrder';
+import { useStatements } from './useStatements';
+
+type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'StatementCreditVelorima'>;
+
+/** The monthly statements of the last months; a chosen one opens in the PDF viewer. */
+export function StatementCreditVelorima({ navigation, route }: Props): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const { addAlert } = useContext(GlobalAlertContext);
+  const documentById = container.get<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase);
+  const { statements, years, loading, setLoading, message } = useStatements(route.params?.params);
+  const Background = getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND);
+  const text = (size: number) => ({ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
+
+  const open = async (statement: CreditDocument): Promise<void> => {
+    setLoading(true);
+    const file = await documentById.execute(statement.UCID);
+    setLoading(false);
+    if (file) {
+      navigation.navigate('PDFViewer', { base64: file.base64, name: statementFileName(statement) });
+      return;
+    }
+    addAlert?.({ title: 'Alerta', message: 'No fue posible obtener el extracto. Por favor intenta nuevamente.', type: 'information', onPress: () => undefined });
+  };
+
+  const entry = (statement: CreditDocument) => <MonthlyStatementButton key={statement.UCID} statement={statement} onPress={(chosen) => void open(chosen)} />;
+
+  return (
+    <View style={styles.screen} testID="StatementCreditVelorima">
+      {Background !== undefined && <Background />}
+      <TopComponent onBack={() => navigation.goBack()} />
+      {!SEE_CREDITS_OPTION_FF && (
+        <View style={styles.payments}>
+          <SecondaryButton title="Pago Cupo Rotativo y Tarjeta" onPress={() => void handleLinkPress(PAYMENT_ROTATING_QUOTA ?? '')} />
+          <SecondaryButton title="Pago Otras Líneas" onPress={() => void handleLinkPress(PAYMENT_OTHER_LINES ?? '')} />
+        </View>
+      )}
+      <View style={styles.body}>
+        {message !== '' ? (
+          <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>{message}</Text>
+        ) : (
+          <>
+            <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>Selecciona el mes que quieres consultar:</Text>
+            <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+              {loading ? (
+                <ActivityIndicator size="large" color={style.PRIMARY_DARK_KEY} testID="StatementsLoading" />
+              ) : SEE_CREDITS_OPTION_FF ? (
+                years.map((year) => (
+                  <View key={year}>
+                    <Text accessibilityRole="header" style={[text(CONTENT_TEXT_TITLE_2), { fontFamily: style.SEMIBOLD_FONT_KEY, marginTop: normalize(12) }]}>
+                      {year}
+                    </Text>
+                    {statements.filter((statement) => yearOf(statement) === year).map(entry)}
+                  </View>
+                ))
+              ) : (
+                statements.map(entry)
+              )}
+            </ScrollView>
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  payments: { flexDirection: 'row', justifyContent: 'space-around', paddingHorizontal: normalize(10) },
+  body: { flex: 1, paddingHorizontal: normalize(20) },
+  list: { flex: 1, marginTop: normalize(10) },
+  listContent: { paddingBottom: normalize(30) },
+});

@@ -1,0 +1,18 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { CreditDocumentList } from '../domain/CreditRecords';
+
+type CreditState = { listDocuments?: CreditDocumentList };
+
+const initialState: CreditState = {};
+
+export const creditSlice = createSlice({
+  name: 'credit',
+  initialState,
+  reducers: {
+    setListDocuments: (state, action: PayloadAction<CreditDocumentList>) => {
+      state.listDocuments = action.payload;
+    },
+  },
+});
+
+export const { setListDocuments } = creditSlice.actions;

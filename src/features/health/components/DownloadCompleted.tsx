@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
+import handSmartphone from '../../../ui/assets/default/Hand_Smartphone.png';
+import closeButton from '../../../ui/assets/default/close_button.png';
+
+export const DOCUMENT_NOT_AVAILABLE = 'Lo sentimos, este documento no se encuentra disponible para descarga en este momento.';
+
+export interface DownloadCompletedProps {
+  visible: boolean;
+  onClose: () => void;
+  success: boolean;
+  msg?: string;
+}
+
+// Only its close mark takes it away.
+export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCompletedProps): ReactElement | null {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  if (!visible) return null;
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="DownloadCompleted">
+          <Image source={handSmartphone} style={styles.picture} resizeMode="contain" />
+          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close} hitSlop={12}>
+            <Image source={closeButton} style={styles.closePicture} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+          >
+            {success ? 'Descarga finalizada' : 'No encontramos tu documento'}
+          </Text>
+          <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+            {msg ?? DOCUMENT_NOT_AVAILABLE}
+          </Text>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  card: {
+    width: '90%',
+    minHeight: '25%',
+    borderRadius: normalize(20),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    paddingHorizontal: normalize(20),
+    paddingBottom: normalize(24),
+  },
+  picture: { width: 100, height: 100, marginTop: -50 },
+  close: { position: 'absolute', top: normalize(14), right: normalize(14) },
+  closePicture: { width: 18, height: 18 },
+  title: { marginTop: normalize(10), textAlign: 'center' },
+  text: { marginTop: normalize(8), textAlign: 'center' },
+});

@@ -1,0 +1,83 @@
+import type { ReactElement, ReactNode } from 'react';
+import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
+import informationIcon from '../../../ui/assets/default/information_icon.png';
+import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+
+export interface RequestTermsAndConditionsProps {
+  visible?: boolean;
+  title?: string;
+  message?: string;
+  children?: ReactNode;
+  // A text is the address of a picture to load.
+  imageSource?: ImageSourcePropType | string;
+  imageSize?: { width: number; height: number };
+  onPress?: () => void;
+  onClose?: () => void;
+  enableOnPressButton?: boolean;
+}
+
+// The member leaves only through one of the two buttons: no close mark, backdrop or back button.
+export function RequestTermsAndConditions({
+  visible = false,
+  title,
+  message,
+  children,
+  imageSource,
+  imageSize = { width: normalize(100), height: normalize(100) },
+  onPress,
+  onClose,
+  enableOnPressButton = false,
+}: RequestTermsAndConditionsProps): ReactElement | null {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  if (!visible) return null;
+  const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
+  return (
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+      <View style={styles.backdrop}>
+        <View style={styles.card} accessibilityViewIsModal testID="RequestTermsAndConditions">
+          <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>
+            <Image source={picture} style={imageSize} resizeMode="contain" />
+          </View>
+          <Text
+            accessibilityRole="header"
+            style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+          >
+            {title}
+          </Text>
+          <ScrollView style={styles.messageBox}>
+            <Text
+              style={[styles.message, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
+            >
+              {message}
+            </Text>
+          </ScrollView>
+          {children}
+          <View style={styles.buttons}>
+            <PrimaryButton title="Aceptar" disable={!enableOnPressButton} onPress={() => onPress?.()} />
+            <View style={styles.gap} />
+            <SecondaryButton title="Rechazar" onPress={() => onClose?.()} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  card: { backgroundColor: 'white', borderRadius: normalize(20), marginHorizontal: normalize(24), paddingHorizontal: normalize(20) },
+  pictureLine: { alignItems: 'center' },
+  title: { textAlign: 'center', marginTop: normalize(10) },
+  messageBox: { maxHeight: normalize(220), marginVertical: normalize(12) },
+  message: { textAlign: 'justify' },
+  buttons: { alignItems: 'center', marginTop: normalize(16), marginBottom: normalize(24) },
+  gap: { height: normalize(10) },
+});

@@ -1,0 +1,23 @@
+import type { AxiosInstance } from 'axios';
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { HealthCity } from '../domain/HealthRecords';
+import type { HealthResult } from '../domain/HealthResult';
+import { listAnswer } from './listAnswer';
+import { bearerHeader, orvelloExchange } from './orvelloExchange';
+
+/** The cities with clinics of the fund. */
+@injectable()
+export class CityService {
+  constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
+
+  async findAll(accessToken: string): Promise<HealthResult<HealthCity[]>> {
+    try {
+      const answer = await orvelloExchange(this.client.get('/city', bearerHeader(accessToken)));
+      return listAnswer(answer, 'Ha ocurrido un error al listar las ciudades.');
+    } catch {
+      return undefined;
+    }
+  }
+}

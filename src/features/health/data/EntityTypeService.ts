@@ -1,0 +1,37 @@
+import type { AxiosInstance } from 'axios';
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { EntityType } from '../domain/HealthRecords';
+import type { HealthResult } from '../domain/HealthResult';
+import { bearerHeader, orvelloExchange, type AnswerBody } from './orvelloExchange';
+
+// Any body but a success is this call's failure; no body at all is nothing.
+function entityAnswer<T>(answer: AnswerBody | undefined, failure: string): HealthResult<T> {
+  if (answer === undefined) return undefined;
+  return answer.statusCode === 200 ? (answer.data as T) : { error_msg: failure };
+}
+
+/** The entity types under which a person may book (EPS, PAC, private). */
+@injectable()
+export class EntityTypeService {
+  constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
+
+  async findAll(accessToken: string): Promise<HealthResult<EntityType[]>> {
+    try {
+      const answer = await orvelloExchange(this.client.get('/entity-type', bearerHeader(accessToken)));
+      return entityAnswer(answer, 'Ocurrió un error al listar los tipos de entidades.');
+    } catch {
+      return undefined;
+    }
+  }
+
+  async findById(id: string | number, accessToken: string): Promise<HealthResult<EntityType>> {
+    try {
+      const answer = await orvelloExchange(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearerHeader(accessToken)));
+      return entityAnswer(answer, 'Ocurrió un error al listar el tipo de entidad.');
+    } catch {
+      return undefined;
+    }
+  }
+}

@@ -1,0 +1,33 @@
+import type { AxiosInstance } from 'axios';
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { Ips } from '../domain/HealthRecords';
+import type { HealthResult } from '../domain/HealthResult';
+import { listAnswer } from './listAnswer';
+import { bearerHeader, orvelloExchange } from './orvelloExchange';
+
+/** The fund's clinics (IPS). */
+@injectable()
+export class IpsService {
+  constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
+
+  async findAllIps(accessToken: string): Promise<HealthResult<Ips[]>> {
+    try {
+      const answer = await orvelloExchange(this.client.get('/ips', bearerHeader(accessToken)));
+      return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS.');
+    } catch {
+      return undefined;
+    }
+  }
+
+  async findByCityId(cityId: string | number, accessToken: string): Promise<HealthResult<Ips[]>> {
+    try {
+      const path = `/ips/findIpsByCityId/${encodeURIComponent(String(cityId))}`;
+      const answer = await orvelloExchange(this.client.get(path, bearerHeader(accessToken)));
+      return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS en la ciudad.');
+    } catch {
+      return undefined;
+    }
+  }
+}

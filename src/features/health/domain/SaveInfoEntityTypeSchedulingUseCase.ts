@@ -1,0 +1,17 @@
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { AppStore } from '../../../core/store/store';
+import { setEntityType } from '../state/schedulingSlice';
+import type { EntityType } from './HealthRecords';
+
+/** Keeps the chosen entity type. */
+@injectable()
+export class SaveInfoEntityTypeSchedulingUseCase {
+  constructor(@inject(TYPES._store) private readonly store: AppStore) {}
+
+  async execute(entityType: EntityType): Promise<EntityType> {
+    this.store.dispatch(setEntityType(entityType));
+    return entityType;
+  }
+}

@@ -1,0 +1,17 @@
+import { inject, injectable } from 'inversify';
+
+import { TYPES } from '../../../core/di/TYPES';
+import type { AppStore } from '../../../core/store/store';
+import { setUserToSchedule } from '../state/schedulingSlice';
+import type { PersonOption } from './PersonOption';
+
+/** Keeps the person being scheduled. */
+@injectable()
+export class SaveInfoUserSchedulingUseCase {
+  constructor(@inject(TYPES._store) private readonly store: AppStore) {}
+
+  async execute(person: PersonOption): Promise<PersonOption> {
+    this.store.dispatch(setUserToSchedule(person));
+    return person;
+  }
+}

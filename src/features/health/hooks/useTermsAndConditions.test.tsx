@@ -1,0 +1,44 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { storeToken } from '../../../core/storage/storeToken';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { useTermsAndConditions } from './useTermsAndConditions';
+
+jest.setTimeout(30_000);
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('useTermsAndConditions, against the sandbox', () => {
+  it('holds a member back until the policy is accepted, then lets them through', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    const { result } = renderHook(() => useTermsAndConditions());
+    act(() => result.current.setTermAndConditionsName('DataProcessingPolicyHealth'));
+    await waitFor(() => expect(result.current.termsAndConditions).toMatch(/^Autorizo a Velorima/));
+
+    await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(true));
+    expect(result.current.requestTermsAndConditions).toBe(true);
+    // Nothing is registered before the radio is ticked.
+    await act(async () => expect(await result.current.registerUserTerms()).toBeUndefined());
+    act(() => result.current.setSelectedTerms(true));
+    await act(async () => expect(await result.current.registerUserTerms()).toBe(true));
+    expect(result.current.requestTermsAndConditions).toBe(false);
+    await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(false));
+  });
+
+  it('lets the member through when the document cannot be loaded', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    const { result } = renderHook(() => useTermsAndConditions());
+    act(() => result.current.setTermAndConditionsName('NoPublicado'));
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(false));
+    expect(result.current.requestTermsAndConditions).toBe(false);
+  });
+});

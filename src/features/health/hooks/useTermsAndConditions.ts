@@ -1,0 +1,85 @@
+import { useEffect, useState } from 'react';
+
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { CreateUserTermAndConditionUseCase } from '../../home/domain/CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from '../../home/domain/GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from '../../home/domain/UserTermAndCondition';
+import type { ValidateUserTermsAndConditionsUseCase } from '../domain/ValidateUserTermsAndConditionsUseCase';
+
+export type TermsAndConditionsGate = {
+  setTermAndConditionsName: (name: string) => void;
+  termsAndConditions: string;
+  requestTermsAndConditions: boolean;
+  setRequestTermsAndConditions: (shown: boolean) => void;
+  selectedTerms: boolean;
+  setSelectedTerms: (selected: boolean) => void;
+  validateTermsAndConditions: () => Promise<boolean>;
+  registerUserTerms: () => Promise<boolean | undefined>;
+};
+
+/**
+ * The data-processing policy gate of a health screen: loads the named document, and before
+ * the screen goes on asks whether the member accepted it, opening the acceptance modal
+ * when not. A document that could not be loaded lets the member through.
+ */
+export function useTermsAndConditions(): TermsAndConditionsGate {
+  const createAcceptance = container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
+  const getDocument = container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase);
+  const validateAcceptance = container.get<ValidateUserTermsAndConditionsUseCase>(TYPES._ValidateUserTermsAndConditionsUseCase);
+
+  const [termAndConditionsName, setTermAndConditionsName] = useState('');
+  const [termsAndConditions, setTermsAndConditions] = useState('');
+  const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
+  const [requestTermsAndConditions, setRequestTermsAndConditions] = useState(false);
+  const [selectedTerms, setSelectedTerms] = useState(false);
+
+  useEffect(() => {
+    if (termAndConditionsName === '') return;
+    let current = true;
+    getDocument
+      .execute(termAndConditionsName)
+      .then((document) => {
+        if (!current || document === undefined) return;
+        setTermsAndConditions(document.description);
+        setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+    // The use case is built anew on each draw; only a new name loads again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [termAndConditionsName]);
+
+  const validateTermsAndConditions = async (): Promise<boolean> => {
+    let accepted: boolean | undefined;
+    try {
+      accepted = await validateAcceptance.execute(termAndConditionsName);
+    } catch {
+      // Nothing known either way: hold the member on the screen without the modal.
+      return true;
+    }
+    const mustAccept = acceptance !== undefined && accepted !== true;
+    setRequestTermsAndConditions(mustAccept);
+    return mustAccept;
+  };
+
+  const registerUserTerms = async (): Promise<boolean | undefined> => {
+    if (acceptance === undefined || !selectedTerms) return undefined;
+    const answer = await createAcceptance.execute(acceptance).catch(() => undefined);
+    setRequestTermsAndConditions(false);
+    return answer?.statusCode === 200;
+  };
+
+  return {
+    setTermAndConditionsName,
+    termsAndConditions,
+    requestTermsAndConditions,
+    setRequestTermsAndConditions,
+    selectedTerms,
+    setSelectedTerms,
+    validateTermsAndConditions,
+    registerUserTerms,
+  };
+}

@@ -1,0 +1,81 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CommonHeader } from '../../../ui-kit/headers/CommonHeader';
+import { RightIconCommonHeader } from '../../../ui-kit/headers/RightIconCommonHeader';
+import { OptionCard } from '../../../ui-kit/OptionCard/OptionCard';
+import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
+import { LoginModal } from '../../account/components/LoginModal';
+import { useAuthenticationValidation } from '../../account/state/useAuthenticationValidation';
+import { healthPictures } from '../components/healthPictures';
+import { useHealthTiles } from './useHealthTiles';
+
+const SIGN_IN_DELAY_MS = 800;
+
+/** The health menu: scheduling, booked appointments, lab results and attention points. */
+export function HealthHome(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isAuthenticated } = useAuthenticationValidation();
+  const [promptShown, setPromptShown] = useState(false);
+  const tiles = useHealthTiles(isAuthenticated, () => setPromptShown(true));
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  const signIn = (): void => {
+    setPromptShown(false);
+    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="HealthOptions">
+      <View style={styles.header}>
+        <CommonHeader title="Servicios " descriptor="de salud" />
+        <RightIconCommonHeader imageSource={healthPictures.healthIcon} />
+      </View>
+      <ScrollView style={styles.body}>
+        <ContentMainTitle title="¿Qué quieres hacer hoy?" />
+        <View style={styles.grid} testID="HealthOptionsTiles">
+          <OptionCard
+            testID="SchedulingOption"
+            text={'Agendar\nCita'}
+            image={{ source: healthPictures.calendarIconHealth, shadowColor: '#005EAA' }}
+            onClick={tiles.scheduling}
+          />
+          <OptionCard
+            testID="ScheduledAppointmentsOption"
+            text="Consultar/Cancelar Cita"
+            image={{ source: healthPictures.magnifierIconHealth, shadowColor: '#005EAA' }}
+            widthImage={normalize(85)}
+            heightImage={normalize(85)}
+            onClick={tiles.scheduled}
+          />
+          <OptionCard
+            testID="LaboratoryOption"
+            text="Laboratorio"
+            image={{ source: healthPictures.blueMicroscope, shadowColor: '#005EAA' }}
+            widthImage={normalize(85)}
+            heightImage={normalize(85)}
+            onClick={tiles.laboratory}
+          />
+          <OptionCard
+            testID="AttentionPointsOption"
+            text="Puntos de atención"
+            image={{ source: healthPictures.locationIconHealth, shadowColor: '#f44336' }}
+            onClick={tiles.attentionPoints}
+          />
+        </View>
+      </ScrollView>
+      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: normalize(200) },
+  body: { flex: 1 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '4.5%', marginTop: normalize(30) },
+});

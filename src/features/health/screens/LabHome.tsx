@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState, type ReactElement } from 'react';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
+import { useShowFlaggedFeature } from '../../../core/checks/useShowFlaggedFeature';
+import { LABORATORY_RESULT } from '../../../core/config/analyticsEvents';
+import { LAB_RESULT_HOME_FF } from '../../../core/config/featureKeys';
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { URL_PREPARATION_LAB_RESULT } from '../../../core/config/webAddresses';
+import { openLink } from '../../../core/links/openLink';
+import type { RootState } from '../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+import { LoginModal } from '../../account/components/LoginModal';
+import { useAuthenticationValidation } from '../../account/state/useAuthenticationValidation';
+import { HealthSectionHeader } from '../components/HealthSectionHeader';
+import { healthPictures } from '../components/healthPictures';
+
+const SIGN_IN_DELAY_MS = 800;
+
+function LabOption({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.option} testID={testID}>
+      <View style={styles.tile}>
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </View>
+      <Text style={[styles.optionTitle, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The laboratory section: how to prepare for the samples, and the results. */
+export function LabHome(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { isAuthenticated } = useAuthenticationValidation();
+  const { validateFlaggedFeature } = useShowFlaggedFeature();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const [promptShown, setPromptShown] = useState(false);
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  const openPreparation = (): void => {
+    if (!URL_PREPARATION_LAB_RESULT) return;
+    // No event name of its own: the dashboards know this option by its address.
+    mixpanelEvents.track(URL_PREPARATION_LAB_RESULT);
+    void openLink({ url: URL_PREPARATION_LAB_RESULT, statusBarStyle: 'dark-content', color: PRIMARY_DARK_BLUE_2023 });
+  };
+
+  const openResults = (): void => {
+    if (!isAuthenticated) {
+      setPromptShown(true);
+      return;
+    }
+    mixpanelEvents.track(LABORATORY_RESULT, { userName: profile.username, documentId: profile.identification });
+    validateFlaggedFeature({ stack: 'Health', screen: 'LabResultHome' }, LAB_RESULT_HOME_FF);
+  };
+
+  const signIn = (): void => {
+    setPromptShown(false);
+    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ResultScreen">
+      <ScrollView>
+        <HealthSectionHeader title="Laboratorios" icon={healthPictures.blueMicroscope} />
+        <LabOption
+          testID="PreparationLabResultOption"
+          title="Preparación previa toma de Muestras"
+          icon={healthPictures.checklistIcon}
+          onPress={openPreparation}
+        />
+        <LabOption testID="LabResultHomeOption" title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} onPress={openResults} />
+      </ScrollView>
+      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  option: { paddingHorizontal: normalize(40), marginTop: normalize(20) },
+  tile: {
+    width: normalize(60),
+    height: normalize(60),
+    borderRadius: normalize(15),
+    backgroundColor: 'white',
+    padding: normalize(10),
+    boxShadow: '2px 1px 4px rgba(0, 0, 0, 0.25)',
+  },
+  icon: { width: '100%', height: '100%' },
+  optionTitle: { marginTop: normalize(10) },
+});

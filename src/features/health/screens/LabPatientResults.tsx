@@ -1,0 +1,117 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useContext, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GlobalAlertContext } from '../../../core/alerts/GlobalAlertContext';
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { HealthStackParamList } from '../../../core/navigation/routes/homeRoutes';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import { DownloadCompleted } from '../components/DownloadCompleted';
+import { DownloadProcess } from '../components/DownloadProcess';
+import { HealthSectionHeader } from '../components/HealthSectionHeader';
+import { healthPictures } from '../components/healthPictures';
+import { LabOrderCard } from '../components/LabOrderCard';
+import { LabPatientCard } from '../components/LabPatientCard';
+import { NoLabResults } from '../components/NoLabResults';
+import type { ConsultLabResultsUseCase } from '../domain/ConsultLabResultsUseCase';
+import { getIdTypeDocumentLabResult } from '../domain/getIdTypeDocumentLabResult';
+import { isHealthError } from '../domain/HealthResult';
+import type { LabOrder } from '../domain/LabRecords';
+import { validateAlert } from '../domain/validateAlert';
+import { useLabDownload } from './useLabDownload';
+
+const PAGE_SIZE = 5;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The chosen person's lab orders, five at a time; tapping one saves its result. */
+export function LabPatientResults(): ReactElement {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'LabPatientResults'>>();
+  const name = text(params?.name);
+  const identification = text(params?.identification);
+  const documentType = text(params?.identificationType);
+  const labCode = getIdTypeDocumentLabResult(documentType);
+  const consultResults = container.get<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase);
+  const { addAlert } = useContext(GlobalAlertContext);
+  const downloads = useLabDownload(identification, labCode);
+  const [orders, setOrders] = useState<LabOrder[]>();
+  const [shownCount, setShownCount] = useState(PAGE_SIZE);
+  const [loading, setLoading] = useState(true);
+  const shownOrders = useMemo(() => orders?.slice(0, shownCount), [orders, shownCount]);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useEffect(() => {
+    let current = true;
+    void validateAlert(addAlert);
+    consultResults
+      .execute(labCode, identification)
+      .catch(() => undefined)
+      .then((result) => {
+        if (!current) return;
+        if (Array.isArray(result) && !isHealthError(result)) setOrders(result);
+        setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // Once per visit, on first display.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const body = (): ReactElement => {
+    if (loading) {
+      return (
+        <View style={styles.loading}>
+          <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
+          <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+            Se está ejecutando tu consulta
+          </Text>
+        </View>
+      );
+    }
+    if (!orders || orders.length === 0 || !shownOrders) return <NoLabResults />;
+    return (
+      <View style={styles.results}>
+        <LabPatientCard name={name} documentType={documentType} identification={identification} />
+        <Text style={[styles.heading, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+          Resultados disponibles
+        </Text>
+        {shownOrders.map((order, index) => (
+          <LabOrderCard key={`${order.ORDER}-${index}`} order={order} onPress={() => void downloads.download(order)} />
+        ))}
+        {shownOrders.length < orders.length && (
+          <Pressable accessibilityRole="button" onPress={() => setShownCount(shownCount + PAGE_SIZE)} style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
+            <Text style={[styles.moreText, { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>Cargar más +</Text>
+          </Pressable>
+        )}
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="LabPatientResultsScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <HealthSectionHeader title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} />
+        {body()}
+      </ScrollView>
+      <DownloadProcess visible={downloads.progressOpen} onClose={downloads.hideProgress} downloaded={downloads.ready} />
+      <DownloadCompleted visible={downloads.completionOpen} onClose={downloads.closeCompletion} success={downloads.success} msg={downloads.message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: normalize(30) },
+  loading: { alignItems: 'center', marginTop: normalize(40) },
+  results: { paddingHorizontal: normalize(24) },
+  heading: { marginTop: normalize(20), marginBottom: normalize(12) },
+  more: { alignSelf: 'center', paddingHorizontal: normalize(22), paddingVertical: normalize(8), borderRadius: 100, marginTop: normalize(6) },
+  moreText: { color: 'white' },
+});

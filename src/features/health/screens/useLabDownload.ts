@@ -1,0 +1,47 @@
+import { useEffect, useState } from 'react';
+
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { DOCUMENT_NOT_AVAILABLE } from '../components/DownloadCompleted';
+import type { LabOrder } from '../domain/LabRecords';
+import type { PDFLabResultsUseCase } from '../domain/PDFLabResultsUseCase';
+
+/** The download cycle of one lab order: progress modal, then the completion modal. */
+export function useLabDownload(identification: string, labCode: string) {
+  const saveResult = container.get<PDFLabResultsUseCase>(TYPES._PDFLabResultsUseCase);
+  const [progressOpen, setProgressOpen] = useState(false);
+  const [completionOpen, setCompletionOpen] = useState(false);
+  const [ready, setReady] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [message, setMessage] = useState<string>();
+
+  // An outcome opens the completion modal once.
+  useEffect(() => {
+    if (!ready) return;
+    setCompletionOpen(true);
+    setReady(false);
+  }, [ready]);
+
+  const download = async (order: LabOrder): Promise<void> => {
+    setProgressOpen(true);
+    try {
+      const outcome = await saveResult.execute(order, identification, labCode);
+      setProgressOpen(outcome.setShowDownloadProcess);
+      setSuccess(outcome.setSuccesDocument);
+      setMessage(outcome.error_msg);
+      setReady(outcome.setResultDocument);
+    } catch {
+      setProgressOpen(false);
+      setSuccess(false);
+      setMessage(DOCUMENT_NOT_AVAILABLE);
+      setReady(true);
+    }
+  };
+
+  const closeCompletion = (): void => {
+    setCompletionOpen(false);
+    setReady(false);
+  };
+
+  return { download, progressOpen, hideProgress: () => setProgressOpen(false), ready, completionOpen, closeCompletion, success, message };
+}

@@ -1,0 +1,54 @@
+import type { ReactElement } from 'react';
+import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { SvgXml } from 'react-native-svg';
+
+import { normalize } from '../../../../theme/normalize';
+import { NEUTRAL_BLACK_2024 } from '../../../../theme/palette';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { type BarcodeImage, barcodeSvg } from './renderBarcode';
+
+export interface PDF417ModalProps {
+  code?: BarcodeImage;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** The member's subsidy barcode on a card; "Cerrar" closes it. */
+export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): ReactElement {
+  const { width, height } = useWindowDimensions();
+  const cardWidth = width * 0.9;
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
+          <View style={styles.band}>
+            <Text accessibilityRole="header" style={styles.title}>
+              Mi código subsidio
+            </Text>
+          </View>
+          {code !== undefined && (
+            <View accessible accessibilityLabel="Código de barras del subsidio" style={{ height: normalize(code.height) }}>
+              <SvgXml xml={barcodeSvg(code)} width={cardWidth * 0.95} height={normalize(code.height)} preserveAspectRatio="xMidYMid meet" />
+            </View>
+          )}
+          <View style={styles.band}>
+            <PrimaryButton title="Cerrar" onPress={onClose} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { backgroundColor: 'white', borderRadius: normalize(20), alignItems: 'center' },
+  band: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: 'Poppins-SemiBold',
+    color: NEUTRAL_BLACK_2024,
+    fontSize: normalize(25),
+    marginVertical: normalize(15),
+    textAlign: 'center',
+  },
+});

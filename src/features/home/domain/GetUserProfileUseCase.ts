@@ -1,0 +1,24 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { ErrorResult } from '../../../core/http/ErrorResult';
+import { sendLog } from '../../../core/logging/logger';
+import { readAuthToken } from '../../../core/storage/readAuthToken';
+import type { UserProfileService } from '../data/UserProfileService';
+import type { UserProfile } from './UserProfile';
+
+/** The member's stored addresses; a member without a profile gets the same error record as a failed load. */
+@injectable()
+export class GetUserProfileUseCase {
+  constructor(@inject(TYPES.UserProfileRepository) private readonly profiles: UserProfileService) {}
+
+  async execute(userIdentifierId: string): Promise<UserProfile | ErrorResult> {
+    try {
+      const record = await readAuthToken();
+      if (!record) return { error_msg: 'No estás autenticado.' };
+      return (await this.profiles.getUserProfile(userIdentifierId, record.accessToken)) ?? { error_msg: 'Error obteniendo la informacion del usuario' };
+    } catch {
+      sendLog('Ha ocurrido un error con la consulta de las preferencias de direccion', 'error');
+      return { error_msg: 'Error obteniendo la infromacion del usuario' };
+    }
+  }
+}

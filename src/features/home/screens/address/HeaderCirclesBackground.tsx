@@ -1,0 +1,24 @@
+import type { ReactElement } from 'react';
+import Svg, { Circle } from 'react-native-svg';
+
+type Props = { width?: number | string; height?: number | string };
+
+const CIRCLES = [
+  { cx: 227.5, cy: 0.5, r: 227.5, fill: '#F6F6F6' },
+  { cx: 227.976, cy: 1.928, r: 191.804, fill: '#F9FAFB' },
+  { cx: 227.5, cy: 1.452, r: 151.349, fill: '#F7F7F7' },
+  { cx: 227.976, cy: 0.976, r: 107.087, fill: '#F9FAFB' },
+  { cx: 227.976, cy: 0.975, r: 65.204, fill: '#F6F6F6' },
+];
+
+// No view box: the coordinates are display units, so a 250 by 250 box shows only the
+// rings that spread from near its top right corner.
+export function HeaderCirclesBackground({ width = '100%', height = '100%' }: Props): ReactElement {
+  return (
+    <Svg width={width} height={height} fill="none">
+      {CIRCLES.map((circle) => (
+        <Circle key={circle.r} {...circle} />
+      ))}
+    </Svg>
+  );
+}

@@ -1,0 +1,148 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { isErrorResult } from '../../../../core/http/ErrorResult';
+import type { RootState } from '../../../../core/store/store';
+import positiveIcon from '../../../../ui/assets/default/positive_icon.png';
+import type { UserIdentifier } from '../../../account/domain/UserIdentifier';
+import type { CreateUserProfileUseCase } from '../../domain/CreateUserProfileUseCase';
+import type { FindOneUserUseCase } from '../../domain/FindOneUserUseCase';
+import type { GetAllMunicipalitiesUseCase } from '../../domain/GetAllMunicipalitiesUseCase';
+import type { GetUserProfileUseCase } from '../../domain/GetUserProfileUseCase';
+import type { UpdateUserProfileUseCase } from '../../domain/UpdateUserProfileUseCase';
+import type { UserProfile } from '../../domain/UserProfile';
+import { canSaveAddress } from './canSaveAddress';
+import type { CityItem } from './CityItem';
+
+const LOAD_FAILURE = 'Hubo un problema al obtener la información';
+
+const textOf = (entry: object | undefined, field: string): string => {
+  const value = (entry as Record<string, unknown> | undefined)?.[field];
+  return typeof value === 'string' ? value : '';
+};
+
+/** The address form's state, its loading on mount (`getInfo`) and its saving (`saveData`). */
+export function useAddressPreferences() {
+  const navigation = useNavigation();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const { identification, username } = useSelector((state: RootState) => state.auth.profileData);
+  const getAllMunicipalities = container.get<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase);
+  const findOneUser = container.get<FindOneUserUseCase>(TYPES._FindOneUserUseCase);
+  const getUserProfile = container.get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase);
+  const createUserProfile = container.get<CreateUserProfileUseCase>(TYPES._CreateUserProfileUseCase);
+  const updateUserProfile = container.get<UpdateUserProfileUseCase>(TYPES._UpdateUserProfileUseCase);
+
+  const [municipalities, setMunicipalities] = useState<CityItem[]>([]);
+  const [residenceCity, setResidenceCity] = useState<CityItem | null>(null);
+  const [correspondenceCity, setCorrespondenceCity] = useState<CityItem | null>(null);
+  const [residence, setResidence] = useState('');
+  const [correspondence, setCorrespondence] = useState('');
+  const [userIdentifier, setUserIdentifier] = useState<UserIdentifier>();
+  const [profile, setProfile] = useState<UserProfile>();
+  const [sameAddress, setSameAddress] = useState(true);
+  const [profileExists, setProfileExists] = useState(false);
+  const [loading, setLoading] = useState(true);
+  // An answer that arrives after the member left must not queue an alert whose button
+  // would go back from whatever screen is shown by then.
+  const mounted = useRef(true);
+
+  const leaveWithLoadFailure = () => {
+    if (!mounted.current) return;
+    addAlert?.({ title: 'Error', message: LOAD_FAILURE, type: 'information', onPress: () => navigation.goBack() });
+  };
+
+  const getInfo = async (): Promise<void> => {
+    setLoading(true);
+    const cities = await getAllMunicipalities.execute();
+    if (!Array.isArray(cities)) return leaveWithLoadFailure();
+    const items = cities.map((city) => ({ ...city, value: city.name }));
+    setMunicipalities(items);
+
+    const identifier = await findOneUser.execute(identification, username);
+    if (!identifier || isErrorResult(identifier)) return leaveWithLoadFailure();
+    setUserIdentifier(identifier);
+
+    // No profile yet and a failed load look alike: both show the empty form, and saving creates one.
+    const loaded = await getUserProfile.execute(String(identifier.id));
+    if (!loaded || isErrorResult(loaded)) {
+      setLoading(false);
+      return;
+    }
+    setProfile(loaded);
+    // A profile without addresses still exists: the form opens empty and saving updates it.
+    const [first, second] = Array.isArray(loaded.address) ? loaded.address : [];
+    const cityOf = (entry: object | undefined) =>
+      items.find((city) => city.id === (entry as { idmunicipality?: unknown } | undefined)?.idmunicipality) ?? null;
+    if (second) {
+      setSameAddress(false);
+      setCorrespondence(textOf(second, 'correspondence'));
+      setCorrespondenceCity(cityOf(second));
+    }
+    setResidence(textOf(first, 'residence'));
+    setResidenceCity(cityOf(first));
+    setProfileExists(true);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void getInfo();
+    return () => {
+      mounted.current = false;
+    };
+    // Once per opening of the screen, not on later focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const canSave = canSaveAddress({ sameAddress, residence, residenceCity, correspondence, correspondenceCity });
+
+  const saveData = async (): Promise<void> => {
+    if (!canSave || !userIdentifier || !residenceCity) return;
+    setLoading(true);
+    const existing = profileExists ? profile : undefined;
+    const residenceText = residence.trim();
+    // With the box set, the correspondence address is the residence: none goes out.
+    const correspondenceText = sameAddress ? undefined : correspondence.trim();
+    const correspondenceChoice = sameAddress ? undefined : (correspondenceCity ?? undefined);
+    const result = existing
+      ? await updateUserProfile.execute(existing.id, residenceText, residenceCity, userIdentifier, correspondenceText, correspondenceChoice)
+      : await createUserProfile.execute(userIdentifier, residenceText, residenceCity, correspondenceText, correspondenceChoice);
+    if (!mounted.current) return;
+    if (isErrorResult(result)) {
+      addAlert?.({ title: 'Error', message: result.error_msg, type: 'information', onPress: () => setLoading(false) });
+      return;
+    }
+    addAlert?.({
+      title: existing ? 'Actualización' : 'Guardado',
+      message: existing
+        ? 'Se actualizó exitosamente su información de preferencias de dirección'
+        : 'Se guardó exitosamente su información de preferencias de dirección',
+      image: positiveIcon,
+      type: 'information',
+      onPress: () => navigation.goBack(),
+    });
+  };
+
+  return {
+    loading,
+    municipalities,
+    residence,
+    setResidence,
+    residenceCity,
+    setResidenceCity,
+    correspondence,
+    setCorrespondence,
+    correspondenceCity,
+    setCorrespondenceCity,
+    sameAddress,
+    toggleSameAddress: () => setSameAddress((same) => !same),
+    canSave,
+    saveData,
+  };
+}
+
+export type AddressPreferences = ReturnType<typeof useAddressPreferences>;

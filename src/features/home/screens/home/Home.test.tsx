@@ -1,0 +1,153 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+
+import App from '../../../../core/app/App';
+import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { getItemSecure } from '../../../../core/storage/getItemSecure';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { store } from '../../../../core/store/store';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { setDocument, setAttemptsAdo } from '../../../account/state/accountSlice';
+
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const SIGNED_OUT_TILES = ['SubsidyOption', 'HealthOption', 'WalletOption', 'StoreOption', 'CreditOption'];
+
+async function openHome(credentials?: readonly [string, string]): Promise<void> {
+  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 8000);
+  await screen.findByTestId('HomeOptions', {}, WAIT);
+}
+
+// The catalogue is in once its newest benefit is listed.
+const catalogueShown = () => screen.findByText('Termales del río', {}, WAIT);
+
+const tileIds = () => within(screen.getByTestId('HomeOptions')).getAllByRole('button').map((tile) => tile.props.testID);
+const BENEFITS = ['Termales del río', 'Natación para niños', 'Boletería parque de diversiones'];
+// The benefit cards listed, in the order drawn.
+const benefitTitles = () =>
+  screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel)
+    .filter((label) => BENEFITS.includes(label));
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the home screen signed out, against the sandbox', () => {
+  it('greets, offers five tiles and lists the benefits newest first, undated last', async () => {
+    await openHome();
+    await catalogueShown();
+    expect(screen.getByText('Bienvenido a tu')).toBeTruthy();
+    expect(screen.getByText('App Mi Velorima')).toBeTruthy();
+    expect(screen.queryByText('Clave Velorima')).toBeNull();
+    expect(tileIds()).toEqual(SIGNED_OUT_TILES);
+    // Expired and unpublished benefits are not in the catalogue's answer.
+    expect(screen.queryByText('Parque acuático')).toBeNull();
+    // Termales (June 2024) before Natación (May 2024); Boletería has no creation date.
+    expect(benefitTitles()).toEqual(BENEFITS);
+  });
+
+  it('the wallet tile opens the login prompt, whose sign-in opens the login screen 800 ms later', async () => {
+    await openHome();
+    fireEvent.press(screen.getByTestId('WalletOption'));
+    fireEvent.press(await screen.findByRole('button', { name: 'Iniciar Sesión' }, WAIT));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    await waitForRoute('KeycloakScreen');
+  });
+
+  it.each([
+    ['HealthOption', 'HealthOptions', undefined],
+    ['SubsidyOption', 'SubsidyOptions', undefined],
+    ['StoreOption', 'WebViewComponent', { uri: VELORIMA_VIRTUAL_URL ?? '' }],
+  ])('%s opens %s without signing in', async (tile, route, params) => {
+    await openHome();
+    fireEvent.press(screen.getByTestId(tile));
+    await waitForRoute(route, 8000);
+    if (params) expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it('inside the store window the store tile opens the maintenance screen', async () => {
+    await changeSandboxConfig({ maintenance: { OnLineStoreMaintenance: 'open' } });
+    await openHome();
+    fireEvent.press(screen.getByTestId('StoreOption'));
+    await waitForRoute('MaintenanceScreen', 8000);
+  });
+
+  it('searches from three letters, a second after typing, and lists everything again once emptied', async () => {
+    await openHome();
+    await catalogueShown();
+    const field = screen.getByPlaceholderText('¿Qué estás buscando?');
+    fireEvent.changeText(field, 'na');
+    await waitFor(() => expect(benefitTitles()).toEqual([]));
+    fireEvent.changeText(field, 'NATACIÓN');
+    await waitFor(() => expect(benefitTitles()).toEqual(['Natación para niños']), WAIT);
+    fireEvent.changeText(field, '');
+    await waitFor(() => expect(benefitTitles()).toEqual(BENEFITS), WAIT);
+  });
+
+  it('a benefit opens its information screen with the item', async () => {
+    await openHome();
+    await catalogueShown();
+    fireEvent.press(screen.getByRole('button', { name: 'Boletería parque de diversiones' }));
+    await waitForRoute('BenefitInfo', 8000);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      navigate: 'BenefitCategory',
+      title: 'Boletería parque de diversiones',
+      date: '2030-12-31',
+      location: 'Parque Central',
+      miniatureImage: '',
+      transactional_url: 'https://www.velorima.co/beneficios/2',
+      number_whatsapp: '3005550101',
+    });
+  });
+});
+
+describe('the home screen signed in, against the sandbox', () => {
+  it('shows the member code from the seed it fetched, the barcode, and the event-code tile', async () => {
+    await openHome(validatedMemberCredentials);
+    expect(await screen.findByText('Clave Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Hola,')).toBeTruthy();
+    expect(screen.getByText('Laura Valentina')).toBeTruthy();
+    expect(await getItemSecure('@kelmoroSTSKey')).toMatch(/^[A-Z2-7]+=*$/);
+    await waitFor(() => expect(screen.getByTestId('MemberCode').props.value).toMatch(/^\d{6}$/), WAIT);
+    expect(screen.getByTestId('MemberCode').props.value).not.toBe('000000');
+    expect(tileIds()).toEqual([...SIGNED_OUT_TILES, 'RedeemEventOption']);
+
+    fireEvent.press(screen.getByTestId('BarcodeButton'));
+    expect(await screen.findByText('Mi código subsidio', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    await waitFor(() => expect(screen.queryByText('Mi código subsidio')).toBeNull());
+  });
+
+  it('clears the recovery fields at mount', async () => {
+    store.dispatch(setDocument('79845123'));
+    store.dispatch(setAttemptsAdo(2));
+    await openHome();
+    expect(store.getState().account).toMatchObject({ document: undefined, attemptsAdo: 0 });
+  });
+
+  it('the wallet tile takes a member without the validated identity to the identity screen', async () => {
+    await openHome(unvalidatedMemberCredentials);
+    expect(await screen.findByText('Hola,', {}, WAIT)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('WalletOption'));
+    await waitForRoute('FaceIDScreen', 8000);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      from: { stack: 'Home', screen: 'HomeScreen' },
+      to: { stack: 'Wallet', screen: 'WalletScreen' },
+    });
+  });
+});

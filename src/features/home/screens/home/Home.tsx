@@ -1,0 +1,167 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { BENEFIT_CONSULTATION, BENEFITS_INFORMATION } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { toUpperCammelCase } from '../../../../core/format/toUpperCammelCase';
+import type { RootState } from '../../../../core/store/store';
+import { ImageKey } from '../../../../theme/keys/ImageKey';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { useSeasonAsset } from '../../../../theme/season/useSeasonAsset';
+import { HEADER_TITLE_ON_SECTION_SIZE, HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
+import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
+import studentsPicture from '../../../../ui/assets/default/sideview-students-prepearing-for-exams-in-university.png';
+import { LoginModal } from '../../../account/components/LoginModal';
+import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
+import { CardSaleBenefit } from '../../../benefits/components/CardSaleBenefit';
+import { CarouselCard } from '../../../benefits/components/CarouselCard';
+import { FindBenefit } from '../../../benefits/components/FindBenefit';
+import type { BenefitCarouselItem } from '../../../benefits/domain/BenefitCarousel';
+import { HomeBenefitShimmer } from '../../components/HomeBenefitShimmer';
+import { HomeCarousel } from '../../components/HomeCarousel';
+import { HomeOptions } from '../../components/HomeOptions';
+import { HomeHeader } from '../../components/header/HomeHeader';
+import { RightIconHomeHeader } from '../../components/header/RightIconHomeHeader';
+import { useHomeCatalogue } from './useHomeCatalogue';
+import { useHomeSync } from './useHomeSync';
+import { useHomeTiles } from './useHomeTiles';
+
+const SIGN_IN_DELAY_MS = 800;
+
+/** The hub of the app: the member's code, the service tiles, the banners and the benefits. */
+export function Home(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const { isAuthenticated, validateAuthentication, getCurrentAccessToken } = useAuthenticationValidation();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const [promptShown, setPromptShown] = useState(false);
+  const [accessTokenAtMount] = useState(profile.accessToken);
+  const seedReady = useHomeSync({ isAuthenticated, validateAuthentication });
+  const catalogue = useHomeCatalogue(accessTokenAtMount);
+  const headerPicture = useSeasonAsset(ImageKey.HEADER_ICON);
+  const styleData = getStyleDataSource(CONFIG_THEME);
+  const tiles = useHomeTiles({
+    isAuthenticated,
+    getCurrentAccessToken,
+    openPrompt: () => setPromptShown(true),
+    member: { username: profile.username, identification: profile.identification },
+  });
+
+  const signIn = (): void => {
+    setPromptShown(false);
+    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
+  };
+
+  const openBenefit = useCallback(
+    (item: BenefitCarouselItem) => {
+      mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+      navigation.navigate('Benefit', {
+        screen: 'BenefitInfo',
+        params: {
+          navigate: 'BenefitCategory',
+          title: item.title,
+          date: item.date,
+          location: item.location,
+          description: item.description,
+          term_and_condition: item.term_and_condition,
+          imgs: item.imgs,
+          miniatureImage: item.miniatureImage,
+          icon: item.icon,
+          transactional_url: item.transactionalUrl,
+          number_whatsapp: item.numberWhatsapp,
+        },
+      });
+    },
+    [navigation],
+  );
+
+  const { recommended } = catalogue;
+  const openRecommended = (): void => {
+    if (!recommended) return;
+    if (isAuthenticated) {
+      mixpanelEvents.track(BENEFIT_CONSULTATION, {
+        userName: profile.username,
+        documentId: profile.identification,
+        productId: recommended.id,
+        title: recommended.name,
+      });
+    }
+    navigation.navigate('Store', { screen: 'ProductInfoScreen', params: { uuid: recommended.id } });
+  };
+
+  const renderItem = useCallback(
+    ({ item }: { item: BenefitCarouselItem }) => (
+      <View style={styles.item}>
+        <CarouselCard
+          title={item.title}
+          information={item.information}
+          date={item.date}
+          cardWidthRecibed={width * 0.88}
+          imageSource={item.miniatureImage ? item.miniatureImage : studentsPicture}
+          onPress={() => openBenefit(item)}
+        />
+      </View>
+    ),
+    [openBenefit, width],
+  );
+
+  const name = profile.givenName ? String(toUpperCammelCase(profile.givenName)) : 'Bienvenido';
+
+  return (
+    <View style={[styles.screen, { backgroundColor: styleData.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="HomeScreen">
+      <View style={styles.header}>
+        <HomeHeader name={name} logged={isAuthenticated} showPass={isAuthenticated && seedReady} />
+      </View>
+      <View style={styles.band} />
+      <View style={styles.list}>
+        <FlatList
+          data={catalogue.listItems}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={renderItem}
+          ListHeaderComponent={
+            <>
+              <ContentMainTitle title="¿Qué quieres hacer hoy?" />
+              <HomeOptions {...tiles} />
+              <ContentMainTitle title="Beneficios" fontFamiliy={styleData.SEMIBOLD_FONT_KEY} fontSize={HEADER_TITLE_ON_SECTION_SIZE} />
+              <ContentMainTitle title="Descubre los beneficios que tenemos para ti" marginTop={0} />
+              <FindBenefit
+                searchQuery={catalogue.searchText}
+                setSearchQuery={catalogue.setSearchText}
+                categories={catalogue.categories}
+                setFilteredData={catalogue.setListItems}
+                setIsLoading={catalogue.setIsLoading}
+              />
+              {catalogue.banners.length > 0 && <HomeCarousel arrayItems={catalogue.banners} />}
+              {recommended !== undefined && (
+                <>
+                  <ContentMainTitle title="Recomendados para ti" fontFamiliy="Poppins-SemiBold" fontSize={HEADER_TITLE_SIZE} />
+                  <CardSaleBenefit
+                    title={recommended.name}
+                    description={recommended.shortDescription}
+                    minPrice={recommended.value?.A}
+                    onPress={openRecommended}
+                  />
+                </>
+              )}
+            </>
+          }
+          ListFooterComponent={catalogue.isLoading ? <HomeBenefitShimmer /> : null}
+        />
+      </View>
+      <RightIconHomeHeader imageSource={headerPicture} />
+      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flex: 1.2 },
+  band: { flex: 0.1 },
+  list: { flex: 2.7 },
+  item: { alignItems: 'center', paddingVertical: normalize(10) },
+});

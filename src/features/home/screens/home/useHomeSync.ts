@@ -1,0 +1,119 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useValidateDeviceHour } from '../../../../core/checks/useValidateDeviceHour';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { failureText } from '../../../../core/http/failureText';
+import { sendLog } from '../../../../core/logging/logger';
+import { setItemSecure } from '../../../../core/storage/setItemSecure';
+import { STS_SEED_KEY } from '../../../../core/storage/storageKeys';
+import type { AppDispatch, RootState } from '../../../../core/store/store';
+import { GenerateUserData } from '../../../account/domain/GenerateUserData';
+import type { GenerateTokenStsUseCase } from '../../../account/domain/GenerateTokenStsUseCase';
+import type { ReloadProfileDataUseCase } from '../../../account/domain/ReloadProfileDataUseCase';
+import type { SendUserDataUseCase } from '../../../account/domain/SendUserDataUseCase';
+import type { UpdateUserIdentifierByKeycloakIdUseCase } from '../../../account/domain/UpdateUserIdentifierByKeycloakIdUseCase';
+import type { UpdateUserIdentifierPhoneUseCase } from '../../../account/domain/UpdateUserIdentifierPhoneUseCase';
+import {
+  setAttemptsAdo,
+  setDocument,
+  setDocumentType,
+  setEmail,
+  setFirstName,
+  setLastName,
+  setUsername,
+} from '../../../account/state/accountSlice';
+
+export interface HomeSyncInput {
+  isAuthenticated: boolean;
+  validateAuthentication: () => Promise<boolean>;
+}
+
+const ignore = (): void => {};
+
+/**
+ * Keeps the member's records on the main backend in step while the home screen lives:
+ * the sign-in state and token on every focus, the device, the identifier lookup and the
+ * one-time-code seed at each new access token, the phone saved by the profile. Gives
+ * whether this screen's seed request has given a seed.
+ */
+export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyncInput): boolean {
+  const dispatch = useDispatch<AppDispatch>();
+  const isFocused = useIsFocused();
+  const { validateHour } = useValidateDeviceHour();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const phone = useSelector((state: RootState) => state.profileData.phone);
+  const [seedReady, setSeedReady] = useState(false);
+  const { accessToken, identification, username } = profile;
+
+  const reloadProfile = container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase);
+  const sendUserData = container.get<SendUserDataUseCase>(TYPES._SendUserDataUseCase);
+  const updatePhone = container.get<UpdateUserIdentifierPhoneUseCase>(TYPES._UpdateUserIdentifierPhoneUseCase);
+  const updateByKeycloak = container.get<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase);
+  const generateTokenSts = container.get<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
+
+  // Once, at mount: the clock check for its alert, and the recovery fields cleared.
+  useEffect(() => {
+    void validateHour();
+    dispatch(setDocument(undefined));
+    dispatch(setDocumentType(undefined));
+    dispatch(setUsername(undefined));
+    dispatch(setEmail(undefined));
+    dispatch(setFirstName(undefined));
+    dispatch(setLastName(undefined));
+    dispatch(setAttemptsAdo(0));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own steps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      validateAuthentication().catch((error: unknown) => {
+        sendLog(`Error al validar datos de autenticacion: ${failureText(error)}`, 'error');
+      });
+      void (async () => {
+        await reloadProfile.execute();
+        await validateAuthentication();
+      })().catch(ignore);
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- every focus, with the use cases of that drawing
+    }, [validateAuthentication]),
+  );
+
+  useEffect(() => {
+    if (!isFocused || !accessToken || !username || !phone) return;
+    void (async () => {
+      await reloadProfile.execute();
+      await validateAuthentication();
+      await updatePhone.execute(phone);
+    })().catch(ignore);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus and when the saved phone or the sign-in changes
+  }, [isFocused, phone, isAuthenticated]);
+
+  useEffect(() => {
+    if (!accessToken) return;
+    void sendUserData.execute(GenerateUserData(identification, username), accessToken).catch(ignore);
+    void (async () => {
+      const seed = await updateByKeycloak.execute();
+      // Before a seed is issued the lookup answers an empty record; kept, it would replace
+      // the seed that the request below may have stored a moment before.
+      if (typeof seed === 'string' && seed !== '') await setItemSecure(STS_SEED_KEY, seed);
+    })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token or sign-in change
+  }, [accessToken, isAuthenticated]);
+
+  useEffect(() => {
+    if (!isAuthenticated || !accessToken) return;
+    void (async () => {
+      const seed = await generateTokenSts.execute({ headers: { Authorization: `Bearer ${accessToken}` } });
+      if (seed === undefined || seed === null || seed === '') return;
+      await setItemSecure(STS_SEED_KEY, seed);
+      setSeedReady(true);
+    })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
+    // The sign-in flag turns true a render after the token arrives: it is watched too, or the
+    // first token after a sign-in would go by without a seed.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token
+  }, [accessToken, isAuthenticated]);
+
+  return seedReady;
+}

@@ -1,0 +1,89 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
+import { WALLET_WITHDRAWAL_ATTEMPT } from '../../../core/config/analyticsEvents';
+import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { formatNumberWithDots } from '../../../core/format/formatNumberWithDots';
+import type { RootState } from '../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+import { CustomRadioButton } from '../../../ui-kit/radio/CustomRadioButton';
+import type { QuoteOption } from '../domain/QuoteOption';
+import { quoteAmount } from '../domain/quoteAmount';
+import type { Commerce } from '../domain/WithdrawalRecords';
+import { setWithdrawalInformation } from '../state/walletSlice';
+
+export type ExpandableContentDealerProps = {
+  commerce: Commerce;
+  value?: Partial<QuoteOption>;
+  data?: QuoteOption[];
+  balance?: number;
+  onChange?: (option: QuoteOption) => void;
+};
+
+/** A dealer card's body: the balance, the amount to withdraw (chosen from the options in the amount mode) and "Retirar". */
+export function ExpandableContentDealer({ commerce, value = {}, data = [], balance, onChange }: ExpandableContentDealerProps): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const wallet = useSelector((state: RootState) => state.wallet.wallet);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const amount = quoteAmount(value);
+  const text = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
+  const bold = [text, { fontFamily: style.SEMIBOLD_FONT_KEY }];
+
+  const withdraw = (): void => {
+    if (WALLET_COBRE && wallet?.uuidWallet) {
+      dispatch(
+        setWithdrawalInformation({
+          walletTypeId: 1,
+          amount,
+          commerceUuid: commerce.uuid,
+          terminalUuid: commerce.terminalUuid,
+          walletUuid: wallet.uuidWallet,
+        }),
+      );
+    }
+    mixpanelEvents.track(WALLET_WITHDRAWAL_ATTEMPT);
+    navigation.navigate('OtpWithdrawal');
+  };
+
+  return (
+    <View>
+      <View style={styles.line}>
+        <Text style={text}>Saldo Disponible:</Text>
+        <Text style={bold}>${formatNumberWithDots(balance ?? 0)}</Text>
+      </View>
+      {PARTIAL_WITHDRAWAL_WALLET_FF ? (
+        <ScrollView style={styles.options} nestedScrollEnabled>
+          {data.map((option, index) => (
+            <View key={option.id} style={index > 0 ? styles.divided : undefined}>
+              <CustomRadioButton label={option.value} selected={option.id === value.id} onSelect={() => onChange?.(option)} labelStyle={text} />
+            </View>
+          ))}
+        </ScrollView>
+      ) : (
+        <View style={styles.separator} />
+      )}
+      <View style={styles.line}>
+        <Text style={text}>Saldo a retirar:</Text>
+        <Text style={bold}>${formatNumberWithDots(amount)}</Text>
+      </View>
+      <PrimaryButton title="Retirar" width="100%" disable={!(amount > 0 && (balance ?? 0) >= amount)} onPress={withdraw} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(8) },
+  options: { maxHeight: normalize(150) },
+  divided: { borderTopWidth: 0.5, borderTopColor: '#E1E1E1' },
+  separator: { height: 0.5, backgroundColor: '#E1E1E1', marginVertical: normalize(8) },
+});

@@ -1,0 +1,54 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+
+export type ExpandableItem = { id: number; name: string; image: ImageSourcePropType; children: ReactNode };
+
+/** Cards that open one at a time: tapping a header opens it and closes the others, tapping the open one closes it. */
+export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactElement {
+  const [openId, setOpenId] = useState(-1);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View>
+      {items.map((item) => {
+        const open = item.id === openId;
+        return (
+          <View key={item.id} style={styles.card}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+              accessibilityState={{ expanded: open }}
+              style={styles.header}
+              onPress={() => setOpenId(open ? -1 : item.id)}
+            >
+              <Image source={item.image} style={styles.picture} />
+              <Text
+                numberOfLines={1}
+                style={[styles.name, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}
+              >
+                {item.name}
+              </Text>
+              <AntDesign name={open ? 'up' : 'down'} size={normalize(18)} color={style.PRIMARY_DARK_KEY} />
+            </TouchableOpacity>
+            {open && <View style={styles.body}>{item.children}</View>}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#FFFFFF', borderRadius: normalize(15), marginVertical: normalize(8), boxShadow: '0px 6px 10px #0077AD15' },
+  header: { flexDirection: 'row', alignItems: 'center', padding: normalize(16) },
+  picture: { width: normalize(35), height: normalize(35), borderRadius: normalize(35) / 2 },
+  name: { flex: 1, marginHorizontal: normalize(12) },
+  body: { paddingHorizontal: normalize(16), paddingBottom: normalize(16) },
+});

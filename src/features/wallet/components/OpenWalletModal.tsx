@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { HIDE_WALLET_FF } from '../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
+import blackWallet from '../../../ui/assets/default/black_wallet_with_credit_card.png';
+import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+
+export type OpenWalletModalProps = { visible: boolean; onClose: () => void; onPress: () => void };
+
+const ignore = (): void => {};
+
+/** Offers a member without a wallet to open one; only its buttons take it away. */
+export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalProps): ReactElement | null {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  // Hidden at once: leaving it is followed straight away by another screen.
+  if (!visible) return null;
+  const line = { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) };
+  const [first, second] = HIDE_WALLET_FF
+    ? ['Ups, Ocurrio un error al consultar tu billetera.', 'Intentalo nuevamente']
+    : ['Ups, parece que no cuentas con una billetera actualmente.', '¿Te gustaría apeturarla?'];
+  return (
+    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+      <View style={styles.backdrop} testID="OpenWalletModal">
+        <View style={styles.card} accessibilityViewIsModal>
+          <Image source={blackWallet} style={styles.picture} resizeMode="contain" />
+          <Text style={[styles.text, line]}>{first}</Text>
+          <Text style={[styles.text, line]}>{second}</Text>
+          <View style={styles.actions}>
+            {HIDE_WALLET_FF ? (
+              <PrimaryButton title="Aceptar" onPress={onClose} />
+            ) : (
+              <>
+                <PrimaryButton title="Aperturar" onPress={onPress} />
+                <View style={styles.gap} />
+                <SecondaryButton title="Cancelar" onPress={onClose} />
+              </>
+            )}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  card: { marginHorizontal: normalize(30), borderRadius: 20, backgroundColor: '#FFFFFF', padding: normalize(20), alignItems: 'center' },
+  picture: { width: normalize(110), height: normalize(110), marginTop: -normalize(60) },
+  text: { textAlign: 'center', marginTop: normalize(8) },
+  actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: normalize(20) },
+  gap: { height: 10 },
+});

@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { formatNumberWithDots } from '../../../core/format/formatNumberWithDots';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { DotIndicator } from '../../../theme/indicators/DotIndicator';
+import { normalize } from '../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import moneyIcon from '../../../ui/assets/default/money_icon.png';
+
+/** The monetary subsidy's balance card; without a balance yet, the waiting dots. */
+export function SubsidyBalanceCard({ balance }: { balance: number | undefined }): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const label = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
+  return (
+    <View style={styles.card} testID="SubsidyBalanceCard">
+      <Image source={moneyIcon} style={styles.money} resizeMode="contain" />
+      <Text style={label}>Saldo disponible</Text>
+      {balance === undefined ? (
+        <View style={styles.dots} testID="SubsidyBalanceLoading">
+          <DotIndicator size={4} color={PRIMARY_DARK_BLUE_2023} />
+        </View>
+      ) : (
+        <Text style={[styles.balance, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(normalize(30), fontScale) }]}>
+          ${formatNumberWithDots(balance)}
+        </Text>
+      )}
+      <Text style={[label, { fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>SUB. MONETARIO</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: normalize(30),
+    marginTop: normalize(50),
+    paddingHorizontal: normalize(24),
+    paddingVertical: normalize(24),
+    borderRadius: normalize(15),
+    backgroundColor: '#FFFFFF',
+    boxShadow: '0px 6px 12px #0077AD20',
+  },
+  money: { position: 'absolute', top: -normalize(40), right: -normalize(10), width: normalize(80), height: normalize(80) },
+  balance: { marginVertical: normalize(8) },
+  dots: { height: normalize(40), justifyContent: 'center', alignItems: 'flex-start' },
+});

@@ -1,0 +1,147 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { storeToken } from '../../../core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '../../../core/testing/sandboxControl';
+import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
+import type { ConsultMonetarySubsidyUseCase } from './ConsultMonetarySubsidyUseCase';
+import type { ConsultSubsidyUseCase } from './ConsultSubsidyUseCase';
+import type { GetCommercesForWithdrawalUseCase } from './GetCommercesForWithdrawalUseCase';
+import type { GetDigitalWalletUseCase } from './GetDigitalWalletUseCase';
+import type { GetInKindSubsidyUrlUseCase } from './GetInKindSubsidyUrlUseCase';
+import type { GetOtpWithdrawalDealerUseCase } from './GetOtpWithdrawalDealerUseCase';
+import type { GetWalletTransactionUseCase } from './GetWalletTransactionUseCase';
+import type { OpenNewDigitalWalletUseCase } from './OpenNewDigitalWalletUseCase';
+import type { WithdrawalInformation } from './WithdrawalRecords';
+
+jest.setTimeout(20_000);
+
+const resolve = <T>(id: symbol) => container.get<T>(id);
+const walletTransaction = () => resolve<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase).execute();
+const consultSubsidy = () => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase).execute();
+const consultMonetarySubsidy = () => resolve<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase).execute();
+const digitalWallet = () => resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase).execute();
+const openWallet = () => resolve<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase).execute();
+const commerces = () => resolve<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase).execute();
+const otp = (withdrawal: WithdrawalInformation) => resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase).execute(withdrawal);
+const cancelOtp = (uuid: string) => resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase).execute(uuid);
+
+const LAURA = validatedMemberCredentials[0];
+let wire: ReturnType<typeof recordFetches>;
+const zandorRequests = () => wire.requests.filter((request) => request.url.includes('/zandor/'));
+
+async function signIn(credentials: readonly [string, string] = validatedMemberCredentials): Promise<string> {
+  const record = await signInAtSandbox(...credentials);
+  await storeToken(record);
+  return record.accessToken;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  wire = recordFetches();
+});
+afterEach(() => {
+  wire.stop();
+  jest.restoreAllMocks();
+});
+
+describe('wallet use cases signed out', () => {
+  it('send nothing and give nothing, the subsidy for payments the number 0', async () => {
+    await storeToken('');
+    const results = await Promise.all([walletTransaction(), consultSubsidy(), digitalWallet(), openWallet(), commerces(), cancelOtp('x')]);
+    expect(results).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
+    expect(await consultMonetarySubsidy()).toBe(0);
+    expect(zandorRequests()).toHaveLength(0);
+    expect(console.log).toHaveBeenCalledWith('No estas autenticado');
+  });
+});
+
+describe('wallet existence and subsidy, against the sandbox', () => {
+  it('ask with the member\'s bearer: Laura has a wallet and her subsidy, Carlos no wallet', async () => {
+    const token = await signIn();
+    expect(await walletTransaction()).toEqual({ statusCode: 200, data: true });
+    expect(await consultSubsidy()).toEqual({ statusCode: 200, data: '850000' });
+    const [existence, subsidy] = zandorRequests();
+    expect([existence!.method, new URL(existence!.url).pathname]).toEqual(['GET', '/zandor/wallet_transaction/find_user']);
+    expect([subsidy!.method, subsidy!.url, subsidy!.body]).toEqual(['POST', `${BACKEND_ORIGIN}/zandor/subsidy/consultMonetarySubsidy`, '']);
+    for (const request of [existence!, subsidy!]) expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
+
+    await signIn(unvalidatedMemberCredentials);
+    expect(await walletTransaction()).toEqual({ statusCode: 200, data: false });
+  });
+
+  it.each([
+    ['in the envelope (HTTP 200)', 'envelope'],
+    ['with HTTP 500', 'http'],
+  ])('give nothing for the existence check when it fails %s', async (_case, failure) => {
+    await signIn();
+    await changeSandboxWallet({ username: LAURA, findUserFailure: failure });
+    expect(await walletTransaction()).toBeUndefined();
+  });
+
+  it('an envelope statusCode 500 fails the subsidy screens\' query but reaches the payment unchanged', async () => {
+    await signIn();
+    await changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' });
+    expect(await consultSubsidy()).toBeUndefined();
+    expect(await consultMonetarySubsidy()).toEqual({ statusCode: 500, data: 'Error consultando el subsidio' });
+  });
+
+  it('a failed subsidy request gives the payment a result without data', async () => {
+    await signIn();
+    await changeSandboxWallet({ username: LAURA, subsidyFailure: 'http' });
+    const result = await consultMonetarySubsidy();
+    expect(result).not.toHaveProperty('data');
+    expect(result).toHaveProperty('error_msg');
+    expect(await consultSubsidy()).toBeUndefined();
+  });
+});
+
+describe('provider wallet calls, against the sandbox', () => {
+  it('give Laura\'s wallet as found and Carlos the not-found wallet, which opens once', async () => {
+    await signIn();
+    expect(await digitalWallet()).toEqual({ balance: 850000, uuidWallet: expect.any(String), walletId: expect.any(Number), foundWallet: true });
+    await signIn(unvalidatedMemberCredentials);
+    expect(await digitalWallet()).toEqual({ balance: 0, uuidWallet: '', walletId: 0, foundWallet: false });
+    expect(await openWallet()).toBe(true);
+    expect(await openWallet()).toBe(false);
+    expect((await digitalWallet())?.foundWallet).toBe(true);
+  });
+
+  it('request a code with walletTypeId as text, cancel it once, and never answer false', async () => {
+    await signIn();
+    const wallet = (await digitalWallet())!;
+    const [dealer] = (await commerces())!;
+    const code = await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: wallet.uuidWallet });
+    expect(code).toEqual({ value: expect.stringMatching(/^\d{6}$/), uuid: expect.any(String), validityTime: expect.any(String) });
+    expect(JSON.parse(zandorRequests().at(-1)!.body)).toMatchObject({ walletTypeId: '1', amount: 100000 });
+
+    expect(await cancelOtp(code!.uuid)).toBe(true);
+    expect(await cancelOtp(code!.uuid)).toBeUndefined();
+    expect(await cancelOtp('')).toBeUndefined();
+    expect(new URL(zandorRequests().at(-1)!.url).pathname).toBe('/zandor/wallet/delete/otp/');
+  });
+
+  it('a refused code request gives nothing', async () => {
+    await signIn();
+    const [dealer] = (await commerces())!;
+    expect(await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: 'ajena' })).toBeUndefined();
+  });
+});
+
+describe('GetInKindSubsidyUrlUseCase', () => {
+  it('gives the published address without a token, and nothing when it is empty', async () => {
+    await storeToken('');
+    const inKind = () => resolve<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase).execute();
+    await changeSandboxConfig({ inKindSubsidyUrl: 'https://velorima.example/especie' });
+    expect(await inKind()).toBe('https://velorima.example/especie');
+    await changeSandboxConfig({ inKindSubsidyUrl: '' });
+    expect(await inKind()).toBeUndefined();
+  });
+});

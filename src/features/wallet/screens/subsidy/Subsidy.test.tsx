@@ -1,0 +1,52 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { openFeature } from '../../testing/openWalletRoute';
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const LAURA = validatedMemberCredentials[0];
+const VALIDATING = 'En estos momentos estamos validando tu subsidio monetario';
+const REMINDER = /Recuerde presentar su cédula de ciudadanía física o digital al momento del cobro/;
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the monetary subsidy screen, against the sandbox', () => {
+  it.each([
+    [1000000, '$1.000.000'],
+    ['0', '$0'],
+    ['12.5', '$12'],
+  ])('subsidy %j reads %s with the reminder', async (subsidy, line) => {
+    await changeSandboxWallet({ username: LAURA, subsidy });
+    await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
+    expect(await screen.findByText(line, {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(REMINDER)).toBeTruthy();
+  });
+
+  it('a subsidy of 0 keeps the waiting dots and the validating line', async () => {
+    await changeSandboxWallet({ username: LAURA, subsidy: 0 });
+    await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
+    expect(await screen.findByText(VALIDATING, {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('SubsidyBalanceLoading')).toBeTruthy();
+    expect(screen.queryByText(REMINDER)).toBeNull();
+  });
+
+  it('an answer that is not a 200 raises the balance alert, whose button goes home', async () => {
+    await changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' });
+    await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
+    expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText(VALIDATING)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitForRoute('HomeScreen');
+  });
+});

@@ -1,0 +1,98 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { SUBSIDY_OPTIONS_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
+import moneyIcon from '../../../../ui/assets/default/money_icon.png';
+import wallpaperSubsidy from '../../../../ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidyBack from '../../../../ui/assets/default/wallpaper_subsidy_2.png';
+import { CardOptionsScheduled } from '../../../../ui-kit/cards/CardOptionsScheduled';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { SubsidyBalanceCard } from '../../components/SubsidyBalanceCard';
+import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
+import { isEmptyAmount } from '../../domain/isEmptyAmount';
+import { readLeadingInteger } from '../../domain/readLeadingInteger';
+import type { MonetarySubsidyResult } from '../../domain/SubsidyRecords';
+
+const ignore = (): void => {};
+
+/** The member's monetary subsidy balance, asked once when the screen opens. */
+export function Subsidy(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const [consultSubsidy] = useState(() => container.get<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
+  const [answer, setAnswer] = useState<MonetarySubsidyResult>();
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useEffect(() => {
+    let shown = true;
+    void consultSubsidy.execute().then((result) => {
+      if (!shown) return;
+      if (result) setAnswer(result);
+      else
+        addAlert?.({
+          type: 'information',
+          title: '¡Ups! Algo no anda bien',
+          message: 'Ocurrio un error al consultar el saldo, Intentalo nuevamente',
+          onPress: () => navigation.navigate('Home', { screen: 'HomeScreen' }),
+        });
+    });
+    return () => {
+      shown = false;
+    };
+    // Asked once per visit: a new alert context or navigation must not ask again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [consultSubsidy]);
+
+  // A text that does not start with digits is no balance yet: the screen keeps waiting.
+  const balance = answer === undefined || isEmptyAmount(answer.data) ? undefined : readLeadingInteger(answer.data);
+  const text = (size: number) => ({ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SubsidyScreen">
+      <Image source={wallpaperSubsidyBack} style={styles.circleBack} />
+      <Image source={wallpaperSubsidy} style={styles.circleFront} />
+      <HeaderBackNav onBackPress={() => navigation.goBack()} />
+      <View style={styles.titles}>
+        <Text accessibilityRole="header" style={[text(CONTENT_HEADER_TITLE), { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+          Subsidio Monetario
+        </Text>
+        <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>Tu estado de cuenta </Text>
+      </View>
+      {SUBSIDY_OPTIONS_FF ? (
+        <ScrollView contentContainerStyle={styles.options}>
+          <CardOptionsScheduled image={moneyIcon} tittle="Saldo disponible" onPress={ignore} />
+          <CardOptionsScheduled image={moneyIcon} tittle="Codigo de retiro" onPress={ignore} />
+        </ScrollView>
+      ) : (
+        <>
+          <SubsidyBalanceCard balance={balance} />
+          <Text style={[styles.note, text(CONTENT_TEXT_DESCRIPTION)]}>
+            {balance === undefined
+              ? 'En estos momentos estamos validando tu subsidio monetario'
+              : 'Recuerde presentar su cédula de ciudadanía física o digital al momento del cobro , con el fin de garantizar su seguridad'}
+          </Text>
+        </>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  circleBack: { position: 'absolute', top: 0, right: 0, width: 220, height: 260 },
+  circleFront: { position: 'absolute', top: 0, right: 0, width: 180, height: 200 },
+  titles: { marginHorizontal: normalize(30), marginTop: normalize(30) },
+  options: { paddingHorizontal: normalize(30), paddingTop: normalize(20) },
+  note: { textAlign: 'center', marginHorizontal: normalize(40), marginTop: normalize(24) },
+});

@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { useValidateMaintenance } from '../../../../core/checks/useValidateMaintenance';
+import { INKIND_SUBSIDY, MONETARY_SUBSIDY } from '../../../../core/config/analyticsEvents';
+import { MONETARY_SUBSIDY_FF } from '../../../../core/config/featureKeys';
+import { MAINTENANCE_WINDOW, SUBSIDY_SUBMENU_INKIND_SUBSIDY_FF } from '../../../../core/config/featureFlags';
+import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '../../../../core/config/maintenanceWindows';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import iconSubsidyInKind from '../../../../ui/assets/default/icon_subsidy_in_kind.png';
+import subsidyIcon from '../../../../ui/assets/default/subsidy_icon.png';
+import { CommonHeader } from '../../../../ui-kit/headers/CommonHeader';
+import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
+import { LoginModal } from '../../../account/components/LoginModal';
+import { useValidateDigitalID } from '../../../account/hooks/useValidateDigitalID';
+import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
+import { SubsidyOptions } from '../../components/SubsidyOptions';
+import type { GetInKindSubsidyUrlUseCase } from '../../domain/GetInKindSubsidyUrlUseCase';
+import { useDelayedSignIn } from '../useDelayedSignIn';
+
+const MENU = { stack: 'Subsidy', screen: 'SubsidyOptions' };
+const MONETARY_SUBSIDY_SCREEN = { stack: 'Subsidy', screen: 'SubsidyScreen' };
+
+/** The subsidy menu: the monetary subsidy behind sign-in and the identity gate, the in-kind subsidy page for everyone. */
+export function SubsidyHome(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [inKindUseCase] = useState(() => container.get<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase));
+  const { isAuthenticated, getCurrentAccessToken } = useAuthenticationValidation();
+  const { validateEnrollWithNavigation } = useValidateDigitalID();
+  const { maintenanceHour } = useValidateMaintenance();
+  const { loginVisible, showLogin, hideLogin, signIn } = useDelayedSignIn();
+  const profileData = useSelector((state: RootState) => state.auth.profileData);
+  const [inKindAddress, setInKindAddress] = useState('');
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useEffect(() => {
+    let shown = true;
+    void inKindUseCase.execute().then((address) => {
+      if (shown && address) setInKindAddress(address);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [inKindUseCase]);
+
+  const openMonetarySubsidy = async (): Promise<void> => {
+    if (!isAuthenticated) return showLogin();
+    if (MAINTENANCE_WINDOW && (await maintenanceHour(false, SUBSIDY_MAINTENANCE))) {
+      navigation.navigate('Maintenance', { screen: 'MaintenanceScreen' });
+      return;
+    }
+    mixpanelEvents.track(MONETARY_SUBSIDY, { userName: profileData.username, documentId: profileData.identification });
+    await validateEnrollWithNavigation(MENU, MONETARY_SUBSIDY_SCREEN, (await getCurrentAccessToken()) ?? '', MONETARY_SUBSIDY_FF);
+  };
+
+  const openInKindSubsidy = async (): Promise<void> => {
+    if (MAINTENANCE_WINDOW && (await maintenanceHour(false, IN_KIND_SUBSIDY_MAINTENANCE))) {
+      navigation.navigate('Maintenance', { screen: 'MaintenanceScreen' });
+      return;
+    }
+    mixpanelEvents.track(INKIND_SUBSIDY);
+    navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: inKindAddress } });
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SubsidyOptions">
+      <CommonHeader title="Subsidios " descriptor="Velorima" />
+      <ScrollView style={styles.body}>
+        <ContentMainTitle title="¿Qué quieres hacer hoy?" />
+        <SubsidyOptions
+          subsidy={{ text: 'Subsidio monetario', image: { source: subsidyIcon, shadowColor: '#005EAA' }, onClick: openMonetarySubsidy }}
+          inKindSubsidy={
+            SUBSIDY_SUBMENU_INKIND_SUBSIDY_FF
+              ? undefined
+              : { text: 'Subsidio en especie', image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' }, onClick: openInKindSubsidy }
+          }
+        />
+      </ScrollView>
+      <LoginModal visible={loginVisible} onClose={hideLogin} signIn={signIn} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 3 },
+});

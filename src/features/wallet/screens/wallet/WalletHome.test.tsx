@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { store } from '../../../../core/store/store';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { openFeature } from '../../testing/openWalletRoute';
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const LAURA = validatedMemberCredentials[0];
+let wire: ReturnType<typeof recordFetches>;
+const subsidyQueries = () => wire.requests.filter((request) => request.url.endsWith('/subsidy/consultMonetarySubsidy'));
+const existenceQueries = () => wire.requests.filter((request) => request.url.endsWith('/wallet_transaction/find_user'));
+const balance = () => screen.getByTestId('WalletBalance');
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  wire = recordFetches();
+});
+afterEach(() => {
+  wire.stop();
+  jest.restoreAllMocks();
+});
+
+describe('the wallet home, against the sandbox', () => {
+  it('shows Laura\'s subsidy as her balance, keeps her wallet in the store and leads to the withdrawal', async () => {
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
+    expect(store.getState().wallet.wallet).toEqual({ balance: 850000, uuidWallet: '', walletId: 0, foundWallet: true });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retirar en corresponsal' }));
+    await waitForRoute('WithDrawalDelear', 8000);
+  });
+
+  it('asks both queries again each time it is in front again', async () => {
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
+    await changeSandboxWallet({ username: LAURA, subsidy: 640000 });
+    await act(async () => navigate('WithDrawalDelear'));
+    await waitForRoute('WithDrawalDelear');
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(balance()).toHaveTextContent('$640.000'), WAIT);
+    expect(existenceQueries()).toHaveLength(2);
+    expect(subsidyQueries()).toHaveLength(2);
+  });
+
+  it('offers Carlos, without a wallet, to open one, without asking for his subsidy', async () => {
+    await openFeature('Wallet', 'WalletScreen', unvalidatedMemberCredentials);
+    expect(await screen.findByText('Ups, parece que no cuentas con una billetera actualmente.', {}, WAIT)).toBeTruthy();
+    expect(subsidyQueries()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Aperturar' }));
+    await waitForRoute('OnBoardingWallet');
+  });
+
+  it('"Cancelar" on the prompt goes home', async () => {
+    await openFeature('Wallet', 'WalletScreen', unvalidatedMemberCredentials);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancelar' }, WAIT));
+    await waitForRoute('HomeScreen');
+  });
+
+  it.each([
+    ['a subsidy of 0', { subsidy: 0 }],
+    ['a failing subsidy query', { subsidyFailure: 'http' }],
+  ])('with %s the header shows $0, no alert, and the tile stays', async (_case, change) => {
+    await changeSandboxWallet({ username: LAURA, ...change });
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    await waitFor(() => expect(balance()).toHaveTextContent('$0'), WAIT);
+    await waitFor(() => expect(subsidyQueries()).toHaveLength(1), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Retirar en corresponsal' }));
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Balance Undefined'), WAIT);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('WalletScreen');
+    expect(screen.queryByText('¡Ups! Algo no anda bien')).toBeNull();
+  });
+
+  it('a failing existence check raises the service alert, whose button goes home', async () => {
+    await changeSandboxWallet({ username: LAURA, findUserFailure: 'envelope' });
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    expect(await screen.findByText('Lo sentimos, este servicio actualmente no se encuentra disponible', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitForRoute('HomeScreen');
+  });
+});

@@ -1,0 +1,143 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { FF_COBRE_API, WALLET_COBRE } from '../../../../core/config/featureFlags';
+import { TIME_API_COBRE } from '../../../../core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '../../../../core/storage/storageKeys';
+import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
+import type { GetDigitalWalletUseCase } from '../../domain/GetDigitalWalletUseCase';
+import type { GetWalletTransactionUseCase } from '../../domain/GetWalletTransactionUseCase';
+import { readLeadingInteger } from '../../domain/readLeadingInteger';
+import { setWalletAction } from '../../state/walletSlice';
+
+const SERVICE_UNAVAILABLE = 'Lo sentimos, este servicio actualmente no se encuentra disponible';
+const WALLET_STATE_UNAVAILABLE = 'Lo sentimos, no es posible consultar el estado de tu billetera';
+// Used when "TimeApiCobre" has no value: the provider is asked at most every five minutes.
+const DEFAULT_REFRESH_PERIOD_MS = 300000;
+
+const readStored = (key: string): Promise<string | null> =>
+  AsyncStorage.getItem(key).catch((error: unknown) => {
+    console.log('Ocurrio un error al obtener la fecha: ', error);
+    return null;
+  });
+
+const writeLastVisit = (now: Date): Promise<void> =>
+  AsyncStorage.setItem(LAST_VISIT_KEY, now.toISOString()).catch((error: unknown) => console.log('Ocurrio un error al guardar la fecha: ', error));
+
+export type WalletCheck = { loading: boolean; walletFound: boolean; balance: number | undefined; closePrompt: () => void };
+
+/**
+ * The wallet home's state. Each focus asks whether the member has a wallet and then its
+ * balance: the monetary subsidy in local mode, the provider's wallet (cached on the device and
+ * asked at most once per refresh period) in provider mode.
+ */
+export function useWalletCheck(): WalletCheck {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const [useCases] = useState(() => ({
+    digitalWallet: container.get<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
+    walletTransaction: container.get<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase),
+    subsidy: container.get<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase),
+    configuration: container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
+  }));
+  const [loading, setLoading] = useState(true);
+  const [walletFound, setWalletFound] = useState(true);
+  const [balance, setBalance] = useState<number>();
+  const [lastVisit, setLastVisit] = useState(() => new Date());
+  const [refreshPeriod, setRefreshPeriod] = useState<number>();
+
+  const alertAndGoHome = (message: string): void =>
+    addAlert?.({
+      type: 'information',
+      title: '¡Ups! Algo no anda bien',
+      message,
+      onPress: () => navigation.navigate('Home', { screen: 'HomeScreen', params: { replace: true } }),
+    });
+
+  const subsidyQuery = async (): Promise<void> => {
+    const result = await useCases.subsidy.execute();
+    if (!result) return;
+    const amount = readLeadingInteger(result.data) ?? 0;
+    setBalance(amount);
+    dispatch(setWalletAction({ balance: amount, uuidWallet: '', walletId: 0, foundWallet: true }));
+    setLoading(false);
+  };
+
+  const providerQuery = async (): Promise<void> => {
+    const wallet = await useCases.digitalWallet.execute();
+    if (!wallet) return alertAndGoHome(WALLET_STATE_UNAVAILABLE);
+    if (!wallet.foundWallet) return setWalletFound(false);
+    await AsyncStorage.setItem(WALLET_BALANCE_KEY, String(wallet.balance)).catch((error: unknown) => console.log(error));
+    void writeLastVisit(new Date());
+    setBalance(wallet.balance);
+    dispatch(setWalletAction(wallet));
+    setLoading(false);
+  };
+
+  // Answers true when the member has a wallet; otherwise it has shown why not.
+  const hasWallet = async (): Promise<boolean> => {
+    const existence = await useCases.walletTransaction.execute();
+    if (!existence) {
+      alertAndGoHome(SERVICE_UNAVAILABLE);
+      return false;
+    }
+    if (existence.data !== true) setWalletFound(false);
+    return existence.data === true;
+  };
+
+  const walletCheck = async (): Promise<void> => {
+    setLoading(true);
+    if (!WALLET_COBRE) {
+      if (!(await hasWallet())) return;
+      setLoading(false);
+      return subsidyQuery();
+    }
+    const storedVisit = await readStored(LAST_VISIT_KEY);
+    if (!FF_COBRE_API) return providerQuery();
+    if (!(await hasWallet())) return;
+    if (storedVisit) setLoading(false);
+    else await providerQuery();
+  };
+
+  // The focus listener is registered once and always runs the latest check.
+  const latestCheck = useRef(walletCheck);
+  latestCheck.current = walletCheck;
+  useFocusEffect(
+    useCallback(() => {
+      void latestCheck.current();
+    }, []),
+  );
+
+  useEffect(() => {
+    if (FF_COBRE_API) {
+      void readStored(LAST_VISIT_KEY).then((stored) => stored && setLastVisit(new Date(stored)));
+      // The cache only fills in while no fresher balance has arrived.
+      void readStored(WALLET_BALANCE_KEY).then((stored) => stored !== null && setBalance((shown) => shown ?? readLeadingInteger(stored)));
+    }
+    if (WALLET_COBRE) {
+      void useCases.configuration.execute(TIME_API_COBRE).then((record) => {
+        if (record) setRefreshPeriod(Number((record as { value?: unknown }).value ?? DEFAULT_REFRESH_PERIOD_MS));
+      });
+    }
+  }, [useCases]);
+
+  const latestProviderQuery = useRef(providerQuery);
+  latestProviderQuery.current = providerQuery;
+  useEffect(() => {
+    if (!WALLET_COBRE || !FF_COBRE_API || refreshPeriod === undefined) return;
+    const now = new Date();
+    if (now.getTime() - lastVisit.getTime() <= refreshPeriod) return;
+    setLastVisit(now);
+    void writeLastVisit(now);
+    void latestProviderQuery.current();
+  }, [lastVisit, refreshPeriod]);
+
+  return { loading, walletFound, balance, closePrompt: () => setWalletFound(true) };
+}

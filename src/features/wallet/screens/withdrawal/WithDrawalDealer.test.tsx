@@ -1,0 +1,82 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { store } from '../../../../core/store/store';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { setWalletAction } from '../../state/walletSlice';
+import { openApp } from '../../testing/openWalletRoute';
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const DEALERS = [
+  { name: 'Tienda Don Pepe', uuid: 'a', terminalUuid: 'b' },
+  { name: 'Droguería Central', uuid: 'c', terminalUuid: 'd' },
+  { name: 'Minimercado Sol', uuid: 'e', terminalUuid: 'f' },
+];
+
+async function openWithdrawal(balance: number): Promise<void> {
+  await openApp(validatedMemberCredentials);
+  store.dispatch(setWalletAction({ balance, uuidWallet: '', walletId: 0, foundWallet: true }));
+  await act(async () => navigate('Wallet', { screen: 'WithDrawalDelear' }));
+  await waitForRoute('WithDrawalDelear');
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await changeSandboxConfig({ remoteConfig: { WalletCommerce: DEALERS } });
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the dealer withdrawal, against the sandbox', () => {
+  it('offers only the first configured dealer, for the whole balance, and "Retirar" leads to the code', async () => {
+    const track = jest.spyOn(mixpanelEvents, 'track');
+    const withdrawalBefore = store.getState().wallet.withdrawal;
+    await openWithdrawal(850000);
+    fireEvent.press(await screen.findByRole('button', { name: 'Tienda Don Pepe' }, WAIT));
+    expect(screen.queryByText('Droguería Central')).toBeNull();
+    expect(screen.getByText('Saldo a retirar:')).toBeTruthy();
+    expect(screen.getAllByText('$850.000')).toHaveLength(2);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retirar' }));
+    await waitForRoute('OtpWithdrawal');
+    expect(track).toHaveBeenCalledWith('Intento de retiro de billetera');
+    expect(store.getState().wallet.withdrawal).toBe(withdrawalBefore);
+  });
+
+  it('tapping the open card closes it again', async () => {
+    await openWithdrawal(850000);
+    const header = await screen.findByRole('button', { name: 'Tienda Don Pepe' }, WAIT);
+    fireEvent.press(header);
+    expect(screen.getByText('Saldo Disponible:')).toBeTruthy();
+    fireEvent.press(header);
+    expect(screen.queryByText('Saldo Disponible:')).toBeNull();
+  });
+
+  it('a balance of 0 shows the texts and no card, without an alert', async () => {
+    await openWithdrawal(0);
+    expect(screen.getByText('Selección de aliado')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('WithdrawalDealersLoading')).toBeNull(), WAIT);
+    expect(screen.queryByRole('button', { name: 'Tienda Don Pepe' })).toBeNull();
+    expect(screen.queryByText('Ocurrió un error al cargar los corresponsales de retiro')).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a value that is no list', { name: 'Tienda Don Pepe' }],
+  ])('with %s of dealers raises the dealers alert, whose button goes home', async (_case, value) => {
+    await changeSandboxConfig({ remoteConfig: { WalletCommerce: value } });
+    await openWithdrawal(850000);
+    expect(await screen.findByText('Ocurrió un error al cargar los corresponsales de retiro', {}, WAIT)).toBeTruthy();
+    expect(screen.getByTestId('WithdrawalDealersLoading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'), WAIT);
+  });
+});

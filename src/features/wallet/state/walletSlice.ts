@@ -1,0 +1,24 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { DigitalWallet } from '../domain/DigitalWallet';
+import type { WithdrawalInformation } from '../domain/WithdrawalRecords';
+
+export type WalletState = { wallet?: DigitalWallet; withdrawal?: WithdrawalInformation };
+
+const initialState: WalletState = {};
+
+// Sign-out leaves both fields as they are: the wallet home overwrites `wallet` on its next visit.
+export const walletSlice = createSlice({
+  name: 'wallet',
+  initialState,
+  reducers: {
+    setWalletAction(state, action: PayloadAction<DigitalWallet>) {
+      state.wallet = action.payload;
+    },
+    setWithdrawalInformation(state, action: PayloadAction<WithdrawalInformation>) {
+      state.withdrawal = action.payload;
+    },
+  },
+});
+
+export const { setWalletAction, setWithdrawalInformation } = walletSlice.actions;
