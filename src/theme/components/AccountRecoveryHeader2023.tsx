@@ -7,7 +7,7 @@ import whiteCircles from '../../ui/assets/default/white_circles.png';
 
 export function AccountRecoveryHeader2023(): ReactElement {
   return (
-    <View style={styles.holder} testID="AccountRecoveryHeader2023">
+    <View pointerEvents="none" style={styles.holder} testID="AccountRecoveryHeader2023">
       <Image source={wallpaperSubsidy} style={styles.wallpaper} />
       <Image source={whiteCircles} style={styles.circles} />
     </View>

@@ -6,7 +6,7 @@ import whiteCircles from '../../ui/assets/default/white_circles.png';
 
 export function AccountRecoveryHeader2024(): ReactElement {
   return (
-    <View style={styles.holder} testID="AccountRecoveryHeader2024">
+    <View pointerEvents="none" style={styles.holder} testID="AccountRecoveryHeader2024">
       <Image source={whiteCircles} style={styles.circles} />
     </View>
   );

@@ -17,10 +17,10 @@ export function AccountRecoverySuccesHeader2023(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  front: { position: 'absolute', right: 0, zIndex: 2 },
-  back: { position: 'absolute', right: 0, zIndex: 1 },
+  front: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 2 },
+  back: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 1 },
   hand: {
-    position: 'absolute',
+    position: 'absolute', pointerEvents: 'none',
     alignSelf: 'flex-start',
     width: normalize(130),
     height: normalize(330),

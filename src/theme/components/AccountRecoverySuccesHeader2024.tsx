@@ -7,7 +7,7 @@ import vector2024 from '../../ui/assets/default/2024/vector.png';
 
 export function AccountRecoverySuccesHeader2024(): ReactElement {
   return (
-    <View style={styles.holder} testID="AccountRecoverySuccesHeader2024">
+    <View pointerEvents="none" style={styles.holder} testID="AccountRecoverySuccesHeader2024">
       <Image source={vector2024} style={styles.vector} />
       <Image source={handSmartphoneShadow2024} resizeMode="contain" style={styles.hand} />
     </View>

@@ -15,6 +15,6 @@ export function CreditStatementBackground2023(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  front: { position: 'absolute', right: 0, width: normalize(155), height: normalize(173), zIndex: 2 },
-  back: { position: 'absolute', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+  front: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(155), height: normalize(173), zIndex: 2 },
+  back: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
 });

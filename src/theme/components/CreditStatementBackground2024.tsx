@@ -11,5 +11,5 @@ export function CreditStatementBackground2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+  back: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
 });

@@ -17,9 +17,9 @@ export function Header2023CancelAppointment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  wallpaper: { position: 'absolute', right: 0, zIndex: 2 },
+  wallpaper: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 2 },
   woman: {
-    position: 'absolute',
+    position: 'absolute', pointerEvents: 'none',
     alignSelf: 'flex-start',
     width: normalize(130),
     height: normalize(330),
@@ -27,7 +27,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   circle: {
-    position: 'absolute',
+    position: 'absolute', pointerEvents: 'none',
     left: normalize(33),
     top: normalize(115),
     width: normalize(95),

@@ -6,7 +6,7 @@ import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.pn
 
 export function Header2024CancelAppointment(): ReactElement {
   return (
-    <View style={styles.corner} testID="Header2024CancelAppointment">
+    <View pointerEvents="none" style={styles.corner} testID="Header2024CancelAppointment">
       <Image source={darkBlueHeader2024} resizeMode="contain" style={styles.picture} />
     </View>
   );

@@ -16,5 +16,5 @@ export function HeaderTwo2024ColorTypeBlue(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: normalize(-25), right: 0, width: normalize(200), height: normalize(200), zIndex: 1 },
+  corner: { position: 'absolute', pointerEvents: 'none', top: normalize(-25), right: 0, width: normalize(200), height: normalize(200), zIndex: 1 },
 });

@@ -7,7 +7,7 @@ import whiteCircles from '../../ui/assets/default/white_circles.png';
 
 export function InactiveAccountUseTotpHeader2023(): ReactElement {
   return (
-    <View style={styles.holder} testID="InactiveAccountUseTotpHeader2023">
+    <View pointerEvents="none" style={styles.holder} testID="InactiveAccountUseTotpHeader2023">
       <Image source={wallpaperCredit1} style={styles.wallpaper} />
       <Image source={whiteCircles} style={styles.circles} />
     </View>

@@ -6,7 +6,7 @@ import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
 
 export function InactiveAccountUseTotpHeader2024(): ReactElement {
   return (
-    <View style={styles.holder} testID="InactiveAccountUseTotpHeader2024">
+    <View pointerEvents="none" style={styles.holder} testID="InactiveAccountUseTotpHeader2024">
       <Image source={wallpaperCredit2} style={styles.wallpaper} />
     </View>
   );

@@ -17,7 +17,7 @@ export function ProductDoneHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: normalize(-150), left: normalize(-35), zIndex: 1 },
+  backdrop: { position: 'absolute', pointerEvents: 'none', top: normalize(-150), left: normalize(-35), zIndex: 1 },
   backdropPicture: { width: 210, height: 210 },
   woman: { width: 180, height: 180, top: normalize(-30), left: normalize(15), zIndex: 2 },
 });

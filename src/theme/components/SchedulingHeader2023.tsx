@@ -5,7 +5,7 @@ import { HeaderHealthCirclesBackground } from './WithDrawalDealerBackground';
 
 export function SchedulingHeader2023(): ReactElement {
   return (
-    <View style={styles.corner} testID="SchedulingHeader2023">
+    <View pointerEvents="none" style={styles.corner} testID="SchedulingHeader2023">
       <HeaderHealthCirclesBackground width={250} height={250} />
     </View>
   );

@@ -11,5 +11,5 @@ export function SchedulingHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: normalize(-10), right: 0, width: normalize(250), height: normalize(250), zIndex: 1 },
+  corner: { position: 'absolute', pointerEvents: 'none', top: normalize(-10), right: 0, width: normalize(250), height: normalize(250), zIndex: 1 },
 });

@@ -5,7 +5,7 @@ import { WithDrawalDealerBackground } from './WithDrawalDealerBackground';
 
 export function WithDrawalDealerHeader2023(): ReactElement {
   return (
-    <View style={styles.corner} testID="WithDrawalDealerHeader2023">
+    <View pointerEvents="none" style={styles.corner} testID="WithDrawalDealerHeader2023">
       <WithDrawalDealerBackground width={250} height={250} />
     </View>
   );

@@ -9,5 +9,5 @@ export function WithDrawalDealerHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  corner: { position: 'absolute', pointerEvents: 'none', top: 0, right: 0, zIndex: 1 },
 });
