@@ -40,6 +40,10 @@ export const BUILD_SETTINGS = [
   'USER_TU_COMPRA',
   'APP_STORE_LOOKUP_URL',
   'PLAY_STORE_URL',
+  'FUND_LEGAL_NAME',
+  'FUND_TAX_ID',
+  'APP_DISPLAY_NAME',
+  'BENEFIT_WHATSAPP_DEFAULT_NUMBER',
 ] as const;
 
 export type BuildSettingName = (typeof BUILD_SETTINGS)[number];

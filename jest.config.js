@@ -4,7 +4,7 @@ module.exports = {
   testEnvironment: './src/core/testing/appTestEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   // Files that steer the shared sandbox take turns.
-  setupFilesAfterEnv: ['./src/core/testing/sandboxTurnSetup.ts'],
+  setupFilesAfterEnv: ['./src/core/testing/sandboxTurnSetup.ts', './src/core/testing/testingLibrarySetup.ts'],
   // Colombian time and the sandbox's backends and identity server, once per run.
   globalSetup: './src/core/testing/sandboxGlobalSetup.ts',
   globalTeardown: './src/core/testing/sandboxGlobalTeardown.ts',

@@ -74,3 +74,4 @@ jest.mock('react-native-blob-util', () => ({
     ios: { previewDocument: jest.fn(), openDocument: jest.fn() },
   },
 }));
+

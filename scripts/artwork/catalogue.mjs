@@ -1,6 +1,8 @@
 // Every picture the app ships: file under the repo, pixel size, drawing.
 import { addressPictures } from './addressPictures.mjs';
 import { benefitPictures } from './benefitPictures.mjs';
+import { catalogueBenefitPictures } from './catalogueBenefitPictures.mjs';
+import { bookingPictures } from './bookingPictures.mjs';
 import * as deco from './decorations.mjs';
 import { handWithPhone, head, womanBust, womanStanding } from './figures.mjs';
 import { icon, tabIcon } from './icons.mjs';
@@ -11,9 +13,13 @@ import { creditPictures } from './creditPictures.mjs';
 import { homePictures } from './homePictures.mjs';
 import { identityPictures } from './identityPictures.mjs';
 import { healthPictures } from './healthPictures.mjs';
+import { schedulingPictures } from './schedulingPictures.mjs';
 import { memberPictures } from './memberPictures.mjs';
+import { paymentPictures } from './paymentPictures.mjs';
 import { recoveryPictures } from './recoveryPictures.mjs';
 import { shellPictures } from './shellPictures.mjs';
+import { shopPictures } from './shopPictures.mjs';
+import { walletCodePictures } from './walletCodePictures.mjs';
 import { walletPictures } from './walletPictures.mjs';
 import { faceIdBackdrop, homeHeader, splash2023, splashChristmas } from './scenes.mjs';
 import { circle, group, rect, svg } from './svg.mjs';
@@ -127,13 +133,19 @@ export const catalogue = [
   square('src/ui/assets/app/favicon.png', 48, rect(0, 0, 100, 100, 22, P2023.dark) + group('translate(14 12) scale(0.9)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })), 100),
 
   ...shellPictures,
+  ...shopPictures,
   ...memberPictures,
   ...addressPictures,
   ...walletPictures,
+  ...walletCodePictures,
   ...healthPictures,
+  ...schedulingPictures,
+  ...bookingPictures,
   ...identityPictures,
   ...homePictures,
   ...creditPictures,
   ...recoveryPictures,
   ...benefitPictures,
+  ...catalogueBenefitPictures,
+  ...paymentPictures,
 ];

@@ -1,5 +1,6 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 
+import { readAppEnv } from '../config/appEnv';
 import { controlRoutes } from '../control/controlRoutes';
 import { corsFor } from '../http/cors';
 import { sendFailure } from '../http/envelope';
@@ -10,10 +11,12 @@ import { morvaneRouter } from './morvane/morvaneRouter';
 import { oldRouter } from './old/oldRouter';
 import { orvelloRouter } from './orvello/orvelloRouter';
 import { posthogRouter, type PosthogSettings } from './posthog/posthogRouter';
+import { shopRouter } from './shop/shopRouter';
 import { appStoreRouter } from './stores/appStoreRouter';
 import { playStoreRouter } from './stores/playStoreRouter';
 import { tobraneMediaRouter } from './tobrane/tobraneMediaRouter';
 import { tobraneRouter, type TobraneSettings } from './tobrane/tobraneRouter';
+import { tuCompraGatewayRouter } from './tucompra/tuCompraGatewayRouter';
 import { zandorRouter } from './zandor/zandorRouter';
 
 export interface BackendAppOptions extends BackendDeps {
@@ -31,6 +34,7 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
 
   app.use('/main', mainRouter(options));
   app.use('/zandor', zandorRouter(options));
+  app.use('/zandor/shop', shopRouter(options));
   app.use('/orvello', orvelloRouter(options));
   app.use('/morvane', morvaneRouter(options));
   app.use('/old', oldRouter(options));
@@ -40,6 +44,7 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
   app.use('/appstore', appStoreRouter(options.state));
   app.use('/playstore', playStoreRouter(options.state));
   app.use('/ado', adoRouter(options.state));
+  app.use('/tucompra', tuCompraGatewayRouter(options.state, readAppEnv().USER_TU_COMPRA ?? ''));
   app.use('/__sandbox', controlRoutes(options.state, options.store));
 
   app.use((req, res) => sendFailure(res, 404, `No existe la ruta ${req.method} ${req.path}`));

@@ -1,5 +1,4 @@
-// The commerce catalogue's categories and products, as far as the app asks for them;
-// the benefit catalogue itself joins here when its screens arrive.
+// The commerce catalogue's categories and products, as far as the app asks for them.
 export interface CatalogueCategory {
   id: string;
   name: string;
@@ -24,6 +23,8 @@ export interface CatalogueProduct {
   publishedAt?: string;
   /** Free texts of the pictures, by position: "1" marks the thumbnail, "2" a detail picture. */
   mediaAlt?: readonly string[];
+  /** Whole pesos; `stop` defaults to `start`. */
+  price?: { start: number; stop?: number; discount?: number };
 }
 
 export const catalogueCategories: readonly CatalogueCategory[] = [
@@ -47,7 +48,16 @@ const benefit = (
   n: number,
   name: string,
   category: string,
-  details: { short: string; until: string; created?: string; place: string; media: readonly string[]; mediaAlt: readonly string[]; publishedAt?: string },
+  details: {
+    short: string;
+    until: string;
+    created?: string;
+    place: string;
+    media: readonly string[];
+    mediaAlt: readonly string[];
+    publishedAt?: string;
+    price?: CatalogueProduct['price'];
+  },
 ): CatalogueProduct => ({
   id: Buffer.from(`Product:${100 + n}`).toString('base64'),
   name,
@@ -58,6 +68,7 @@ const benefit = (
   description: richText(`${name}: ${details.short}`),
   created: details.created,
   publishedAt: details.publishedAt ?? '2024-01-01T00:00:00.000Z',
+  price: details.price,
   attributes: [
     { slug: 'descripcion-corta', name: 'Descripción corta', values: [details.short] },
     { slug: 'disponible-hasta', name: 'Disponible hasta', values: [details.until] },
@@ -80,6 +91,7 @@ function benefits(): CatalogueProduct[] {
       place: 'Sede Norte',
       media: [picture, picture],
       mediaAlt: ['1', '2'],
+      price: { start: 200, stop: 250, discount: 50 },
     }),
     benefit(2, 'Boletería parque de diversiones', 'recreacion', {
       short: 'Entradas con descuento',
@@ -87,6 +99,7 @@ function benefits(): CatalogueProduct[] {
       place: 'Parque Central',
       media: [picture],
       mediaAlt: ['2'],
+      price: { start: 45000, discount: 0 },
     }),
     benefit(3, 'Termales del río', 'pasadias', {
       short: 'Pasadía con almuerzo y transporte',

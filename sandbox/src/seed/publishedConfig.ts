@@ -61,9 +61,9 @@ export function defaultPublishedConfig(backendUrl: string): PublishedConfig {
     inKindSubsidyUrl: `${backendUrl}/pages/subsidio-en-especie`,
     shopCategories: {
       availableCategories: [
-        { id: 3, name: 'Hogar', image: `${backendUrl}/pages/imagenes/hogar.png`, active: true },
-        { id: 4, name: 'Tecnología', image: `${backendUrl}/pages/imagenes/tecnologia.png`, active: true, categoryIdToInclude: [4, 12] },
-        { id: 5, name: 'Deportes', image: `${backendUrl}/pages/imagenes/deportes.png`, active: false },
+        { id: 3, name: 'Hogar', image: `${backendUrl}/zandor/shop/media/hogar.png`, active: true },
+        { id: 4, name: 'Tecnología', image: `${backendUrl}/zandor/shop/media/tecnologia.png`, active: true, categoryIdToInclude: [4, 12] },
+        { id: 5, name: 'Deportes', image: `${backendUrl}/zandor/shop/media/deportes.png`, active: false },
       ],
     },
     huaweiVersion: '1.0.0',

@@ -13,6 +13,8 @@ import { defaultUserIdentifiers, type UserIdentifierRecord } from '../seed/userI
 import { defaultMunicipalities, type MunicipalitySeed } from '../seed/municipalities';
 import { defaultUserProfiles, type UserProfileRecord } from '../seed/userProfiles';
 import { defaultWalletAccounts, type WalletAccount, type WithdrawalOtpRecord } from '../seed/wallets';
+import { defaultShopRecords, type ShopRecords } from '../seed/shop';
+import type { PseTransactionRecord } from './PseTransactionRecord';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -54,9 +56,13 @@ export class SandboxState {
   pacs!: Record<string, PacSeed[]>;
   benefitSales!: BenefitSaleRecord[];
   devices!: DeviceRecord[];
+  /** PSE payments registered at the Zandor backend, with the gateway's decision on each. */
+  pseTransactions!: PseTransactionRecord[];
   /** Wallet and monetary subsidy by member id, and the withdrawal codes issued and not cancelled. */
   walletAccounts!: Record<string, WalletAccount>;
   withdrawalOtps!: WithdrawalOtpRecord[];
+  /** The PrestaShop store behind the shop API: catalogue, customers and their carts. */
+  shop!: ShopRecords;
 
   constructor(private readonly backendUrl: string) {
     this.reset();
@@ -83,8 +89,10 @@ export class SandboxState {
     this.pacs = defaultPacs();
     this.benefitSales = [];
     this.devices = [];
+    this.pseTransactions = [];
     this.walletAccounts = defaultWalletAccounts();
     this.withdrawalOtps = [];
+    this.shop = defaultShopRecords();
   }
 
   /** The backends' clock: the real time moved by the offset that a test set. */

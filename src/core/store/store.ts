@@ -6,6 +6,7 @@ import { darovSlice } from '../../features/credit/state/darovSlice';
 import { eventSlice } from '../../features/home/state/eventSlice';
 import { schedulingSlice } from '../../features/health/state/schedulingSlice';
 import { profileDataSlice } from '../../features/home/state/profileDataSlice';
+import { shopSlice } from '../../features/shop/state/shopSlice';
 import { walletSlice } from '../../features/wallet/state/walletSlice';
 import { authSlice } from './authSlice';
 import { uiSlice } from './uiSlice';
@@ -23,6 +24,7 @@ export function createAppStore() {
       darov: darovSlice.reducer,
       wallet: walletSlice.reducer,
       store: storeSlice.reducer,
+      shop: shopSlice.reducer,
     },
   });
 }

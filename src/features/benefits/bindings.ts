@@ -4,8 +4,10 @@ import { AffiliateCategoryService } from './data/AffiliateCategoryService';
 import { AffiliateSevice } from './data/AffiliateSevice';
 import { BenefitSevice } from './data/BenefitSevice';
 import { CategoryService } from './data/CategoryService';
+import { ProductService } from './data/ProductService';
 import { SaleBenefitSevice } from './data/SaleBenefitSevice';
 import { SaleDayOutService } from './data/SaleDayOutService';
+import { TuCompraTransactionService } from './data/TuCompraTransactionService';
 import { VelorimaService } from './data/VelorimaService';
 import { CreateTransactionSaleDayOutUseCase } from './domain/CreateTransactionSaleDayOutUseCase';
 import { GetAffiliateCategoryUseCase } from './domain/GetAffiliateCategoryUseCase';
@@ -15,8 +17,11 @@ import { GetBenefitDetailsUseCase } from './domain/GetBenefitDetailsUseCase';
 import { GetFindFamilyGroupUseCase } from './domain/GetFindFamilyGroupUseCase';
 import { GetLastBenefitWithDetailUseCase } from './domain/GetLastBenefitWithDetailUseCase';
 import { GetProductsByCategoriesUseCase } from './domain/GetProductsByCategoriesUseCase';
+import { GetProductsByCategoryUseCase } from './domain/GetProductsByCategoryUseCase';
+import { GetProductsByIdUseCase } from './domain/GetProductsByIdUseCase';
 import { GetPurchaseUseCase } from './domain/GetPurchaseUseCase';
 import { GetUserSubsidyResumeUseCase } from './domain/GetUserSubsidyResumeUseCase';
+import { SavePseTransactionUseCase } from './domain/SavePseTransactionUseCase';
 import { SetUserDeviceUseCase } from './domain/SetUserDeviceUseCase';
 import { SubsidyUpdateSaleUseCase } from './domain/SubsidyUpdateSaleUseCase';
 
@@ -24,6 +29,9 @@ import { SubsidyUpdateSaleUseCase } from './domain/SubsidyUpdateSaleUseCase';
 export function bindBenefits(container: Container): void {
   container.bind(TYPES.CategoryRepository).to(CategoryService);
   container.bind(TYPES._GetProductsByCategoriesUseCase).to(GetProductsByCategoriesUseCase);
+  container.bind(TYPES.ProductRepository).to(ProductService);
+  container.bind(TYPES._GetProductsByCategoryUseCase).to(GetProductsByCategoryUseCase);
+  container.bind(TYPES._GetProductsByIdUseCase).to(GetProductsByIdUseCase);
   container.bind(TYPES.BenefitRepository).to(BenefitSevice);
   container.bind(TYPES._GetAppListAllBenefitsSaleUseCase).to(GetAppListAllBenefitsSaleUseCase);
   container.bind(TYPES._GetBenefitDetailsUseCase).to(GetBenefitDetailsUseCase);
@@ -41,4 +49,6 @@ export function bindBenefits(container: Container): void {
   container.bind(TYPES.AffiliateCategoryRepository).to(AffiliateCategoryService);
   container.bind(TYPES._GetAffiliateCategoryUseCase).to(GetAffiliateCategoryUseCase);
   container.bind(TYPES._GetAffiliateFamilyUseCase).to(GetAffiliateFamilyUseCase);
+  container.bind(TYPES.TuCompraTransactionRepository).to(TuCompraTransactionService);
+  container.bind(TYPES._SavePseTransactionUseCase).to(SavePseTransactionUseCase);
 }

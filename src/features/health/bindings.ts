@@ -20,6 +20,21 @@ import { SaveInfoStorageCityIpsDateUseCase } from './domain/SaveInfoStorageCityI
 import { SaveInfoUserSchedulingUseCase } from './domain/SaveInfoUserSchedulingUseCase';
 import { SaveToScheduleAppointmentTypeUseCase } from './domain/SaveToScheduleAppointmentTypeUseCase';
 import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
+import { CancelScheduledAppointmentUseCase } from './domain/CancelScheduledAppointmentUseCase';
+import { ConfirmAppointmentUseCase } from './domain/ConfirmAppointmentUseCase';
+import { ConsultAppointmentsUseCase } from './domain/ConsultAppointmentsUseCase';
+import { SaveNewDateToScheduleUseCase } from './domain/SaveNewDateToScheduleUseCase';
+import { ValidateDayTimeUseCase } from './domain/ValidateDayTimeUseCase';
+import { ConsultScheduledAppointmentUseCase } from './domain/ConsultScheduledAppointmentUseCase';
+import { FindAllCitiesUseCase } from './domain/FindAllCitiesUseCase';
+import { FindAllEntityTypesUseCase } from './domain/FindAllEntityTypesUseCase';
+import { FindAllIpsUseCase } from './domain/FindAllIpsUseCase';
+import { FindIpsByCityIdUseCase } from './domain/FindIpsByCityIdUseCase';
+import { FindIpsByCityPACUseCase } from './domain/FindIpsByCityPACUseCase';
+import { GetFromEpsUseCase } from './domain/GetFromEpsUseCase';
+import { GetFromPacUseCase } from './domain/GetFromPacUseCase';
+import { ValidateHourSundayUseCase } from './domain/ValidateHourSundayUseCase';
+import { ValidateSpecialityAppointmentsUseCase } from './domain/ValidateSpecialityAppointmentsUseCase';
 
 // Registers the repositories and use cases of health services.
 export function bindHealth(container: Container): void {
@@ -40,6 +55,23 @@ export function bindHealth(container: Container): void {
   container.bind(TYPES._SaveInfoStorageCityIpsDateUseCase).to(SaveInfoStorageCityIpsDateUseCase);
   container.bind(TYPES._SaveToScheduleAppointmentTypeUseCase).to(SaveToScheduleAppointmentTypeUseCase);
   container.bind(TYPES._ValidateUserTermsAndConditionsUseCase).to(ValidateUserTermsAndConditionsUseCase);
+
+  container.bind(TYPES._FindAllEntityTypesUseCase).to(FindAllEntityTypesUseCase);
+  container.bind(TYPES._FindAllIpsUseCase).to(FindAllIpsUseCase);
+  container.bind(TYPES._FindAllCitiesUseCase).to(FindAllCitiesUseCase);
+  container.bind(TYPES._FindIpsByCityIdUseCase).to(FindIpsByCityIdUseCase);
+  container.bind(TYPES._ConsultScheduledAppointmentUseCase).to(ConsultScheduledAppointmentUseCase);
+  container.bind(TYPES._GetFromEpsUseCase).to(GetFromEpsUseCase);
+  container.bind(TYPES._GetFromPacUseCase).to(GetFromPacUseCase);
+  container.bind(TYPES._FindIpsByCityPACUseCase).to(FindIpsByCityPACUseCase);
+  container.bind(TYPES._ValidateSpecialityAppointmentsUseCase).to(ValidateSpecialityAppointmentsUseCase);
+  container.bind(TYPES._ValidateHourSundayUseCase).to(ValidateHourSundayUseCase);
+
+  container.bind(TYPES._ConsultAppointmentsUseCase).to(ConsultAppointmentsUseCase);
+  container.bind(TYPES._ValidateDayTimeUseCase).to(ValidateDayTimeUseCase);
+  container.bind(TYPES._SaveNewDateToScheduleTypeUseCase).to(SaveNewDateToScheduleUseCase);
+  container.bind(TYPES._ConfirmAppointmentUseCase).to(ConfirmAppointmentUseCase);
+  container.bind(TYPES._CancelScheduledAppointmentUseCase).to(CancelScheduledAppointmentUseCase);
 
   container.bind(TYPES._ConsultLabResultsUseCase).to(ConsultLabResultsUseCase);
   container.bind(TYPES._DocumentLabResultsUseCase).to(DocumentLabResultsUseCase);

@@ -80,4 +80,40 @@ describe('commerce catalogue', () => {
     assert.deepEqual((await names({ publishedFrom: '2027-01-01T00:00:00.000Z', availableFrom: '2030-04-01' }))[0], ['Recreación', ['Boletería parque de diversiones']]);
     assert.deepEqual((await names({ publishedFrom: '2023-01-01T00:00:00.000Z', availableFrom: '2027-01-01' }))[0], ['Recreación', []]);
   });
+
+  it('prices the products of one category, the discount lowering the range it is sold at', async () => {
+    const priced = `{ category(slug: "recreacion") { products(channel: "mobile", first: 100) { edges { node { name category { name }
+      pricing { priceRangeUndiscounted { start { gross { amount currency } } } priceRange { start { gross { amount } } stop { gross { amount } } }
+      discount { gross { amount } } } } } } } }`;
+    const { data } = (await (await query({ query: priced })).json()) as {
+      data: { category: { products: { edges: { node: { name: string; category: { name: string }; pricing: unknown } }[] } } };
+    };
+    const [swimming, tickets] = data.category.products.edges.map((edge) => edge.node);
+    assert.deepEqual(swimming, {
+      name: 'Natación para niños',
+      category: { name: 'Recreación' },
+      pricing: {
+        priceRangeUndiscounted: { start: { gross: { amount: 200, currency: 'COP' } } },
+        priceRange: { start: { gross: { amount: 150 } }, stop: { gross: { amount: 200 } } },
+        discount: { gross: { amount: 50 } },
+      },
+    });
+    assert.deepEqual(tickets?.pricing, {
+      priceRangeUndiscounted: { start: { gross: { amount: 45000, currency: 'COP' } } },
+      priceRange: { start: { gross: { amount: 45000 } }, stop: { gross: { amount: 45000 } } },
+      discount: { gross: { amount: 0 } },
+    });
+  });
+
+  it('finds products by id, at most as many as asked, and none for an empty list', async () => {
+    const byId = `query Products($productIds: [ID!]!) { products(first: 3, filter: { ids: $productIds }) { edges { node { id name } } } }`;
+    const names = async (productIds: string[]) => {
+      const { data } = (await (await query({ query: byId, variables: { productIds } })).json()) as { data: { products: { edges: { node: { name: string } }[] } } };
+      return data.products.edges.map((edge) => edge.node.name);
+    };
+    const id = (n: number) => Buffer.from(`Product:${n}`).toString('base64');
+    assert.deepEqual(await names([id(103), id(101)]), ['Natación para niños', 'Termales del río']);
+    assert.equal((await names([id(101), id(102), id(103), id(104), id(901)])).length, 3);
+    assert.deepEqual(await names([]), []);
+  });
 });

@@ -28,6 +28,7 @@ const schema = buildSchema(`
     publishedFrom: DateTime
     attributes: [AttributeInput!]
     isAvailable: Boolean
+    ids: [ID!]
   }
 
   type Category {
@@ -66,6 +67,33 @@ const schema = buildSchema(`
     media: [ProductMedia!]
     productType: ProductType!
     attributes: [SelectedAttribute!]!
+    category: ProductCategory
+    pricing: ProductPricingInfo
+  }
+
+  type ProductCategory {
+    id: ID!
+    name: String!
+  }
+
+  type Money {
+    amount: Float!
+    currency: String!
+  }
+
+  type TaxedMoney {
+    gross: Money!
+  }
+
+  type TaxedMoneyRange {
+    start: TaxedMoney
+    stop: TaxedMoney
+  }
+
+  type ProductPricingInfo {
+    priceRangeUndiscounted: TaxedMoneyRange
+    priceRange: TaxedMoneyRange
+    discount: TaxedMoney
   }
 
   type ProductType {
@@ -95,6 +123,7 @@ const schema = buildSchema(`
   type Query {
     category(slug: String!): Category
     categories(first: Int): CategoryCountableConnection
+    products(first: Int, filter: ProductFilterInput): ProductCountableConnection
   }
 `);
 
@@ -114,9 +143,27 @@ const productNode = (product: CatalogueProduct, { mediaBase }: CatalogueContext)
     attribute: { slug, name: name ?? slug },
     values: values.map((value) => ({ name: value, richText: richText ?? null })),
   })),
+  category: categoryOf(product),
+  pricing: pricingOf(product),
 });
 
+function categoryOf(product: CatalogueProduct) {
+  const category = catalogueCategories.find((candidate) => candidate.slug === product.category);
+  return category ? { id: category.id, name: category.name } : null;
+}
+
+const pesos = (amount: number) => ({ gross: { amount, currency: 'COP' } });
+
+// A product without a price has no pricing at all; a discount lowers the range it is sold at.
+function pricingOf({ price }: CatalogueProduct) {
+  if (!price) return null;
+  const discount = price.discount ?? 0;
+  const range = (less: number) => ({ start: pesos(price.start - less), stop: pesos((price.stop ?? price.start) - less) });
+  return { priceRangeUndiscounted: range(0), priceRange: range(discount), discount: price.discount === undefined ? null : pesos(discount) };
+}
+
 type ProductFilter = {
+  ids?: string[];
   publishedFrom?: string;
   attributes?: { slug: string; date?: { gte?: string; lte?: string } }[];
   isAvailable?: boolean;
@@ -125,6 +172,7 @@ type ProductFilter = {
 // As the catalogue filters: published by the given instant, and each attribute's date in its range.
 function passes(product: CatalogueProduct, filter: ProductFilter | undefined): boolean {
   if (!filter) return true;
+  if (filter.ids !== undefined && !filter.ids.includes(product.id)) return false;
   if (filter.publishedFrom !== undefined && !(product.publishedAt !== undefined && product.publishedAt <= filter.publishedFrom)) return false;
   return (filter.attributes ?? []).every(({ slug, date }) => {
     const value = product.attributes.find((attribute) => attribute.slug === slug)?.values[0];
@@ -155,6 +203,13 @@ const rootValue = {
   },
   categories: ({ first = 100 }: { first?: number }, context: CatalogueContext) => ({
     edges: catalogueCategories.slice(0, Math.max(0, first)).map((category) => ({ node: categoryNode(category, context) })),
+  }),
+  // Any channel: the by-id lookup names products the app already knows.
+  products: ({ first = 100, filter }: ProductsArgs, context: CatalogueContext) => ({
+    edges: catalogueProducts
+      .filter((product) => passes(product, filter))
+      .slice(0, Math.max(0, first))
+      .map((product) => ({ node: productNode(product, context) })),
   }),
 };
 

@@ -1,7 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { BenefitCategories } from '../../../features/benefits/screens/benefitCategories/BenefitCategories';
+import { BenefitCategoryInfo } from '../../../features/benefits/screens/benefitCategoryInfo/BenefitCategoryInfo';
+import { BenefitInfo } from '../../../features/benefits/screens/benefitInfo/BenefitInfo';
+import { TermAndCondition } from '../../../features/benefits/screens/termAndCondition/TermAndCondition';
 import type { BenefitStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,10 +13,10 @@ const Stack = createNativeStackNavigator<BenefitStackParamList>();
 export function BenefitStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="BenefitCategory" component={RoutePlaceholder} />
-      <Stack.Screen name="BenefitInfo" component={RoutePlaceholder} />
-      <Stack.Screen name="BenefitCategoryInfo" component={RoutePlaceholder} />
-      <Stack.Screen name="TermAndCondition" component={RoutePlaceholder} />
+      <Stack.Screen name="BenefitCategory" component={BenefitCategories} />
+      <Stack.Screen name="BenefitInfo" component={BenefitInfo} />
+      <Stack.Screen name="BenefitCategoryInfo" component={BenefitCategoryInfo} />
+      <Stack.Screen name="TermAndCondition" component={TermAndCondition} />
     </Stack.Navigator>
   );
 }

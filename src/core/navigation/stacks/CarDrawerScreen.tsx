@@ -1,6 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { ReactElement } from 'react';
 
+import { CustomCarDrawerContent } from '../../../features/shop/components/CustomCarDrawerContent';
 import type { CarDrawerParamList } from '../routes/homeRoutes';
 import { ShopHomeDrawer } from './ShopHomeDrawer';
 
@@ -11,6 +12,7 @@ export function CarDrawerScreen(): ReactElement {
   return (
     <Drawer.Navigator
       screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false, drawerStyle: { width: '100%' } }}
+      drawerContent={({ navigation }) => <CustomCarDrawerContent navigation={navigation} />}
     >
       <Drawer.Screen name="CarDrawer" component={ShopHomeDrawer} />
     </Drawer.Navigator>

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { ConvenantsCategory } from '../../../features/benefits/screens/convenants/ConvenantsCategory';
 import type { ConvenantStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -10,7 +10,7 @@ const Stack = createNativeStackNavigator<ConvenantStackParamList>();
 export function ConvenantStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
-      <Stack.Screen name="ConvenantCategory" component={RoutePlaceholder} />
+      <Stack.Screen name="ConvenantCategory" component={ConvenantsCategory} />
     </Stack.Navigator>
   );
 }

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { OnBoardingHome } from '../../../features/home/screens/onboarding/OnBoardingHome';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { OnBoardingWallet } from '../../../features/wallet/screens/onboarding/OnBoardingWallet';
 import type { OnBoardingStackParamList } from '../routes/rootRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -12,7 +12,7 @@ export function OnBoardingStack(): ReactElement {
   return (
     <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen name="OnBoardingBenefits" component={OnBoardingHome} />
-      <Stack.Screen name="OnBoardingWallet" component={RoutePlaceholder} />
+      <Stack.Screen name="OnBoardingWallet" component={OnBoardingWallet} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { ProductDone } from '../../../features/benefits/screens/payment/ProductDone';
+import { ProductPayment } from '../../../features/benefits/screens/payment/ProductPayment';
 import { ProductInfo } from '../../../features/benefits/screens/productInfo/ProductInfo';
 import { Store } from '../../../features/benefits/screens/store/Store';
-import { RoutePlaceholder } from '../RoutePlaceholder';
+import { TermAndCondition } from '../../../features/benefits/screens/termAndCondition/TermAndCondition';
 import type { StoreStackParamList } from '../routes/storeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 import { DayTripStack } from './DayTripStack';
@@ -16,10 +18,10 @@ export function StoreStack(): ReactElement {
     <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen name="StoreScreen" component={Store} />
       <Stack.Screen name="ProductInfoScreen" component={ProductInfo} />
-      <Stack.Screen name="ProductPaymentScreen" component={RoutePlaceholder} />
-      <Stack.Screen name="ProductDoneScreen" component={RoutePlaceholder} />
+      <Stack.Screen name="ProductPaymentScreen" component={ProductPayment} />
+      <Stack.Screen name="ProductDoneScreen" component={ProductDone} />
       <Stack.Screen name="DayTrip" component={DayTripStack} />
-      <Stack.Screen name="TermAndCondition" component={RoutePlaceholder} />
+      <Stack.Screen name="TermAndCondition" component={TermAndCondition} />
     </Stack.Navigator>
   );
 }

@@ -1,9 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
+import { OtpWithdrawal } from '../../../features/wallet/screens/otp/OtpWithdrawal';
 import { WalletHome } from '../../../features/wallet/screens/wallet/WalletHome';
 import { WithDrawalDealer } from '../../../features/wallet/screens/withdrawal/WithDrawalDealer';
-import { RoutePlaceholder } from '../RoutePlaceholder';
 import type { WalletStackParamList } from '../routes/homeRoutes';
 import { stackNavigatorProps } from '../stackNavigatorProps';
 
@@ -14,7 +14,7 @@ export function WalletStack(): ReactElement {
     <Stack.Navigator {...stackNavigatorProps}>
       <Stack.Screen name="WalletScreen" component={WalletHome} />
       <Stack.Screen name="WithDrawalDelear" component={WithDrawalDealer} />
-      <Stack.Screen name="OtpWithdrawal" component={RoutePlaceholder} />
+      <Stack.Screen name="OtpWithdrawal" component={OtpWithdrawal} />
     </Stack.Navigator>
   );
 }

@@ -7,17 +7,22 @@ import { normalize } from '../../../theme/normalize';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
 import termales from '../../../ui/assets/default/termales.jpg';
+import { LocationInfoBox } from './LocationInfoBox';
+import { RatingStars } from './RatingStars';
+import { ShoppingSvg } from './ShoppingSvg';
 
 export interface CardSaleBenefitProps {
   title: string;
   description: string;
   minPrice: number | string | undefined;
   onPress: () => void;
+  location?: string;
+  rating?: number;
   image?: ImageSourcePropType;
 }
 
 /** A sellable benefit recommended to the member: picture with the title over it, description and price "from". */
-export function CardSaleBenefit({ title, description, minPrice, onPress, image }: CardSaleBenefitProps): ReactElement {
+export function CardSaleBenefit({ title, description, minPrice, onPress, location, rating, image }: CardSaleBenefitProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const text = { color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
@@ -25,13 +30,27 @@ export function CardSaleBenefit({ title, description, minPrice, onPress, image }
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card} testID="CardSaleBenefit">
       <View style={styles.inner}>
         <View>
-          <Image source={image ?? termales} resizeMode="stretch" style={styles.picture} />
-          <Text
-            numberOfLines={2}
-            style={[styles.title, { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) }]}
-          >
-            {title}
-          </Text>
+          <Image source={image ?? termales} resizeMode="stretch" style={styles.picture} testID="CardSaleBenefitPicture" />
+          <View style={styles.front}>
+            <View style={styles.topLine}>
+              {location ? <LocationInfoBox location={location} /> : null}
+              <View style={styles.gap} />
+              <View style={styles.bag}>
+                <ShoppingSvg size={24} colorSvg="#fff" />
+              </View>
+            </View>
+            <Text
+              numberOfLines={2}
+              style={[
+                styles.title,
+                !location && styles.titleOverTopLine,
+                { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) },
+              ]}
+            >
+              {title}
+            </Text>
+            {rating ? <RatingStars rating={rating} color="#FFCE15" /> : null}
+          </View>
         </View>
         <View style={styles.texts}>
           <Text style={[text, { fontFamily: style.REGULAR_FONT_KEY }]}>{description}</Text>
@@ -53,6 +72,12 @@ const styles = StyleSheet.create({
   },
   inner: { backgroundColor: 'white', borderRadius: normalize(20), overflow: 'hidden' },
   picture: { width: '100%', height: normalize(200), borderRadius: normalize(20) },
-  title: { position: 'absolute', top: normalize(20), left: normalize(20), right: normalize(20), color: 'white', fontWeight: 'bold' },
+  front: { position: 'absolute', top: normalize(20), left: normalize(20), right: normalize(20) },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  gap: { flex: 1 },
+  bag: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6CD44D', alignItems: 'center', justifyContent: 'center' },
+  title: { color: 'white', fontWeight: 'bold', marginTop: normalize(8) },
+  // Without a location pill the title takes the picture's top-left corner.
+  titleOverTopLine: { position: 'absolute', top: 0, left: 0, right: normalize(40), marginTop: 0 },
   texts: { minHeight: normalize(100), paddingHorizontal: normalize(20), paddingVertical: normalize(17) },
 });

@@ -1,8 +1,12 @@
 import { type ReactElement, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
 import { normalize } from '../../../theme/normalize';
-import { InputText } from '../../../ui-kit/inputs/InputText';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
+import settingIcon from '../../../ui/assets/default/setting.png';
 import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
 import { searchBenefits } from './searchBenefits';
 
@@ -19,6 +23,8 @@ export interface FindBenefitProps {
 
 /** The benefit search: a second after the member stops typing three letters or more, the matching benefits. */
 export function FindBenefit({ searchQuery, setSearchQuery, categories, setFilteredData, setIsLoading }: FindBenefitProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
   useEffect(() => {
     if (searchQuery.length < MIN_QUERY_LENGTH) {
       setFilteredData([]);
@@ -40,11 +46,32 @@ export function FindBenefit({ searchQuery, setSearchQuery, categories, setFilter
 
   return (
     <View style={styles.field}>
-      <InputText placeholder="¿Qué estás buscando?" value={searchQuery} onChangeText={setSearchQuery} />
+      <TextInput
+        accessibilityLabel="¿Qué estás buscando?"
+        placeholder="¿Qué estás buscando?"
+        placeholderTextColor={SEARCH_TEXT_COLOR}
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        style={[styles.input, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2 - 1, fontScale) }]}
+      />
+      <Image source={settingIcon} style={styles.icon} />
     </View>
   );
 }
 
+const SEARCH_TEXT_COLOR = '#72A8D0';
+
 const styles = StyleSheet.create({
-  field: { marginHorizontal: normalize(30), marginVertical: normalize(10) },
+  field: {
+    width: '87%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#EAF1F6',
+    borderRadius: normalize(15),
+    paddingHorizontal: normalize(15),
+    marginVertical: normalize(10),
+  },
+  input: { flex: 1, color: SEARCH_TEXT_COLOR, paddingVertical: normalize(12) },
+  icon: { width: normalize(22), height: normalize(22) },
 });

@@ -5,9 +5,19 @@ import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import { GET_CATEGORIES_AND_PRODUCTS, type CategoryEdge } from './categoriesQuery';
 import { GET_HOME_CAROUSEL_PRODUCTS, type HomeCarouselProductsData } from './catalogueQueries';
+import { GET_CATEGORY_AND_PRODUCTS, type CategoryAndProductsData } from './categoryQuery';
 import { dayjs } from '../../../core/format/dayjsSpanish';
 
 export type HomeCarouselProductsAnswer = ApolloClient.QueryResult<HomeCarouselProductsData>;
+export type CategoryAndProductsAnswer = ApolloClient.QueryResult<CategoryAndProductsData>;
+
+// Taken anew at each call: what is published by now and still available today.
+const availability = () => ({ publishedFrom: new Date().toISOString(), availableFrom: dayjs().format('YYYY-MM-DD') });
+
+function logged(error: unknown): Error {
+  sendLog(`unexpected error: ${failureText(error)}`, 'error');
+  return error instanceof Error ? error : new Error(failureText(error));
+}
 
 /** The commerce catalogue's categories and their products. */
 @injectable()
@@ -17,15 +27,22 @@ export class CategoryService {
   /** The catalogue's categories with their benefits, in its order; none when it cannot be read (logged). */
   async getProductsByCategories(): Promise<CategoryEdge[]> {
     try {
-      const { data } = await this.client.query({
-        query: GET_CATEGORIES_AND_PRODUCTS,
-        variables: { publishedFrom: new Date().toISOString(), availableFrom: dayjs().format('YYYY-MM-DD') },
-        fetchPolicy: 'network-only',
-      });
-      return [...(data?.categories?.edges ?? [])];
+      const { data } = await this.client.query({ query: GET_CATEGORIES_AND_PRODUCTS, variables: availability(), fetchPolicy: 'network-only' });
+      const edges = data?.categories?.edges;
+      if (!edges) throw new Error('the answer holds no categories');
+      return [...edges];
     } catch (error) {
-      sendLog(`unexpected error: ${failureText(error)}`, 'error');
+      logged(error);
       return [];
+    }
+  }
+
+  /** One category by its slug, with the prices of its benefits; a failure comes back as the value, already logged. */
+  async getProductByCategory(slug: string): Promise<CategoryAndProductsAnswer | Error> {
+    try {
+      return await this.client.query({ query: GET_CATEGORY_AND_PRODUCTS, variables: { slug, ...availability() } });
+    } catch (error) {
+      return logged(error);
     }
   }
 
@@ -34,8 +51,7 @@ export class CategoryService {
     try {
       return await this.client.query({ query: GET_HOME_CAROUSEL_PRODUCTS });
     } catch (error) {
-      sendLog(`unexpected error: ${failureText(error)}`, 'error');
-      return error instanceof Error ? error : new Error(failureText(error));
+      return logged(error);
     }
   }
 }

@@ -4,17 +4,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { CatalogueBenefitNode, CategoryEdge } from '../data/categoriesQuery';
 import type { CategoryService } from '../data/CategoryService';
 import type { BenefitCarousel, BenefitCarouselItem, BenefitMedia } from './BenefitCarousel';
-
-type Attribute = NonNullable<CatalogueBenefitNode['attributes']>[number];
-
-function attributeOf(node: CatalogueBenefitNode, slug: string): Attribute | undefined {
-  return node.attributes?.find((candidate) => candidate.attribute.slug === slug);
-}
-
-// The plain value of an attribute: the first value's name; absent without that attribute or values.
-function valueOf(node: CatalogueBenefitNode, slug: string): string | undefined {
-  return attributeOf(node, slug)?.values[0]?.name ?? undefined;
-}
+import { attributeOf, detailPictures, markedThumbnail, valueOf } from './catalogueAttributes';
 
 function termsOf(node: CatalogueBenefitNode): string | undefined {
   const first = attributeOf(node, 'terminos-y-condiciones')?.values[0];
@@ -24,15 +14,15 @@ function termsOf(node: CatalogueBenefitNode): string | undefined {
 // The thumbnail is the picture marked "1"; a product whose pictures are all detail pictures
 // ("2") shows none, one with unmarked pictures only its first.
 function miniatureOf(media: BenefitMedia[], imgs: BenefitMedia[]): string {
-  const marked = media.find((picture) => picture.alt?.includes('1'));
-  if (marked) return marked.url;
+  const marked = markedThumbnail(media);
+  if (marked) return marked;
   if (imgs.length > 0) return '';
   return media[0]?.url ?? '';
 }
 
 function asItem(node: CatalogueBenefitNode, icon: string | undefined): BenefitCarouselItem {
   const media = node.media ?? [];
-  const imgs = media.filter((picture) => picture.alt?.includes('2'));
+  const imgs = detailPictures(media);
   return {
     id: node.id,
     title: node.name,

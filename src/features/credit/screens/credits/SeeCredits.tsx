@@ -15,7 +15,7 @@ import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
 import { ActiveCreditCard } from '../../components/cards/ActiveCreditCard';
 import { makeStyles } from '../../components/creditScreenStyles';
 import { CreditEmpty, CreditLoader, MoreButton } from '../../components/CreditStates';
-import { handleLinkPress } from '../../components/handleLinkPress';
+import { handleLinkPress } from '../../../../core/links/handleLinkPress';
 import { CreditDetailsModal } from '../../components/sheets/CreditDetailsModal';
 import type { ActiveCredit, CreditDocument } from '../../domain/CreditRecords';
 import type { GetListDocumentsUseCase } from '../../domain/GetListDocumentsUseCase';

@@ -14,7 +14,7 @@ import { ActiveCreditPendCard } from '../../components/cards/ActiveCreditPendCar
 import { creditPictures } from '../../components/creditPictures';
 import { makeStyles } from '../../components/creditScreenStyles';
 import { CreditEmpty, CreditLoader, MoreButton } from '../../components/CreditStates';
-import { handleLinkPress } from '../../components/handleLinkPress';
+import { handleLinkPress } from '../../../../core/links/handleLinkPress';
 import { CreditDetailsDarovModal } from '../../components/sheets/CreditDetailsDarovModal';
 import { CreditDetailsModal } from '../../components/sheets/CreditDetailsModal';
 import { buildDarovCardData } from '../../domain/buildDarovCardData';

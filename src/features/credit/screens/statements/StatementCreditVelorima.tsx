@@ -16,7 +16,7 @@ import { getComponentSource } from '../../../../theme/registry/getComponentSourc
 import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
 import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import { handleLinkPress } from '../../components/handleLinkPress';
+import { handleLinkPress } from '../../../../core/links/handleLinkPress';
 import { MonthlyStatementButton } from '../../components/statements/MonthlyStatementButton';
 import { TopComponent } from '../../components/statements/TopComponent';
 import type { CreditDocument } from '../../domain/CreditRecords';

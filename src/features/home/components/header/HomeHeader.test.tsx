@@ -10,7 +10,7 @@ import { setProfileData } from '../../../../core/store/authSlice';
 import { store } from '../../../../core/store/store';
 import { showToast } from '../../../../core/toasts/showToast';
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
-import { memberCodeAt } from './memberCode';
+import { memberCodeAt } from '../../../../core/otp/memberCode';
 
 jest.mock('../../../../core/logging/logger', () => ({ ...jest.requireActual('../../../../core/logging/logger'), sendLog: jest.fn() }));
 jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));

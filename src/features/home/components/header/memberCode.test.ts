@@ -1,5 +1,5 @@
 import { barcodeText } from './barcodeText';
-import { memberCodeAt, secondsLeftAt } from './memberCode';
+import { memberCodeAt, secondsLeftAt } from '../../../../core/otp/memberCode';
 import { barcodeSvg, renderBarcode } from './renderBarcode';
 
 // RFC 6238's SHA-1 test key ("12345678901234567890") in base32.

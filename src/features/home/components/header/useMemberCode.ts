@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureText } from '../../../../core/http/failureText';
 import { sendLog } from '../../../../core/logging/logger';
 import { readStsSeed } from '../../../account/domain/readStsSeed';
-import { memberCodeAt, secondsLeftAt } from './memberCode';
+import { memberCodeAt, secondsLeftAt } from '../../../../core/otp/memberCode';
 
 const TICK_MS = 1000;
 

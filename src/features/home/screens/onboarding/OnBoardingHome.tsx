@@ -14,7 +14,7 @@ import { ExitOnBoarding } from '../../../../ui-kit/onboarding/ExitOnBoarding';
 import { OnBoardingInformation } from '../../../../ui-kit/onboarding/OnBoardingInformation';
 import { makeStyleOnBoardingHome } from './makeStyleOnBoardingHome';
 import { onBoardingSlides } from './onBoardingSlides';
-import { useSlideSwipe } from './useSlideSwipe';
+import { useSlideSwipe } from '../../../../ui-kit/onboarding/useSlideSwipe';
 
 /** The first launch's three slides, swiped sideways, left for the tab menu with the exit label. */
 export function OnBoardingHome(): ReactElement {

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import { showToast } from '../../../core/toasts/showToast';
+import { showToast } from '../toasts/showToast';
 
 const TITLE = 'Lo sentimos!';
 
-/** Hands a payment page to the phone; the member stays on the screen whatever happens. */
+/** Hands an outside page (a payment page among them) to the phone; the member stays on the screen whatever happens. */
 export async function handleLinkPress(url: string): Promise<void> {
   try {
     if (!(await Linking.canOpenURL(url))) {

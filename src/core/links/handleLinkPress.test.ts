@@ -1,0 +1,34 @@
+import { Linking } from 'react-native';
+
+import { showToast } from '../toasts/showToast';
+import { handleLinkPress } from './handleLinkPress';
+
+jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
+
+describe('opening an outside page', () => {
+  it.each([
+    ['opens a page the phone can open', async () => true, undefined],
+    ['tells the member when no app can open it', async () => false, 'Ha ocurrido un error, no se pudo abrir el enlace.'],
+    [
+      'tells the member when asking the phone fails',
+      async () => {
+        throw new Error('no handler');
+      },
+      'Ha ocurrido un error al intentar ir al enlace.',
+    ],
+  ])('%s', async (_case, canOpen, toast) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleLinkPress('https://pagos.example.org/citas');
+    if (toast === undefined) {
+      expect(openURL).toHaveBeenCalledWith('https://pagos.example.org/citas');
+      expect(showToast).not.toHaveBeenCalled();
+    } else {
+      expect(openURL).not.toHaveBeenCalled();
+      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: toast, topOffset: 30 });
+    }
+  });
+});

@@ -1,0 +1,25 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+
+/** A see-through pill with a map marker and the place. */
+export function LocationInfoBox({ location }: { location: string }): ReactElement {
+  const fontScale = useFontScale();
+  return (
+    <View style={styles.pill}>
+      <FontAwesome name="map-marker" size={16} color="white" style={styles.marker} />
+      <Text numberOfLines={1} style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+        {location}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.4)', borderRadius: 30, padding: 10 },
+  marker: { marginRight: 5 },
+  text: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,25 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ratingStars } from './ratingStars';
+
+/** Five stars for a rating, with the rating in parentheses. */
+export function RatingStars({ rating, color = '#FFCE15' }: { rating: number; color?: string }): ReactElement {
+  const { rounded, stars } = ratingStars(rating);
+  return (
+    <View style={styles.line} accessibilityLabel={`Calificación ${rounded}`}>
+      {stars.map((kind, index) => (
+        <View key={index} style={styles.star} testID={`RatingStar-${kind}`}>
+          <FontAwesome name={kind} size={17} color={color} />
+        </View>
+      ))}
+      <Text style={{ color }}>{`(${rounded})`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 2 },
+});

@@ -1,0 +1,71 @@
+import { useState, type ReactElement, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '../../../../theme/textSizes';
+import dollar from '../../../../ui/assets/default/dollar.png';
+import arrowUp from '../../../../ui/assets/default/flecha_arriba.png';
+
+export interface DropdownProps {
+  title: string;
+  children?: ReactNode;
+  icon?: boolean;
+  open?: boolean;
+  disabled?: boolean;
+}
+
+/** A card whose title line shows or hides what it holds. `open` only sets how it starts. */
+export function Dropdown({ title, children, icon = true, open = false, disabled = false }: DropdownProps): ReactElement {
+  const [expanded, setExpanded] = useState(open);
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+
+  return (
+    <View style={[styles.card, { backgroundColor: style.NEUTRAL_LIGHT_WHITE_ONE_KEY }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        accessibilityState={{ expanded, disabled }}
+        onPress={() => {
+          if (!disabled) setExpanded((current) => !current);
+        }}
+        style={[styles.header, { opacity: expanded || disabled ? 0.5 : 1 }]}
+      >
+        {icon ? <Image source={dollar} style={styles.icon} testID="DropdownIcon" /> : null}
+        <Text
+          style={[
+            styles.title,
+            { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) },
+          ]}
+        >
+          {title}
+        </Text>
+        <Image source={arrowUp} style={[styles.arrow, !expanded && styles.arrowDown]} />
+      </Pressable>
+      {expanded ? <View style={styles.body}>{children}</View> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '100%',
+    padding: normalize(20),
+    marginVertical: normalize(10),
+    borderRadius: 20,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  icon: { width: normalize(35), height: normalize(35), resizeMode: 'contain' },
+  title: { width: normalize(200) },
+  arrow: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
+  arrowDown: { transform: [{ rotate: '180deg' }] },
+  body: { width: '100%' },
+});

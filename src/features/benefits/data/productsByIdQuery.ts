@@ -1,0 +1,38 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { CatalogueBenefitNode } from './categoriesQuery';
+
+export type ProductsByIdData = { products: { edges: { node: CatalogueBenefitNode }[] } | null };
+
+export type ProductsByIdVariables = { productIds: string[] };
+
+export const GET_PRODUCTS_BY_ID: TypedDocumentNode<ProductsByIdData, ProductsByIdVariables> = gql`
+  query GetProductsById($productIds: [ID!]!) {
+    products(first: 3, filter: { ids: $productIds }) {
+      edges {
+        node {
+          name
+          description
+          id
+          media {
+            url
+            alt
+          }
+          productType {
+            name
+          }
+          attributes {
+            attribute {
+              name
+              slug
+            }
+            values {
+              name
+              richText
+            }
+          }
+        }
+      }
+    }
+  }
+`;

@@ -1,0 +1,120 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type ReactElement, useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { BENEFITS_INFORMATION } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { AnimatedSpinnerRocket } from '../../../../ui-kit/loaders/AnimatedSpinnerRocket';
+import { Carousel } from '../../components/Carousel';
+import { CarouselCard } from '../../components/CarouselCard';
+import { FindBenefit } from '../../components/FindBenefit';
+import { listPicture } from '../../components/listPicture';
+import type { BenefitCarousel, BenefitCarouselItem } from '../../domain/BenefitCarousel';
+import type { GetProductsByCategoriesUseCase } from '../../domain/GetProductsByCategoriesUseCase';
+import { BenefitsIntroduction } from './BenefitsIntroduction';
+
+const MIN_QUERY_LENGTH = 3;
+
+/** The benefit catalogue by category, with a search over all of it. */
+export function BenefitCategories(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const [categories, setCategories] = useState<BenefitCarousel[]>([]);
+  const [isLoading, setIsLoading] = useState(false);
+  const [searchQuery, setSearchQuery] = useState('');
+  const [filteredData, setFilteredData] = useState<BenefitCarouselItem[]>([]);
+
+  const load = useCallback(async () => {
+    setIsLoading(true);
+    setCategories(await container.get<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute());
+    setIsLoading(false);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const searching = searchQuery.length >= MIN_QUERY_LENGTH;
+
+  const open = (item: BenefitCarouselItem): void => {
+    mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+    navigation.navigate('BenefitInfo', {
+      navigate: 'BenefitCategoryInfo',
+      navigate_props: { title_carousel: '', arrayItems: filteredData },
+      title: item.title,
+      date: item.date,
+      location: item.location,
+      description: item.description,
+      term_and_condition: item.term_and_condition,
+      imgs: item.imgs,
+      miniatureImage: item.miniatureImage,
+      transactional_url: item.transactionalUrl,
+      number_whatsapp: item.numberWhatsapp,
+    });
+  };
+
+  const content = (): ReactElement => {
+    if (isLoading) return <AnimatedSpinnerRocket />;
+    if (categories.length > 0 && (!searching || filteredData.length > 0)) {
+      return (
+        <ScrollView contentContainerStyle={styles.list}>
+          <BenefitsIntroduction />
+          {searching && (
+            <Text style={[styles.results, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+              Resultados de tu búsqueda:
+            </Text>
+          )}
+          {filteredData.map((item, index) => (
+            <View key={`${item.id}-${index}`} style={styles.card}>
+              <CarouselCard title={item.title} information={item.information} date={item.date} imageSource={listPicture(item.miniatureImage)} onPress={() => open(item)} />
+            </View>
+          ))}
+          {!searching &&
+            categories
+              .filter((category) => category.arrayItems.length > 0)
+              .map((category, index) => (
+                <Carousel key={`${category.title_carousel}-${index}`} title_carousel={category.title_carousel} arrayItems={category.arrayItems} backgroundImage={category.backgroundImage} />
+              ))}
+        </ScrollView>
+      );
+    }
+    const nothingLoaded = categories.length === 0;
+    return (
+      <ScrollView>
+        <NegativeResponse
+          message={nothingLoaded ? 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.' : 'No encontramos ningún beneficio para tu búsqueda'}
+          onClick={() => {
+            if (nothingLoaded) void load();
+          }}
+        />
+      </ScrollView>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="BenefitCategory">
+      <HeaderBackNav title="Beneficios" onBackPress={() => navigation.navigate('HomeScreen')} />
+      <FindBenefit searchQuery={searchQuery} setSearchQuery={setSearchQuery} categories={categories} setFilteredData={setFilteredData} setIsLoading={setIsLoading} />
+      {content()}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { paddingBottom: normalize(30) },
+  results: { marginHorizontal: normalize(25), marginTop: normalize(15) },
+  card: { alignItems: 'center', marginVertical: normalize(8) },
+});

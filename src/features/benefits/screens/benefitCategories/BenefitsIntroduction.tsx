@@ -1,0 +1,50 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
+import benefitsIcon from '../../../../ui/assets/default/benefits_icon.png';
+
+/** The card that opens the catalogue, with its badge across the top right corner. */
+export function BenefitsIntroduction(): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View style={styles.card}>
+      <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+        Aquí encontrarás todos los beneficios exclusivos que Velorima tiene para ti.
+      </Text>
+      <View style={styles.badge}>
+        <Image source={benefitsIcon} style={styles.icon} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '87%',
+    alignSelf: 'center',
+    backgroundColor: 'white',
+    borderRadius: normalize(20),
+    padding: normalize(20),
+    paddingRight: normalize(50),
+    marginTop: normalize(25),
+    marginBottom: normalize(10),
+    boxShadow: '0px 6px 10px #0077AD15',
+  },
+  text: { fontStyle: 'italic' },
+  badge: {
+    position: 'absolute',
+    top: -normalize(15),
+    right: -normalize(10),
+    backgroundColor: 'white',
+    borderRadius: normalize(25),
+    padding: normalize(8),
+    boxShadow: '0px 3px 6px #0077AD25',
+  },
+  icon: { width: normalize(34), height: normalize(34) },
+});

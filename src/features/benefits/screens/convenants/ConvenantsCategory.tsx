@@ -1,0 +1,56 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import entertainmentIcon from '../../../../ui/assets/default/entertainment_convenants_icon.png';
+import petsIcon from '../../../../ui/assets/default/pets_icon.png';
+import shoppingIcon from '../../../../ui/assets/default/shopping_convenants_icon.png';
+import vehicleIcon from '../../../../ui/assets/default/vehicule_icon.png';
+import { WideCards } from '../../components/WideCards';
+
+const PLANS = 'Disfruta de todos los planes y lugares que tenemos disponibles.';
+
+const CARDS = [
+  { title: 'Entretenimiento', information: 'Disfruta de todo el entretenimiento Velorima.', picture: entertainmentIcon, size: [100, 60], gradient: ['#feab89', '#feb89b', '#fedacb'] },
+  { title: 'Mascotas', information: PLANS, picture: petsIcon, size: [100, 90], gradient: ['#4D8EC3', '#689FCC', '#94b9d8'] },
+  { title: 'Autos y motos', information: PLANS, picture: vehicleIcon, size: [120, 70], gradient: ['#FEAB4D', '#FFBA6C', '#FFD3A2'] },
+  {
+    title: 'Compras',
+    information: 'Cuidamos de ti en todo momento, entérate de todos los beneficios jurídicos.',
+    picture: shoppingIcon,
+    size: [100, 75],
+    gradient: ['#ee8360', '#EE8663', '#F4AF98'],
+  },
+] as const;
+
+/** "Convenios": the fund's agreement categories. */
+export function ConvenantsCategory(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return (
+    <View style={styles.screen} testID="ConvenantCategory">
+      <View style={styles.header}>
+        <HeaderBackNav title="Convenios" onBackPress={() => navigation.navigate('HomeScreen')} />
+      </View>
+      {CARDS.map(({ title, information, picture, size, gradient }) => (
+        <WideCards
+          key={title}
+          title={title}
+          information={information}
+          imageSource={picture}
+          imageWidth={normalize(size[0])}
+          imageHeight={normalize(size[1])}
+          gradient={[...gradient]}
+          onPress={() => console.debug('card pressed')}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  header: { marginTop: normalize(30) },
+});

@@ -1,0 +1,107 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { DatePickerCustom } from '../../../../ui-kit/DatePicker/DatePickerCustom';
+import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { InputDocumentType } from '../../../../ui-kit/inputs/InputDocumentType';
+import { InputText } from '../../../../ui-kit/inputs/InputText';
+import { addAsssistantGender, getGenderById, type AssistantGender } from '../../domain/addAsssistantGender';
+import type { AssistantOption } from '../../domain/dayTripPricing';
+import { getIdentificationTypeFromSap } from '../../domain/sapDocumentCodes';
+import { localDate } from '../../domain/tripDates';
+import type { TripAssistant } from '../../state/TripAssistant';
+import { DayTripHeader } from './DayTripHeader';
+import { DayTripTitles } from './DayTripTitles';
+import { useAssistantSave } from './useAssistantSave';
+import { useTripRoute } from './useTripRoute';
+
+type FormParams = { documentsId?: AssistantOption[]; edit?: boolean; userToEdit?: TripAssistant };
+
+/** The form that adds a person outside the family group to the booking, or corrects one. */
+export function DayTripAddAssistans(): ReactElement {
+  const { navigation, params, trip } = useTripRoute<'DayTripAddAssistantsScreen'>();
+  const { documentsId = [], edit = false, userToEdit } = params as FormParams;
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+  const [names, setNames] = useState('');
+  const [surnames, setSurnames] = useState('');
+  const [documentType, setDocumentType] = useState('CC');
+  const [documentText, setDocumentText] = useState('');
+  const [documentValid, setDocumentValid] = useState(true);
+  const [gender, setGender] = useState<AssistantGender | null>(null);
+  const [birthDate, setBirthDate] = useState(() => new Date());
+  const { busy, save } = useAssistantSave({
+    trip,
+    documentsId,
+    edit,
+    editedUuid: userToEdit?.uuid ?? '',
+    onSaved: () => navigation.navigate('DayTripAssistantsScreen', { benefit: trip }),
+  });
+  // A text that is not a number counts as no number at all.
+  const document = documentValid && documentText.trim() !== '' ? documentText : '0';
+
+  useEffect(() => {
+    if (!edit || !userToEdit) return;
+    setNames(userToEdit.firstName ?? '');
+    setSurnames(userToEdit.firsLastName ?? '');
+    setDocumentText(userToEdit.beneficiaryDocument ?? '');
+    setDocumentType(getIdentificationTypeFromSap(userToEdit.beneficiaryDocumentType ?? ''));
+    setGender(getGenderById(userToEdit.sex));
+    const born = localDate(userToEdit.dateOfBirth ?? '');
+    if (!Number.isNaN(born.getTime())) setBirthDate(born);
+    // The form takes the person in once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const incomplete = names === '' || document === '' || document === '0' || documentType === '' || !gender;
+  const label = (text: string) => (
+    <Text style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>{text}</Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="DayTripAddAssistantsScreen">
+      <DayTripHeader trip={trip} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <DayTripTitles title="Datos del asistente" />
+        {label('Nombres*')}
+        <InputText placeholder="Escribe tus nombres" value={names} onChangeText={setNames} accessibilityLabel="Nombres" />
+        {label('Apellidos')}
+        <InputText placeholder="Escribe tus apellidos" value={surnames} onChangeText={setSurnames} accessibilityLabel="Apellidos" />
+        {label('Tipo y número de documento*')}
+        <InputDocumentType
+          placeholder="Digita el número"
+          valueTypeDocument={documentType}
+          onChangeTypeDocument={setDocumentType}
+          valueDocument={documentText}
+          onChangeDocument={setDocumentText}
+          onValidityChange={setDocumentValid}
+        />
+        {label('Género*')}
+        <DropdownCustom value={gender} data={addAsssistantGender} onChange={(item) => setGender({ id: String(item.id), value: item.value })} />
+        {label('Fecha de nacimiento*')}
+        <DatePickerCustom date={birthDate} onChange={setBirthDate} minimumDate={false} maximumDate />
+        <View style={styles.button}>
+          <PrimaryButton
+            title={edit ? 'Guardar cambios' : 'Agregar asistente'}
+            disable={busy || incomplete}
+            onPress={() => void save({ names, surnames, documentType, document, gender, birthDate })}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  body: { paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
+  label: { marginTop: normalize(15), marginBottom: normalize(6) },
+  button: { alignItems: 'center', marginTop: normalize(25) },
+});

@@ -1,0 +1,130 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import type { RootState } from '../../../../core/store/store';
+import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { Dropdown } from '../../components/payment/Dropdown';
+import { calculatePrice, hasSelectedAdult, type AssistantOption } from '../../domain/dayTripPricing';
+import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
+import { mergeAddedAssistant } from '../../domain/mergeAddedAssistant';
+import type { TripAssistant } from '../../state/TripAssistant';
+import { CardCant } from './CardCant';
+import { DayTripHeader } from './DayTripHeader';
+import { DayTripTitles } from './DayTripTitles';
+import { RadioButtonComponent } from './RadioButtonComponent';
+import { SelectedAssistantCards } from './SelectedAssistantCards';
+import { useAssistantSubmit } from './useAssistantSubmit';
+import { useFamilyGroup } from './useFamilyGroup';
+import { useTripRoute } from './useTripRoute';
+
+/** Second step of a day-trip booking: who travels, and what they pay. */
+export function DayTripAssistans(): ReactElement {
+  const { navigation, trip } = useTripRoute<'DayTripAssistantsScreen'>();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const tripCategory = useSelector((state: RootState) => state.store.resumeTrip?.category) ?? NO_CATEGORY_LETTER;
+  const noFamilySelected = useSelector((state: RootState) => state.store.noFamilySelected);
+  const group = useFamilyGroup(tripCategory);
+  const [added, setAdded] = useState<TripAssistant[]>([]);
+  // Added people come first in the list, newest first.
+  const [addedOptions, setAddedOptions] = useState<AssistantOption[]>([]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const options = useMemo(() => [...addedOptions, ...group.options], [addedOptions, group.options]);
+  const total = useMemo(() => calculatePrice(selection, group.family, added, trip.rates, tripCategory), [selection, group.family, added, trip.rates, tripCategory]);
+  const adultChosen = hasSelectedAdult(selection, group.family, added);
+  const { submitting, setSubmitting, submit } = useAssistantSubmit(trip, () =>
+    navigation.navigate('DayTripMeetingPointScreen', { price: total, cant: selection.length, benefit: trip }),
+  );
+
+  useFocusEffect(useCallback(() => setSubmitting(false), [setSubmitting]));
+
+  useEffect(() => {
+    const person = noFamilySelected?.[0];
+    if (!person) return;
+    const merged = mergeAddedAssistant({ added, options: addedOptions, selection }, person);
+    setAdded(merged.added);
+    setAddedOptions(merged.options);
+    setSelection(merged.selection);
+    // Only a newly saved person is to be taken in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noFamilySelected]);
+
+  const editAssistant = (document: string) => {
+    const person = added.find((other) => other.beneficiaryDocument === document);
+    if (!person) return;
+    setSelection((current) => current.filter((chosen) => chosen !== document));
+    navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: true, userToEdit: person });
+  };
+
+  const editTile = (document: string) => (
+    <Pressable accessibilityRole="button" accessibilityLabel="Editar asistente" onPress={() => editAssistant(document)} style={styles.editTile}>
+      <FontAwesome5 name="user-edit" size={normalize(14)} color={style.PRIMARY_DARK_KEY} />
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.screen} testID="DayTripAssistantsScreen">
+      <DayTripHeader trip={trip} />
+      {submitting && (
+        <View style={styles.loader}>
+          <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
+        </View>
+      )}
+      {/* Hidden rather than dropped while submitting, so the list comes back as the member left it. */}
+      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined}>
+        <CardCant category={tripCategory} cant={selection.length} total={total} />
+        <DayTripTitles title="Asistentes" line="Selecciona a quienes asistiran" />
+        <Dropdown title="Seleciona a los integrantes de tu familia" icon={false}>
+          {group.loading ? (
+            <View style={styles.loading}>
+              <ActivityIndicator color={style.PRIMARY_DARK_KEY} />
+              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>Cargando información</Text>
+            </View>
+          ) : (
+            <RadioButtonComponent options={options} values={selection} sendDataChild={setSelection} familyGroup={FAMILY_FROM_SAP_FF} trailing={editTile} />
+          )}
+        </Dropdown>
+        {ADD_ASSISTANT_FF && (
+          <Text
+            accessibilityRole="link"
+            onPress={() => navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: false })}
+            style={[styles.link, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}
+          >
+            Agregar otro asistente
+          </Text>
+        )}
+        <SelectedAssistantCards selection={selection} options={options} onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))} />
+        {selection.length > 0 && !adultChosen && (
+          <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>Por favor selecciona un asistente mayor de edad.</Text>
+        )}
+        <View style={styles.button}>
+          <PrimaryButton
+            title="Siguiente"
+            disable={!adultChosen}
+            onPress={() => void submit({ selection, family: group.family, added, total, tripCategory })}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  hidden: { display: 'none' },
+  body: { paddingHorizontal: normalize(30), paddingBottom: normalize(30), gap: normalize(8) },
+  loading: { alignItems: 'center', gap: normalize(8), paddingVertical: normalize(10) },
+  link: { textDecorationLine: 'underline', marginTop: normalize(8) },
+  warning: { color: SEMANTIC_LIGHT_RED_2024, marginTop: normalize(8) },
+  button: { alignItems: 'center', marginTop: normalize(20) },
+  editTile: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: normalize(8), padding: normalize(6), marginLeft: normalize(8) },
+});

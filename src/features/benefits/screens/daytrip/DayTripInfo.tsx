@@ -1,0 +1,77 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { AppDispatch, RootState } from '../../../../core/store/store';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
+import { dateRangeOption } from '../../domain/tripDates';
+import { buildResponsibleForPayment } from '../../state/buildResponsibleForPayment';
+import { setBenefitSaleData, setNoFamilySelected, setResumeTrip } from '../../state/storeSlice';
+import { DayTripHeader } from './DayTripHeader';
+import { DayTripTitles } from './DayTripTitles';
+import { FormOptions, type FormChoice } from './FormOptions';
+import { useTripRoute } from './useTripRoute';
+
+// Shown only until the trip's own ranges replace them on opening.
+const PLACEHOLDER_DATES = ['01/01/2000 - 01/01/2000', '02/01/2000 - 02/01/2000', '03/01/2000 - 03/01/2000'];
+
+/** First step of a day-trip booking: one of the trip's date ranges. */
+export function DayTripInfo(): ReactElement {
+  const { navigation, trip } = useTripRoute<'DayTripInfoScreen'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const resume = useSelector((state: RootState) => state.store.resumeTrip);
+  const category = useSelector((state: RootState) => state.store.userConnectedCategory);
+  const [options, setOptions] = useState<string[]>(PLACEHOLDER_DATES);
+  const [chosen, setChosen] = useState(-1);
+  const ranges = trip.datesNotAvailable ?? [];
+
+  useEffect(() => {
+    setOptions((trip.datesNotAvailable ?? []).map(dateRangeOption));
+    // The ranges are the trip's and do not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (choice: FormChoice) => setChosen(choice.key);
+
+  const next = () => {
+    const range = ranges[chosen];
+    if (!range) return;
+    dispatch(
+      setBenefitSaleData({
+        benefitId: trip.id ?? '',
+        dateSelected: range.fechaIni,
+        responsibleForPayment: buildResponsibleForPayment(profile),
+        familySelected: [],
+      }),
+    );
+    dispatch(setResumeTrip({ ...resume, benefitName: trip.name, dateSelected: range, category: category || NO_CATEGORY_LETTER, totalToPlay: 0 }));
+    dispatch(setNoFamilySelected(undefined));
+    navigation.navigate('DayTripAssistantsScreen', { benefit: trip });
+  };
+
+  return (
+    <View style={styles.screen} testID="DayTripInfoScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <DayTripHeader trip={trip} />
+        <View style={styles.body}>
+          <DayTripTitles title="Fechas disponibles" line="Selecciona a la fecha de tu agrado" />
+          <FormOptions options={options} sendDataChild={choose} />
+          <View style={styles.button}>
+            <PrimaryButton title="Siguiente" disable={chosen < 0 || !ranges[chosen]} onPress={next} />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  content: { paddingBottom: normalize(30) },
+  body: { paddingHorizontal: normalize(30) },
+  button: { alignItems: 'center', marginTop: normalize(20) },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import type { AppDispatch, RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { setBenefitSaleData, setResumeTrip } from '../../state/storeSlice';
+import { CardCant } from './CardCant';
+import { DayTripHeader } from './DayTripHeader';
+import { FormOptions, type FormChoice } from './FormOptions';
+import { useTripRoute } from './useTripRoute';
+
+// Held until the trip's own places are read on opening; never shown.
+const PLACEHOLDER_PLACES = ['Punto de encuentro 1', 'Punto de encuentro 2', 'Punto de encuentro 3'];
+
+/** Third step of a day-trip booking: where the trip picks the member up. */
+export function DayTripMeetingPoint(): ReactElement {
+  const { navigation, params, trip } = useTripRoute<'DayTripMeetingPointScreen'>();
+  const dispatch = useDispatch<AppDispatch>();
+  const sale = useSelector((state: RootState) => state.store.benefitSaleData);
+  const resume = useSelector((state: RootState) => state.store.resumeTrip);
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+  const [places, setPlaces] = useState<string[]>(PLACEHOLDER_PLACES);
+  const [loaded, setLoaded] = useState(false);
+  const [choice, setChoice] = useState<FormChoice>({ key: -1, value: '' });
+
+  useEffect(() => {
+    setPlaces((trip.pickupPlace ?? []).map((entry) => entry.place));
+    setLoaded(true);
+    // The places are the trip's and do not change while it is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const next = () => {
+    if (sale) dispatch(setBenefitSaleData({ ...sale, pickupPlace: trip.pickupPlace?.[choice.key] ?? null }));
+    dispatch(setResumeTrip({ ...resume, meetingPoint: choice.value }));
+    navigation.navigate('DayTripPurchaseInfoScreen', { benefit: trip });
+  };
+
+  return (
+    <View style={styles.screen} testID="DayTripMeetingPointScreen">
+      <DayTripHeader trip={trip} />
+      <ScrollView contentContainerStyle={styles.body}>
+        <CardCant category={resume?.category} cant={params.cant} total={params.price} />
+        {loaded && (
+          <>
+            <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+              Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso
+            </Text>
+            <FormOptions options={places} sendDataChild={setChoice} />
+          </>
+        )}
+        <View style={styles.button}>
+          <PrimaryButton title="Siguiente" disable={!loaded || choice.key === -1} onPress={next} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  body: { paddingHorizontal: normalize(30), paddingBottom: normalize(30), gap: normalize(8) },
+  button: { alignItems: 'center', marginTop: normalize(20) },
+});

@@ -1,0 +1,67 @@
+import { useState, type ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
+
+export type FormChoice = { key: number; value: string };
+
+export interface FormOptionsProps {
+  options: string[];
+  sendDataChild?: (choice: FormChoice) => void;
+}
+
+/** A single-choice list of boxes; tapping the chosen box again clears the choice. */
+export function FormOptions({ options, sendDataChild }: FormOptionsProps): ReactElement {
+  const [chosen, setChosen] = useState(-1);
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+
+  const tap = (index: number) => {
+    const key = index === chosen ? -1 : index;
+    setChosen(key);
+    sendDataChild?.({ key, value: options[index] ?? '' });
+  };
+
+  return (
+    <View style={styles.list}>
+      {options.map((option, index) => {
+        const selected = index === chosen;
+        return (
+          <TouchableOpacity
+            key={`${index}-${option}`}
+            accessibilityRole="radio"
+            accessibilityState={{ checked: selected }}
+            accessibilityLabel={option}
+            onPress={() => tap(index)}
+            style={[
+              styles.box,
+              selected
+                ? { backgroundColor: style.COLOR_CHECKBOX_DAYTRIP_KEY, borderColor: style.COLOR_CHECKBOX_DAYTRIP_KEY }
+                : { backgroundColor: 'transparent', borderColor: style.NEUTRAL_BLACK_KEY },
+            ]}
+          >
+            <Text
+              style={{
+                fontFamily: style.REGULAR_FONT_KEY,
+                fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
+                color: selected ? NEUTRAL_WHITE_2024 : style.NEUTRAL_BLACK_KEY,
+              }}
+            >
+              {option}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { marginVertical: normalize(10) },
+  box: { borderWidth: 1, borderRadius: normalize(10), paddingVertical: normalize(14), paddingHorizontal: normalize(16), marginVertical: normalize(6) },
+});

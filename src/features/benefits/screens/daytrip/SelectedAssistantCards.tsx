@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { normalize } from '../../../../theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
+import { ImageKey } from '../../../../theme/keys/ImageKey';
+import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import type { AssistantOption } from '../../domain/dayTripPricing';
+
+export interface SelectedAssistantCardsProps {
+  selection: string[];
+  options: AssistantOption[];
+  onRemove: (document: string) => void;
+}
+
+/** One card per chosen person, in the order chosen, each with its close control. */
+export function SelectedAssistantCards({ selection, options, onRemove }: SelectedAssistantCardsProps): ReactElement {
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View>
+      {selection.map((document) => {
+        const label = options.find((option) => option.value === document)?.label ?? '';
+        return (
+          <View key={document} style={styles.card}>
+            <Text numberOfLines={1} style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+              {label}
+            </Text>
+            <Pressable accessibilityRole="button" accessibilityLabel={`Quitar ${label}`} onPress={() => onRemove(document)} hitSlop={8}>
+              <Image source={getAssetsSource(CONFIG_THEME + ImageKey.X_ICON)} style={styles.close} />
+            </Pressable>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: NEUTRAL_WHITE_2024,
+    borderRadius: normalize(12),
+    paddingVertical: normalize(10),
+    paddingHorizontal: normalize(15),
+    marginTop: normalize(8),
+  },
+  label: { flex: 1, marginRight: normalize(10) },
+  close: { width: normalize(16), height: normalize(16) },
+});

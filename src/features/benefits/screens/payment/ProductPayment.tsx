@@ -1,0 +1,142 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT } from '../../../../core/config/analyticsEvents';
+import { URL_TU_COMPRA } from '../../../../core/config/buildSettings';
+import { SEE_PSE_OPTION_PASA_DIA_FF } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { formatterPeso } from '../../../../core/format/formatterPeso';
+import { startsWithUrl } from '../../../../core/format/urlRecognition';
+import { openLink } from '../../../../core/links/openLink';
+import type { StoreStackParamList } from '../../../../core/navigation/routes/storeRoutes';
+import { EMPTY_PROFILE } from '../../../../core/store/ProfileData';
+import type { RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
+import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
+import { VelorimaBasicIndicator } from '../../../../ui-kit/loaders/VelorimaBasicIndicator';
+import { Dropdown } from '../../components/payment/Dropdown';
+import { TermAndContionModal } from '../../components/payment/TermAndContionModal';
+import { PseGatewayView } from './PseGatewayView';
+import { PseOption } from './PseOption';
+import { SubsidySection } from './SubsidySection';
+import { usePayments } from './usePayments';
+import { usePaymentOpening } from './usePaymentOpening';
+
+/** Paying a benefit or a booked day trip with the monetary subsidy (or, behind its flag, by PSE). */
+export function ProductPayment(): ReactElement {
+  const navigation = useNavigation<NativeStackNavigationProp<StoreStackParamList>>();
+  const params = useRoute<RouteProp<StoreStackParamList, 'ProductPaymentScreen'>>().params;
+  const isDayTrip = 'isDayTrip' in params && params.isDayTrip === true;
+  const { benefitSaleData, resumeTrip } = useSelector((state: RootState) => state.store);
+  const signedInProfile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = { ...EMPTY_PROFILE, ...signedInProfile };
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+
+  const productName = isDayTrip ? (resumeTrip?.benefitName ?? '') : 'benefitName' in params ? params.benefitName : '';
+  const amount = isDayTrip ? resumeTrip?.totalToPlay : 'price' in params ? params.price : undefined;
+
+  const { balance, termsLink, recordAcceptance } = usePaymentOpening(isDayTrip ? benefitSaleData?.responsibleForPayment.afilliateDocument : undefined);
+  const [debitConsent, setDebitConsent] = useState(false);
+  const [termsConsent, setTermsConsent] = useState(false);
+  const [consentShown, setConsentShown] = useState(false);
+  const [pseChosen, setPseChosen] = useState(false);
+  const [pseTermsConsent, setPseTermsConsent] = useState(false);
+
+  const enoughBalance = amount !== undefined && amount !== 0 && amount <= balance;
+  const payments = usePayments(
+    { uuid: params.uuid, isDayTrip, amount: amount ?? 0, productName, saleData: benefitSaleData, profile },
+    recordAcceptance,
+    () => navigation.navigate('ProductDoneScreen'),
+  );
+
+  const openTerms = () => {
+    if (startsWithUrl(termsLink)) void openLink({ url: termsLink, color: '#1264ab', statusBarStyle: 'dark-content' });
+    else navigation.navigate('TermAndCondition', { text: termsLink });
+  };
+
+  const payWithSubsidy = () => {
+    if (!SEE_PSE_OPTION_PASA_DIA_FF) {
+      mixpanelEvents.track(ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT, {
+        userName: profile.username,
+        documentId: profile.identification,
+        title: productName,
+        value: amount,
+      });
+    }
+    void payments.payWithSubsidy();
+  };
+
+  if (SEE_PSE_OPTION_PASA_DIA_FF && payments.gatewayForm !== undefined) {
+    return <PseGatewayView gatewayUrl={URL_TU_COMPRA ?? ''} form={payments.gatewayForm} onReturn={payments.gatewayReturned} />;
+  }
+
+  const text = (size: number) => fixedFontSize(size, fontScale);
+  return (
+    <View style={styles.screen} testID="ProductPaymentScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <HeaderTwo title="Realizar un pago" titleColor={style.PRIMARY_DARK_KEY} />
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_TITLE_2) }}>
+            Método de pago
+          </Text>
+          <Text style={[styles.lead, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_DESCRIPTION) }]}>
+            Selecciona el método de pago por el cual deseas realizar la transacción
+          </Text>
+          <Dropdown title="Pagar con subsidio monetario" disabled={SEE_PSE_OPTION_PASA_DIA_FF && pseChosen}>
+            <SubsidySection
+              balance={balance}
+              debitConsent={debitConsent}
+              termsConsent={termsConsent}
+              enoughBalance={enoughBalance}
+              onToggleDebit={() => setDebitConsent((current) => !current)}
+              onToggleTerms={() => setTermsConsent((current) => !current)}
+              onOpenDebitConsent={() => setConsentShown(true)}
+              onOpenTerms={openTerms}
+              onPay={payWithSubsidy}
+            />
+          </Dropdown>
+          {SEE_PSE_OPTION_PASA_DIA_FF ? (
+            <PseOption
+              chosen={pseChosen}
+              termsConsent={pseTermsConsent}
+              onToggleChosen={() => setPseChosen((current) => !current)}
+              onToggleTerms={() => setPseTermsConsent((current) => !current)}
+              onOpenTerms={openTerms}
+              onPay={() => void payments.payWithPse()}
+            />
+          ) : null}
+        </View>
+      </ScrollView>
+      <TermAndContionModal
+        visible={consentShown}
+        name={productName}
+        totalValue={formatterPeso.format(amount ?? 0)}
+        onPress={() => {
+          setConsentShown(false);
+          setDebitConsent(true);
+        }}
+        onClose={() => {
+          setConsentShown(false);
+          setDebitConsent(false);
+        }}
+      />
+      <VelorimaBasicIndicator isVisible={payments.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  content: { paddingBottom: normalize(30) },
+  body: { paddingHorizontal: normalize(20) },
+  lead: { marginTop: normalize(5), marginBottom: normalize(10) },
+});

@@ -1,0 +1,104 @@
+import { useContext, useEffect, useRef, useState } from 'react';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { SUBSIDY_PAYMENT_METHOD } from '../../../../core/config/codes';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { dateToPsePaymentId } from '../../../../core/format/dateToPsePaymentId';
+import type { ProfileData } from '../../../../core/store/ProfileData';
+import type { CreateTransactionSaleDayOutUseCase } from '../../domain/CreateTransactionSaleDayOutUseCase';
+import type { SavePseTransactionUseCase } from '../../domain/SavePseTransactionUseCase';
+import type { SubsidyUpdateSaleUseCase } from '../../domain/SubsidyUpdateSaleUseCase';
+import type { benefitSaleData } from '../../state/benefitSaleData';
+import { pseGatewayForm, pseTransactionRecord } from './pseGatewayForm';
+
+const FAILED_ALERT_HOLD_MS = 1000;
+
+export type PaymentSubject = {
+  uuid: string;
+  isDayTrip: boolean;
+  amount: number;
+  productName: string;
+  saleData: benefitSaleData | undefined;
+  profile: ProfileData;
+};
+
+// The older backend answers 200 as a number or as a text.
+const saleRecorded = (value: unknown) => value !== undefined && value !== null && String(value).trim() === '200';
+
+/**
+ * The two ways of paying. Each runs under the full-screen loader; the ref stops a second press
+ * that arrives before the loader is drawn.
+ */
+export function usePayments(subject: PaymentSubject, recordAcceptance: () => Promise<void>, onDone: () => void) {
+  const { addAlert } = useContext(GlobalAlertContext);
+  const [loading, setLoading] = useState(false);
+  const [gatewayForm, setGatewayForm] = useState<string>();
+  const running = useRef(false);
+  const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(holdTimer.current), []);
+
+  const fail = () => {
+    addAlert?.({
+      title: 'Alerta',
+      message: 'No se pudo completar la transacción, por favor intentalo de nuevo más tarde.',
+      type: 'information',
+      onPress: () => undefined,
+    });
+    holdTimer.current = setTimeout(() => {
+      running.current = false;
+      setLoading(false);
+    }, FAILED_ALERT_HOLD_MS);
+  };
+
+  const start = () => {
+    if (running.current) return false;
+    running.current = true;
+    setLoading(true);
+    return true;
+  };
+
+  const payWithSubsidy = async () => {
+    if (!start()) return;
+    const answer = await (subject.isDayTrip
+      ? container
+          .get<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase)
+          .execute({ ...(subject.saleData as benefitSaleData), paymentMethod: SUBSIDY_PAYMENT_METHOD })
+      : container.get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(subject.uuid, SUBSIDY_PAYMENT_METHOD)
+    ).catch(() => undefined);
+    if (!saleRecorded(answer)) {
+      fail();
+      return;
+    }
+    await recordAcceptance();
+    onDone();
+    running.current = false;
+    setLoading(false);
+  };
+
+  const payWithPse = async () => {
+    if (!start()) return;
+    console.debug('Pagar pse');
+    const purchase = { ...subject, paymentId: dateToPsePaymentId() };
+    const registered = await container
+      .get<SavePseTransactionUseCase>(TYPES._SavePseTransactionUseCase)
+      .execute(pseTransactionRecord(purchase))
+      .catch(() => undefined);
+    if (registered) {
+      setGatewayForm(pseGatewayForm(purchase));
+      return;
+    }
+    fail();
+    console.debug('error en el servicio de guardado transaction');
+  };
+
+  const gatewayReturned = () => {
+    setGatewayForm(undefined);
+    running.current = false;
+    setLoading(false);
+    onDone();
+  };
+
+  return { loading, gatewayForm, payWithSubsidy, payWithPse, gatewayReturned };
+}

@@ -1,0 +1,66 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { extractURL } from '../../../../core/format/urlRecognition';
+import { openLink } from '../../../../core/links/openLink';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { LinkifiedText } from '../../components/richText/LinkifiedText';
+import { RichTextViewer } from '../../components/richText/RichTextViewer';
+import { readRichText } from '../../domain/RichTextDocument';
+
+// Registered in the Benefit stack (rich-text terms) and the "Tienda" stack (plain terms).
+type TermAndConditionParams = { text?: string; type?: string } | undefined;
+
+/** A benefit's terms: a rich text, or plain text whose first web address can be pressed. */
+export function TermAndCondition(): ReactElement {
+  const navigation = useNavigation();
+  const params = useRoute().params as TermAndConditionParams;
+  const text = params?.text ?? '';
+  const type = params?.type ?? '';
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const plain = [styles.plain, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }];
+
+  const content = (): ReactElement | null => {
+    if (type !== '') {
+      const document = readRichText(text);
+      return document ? <RichTextViewer document={document} /> : null;
+    }
+    const found = extractURL(text);
+    if (!found) return <LinkifiedText text={text} style={plain} />;
+    return (
+      <>
+        <Text style={[plain, styles.before]}>{found.parte1}</Text>
+        <Text
+          accessibilityRole="link"
+          style={[plain, styles.address]}
+          onPress={() => void openLink({ url: found.url, color: '#1264ab', statusBarStyle: 'dark-content' })}
+        >
+          {found.url}
+        </Text>
+        <Text style={[plain, styles.after]}>{found.parte2}</Text>
+      </>
+    );
+  };
+
+  return (
+    <ScrollView style={{ backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }} testID="TermAndCondition">
+      <HeaderBackNav title="Términos y condiciones" onBackPress={() => navigation.goBack()} />
+      <View style={styles.content}>{content()}</View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { marginHorizontal: normalize(30) },
+  plain: { textAlign: 'justify' },
+  before: { marginTop: normalize(50) },
+  address: { color: '#2980b9', textDecorationLine: 'underline' },
+  after: { marginBottom: normalize(50) },
+});

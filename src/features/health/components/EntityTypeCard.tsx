@@ -1,0 +1,57 @@
+import type { ReactElement } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
+import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '../domain/healthConstants';
+import type { EntityType } from '../domain/HealthRecords';
+import { schedulingPictures } from './schedulingPictures';
+
+const PICTURES: Record<string, { source: ImageSourcePropType; testID?: string }> = {
+  [EPS_ENTITIE]: { source: schedulingPictures.hospital, testID: 'EpsEntitieOption' },
+  [PAC_ENTITIE]: { source: schedulingPictures.phoneCall },
+  [PARTICULAR_ENTITIE]: { source: schedulingPictures.firstAidKit, testID: 'ParticularEntitieOption' },
+};
+
+/** One entity type the person may book under. */
+export function EntityTypeCard({ entity, onPress }: { entity: EntityType; onPress: () => void }): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const picture = PICTURES[(entity.name ?? '').toUpperCase()];
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
+      {picture ? <Image source={picture.source} style={styles.picture} resizeMode="contain" testID={picture.testID} /> : null}
+      <View style={styles.texts}>
+        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+          {entity.name}
+        </Text>
+        {entity.description ? (
+          <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+            {entity.description}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    minHeight: normalize(120),
+    padding: normalize(20),
+    marginBottom: normalize(16),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  picture: { width: normalize(60), height: normalize(60), marginRight: normalize(16) },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,103 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import { showToast } from '../../../../core/toasts/showToast';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
+import { schedulingPictures } from '../../components/schedulingPictures';
+import type { ConsultScheduledAppointmentUseCase } from '../../domain/ConsultScheduledAppointmentUseCase';
+import { groupScheduledAppointments, type AppointmentDateGroup } from '../../domain/groupScheduledAppointments';
+import { isHealthError } from '../../domain/HealthResult';
+import type { AppointmentOwner } from './CardScheduling';
+import { RowCardScheduled } from './RowCardScheduled';
+import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The chosen person's booked appointments, one strip of cards per date. */
+export function ConsultScheduledAppointments(): ReactElement {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'ConsultScheduledAppointments'>>();
+  const identification = text(params?.identification);
+  const documentType = text(params?.identificationType);
+  const userData: AppointmentOwner = { id: identification, idType: documentType, username: text(params?.username) };
+  const consult = container.get<ConsultScheduledAppointmentUseCase>(TYPES._ConsultScheduledAppointmentUseCase);
+  const [loading, setLoading] = useState(true);
+  const [groups, setGroups] = useState<AppointmentDateGroup[]>([]);
+  const [nothingFound, setNothingFound] = useState(false);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  const query = useCallback(async (): Promise<void> => {
+    setLoading(true);
+    const answer = await consult.execute(identification, documentType);
+    setLoading(false);
+    setGroups([]);
+    setNothingFound(false);
+    if (isHealthError(answer)) {
+      const found = answer.description === undefined;
+      showToast({ type: 'error', text1: found ? 'Ocurrió un error' : 'Upss!', text2: answer.error_msg, topOffset: 30 });
+      setNothingFound(!found);
+      return;
+    }
+    setGroups(groupScheduledAppointments(answer.IT_CITAS?.item ?? []));
+    // The use case is rebuilt on every draw; the person is what the query follows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [identification, documentType]);
+
+  useFocusEffect(useCallback(() => void query(), [query]));
+
+  const textStyle = (size: number, font = style.REGULAR_FONT_KEY) => ({ color: style.NEUTRAL_BLACK_KEY, fontFamily: font, fontSize: fixedFontSize(size, fontScale) });
+
+  const body = (): ReactElement => {
+    if (loading) {
+      return (
+        <View style={styles.centred}>
+          <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
+          <Text style={textStyle(CONTENT_TEXT_SUBTITLE_2)}>Se está ejecutando tu consulta</Text>
+        </View>
+      );
+    }
+    if (groups.length > 0) return <>{groups.map((group) => <RowCardScheduled key={group.date} group={group} userData={userData} />)}</>;
+    if (nothingFound) {
+      return (
+        <View style={styles.centred}>
+          <Image source={schedulingPictures.blackDoctor} style={styles.doctor} resizeMode="contain" />
+          <Text style={[textStyle(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>¡Agenda tus citas medicas!</Text>
+          <Text style={[styles.centredText, textStyle(CONTENT_TEXT_SUBTITLE_2)]}>Parece que no tienes citas próximamente. Agenda y podrás visualizar.</Text>
+        </View>
+      );
+    }
+    return <NegativeResponse message="Parece que no tienes citas pendientes, agenda y vuelve a intentarlo" onClick={() => void query()} />;
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ConsultScheduledAppointments">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScheduledAppointmentsHeader />
+        <View style={styles.body}>
+          <Text style={[styles.title, textStyle(CONTENT_TEXT_TITLE_1, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>Citas programadas</Text>
+          {body()}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: normalize(30) },
+  body: { paddingHorizontal: normalize(24) },
+  title: { marginBottom: normalize(16) },
+  centred: { alignItems: 'center', marginTop: normalize(30), gap: normalize(10) },
+  doctor: { width: normalize(160), height: normalize(200) },
+  centredText: { textAlign: 'center' },
+});

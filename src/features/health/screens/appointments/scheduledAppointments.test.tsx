@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+
+import App from '../../../../core/app/App';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { showToast } from '../../../../core/toasts/showToast';
+
+jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.setTimeout(60_000);
+
+const WAIT = { timeout: 10_000 };
+
+async function openApp(credentials: readonly [string, string]): Promise<void> {
+  await storeToken(await signInAtSandbox(...credentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 10_000);
+}
+
+async function openHealth(screenName: string, params?: object): Promise<void> {
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName, params } })));
+  await waitForRoute(screenName);
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the booked appointments, against the sandbox', () => {
+  it('asks for the policy, then lists the appointments by date and opens one', async () => {
+    await openApp(validatedMemberCredentials);
+    await openHealth('ScheduledAppointmentsHome');
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('SelectOption'));
+    fireEvent.press(await screen.findByText('Laura Valentina Gómez Rincón'));
+
+    await waitFor(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+      await screen.findByText('Política de tratamiento de datos', {}, { timeout: 1000 });
+    }, WAIT);
+    expect(currentRoute()?.name).toBe('ScheduledAppointmentsHome');
+    fireEvent.press(screen.getByRole('radio', { name: 'Acepto políticas de tratamiento de datos de Velorima' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitFor(() => expect(screen.queryByText('Política de tratamiento de datos')).toBeNull(), WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitForRoute('ConsultScheduledAppointments', 10_000);
+
+    await screen.findByText('Lunes 18 Enero', {}, WAIT);
+    expect(screen.getByText('Lunes 25 Enero')).toBeTruthy();
+    expect(screen.getAllByTestId('ScheduledAppointmentCard')).toHaveLength(2);
+    expect(screen.getByText('Médico - Jorge Ospina')).toBeTruthy();
+    expect(screen.getByText('Hora - 14:00:00')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Cargar más +' })).toBeNull();
+    expect(showToast).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('IPS Velorima Limonar'));
+    await waitForRoute('DetailScheduledAppointments', 10_000);
+    expect(currentRoute()?.params).toEqual({
+      appointmentData: expect.objectContaining({ TMNID: '5000101', TMNDT: '2027-01-18' }),
+      userData: { id: '1020456789', idType: 'CC', username: '3001234567' },
+    });
+  });
+
+  it('shows a member without appointments the invitation to book, without a retry', async () => {
+    await openApp(unvalidatedMemberCredentials);
+    await openHealth('ConsultScheduledAppointments', { identification: '79845123', identificationType: 'CC', username: '3109876543' });
+    await screen.findByText('¡Agenda tus citas medicas!', {}, WAIT);
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Upss!', text2: 'No se encontraron citas agendadas.', topOffset: 30 });
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('offers a retry when the query is refused', async () => {
+    await openApp(validatedMemberCredentials);
+    // Someone else's document: the backend refuses it.
+    await openHealth('ConsultScheduledAppointments', { identification: '79845123', identificationType: 'CC', username: '3001234567' });
+    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al consultar tu agendamiento.' }));
+    expect(screen.queryByTestId('ScheduledAppointmentCard')).toBeNull();
+  });
+});

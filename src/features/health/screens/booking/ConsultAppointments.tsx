@@ -1,0 +1,72 @@
+import { useRef, type ReactElement } from 'react';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import type { ScheduledAppointmentsThemeData } from '../../../../theme/themeData/ScheduledAppointmentsThemeData';
+import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
+import type { AvailableDay } from './availableDoctors';
+import { BookingHeader } from './BookingHeader';
+import { BookingLoading } from './BookingLoading';
+import { RowCardScheduling } from './RowCardScheduling';
+import { useAvailableAppointments } from './useAvailableAppointments';
+
+/** Step 5 of the booking: the free slots from the desired date on, by day, narrowed by doctor. */
+export function ConsultAppointments(): ReactElement {
+  const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
+  const days = useRef<FlatList<AvailableDay>>(null);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const title = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)?.titleSchedulingAppointments ?? '';
+
+  const body = (): ReactElement => {
+    if (loading) return <BookingLoading />;
+    if (shownList.length === 0) {
+      return <NegativeResponse message="No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo" onClick={retry} />;
+    }
+    return (
+      <View>
+        <Text style={[styles.label, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+          Selecciona tu médico de preferencia.
+        </Text>
+        <DropdownCustom value={doctor} data={doctors} onChange={chooseDoctor} testID1="SelectDoctor" testID2="DoctorOption" />
+        <FlatList
+          ref={days}
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={shownList.filter((day) => day.appointment.length > 0)}
+          keyExtractor={(day) => day.day}
+          renderItem={({ item }) => <RowCardScheduling day={item} />}
+          onContentSizeChange={() => days.current?.scrollToOffset({ offset: 0, animated: true })}
+          style={styles.days}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ConsultAppointments">
+      <BookingHeader />
+      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
+        {title !== '' && (
+          <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>{title}</Text>
+        )}
+        {body()}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(24), paddingBottom: normalize(30) },
+  title: { marginTop: normalize(16), marginBottom: normalize(12) },
+  label: { marginBottom: normalize(8) },
+  days: { marginTop: normalize(16) },
+});

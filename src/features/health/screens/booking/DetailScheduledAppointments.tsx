@@ -1,0 +1,136 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { CONSULT_SCHEDULED_APPOINTMENT } from '../../../../core/config/analyticsEvents';
+import { URL_APPOINTMENT_PAYMENT } from '../../../../core/config/remoteConfigKeys';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import { getStringTextDateFrom } from '../../../../core/format/spanishDateTexts';
+import { handleLinkPress } from '../../../../core/links/handleLinkPress';
+import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import { healthPictures } from '../../components/healthPictures';
+import type { FindAllIpsUseCase } from '../../domain/FindAllIpsUseCase';
+import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import { isHealthError } from '../../domain/HealthResult';
+import type { AppointmentUser } from './AppointmentUser';
+import { memberProperties } from './AppointmentUser';
+import { AppointmentsHeader } from './AppointmentsHeader';
+import { CancelAppointment } from './CancelAppointment';
+import { CancelProcess } from './CancelProcess';
+import { CancelProcessError } from './CancelProcessError';
+import { SummaryLine } from './SummaryLine';
+import { useAppointmentCancel } from './useAppointmentCancel';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One booked appointment: its place, its payment and its cancelling. */
+export function DetailScheduledAppointments(): ReactElement {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'DetailScheduledAppointments'>>();
+  const appointment = params?.appointmentData as ScheduledAppointment | undefined;
+  const userData = params?.userData as AppointmentUser | undefined;
+  const cancelMode = params?.cancel === true;
+  const findAllIps = container.get<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase);
+  const getConfiguration = container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
+  const [city, setCity] = useState('');
+  const [address, setAddress] = useState('');
+  const [paymentUrl, setPaymentUrl] = useState('');
+  const cancel = useAppointmentCancel(userData);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      void findAllIps
+        .execute()
+        .catch(() => undefined)
+        .then((list) => {
+          if (!shown || !Array.isArray(list) || isHealthError(list)) return;
+          const ips = list.find((candidate) => candidate.unOrg === appointment?.ORGID);
+          if (!ips) return;
+          setCity(text(ips.city?.name));
+          setAddress(text(ips.address));
+        });
+      void getConfiguration
+        .execute(URL_APPOINTMENT_PAYMENT)
+        .catch(() => undefined)
+        .then((record) => {
+          const value = (record as { value?: unknown } | null | undefined)?.value;
+          if (shown && typeof value === 'string' && value !== '') setPaymentUrl(value);
+        });
+      mixpanelEvents.track(CONSULT_SCHEDULED_APPOINTMENT, memberProperties(userData));
+      if (cancelMode) cancel.openSheet();
+      return () => {
+        shown = false;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [appointment?.ORGID, cancelMode]),
+  );
+
+  const payment = text(appointment?.CORDERID);
+  const payable = payment.trim() !== '';
+  const line = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
+  const strong = { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="DetailScheduledAppointments">
+      <AppointmentsHeader title="Información de tu cita" />
+      <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
+        <Image source={healthPictures.calendarIconHealth} style={styles.calendar} />
+        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Detalle de la cita</Text>
+        <Text style={line}>{`Referencia: ${text(appointment?.TMNID)}`}</Text>
+        <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
+        <ScrollView contentContainerStyle={styles.list}>
+          <SummaryLine label="Fecha:" value={getStringTextDateFrom(text(appointment?.TMNDT))} alignValue="right" />
+          <SummaryLine label="Hora:" value={text(appointment?.TMNZT)} alignValue="right" />
+          <SummaryLine label="Especialidad:" value={text(appointment?.FATXT)} alignValue="right" />
+          <SummaryLine label="Médico:" value={`${text(appointment?.NAME2)} ${text(appointment?.NAME1)}`} alignValue="right" />
+          <SummaryLine label="Ciudad:" value={city} alignValue="right" />
+          <SummaryLine label="Lugar:" value={[text(appointment?.ORGZU), address].filter((part) => part !== '').join('\n')} alignValue="right" />
+          {payable && (
+            <View style={styles.paymentLine}>
+              <Text style={[styles.half, strong]}>Referencia de Pago:</Text>
+              <Text selectable style={[styles.half, line, styles.right]}>{payment}</Text>
+            </View>
+          )}
+          <Text style={[line, styles.reminder]}>Recuerda asistir 20 minutos antes y presentar tu documento de identidad.</Text>
+          <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
+          <View style={styles.paymentLine}>
+            <Text style={[styles.half, strong]}>Valor a pagar</Text>
+            <Text style={[styles.half, strong, styles.right]}>{`$${text(appointment?.VLRCI).trim()}`}</Text>
+          </View>
+          <View style={styles.buttons}>
+            {payable && <PrimaryButton title="Pagar cita" onPress={() => void handleLinkPress(paymentUrl)} />}
+            <SecondaryButton title="Cancelar cita" onPress={cancel.openSheet} />
+          </View>
+        </ScrollView>
+      </View>
+      <CancelAppointment visible={cancel.sheetOpen} onClose={cancel.closeSheet} isCancel={cancel.isCancel} userData={userData} />
+      <CancelProcess visible={cancel.processing} data={{ userData, appointmentData: appointment }} onClose={cancel.resultProcess} />
+      <CancelProcessError visible={cancel.errorOpen} msg={cancel.failure} onClose={cancel.closeError} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  card: { flex: 1, marginTop: normalize(16), borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: normalize(22) },
+  calendar: { position: 'absolute', top: normalize(14), right: normalize(18), width: normalize(44), height: normalize(44) },
+  divider: { height: 1, marginVertical: normalize(10), opacity: 0.3 },
+  list: { paddingBottom: normalize(30) },
+  paymentLine: { flexDirection: 'row', paddingVertical: normalize(6), gap: normalize(8) },
+  half: { flex: 1 },
+  right: { textAlign: 'right' },
+  reminder: { fontStyle: 'italic', fontWeight: 'bold', marginTop: normalize(12) },
+  buttons: { marginTop: normalize(20), alignItems: 'center', gap: normalize(12) },
+});

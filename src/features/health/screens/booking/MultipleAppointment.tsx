@@ -1,0 +1,54 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import type { RootState } from '../../../../core/store/store';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import type { AppointmentUser } from './AppointmentUser';
+import { BookingHeader } from './BookingHeader';
+import { restartHealthAt } from './restartHealthAt';
+
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+/** The wizard's stop for a person who already has an appointment of the chosen speciality. */
+export function MultipleAppointment(): ReactElement {
+  const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'MultipleAppointment'>>();
+  const appointment = (params?.validationSpeciality as { appointment?: ScheduledAppointment } | undefined)?.appointment;
+  const person = useSelector((state: RootState) => state.scheduling.userToSchedule);
+  const userData: AppointmentUser = { id: text(person?.identification), idType: text(person?.identificationType), username: text(person?.username) };
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const openDetail = (cancel: boolean) => navigation.navigate('DetailScheduledAppointments', { appointmentData: appointment, userData, cancel });
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="MultipleAppointment">
+      <BookingHeader decorated={false} />
+      <Text style={[styles.paragraph, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+        Apreciado usuario, tienes una cita de especialidad
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Text>
+        , por favor indicanos que deseas realizar con la cita No. RESERVA:
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.TMNID)}`}</Text>
+      </Text>
+      <View style={styles.buttons}>
+        <PrimaryButton title="Consultar datos de la cita" onPress={() => openDetail(false)} />
+        <SecondaryButton title="Volver al menú de citas" onPress={() => navigation.dispatch(restartHealthAt('HealthOptions'))} />
+        <SecondaryButton title="Cancelar cita" onPress={() => openDetail(true)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  paragraph: { marginHorizontal: normalize(24), marginTop: normalize(24), textAlign: 'justify' },
+  buttons: { marginTop: normalize(30), alignItems: 'center', gap: normalize(14) },
+});

@@ -1,0 +1,92 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import type { RootState } from '../../../../core/store/store';
+import { showToast } from '../../../../core/toasts/showToast';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import { buildAppointmentConfirmation } from '../../domain/AppointmentConfirmation';
+import type { ConfirmAppointmentUseCase } from '../../domain/ConfirmAppointmentUseCase';
+import type { AvailableAppointment } from '../../domain/HealthRecords';
+import { isHealthError } from '../../domain/HealthResult';
+import { AppointmentSummary } from './AppointmentSummary';
+import { BookingHeader } from './BookingHeader';
+import { restartHealthAt } from './restartHealthAt';
+
+/** Step 6 of the booking: the summary of the chosen slot, booked on "Confirmar". */
+export function SchedulingDetail(): ReactElement {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'SchedulingDetail'>>();
+  const slot = params?.infoCitas as AvailableAppointment | undefined;
+  const day = params?.day;
+  const scheduling = useSelector((state: RootState) => state.scheduling);
+  const [busy, setBusy] = useState(false);
+  // The flag in state redraws the buttons; the ref stops a second tap before that redraw.
+  const booking = useRef(false);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  const confirm = async () => {
+    if (booking.current) return;
+    booking.current = true;
+    setBusy(true);
+    const member = { userName: scheduling.userToSchedule?.username, documentId: scheduling.userToSchedule?.identification };
+    mixpanelEvents.track(CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT, member);
+    const confirmation = buildAppointmentConfirmation(slot, day, scheduling);
+    const result = confirmation
+      ? await container.get<ConfirmAppointmentUseCase>(TYPES._ConfirmAppointmentUseCase).execute(confirmation)
+      : { error_msg: 'No fue posible preparar tu cita. Vuelve a elegirla e inténtalo de nuevo.' };
+    booking.current = false;
+    setBusy(false);
+    if (isHealthError(result)) {
+      showToast({ type: 'error', text1: 'Ocurrió un error', text2: result.error_msg, topOffset: 30 });
+      return;
+    }
+    mixpanelEvents.track(CONFIRM_APPOINTMENT_SCHEDULING, member);
+    navigation.dispatch(restartHealthAt('AppointmentSuccess', { dataAppointment: slot, day }));
+  };
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SchedulingDetail">
+      <BookingHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
+          <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+            Confirmación de cita
+          </Text>
+          <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
+          <AppointmentSummary slot={slot} day={day} />
+        </View>
+        {busy ? (
+          <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} style={styles.buttons} />
+        ) : (
+          <View style={styles.buttons}>
+            <PrimaryButton title="Confirmar" onPress={() => void confirm()} />
+            <SecondaryButton title="Cancelar" onPress={() => navigation.goBack()} />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(24), paddingBottom: normalize(30) },
+  card: { borderRadius: 16, padding: normalize(18), marginTop: normalize(16) },
+  divider: { height: 1, marginVertical: normalize(10), opacity: 0.3 },
+  buttons: { marginTop: normalize(24), alignItems: 'center', gap: normalize(12) },
+});

@@ -1,0 +1,266 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import { Linking } from 'react-native';
+
+import App from '../../../../core/app/App';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { store } from '../../../../core/store/store';
+import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { showToast } from '../../../../core/toasts/showToast';
+import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import type { PersonOption } from '../../domain/PersonOption';
+import {
+  setCityToSchedule,
+  setDateTimeToSchedule,
+  setDateToSchedule,
+  setEntityTypeValidation,
+  setIpsToSchedule,
+  setRightValidationData,
+  setServiceType,
+  setToScheduleAppointmentType,
+  setUserToSchedule,
+  setValidationPatient,
+} from '../../state/schedulingSlice';
+
+jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.setTimeout(90_000);
+
+const WAIT = { timeout: 10_000 };
+const LAURA: PersonOption = {
+  bornDate: '',
+  email: '',
+  gender: '',
+  givenName: 'Laura Valentina',
+  identification: '1020456789',
+  identificationType: 'CC',
+  name: 'Laura Valentina Gómez Rincón',
+  username: '3001234567',
+  id: '3001234567',
+  value: 'Laura Valentina Gómez Rincón',
+};
+const CALI = { id: 1, code: 'CALI', name: 'Cali' };
+const LIMONAR = { ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: CALI };
+const USER = { id: '1020456789', idType: 'CC', username: '3001234567' };
+const GENERAL: ScheduledAppointment = {
+  TMNID: '5000101',
+  TMNDT: '2027-01-18',
+  TMNZT: '08:20:00',
+  ORGID: '14IAMINR',
+  ORGZU: 'IPS Velorima Limonar',
+  NAME1: 'Ramírez',
+  NAME2: 'Andrea',
+  FACHR: 'MGEN',
+  FATXT: 'MEDICINA GENERAL',
+  CORDERID: '',
+  VLRCI: '0',
+};
+const DENTAL: ScheduledAppointment = {
+  ...GENERAL,
+  TMNID: '5000102',
+  ORGID: '24IAMIGA',
+  ORGZU: 'IPS Velorima Guadalupe',
+  FATXT: 'ODONTOLOGIA',
+  CORDERID: 'PAG-778812',
+  VLRCI: ' 4500 ',
+};
+
+// A working day a few days ahead, at 10:00 on the phone's clock, as step 4 stores it.
+function workingDayAhead(days: number): Date {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
+  date.setHours(10, 0, 0, 0);
+  return date;
+}
+
+// What steps 1 to 4 leave in the scheduling state for Laura at the Limonar clinic.
+function fillWizard(desired: Date, dayPart = { id: 1, value: 'AM' }): void {
+  store.dispatch(setUserToSchedule(LAURA));
+  store.dispatch(setValidationPatient({ padef: '0002045678' }));
+  store.dispatch(setEntityTypeValidation('POS'));
+  store.dispatch(setRightValidationData({ claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' }));
+  store.dispatch(setServiceType({ id: 'MGEN', value: 'MEDICINA GENERAL' }));
+  store.dispatch(setCityToSchedule(CALI));
+  store.dispatch(setIpsToSchedule(LIMONAR));
+  store.dispatch(setDateTimeToSchedule(dayPart));
+  store.dispatch(setToScheduleAppointmentType(undefined));
+  store.dispatch(setDateToSchedule(desired.toISOString()));
+}
+
+async function openHealth(screenName: string, params?: object): Promise<void> {
+  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 10_000);
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName, params } })));
+  await waitForRoute(screenName);
+}
+
+const sentBodies = (requests: ReturnType<typeof recordFetches>['requests'], path: string) =>
+  requests.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('steps 5 and 6 of the booking, against the sandbox', () => {
+  it('shows the morning slots by day, narrows them by doctor and books one', async () => {
+    const desired = workingDayAhead(3);
+    fillWizard(desired);
+    const recorder = recordFetches();
+    await openHealth('ConsultAppointments');
+    await screen.findAllByTestId('AvailableAppointmentCard', {}, WAIT);
+
+    const [query] = sentBodies(recorder.requests, '/appointment/appointmetsAvailables');
+    expect(query).toMatchObject({ documentType: 'CC', identificationNumber: '1020456789', unitOrgId: '14IAMINR', patientType: 'POS', patientNumber: '0002045678' });
+    expect(query!.desiredDate).toBe(`${desired.getFullYear()}-${String(desired.getMonth() + 1).padStart(2, '0')}-${String(desired.getDate()).padStart(2, '0')}`);
+    expect(screen.queryByText('Hora - 14:00:00')).toBeNull();
+    expect(screen.queryByText('Hora - 15:40:00')).toBeNull();
+    expect(screen.getAllByText('Médico - Andrea Ramírez').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByTestId('SelectDoctor'));
+    fireEvent.press(screen.getByText('Felipe Cardona'));
+    await waitFor(() => expect(screen.queryByText('Médico - Andrea Ramírez')).toBeNull());
+    const cards = screen.getAllByTestId('AvailableAppointmentCard');
+    expect(within(cards[0]!).getByText('Hora - 08:20:00')).toBeTruthy();
+
+    fireEvent.press(cards[0]!);
+    await waitForRoute('SchedulingDetail');
+    const { infoCitas, day } = currentRoute()!.params as { infoCitas: { doctor: { name: string } }; day: string };
+    expect(infoCitas.doctor.name).toBe('Felipe Cardona');
+    expect(screen.getByText('Confirmación de cita')).toBeTruthy();
+    expect(screen.getByText(LAURA.name)).toBeTruthy();
+    expect(screen.getByText('IPS Velorima Limonar\nCarrera 66 # 10-20')).toBeTruthy();
+
+    // A second tap finds the spinner in the button's place: one booking goes out.
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    expect(screen.queryByRole('button', { name: 'Confirmar' })).toBeNull();
+    await waitForRoute('AppointmentSuccess', 10_000);
+    const bookings = sentBodies(recorder.requests, '/appointment/createAppointmet');
+    expect(bookings).toHaveLength(1);
+    expect(bookings[0]).toMatchObject({ desiredDate: day, desiredHour: '08:20:00', doctorId: '70012', appointmentType: 'CG01', observation: '03', roomIdentifier: 'CONS2' });
+    expect(Object.keys(bookings[0]!).at(-1)).toBe('env');
+    expect(screen.getByText('Tu cita se agendó con éxito')).toBeTruthy();
+    expect(screen.getByText('Felipe Cardona')).toBeTruthy();
+
+    // The wizard left the history: going back does not reach it.
+    await act(async () => navigationRef.goBack());
+    expect(['SchedulingDetail', 'ConsultAppointments']).not.toContain(currentRoute()?.name);
+
+    // The slot is taken now: a second booking of it is refused, and the summary stays.
+    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: 'SchedulingDetail', params: { infoCitas, day } } })));
+    await waitForRoute('SchedulingDetail');
+    fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Ocurrió un error', text2: 'Ha ocurrido un error, no se pudo agendar tu cita.', topOffset: 30 }), WAIT);
+    expect(currentRoute()?.name).toBe('SchedulingDetail');
+    expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
+    recorder.stop();
+  });
+
+  it('moves a desired date without availability to the next Monday, then week by week, and finally offers to retry', async () => {
+    // Past the clinic's agenda: nothing is ever free.
+    const desired = workingDayAhead(80);
+    fillWizard(desired, { id: -1, value: 'Selecciona' });
+    const recorder = recordFetches();
+    await openHealth('ConsultAppointments');
+    await screen.findByText('No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo', {}, { timeout: 40_000 });
+
+    const asked = sentBodies(recorder.requests, '/appointment/appointmetsAvailables').map((body) => new Date(`${String(body.desiredDate)}T00:00:00`));
+    expect(asked.length).toBeGreaterThan(3);
+    expect(asked.slice(1).every((date) => date.getDay() === 1)).toBe(true);
+    const daysBetween = asked.slice(1).map((date, index) => Math.round((date.getTime() - asked[index]!.getTime()) / 86_400_000));
+    expect(daysBetween[0]).toBe([8, 7, 6, 5, 4, 3, 2][asked[0]!.getDay()]);
+    expect(daysBetween.slice(1).every((gap) => gap === 7)).toBe(true);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'La fecha solicitada no se encuentra con disponibilidad' }));
+    recorder.stop();
+  });
+});
+
+describe('the appointment detail and its cancelling, against the sandbox', () => {
+  it('shows the place and the payment, opens the payment page and cancels the appointment', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openHealth('DetailScheduledAppointments', { appointmentData: DENTAL, userData: USER });
+    await screen.findByText('Cali', {}, WAIT);
+    expect(screen.getByText('IPS Velorima Guadalupe\nCalle 5 # 56-30')).toBeTruthy();
+    expect(screen.getByText('Referencia: 5000102')).toBeTruthy();
+    expect(screen.getByText('PAG-778812')).toBeTruthy();
+    expect(screen.getByText('$4500')).toBeTruthy();
+
+    await waitFor(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Pagar cita' }));
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/pago-citas$/)), { timeout: 500 });
+    }, WAIT);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }, WAIT));
+    expect(screen.queryByText('¿Estás seguro de que quieres cancelar tu cita medica?')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
+    await screen.findByText('Procesando información', {}, WAIT);
+    await waitForRoute('CancelAppointmentSuccess', 10_000);
+    expect(screen.getByText('Tu cita se ha cancelado con éxito')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+    await waitForRoute('HealthOptions', 10_000);
+  });
+
+  it('shows a refusal in the error card and keeps the detail, without a payment for an appointment that has none', async () => {
+    const recorder = recordFetches();
+    await openHealth('DetailScheduledAppointments', { appointmentData: { ...GENERAL, TMNID: '4999999' }, userData: USER, cancel: true });
+    await screen.findByText('¿Estás seguro de que quieres cancelar tu cita medica?', {}, WAIT);
+    expect(screen.queryByRole('button', { name: 'Pagar cita' })).toBeNull();
+    expect(screen.queryByText('Referencia de Pago:')).toBeNull();
+    expect(screen.getByText('$0')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Si' }));
+    await screen.findByText('La cita no existe o ya fue cancelada.', {}, WAIT);
+    expect(screen.getByText('¡Upss!')).toBeTruthy();
+    expect(sentBodies(recorder.requests, '/appointment/cancelAppointment')).toEqual([
+      expect.objectContaining({ documentType: 'CC', identificationNumber: '1020456789', appointmentId: '4999999' }),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    expect(screen.queryByText('La cita no existe o ya fue cancelada.')).toBeNull();
+    expect(currentRoute()?.name).toBe('DetailScheduledAppointments');
+    expect(screen.getByText('Referencia: 4999999')).toBeTruthy();
+    recorder.stop();
+  });
+});
+
+describe('the same-speciality stop of the wizard', () => {
+  it('names the appointment and leads to its detail, in cancel mode when asked', async () => {
+    store.dispatch(setUserToSchedule(LAURA));
+    await openHealth('MultipleAppointment', { validationSpeciality: { appointment: GENERAL } });
+    expect(
+      screen.getByText('Apreciado usuario, tienes una cita de especialidad medicina general, por favor indicanos que deseas realizar con la cita No. RESERVA: 5000101'),
+    ).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    await waitForRoute('DetailScheduledAppointments');
+    expect(currentRoute()?.params).toEqual({ appointmentData: GENERAL, userData: USER, cancel: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'No' }, WAIT));
+    expect(screen.getByText('MEDICINA GENERAL')).toBeTruthy();
+
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('MultipleAppointment');
+    fireEvent.press(screen.getByRole('button', { name: 'Consultar datos de la cita' }));
+    await waitForRoute('DetailScheduledAppointments');
+    expect(screen.queryByText('¿Estás seguro de que quieres cancelar tu cita medica?')).toBeNull();
+
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('MultipleAppointment');
+    fireEvent.press(screen.getByRole('button', { name: 'Volver al menú de citas' }));
+    await waitForRoute('HealthOptions', 10_000);
+  });
+});

@@ -1,0 +1,131 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import { showToast } from '../../../../core/toasts/showToast';
+import type { ConsultAppointmentsUseCase } from '../../domain/ConsultAppointmentsUseCase';
+import { isHealthError, NOTHING_FOUND } from '../../domain/HealthResult';
+import type { SaveNewDateToScheduleUseCase } from '../../domain/SaveNewDateToScheduleUseCase';
+import type { SaveToScheduleAppointmentTypeUseCase } from '../../domain/SaveToScheduleAppointmentTypeUseCase';
+import type { ValidateDayTimeUseCase } from '../../domain/ValidateDayTimeUseCase';
+import { ALL_DOCTORS, appointmentsPerDoctor, doctorEntries, type AvailableDay, type DoctorEntry } from './availableDoctors';
+
+// A search that keeps finding nothing stops after this many weeks and offers "Reintentar".
+const MAX_WEEKS_AHEAD = 12;
+const NO_SPECIFIC_DAY_PART = -1;
+
+/** The phone's own calendar date of a stored date-time, as the backend reads it. */
+export function localCalendarDate(dateTime: string | undefined): string {
+  const date = new Date(dateTime ?? Number.NaN);
+  if (Number.isNaN(date.getTime())) return '';
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The availability of step 5: queried on focus and whenever the desired date moves. */
+export function useAvailableAppointments() {
+  const scheduling = useSelector((state: RootState) => state.scheduling);
+  const consultAppointments = container.get<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
+  const validateDayTime = container.get<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
+  const saveNewDate = container.get<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
+  const saveAppointmentType = container.get<SaveToScheduleAppointmentTypeUseCase>(TYPES._SaveToScheduleAppointmentTypeUseCase);
+  const focused = useIsFocused();
+  const [loading, setLoading] = useState(true);
+  const [doctor, setDoctor] = useState<DoctorEntry>(ALL_DOCTORS);
+  const [doctors, setDoctors] = useState<DoctorEntry[]>([]);
+  const [fullList, setFullList] = useState<AvailableDay[]>([]);
+  const [shownList, setShownList] = useState<AvailableDay[]>([]);
+  // Only the latest query may change the screen; an older answer arriving late is dropped.
+  const latestQuery = useRef(0);
+  const weeksMoved = useRef(0);
+
+  const moveToNextMonday = async () => {
+    if (weeksMoved.current >= MAX_WEEKS_AHEAD || localCalendarDate(scheduling.dateToSchedule) === '') {
+      setShownList([]);
+      setLoading(false);
+      return;
+    }
+    weeksMoved.current += 1;
+    await saveNewDate.execute(scheduling.dateToSchedule);
+  };
+
+  const getData = async (): Promise<void> => {
+    const query = ++latestQuery.current;
+    setLoading(true);
+    setFullList([]);
+    const result = await consultAppointments.execute({
+      documentType: scheduling.userToSchedule?.identificationType ?? '',
+      identificationNumber: scheduling.userToSchedule?.identification ?? '',
+      desiredDate: localCalendarDate(scheduling.dateToSchedule),
+      unitOrgId: scheduling.ipsToSchedule?.unOrg ?? '',
+      patientType: scheduling.entityTypeValidation ?? '',
+      patientNumber: scheduling.validationPatient?.padef ?? '',
+    });
+    if (query !== latestQuery.current) return;
+    if (isHealthError(result)) {
+      if (result.description === NOTHING_FOUND) {
+        showToast({
+          type: 'info',
+          text1: 'La fecha solicitada no se encuentra con disponibilidad',
+          text2: 'Estamos buscando citas cercanas. ¡Por favor, espera un momento!',
+          topOffset: 30,
+        });
+        await moveToNextMonday();
+        return;
+      }
+      showToast({ type: 'error', text1: 'Ocurrió un error', text2: result.error_msg, topOffset: 30 });
+      setLoading(false);
+      return;
+    }
+    const days = Array.isArray(result.data) ? result.data : [];
+    if (days.length === 0) {
+      showToast({ type: 'info', text1: 'Lo sentimos!', text2: 'No se encontraron citas disponibles.', topOffset: 30 });
+      await saveAppointmentType.execute(result.appointmentType);
+      await moveToNextMonday();
+      return;
+    }
+    weeksMoved.current = 0;
+    setLoading(false);
+    const dayPart = scheduling.dateTimeToSchedule;
+    if (dayPart && dayPart.id !== NO_SPECIFIC_DAY_PART) await validateDayTime.execute(days, dayPart);
+    setFullList(days);
+    setShownList(days.filter((day) => day.appointment.length > 0));
+    setDoctor(ALL_DOCTORS);
+    await saveAppointmentType.execute(result.appointmentType);
+  };
+
+  // Every gain of focus searches again from the stored date; so does every move of that date
+  // while the screen is shown. A move made after leaving waits for the next visit.
+  useEffect(() => {
+    if (!focused) {
+      latestQuery.current += 1;
+      weeksMoved.current = 0;
+      return;
+    }
+    void getData();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused, scheduling.dateToSchedule]);
+
+  useEffect(() => {
+    if (fullList.length > 0) setDoctors(doctorEntries(fullList));
+  }, [fullList]);
+
+  const chooseDoctor = useCallback(
+    (entry: DoctorEntry) => {
+      setDoctor(entry);
+      setShownList(appointmentsPerDoctor(fullList, entry.value));
+    },
+    [fullList],
+  );
+
+  const retry = () => {
+    weeksMoved.current = 0;
+    void getData();
+  };
+
+  return { loading, doctor, doctors, shownList, chooseDoctor, retry };
+}
+

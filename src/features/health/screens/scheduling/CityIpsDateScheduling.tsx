@@ -1,0 +1,110 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
+import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '../../../../core/config/analyticsEvents';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import { showToast } from '../../../../core/toasts/showToast';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { DatePickerCustom } from '../../../../ui-kit/DatePicker/DatePickerCustom';
+import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { SchedulingHeader } from '../../components/SchedulingHeader';
+import type { SaveInfoStorageCityIpsDateUseCase } from '../../domain/SaveInfoStorageCityIpsDateUseCase';
+import type { ValidateHourSundayUseCase } from '../../domain/ValidateHourSundayUseCase';
+import type { ValidateSpecialityAppointmentsUseCase } from '../../domain/ValidateSpecialityAppointmentsUseCase';
+import type { SchedulingChoice } from '../../state/schedulingSlice';
+import { useSchedulingLocations } from './useSchedulingLocations';
+
+const DAY_PARTS: SchedulingChoice[] = [
+  { id: -1, value: 'Selecciona' },
+  { id: 1, value: 'AM' },
+  { id: 2, value: 'PM' },
+];
+
+const isSunday = (date: Date) => date.getDay() === 0;
+const skipSunday = (date: Date): Date => {
+  if (!isSunday(date)) return date;
+  const monday = new Date(date);
+  monday.setDate(monday.getDate() + 1);
+  return monday;
+};
+
+/** Step 4 of the scheduling: city, clinic, desired date and day part. */
+export function CityIpsDateScheduling(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { serviceType, userToSchedule } = useSelector((state: RootState) => state.scheduling);
+  const validateSpeciality = container.get<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
+  const validateHourSunday = container.get<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
+  const saveLocation = container.get<SaveInfoStorageCityIpsDateUseCase>(TYPES._SaveInfoStorageCityIpsDateUseCase);
+  const locations = useSchedulingLocations();
+  const [date, setDate] = useState(() => skipSunday(new Date()));
+  const [dayPart, setDayPart] = useState<SchedulingChoice | null>(null);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useFocusEffect(useCallback(() => setDate(skipSunday), []));
+
+  const chooseDate = (chosen: Date): void => {
+    if (isSunday(chosen)) {
+      showToast({ type: 'error', text1: 'Lo sentimos!', text2: 'Este día no se encuentra disponible para seleccionar', topOffset: 30 });
+      return;
+    }
+    setDate(chosen);
+  };
+
+  const skipAndSaveInfo = async (): Promise<void> => {
+    const { city, clinic } = locations;
+    if (!city || !clinic) return;
+    const speciality = await validateSpeciality.execute(userToSchedule?.identification ?? '', userToSchedule?.identificationType ?? '', serviceType);
+    if (speciality.check) {
+      setDate(await validateHourSunday.execute(date));
+      await saveLocation.execute(city, clinic, dayPart ?? undefined);
+      mixpanelEvents.track(SEE_APPOINTMENT_AVAILABLES_SCHEDULING, { userName: userToSchedule?.username, documentId: userToSchedule?.identification });
+      navigation.navigate('Health', { screen: 'ConsultAppointments' });
+      return;
+    }
+    if (speciality.appointment) {
+      navigation.navigate('Health', { screen: 'MultipleAppointment', params: { validationSpeciality: speciality } });
+      return;
+    }
+    showToast({ type: 'error', text1: 'Ocurrió un error', text2: 'No se puede continuar con el proceso de agendar cita.', topOffset: 30 });
+  };
+
+  const label = [styles.label, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }];
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CityIpsDateSchedulingScreen">
+      <SchedulingHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Ciudad/IPS/Fecha</Text>
+        <Text style={label}>Selecciona la ciudad que tienes registrada</Text>
+        <DropdownCustom value={locations.city} data={locations.cities} onChange={(entry) => void locations.chooseCity(entry)} testID1="SelectCity" testID2="SelectCityItem" />
+        <Text style={label}>Selecciona la IPS</Text>
+        <DropdownCustom value={locations.clinic} data={locations.ips} onChange={locations.setClinic} testID1="SelectIps" testID2="SelectIpsItem" />
+        <Text style={label}>Selecciona la fecha de tu cita</Text>
+        <DatePickerCustom date={date} onChange={chooseDate} />
+        <Text style={label}>Selecciona la jornada</Text>
+        <DropdownCustom value={dayPart} data={DAY_PARTS} onChange={setDayPart} testID1="SelectDayTime" testID2="SelectDayTimeItem" />
+        <View style={styles.button}>
+          <PrimaryButton title="Siguiente" disable={!locations.city || !locations.clinic} onPress={() => void skipAndSaveInfo()} />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
+  label: { marginTop: normalize(18), marginBottom: normalize(8) },
+  button: { alignItems: 'center', marginTop: normalize(40) },
+});

@@ -1,0 +1,117 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useState, type ReactElement } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import { showToast } from '../../../../core/toasts/showToast';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { SchedulingHeader } from '../../components/SchedulingHeader';
+import type { ConsultValidationRightsUseCase } from '../../domain/ConsultValidationRightsUseCase';
+import { GENERAL_MEDICINE } from '../../domain/healthConstants';
+import { isHealthError } from '../../domain/HealthResult';
+import type { SaveInfoServiceTypeSchedulingUseCase } from '../../domain/SaveInfoServiceTypeSchedulingUseCase';
+import type { SchedulingChoice } from '../../state/schedulingSlice';
+
+const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
+const APPOINTMENT_TYPES = [IN_PERSON];
+const REQUEST_TYPE: SchedulingChoice = { id: '1', value: 'Especialidad' };
+
+/** Step 3 of the scheduling: the person's rights, then general medicine in person. */
+export function ServiceTypeScheduling(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { userToSchedule, entityTypeValidation } = useSelector((state: RootState) => state.scheduling);
+  const validateRights = container.get<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
+  const saveServiceType = container.get<SaveInfoServiceTypeSchedulingUseCase>(TYPES._SaveInfoServiceTypeSchedulingUseCase);
+  const [loading, setLoading] = useState(true);
+  const [appointmentType, setAppointmentType] = useState<SchedulingChoice | null>(null);
+  const [services, setServices] = useState<SchedulingChoice[]>([]);
+  const [service, setService] = useState<SchedulingChoice | null>(null);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useFocusEffect(
+    useCallback(() => {
+      let current = true;
+      setLoading(true);
+      setService(null);
+      setAppointmentType(null);
+      void validateRights
+        .execute(userToSchedule?.identificationType ?? '', userToSchedule?.identification ?? '', entityTypeValidation ?? '')
+        .then((rights) => {
+          if (!current) return;
+          // A refused validation keeps the spinner: the member goes back and picks the entity again.
+          if (isHealthError(rights)) {
+            showToast({ type: 'error', text1: 'Ocurrió un error', text2: rights.error_msg, topOffset: 30 });
+            return;
+          }
+          const general = (rights.mespe ?? [])
+            .map((speciality) => ({ id: speciality.fachr, value: speciality.fatxt }))
+            .filter((entry) => entry.value === GENERAL_MEDICINE);
+          if (general.length > 0) {
+            setServices(general);
+            setService(general[0] ?? null);
+          }
+          setLoading(false);
+        });
+      return () => {
+        current = false;
+      };
+      // The use case is rebuilt on every draw; a new focus is what asks again.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [userToSchedule, entityTypeValidation]),
+  );
+
+  const next = async (): Promise<void> => {
+    if (!appointmentType || !service) return;
+    await saveServiceType.execute(REQUEST_TYPE, appointmentType, service);
+    navigation.navigate('Health', { screen: 'CityIpsDateScheduling' });
+  };
+
+  const textStyle = (size: number) => ({ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(size, fontScale) });
+
+  return (
+    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ServiceTypeSchedulingScreen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <SchedulingHeader />
+        <View style={styles.body}>
+          <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Servicio</Text>
+          <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Selecciona el tipo de servicio que necesitas</Text>
+          {loading ? (
+            <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
+          ) : (
+            <>
+              <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de cita</Text>
+              <DropdownCustom value={appointmentType} data={APPOINTMENT_TYPES} onChange={setAppointmentType} testID1="SelectAppoimentType" testID2="SelectAppoimentItem" />
+              <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de servicio</Text>
+              <DropdownCustom value={service} data={services} onChange={setService} testID1="SelectSpecialityType" testID2="SelectSpecialityItem" />
+              <View style={styles.space} />
+              <View style={styles.button}>
+                <PrimaryButton title="Siguiente" disable={!appointmentType || !service} onPress={() => void next()} />
+              </View>
+            </>
+          )}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: normalize(30) },
+  body: { paddingHorizontal: normalize(30) },
+  line: { marginTop: normalize(6), marginBottom: normalize(20) },
+  label: { marginTop: normalize(16), marginBottom: normalize(8) },
+  space: { height: normalize(50) },
+  button: { alignItems: 'center' },
+});

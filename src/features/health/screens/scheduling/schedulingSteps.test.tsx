@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+
+import App from '../../../../core/app/App';
+import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { storeToken } from '../../../../core/storage/storeToken';
+import { store } from '../../../../core/store/store';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { showToast } from '../../../../core/toasts/showToast';
+import { buildPersonOptions } from '../../domain/PersonOption';
+import {
+  setDateTimeToSchedule,
+  setEntityType,
+  setEntityTypeValidation,
+  setServiceType,
+  setUserToSchedule,
+  setValidationPatient,
+  setValidationRightsDataSOS,
+} from '../../state/schedulingSlice';
+
+jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.setTimeout(60_000);
+
+const WAIT = { timeout: 10_000 };
+const LAURA = 'Laura Valentina Gómez Rincón';
+const scheduling = () => store.getState().scheduling;
+
+async function openApp(credentials: readonly [string, string]): Promise<void> {
+  await storeToken(await signInAtSandbox(...credentials));
+  render(<App />);
+  await waitForRoute('HomeScreen', 10_000);
+}
+
+async function openHealth(screenName: string): Promise<void> {
+  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName } })));
+  await waitForRoute(screenName);
+}
+
+async function choosePerson(name: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('SelectOption'));
+  fireEvent.press(await screen.findByText(name));
+}
+
+// The policy is not on record at the sandbox's start: the first "Siguiente" shows it.
+async function acceptPolicy(): Promise<void> {
+  await waitFor(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await screen.findByText('Política de tratamiento de datos', {}, { timeout: 1000 });
+  }, WAIT);
+  fireEvent.press(screen.getByRole('radio', { name: 'Acepto políticas de tratamiento de datos de Velorima' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+  await waitFor(() => expect(screen.queryByText('Política de tratamiento de datos')).toBeNull(), WAIT);
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('showWelcome', 'false');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.mocked(showToast).mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the first three scheduling steps, against the sandbox', () => {
+  it('takes an affiliate through person, policy, entity and service, keeping the day part of an earlier run', async () => {
+    store.dispatch(setDateTimeToSchedule({ id: 1, value: 'AM' }));
+    store.dispatch(setServiceType({ id: 'OLD', value: 'ODONTOLOGIA' }));
+    await openApp(validatedMemberCredentials);
+    await openHealth('SchedulingHome');
+    expect(screen.getByText('Escoger una opción')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    await choosePerson(LAURA);
+
+    await acceptPolicy();
+    expect(currentRoute()?.name).toBe('SchedulingHome');
+    // The modal stopped the press before anything was cleared.
+    expect(scheduling().serviceType?.id).toBe('OLD');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitForRoute('EntityTypeScheduling', 10_000);
+    expect(scheduling()).toMatchObject({
+      userToSchedule: { identification: '1020456789', identificationType: 'CC', name: LAURA },
+      validationPatient: { padef: '0002045678' },
+      validationRightsDataSOS: { plan: 'POS', complementary_plan: 'PAC INTEGRAL' },
+      dateTimeToSchedule: { id: 1, value: 'AM' },
+    });
+    expect(scheduling().serviceType).toBeUndefined();
+
+    // Active, both plans and a primary clinic the backend knows: all three, in the backend's order.
+    await screen.findByText('Particular', {}, WAIT);
+    expect(screen.getAllByText(/^(EPS|PAC|Particular)$/).map((title) => title.props.children)).toEqual(['EPS', 'PAC', 'Particular']);
+    expect(screen.getByTestId('EpsEntitieOption')).toBeTruthy();
+    expect(screen.getByTestId('ParticularEntitieOption')).toBeTruthy();
+    fireEvent.press(screen.getByText('PAC'));
+    await waitForRoute('ServiceTypeScheduling', 10_000);
+    expect(scheduling().entityType?.code).toBe('PAC');
+    expect(scheduling().entityTypeValidation).toBe('PAC INTEGRAL');
+
+    await screen.findByText('Tipo de cita', {}, WAIT);
+    expect(screen.getByText('MEDICINA GENERAL')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    fireEvent.press(screen.getByTestId('SelectAppoimentType'));
+    fireEvent.press(await screen.findByText('Presencial'));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitForRoute('CityIpsDateScheduling', 10_000);
+    expect(scheduling()).toMatchObject({
+      requestType: { id: '1', value: 'Especialidad' },
+      appointmentType: { id: '1', value: 'Presencial' },
+      serviceType: { id: 'MGEN', value: 'MEDICINA GENERAL' },
+      rightValidationData: { convenio: 'SOS-PAC INTEGRAL' },
+    });
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('keeps a member never attended on the first step, without asking SOS', async () => {
+    await openApp(unvalidatedMemberCredentials);
+    await openHealth('SchedulingHome');
+    await choosePerson('Carlos Andrés Martínez Pérez');
+    await acceptPolicy();
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalled(), WAIT);
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Ocurrió un error',
+      text2: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+      topOffset: 30,
+    });
+    expect(currentRoute()?.name).toBe('SchedulingHome');
+    expect(scheduling().userToSchedule).toBeUndefined();
+  });
+
+  it('keeps the spinner when the rights of the patient type are refused', async () => {
+    await openApp(validatedMemberCredentials);
+    store.dispatch(setUserToSchedule({ identification: '1020456789', identificationType: 'CC' } as never));
+    store.dispatch(setEntityTypeValidation('PREPAGADA'));
+    await openHealth('ServiceTypeScheduling');
+    await waitFor(() => expect(showToast).toHaveBeenCalled(), WAIT);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al verificar el afiliado.' }));
+    expect(screen.getByTestId('ServiceTypeLoading')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Siguiente' })).toBeNull();
+  });
+});
+
+describe('the city step, against the sandbox', () => {
+  async function openCityStep(entity: string, serviceId: string): Promise<void> {
+    await openApp(validatedMemberCredentials);
+    store.dispatch(setUserToSchedule(buildPersonOptions(store.getState().auth.profileData)[0]));
+    // What step 1 stores, so the step after this one can ask for appointments.
+    store.dispatch(setValidationPatient({ padef: '0002045678' }));
+    store.dispatch(setEntityType({ code: entity, name: entity }));
+    store.dispatch(setValidationRightsDataSOS({ primary_ips_code: '760010001', plan: 'POS', state: 'Activo' }));
+    store.dispatch(setServiceType({ id: serviceId, value: 'MEDICINA GENERAL' }));
+    await openHealth('CityIpsDateScheduling');
+  }
+
+  it('chooses the primary clinic of an EPS affiliate and stops at the speciality already booked', async () => {
+    await openCityStep('EPS', 'MGEN');
+    await screen.findByText('IPS Velorima Limonar', {}, WAIT);
+    expect(screen.getByText('Cali')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitForRoute('MultipleAppointment', 10_000);
+    expect(currentRoute()?.params).toEqual({ validationSpeciality: { check: false, appointment: expect.objectContaining({ TMNID: '5000101' }) } });
+    expect(scheduling().cityToSchedule).toBeUndefined();
+  });
+
+  it('lets a private patient choose any city and clinic, and keeps the choices', async () => {
+    await openCityStep('PARTICULAR', 'CARD');
+    fireEvent.press(screen.getByTestId('SelectCity'));
+    expect(await screen.findAllByTestId('SelectCityItem', {}, WAIT)).toHaveLength(3);
+    expect(screen.getByRole('button', { name: 'Siguiente' })).toBeDisabled();
+    fireEvent.press(screen.getByText('Palmira'));
+    fireEvent.press(screen.getByTestId('SelectIps'));
+    fireEvent.press(await screen.findByText('IPS Velorima Palmira', {}, WAIT));
+    fireEvent.press(screen.getByTestId('SelectDayTime'));
+    fireEvent.press(screen.getByText('PM'));
+    fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
+    await waitForRoute('ConsultAppointments', 10_000);
+    expect(scheduling()).toMatchObject({
+      cityToSchedule: { code: 'PALMIRA', value: 'Palmira' },
+      ipsToSchedule: { unOrg: '31IPALMI', id: '31IPALMI' },
+      dateTimeToSchedule: { id: 2, value: 'PM' },
+    });
+    expect(scheduling().dateToSchedule).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import type { GetAllCategoriesShopUseCase } from '../domain/GetAllCategoriesShopUseCase';
+import type { CategoryShop } from '../domain/ShopRecords';
+import { setCategorySelected } from '../state/shopSlice';
+import { ShopHeaderDrawer } from './ShopHeaderDrawer';
+
+type CategoryGroup = { name: string; categories: CategoryShop[] };
+
+// The shop's left drawer: every shop category, whatever its level or state.
+export function CustomDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
+  const dispatch = useDispatch();
+  const allCategories = container.get<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
+  const [groups, setGroups] = useState<CategoryGroup[]>([]);
+  const [openGroup, setOpenGroup] = useState<string>();
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useEffect(() => {
+    void allCategories.execute().then((categories) => {
+      if (categories && categories.length > 0) setGroups([{ name: 'Categorías', categories }]);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choose = (category: CategoryShop) => {
+    console.debug('Seleccionado:', category);
+    dispatch(setCategorySelected(category));
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+
+  return (
+    <ScrollView testID="CustomDrawerContent">
+      <ShopHeaderDrawer navigation={navigation} />
+      {groups.map((group) => (
+        <View key={group.name}>
+          <TouchableOpacity
+            style={styles.group}
+            onPress={() => setOpenGroup(openGroup === group.name ? undefined : group.name)}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: openGroup === group.name }}
+          >
+            <Text style={[styles.groupName, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{group.name}</Text>
+            <FontAwesome name="chevron-down" size={16} color={style.PRIMARY_DARK_KEY} />
+          </TouchableOpacity>
+          {openGroup === group.name &&
+            group.categories.map((category) => (
+              <TouchableOpacity key={String(category.id)} style={styles.category} onPress={() => choose(category)} accessibilityRole="button">
+                <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY }}>{category.name}</Text>
+              </TouchableOpacity>
+            ))}
+        </View>
+      ))}
+      <View style={styles.end} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: NEUTRAL_GRAY_2024 },
+  groupName: { flex: 1, fontSize: 16 },
+  category: { paddingHorizontal: 36, paddingVertical: 12 },
+  end: { height: 40 },
+});

@@ -1,0 +1,20 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { NEUTRAL_BLACK_2024 } from '../../../theme/palette';
+
+// The discount badge: a green band turned 45 degrees in the card's corner.
+export function Discount(): ReactElement {
+  return (
+    <View style={styles.square}>
+      <View style={styles.band} />
+      <Text style={styles.text}> 20%</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { position: 'absolute', top: 0, right: 0, width: '30%', aspectRatio: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  band: { position: 'absolute', width: '150%', height: '35%', backgroundColor: '#6CD44D', transform: [{ rotate: '45deg' }] },
+  text: { color: NEUTRAL_BLACK_2024, fontSize: 11 },
+});

@@ -1,0 +1,37 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import type { RootState } from '../../../core/store/store';
+import { setIsLocationPrestaShopMenuOpen } from '../../../core/store/uiSlice';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+
+// The header's delivery-address line; only its chevron opens and closes the address sheet.
+export function LocationInfo({ locationText }: { locationText: string }): ReactElement {
+  const dispatch = useDispatch();
+  const isOpen = useSelector((state: RootState) => state.ui.isLocationPrestaShopMenuOpen);
+  const fontScale = useFontScale();
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.line, { minWidth: width / 3 }]}>
+      <FontAwesome name="map-marker" size={17} color="#FFFFFF" />
+      <Text style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]} numberOfLines={1} ellipsizeMode="tail">
+        {locationText}
+      </Text>
+      <TouchableOpacity
+        onPress={() => dispatch(setIsLocationPrestaShopMenuOpen(!isOpen))}
+        accessibilityRole="button"
+        accessibilityLabel="Escoger dirección"
+      >
+        <FontAwesome name="chevron-down" size={17} color="#FFFFFF" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flex: 1, minHeight: 100, padding: 10, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 10, color: '#FFFFFF' },
+});

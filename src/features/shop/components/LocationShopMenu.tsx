@@ -1,0 +1,81 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useRef, type ReactElement } from 'react';
+import { ActivityIndicator, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { normalize } from '../../../theme/normalize';
+import { NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import type { AddressShop, CustomerShop } from '../domain/ShopRecords';
+import { setAddress } from '../state/shopSlice';
+import { AddressCardOption } from './AddressCardOption';
+
+export interface LocationShopMenuProps {
+  onClose: () => void;
+  customerShop?: CustomerShop;
+  addressInUse?: AddressShop;
+}
+
+const PULL_TO_CLOSE = 60;
+
+// The delivery-address sheet, 85% of the screen high; pulling it down closes it.
+export function LocationShopMenu({ onClose, customerShop, addressInUse }: LocationShopMenuProps): ReactElement {
+  const dispatch = useDispatch();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const pull = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dy }) => dy > 10,
+      onPanResponderRelease: (_event, { dy }) => dy > PULL_TO_CLOSE && onClose(),
+    }),
+  ).current;
+
+  const content = () => {
+    if (!customerShop) return <ActivityIndicator size={normalize(50)} color={style.PRIMARY_DARK_KEY} />;
+    if (customerShop.addresses.length === 0) {
+      return <Text style={styles.centred}>¡Lo sentimos, por el momento no está habilitada tu ubicación!</Text>;
+    }
+    return (
+      <ScrollView nestedScrollEnabled>
+        <TouchableOpacity style={styles.add} onPress={() => undefined} accessibilityRole="button">
+          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, flex: 1 }}>Agregar nueva dirección</Text>
+          <FontAwesome name="plus" size={16} color={style.PRIMARY_DARK_KEY} />
+        </TouchableOpacity>
+        {customerShop.addresses.map((address) => (
+          <AddressCardOption
+            key={String(address.id)}
+            address={address}
+            inUse={addressInUse !== undefined && String(address.id) === String(addressInUse.id)}
+            onPress={() => dispatch(setAddress(address))}
+          />
+        ))}
+      </ScrollView>
+    );
+  };
+
+  return (
+    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} testID="LocationShopMenu" {...pull.panHandlers}>
+          <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar direcciones" />
+          <View style={styles.panel}>
+            <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>Agrega o escoge una dirección</Text>
+            <View style={styles.divider} />
+            {content()}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
+  sheet: { height: '85%', backgroundColor: NEUTRAL_WHITE_2024, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
+  handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
+  panel: { width: '90%', height: '90%' },
+  title: { fontSize: normalize(16), marginBottom: 8 },
+  divider: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginBottom: 8 },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: NEUTRAL_GRAY_2024 },
+  centred: { textAlign: 'center', marginTop: 20 },
+});

@@ -1,0 +1,36 @@
+import { memo, type ReactElement } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '../../../theme/textSizes';
+import type { AvailableCategory } from '../domain/ShopRecords';
+
+export interface ShopCategoryCardProps {
+  category: AvailableCategory;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+function CategoryCard({ category, containerStyle }: ShopCategoryCardProps): ReactElement {
+  const fontScale = useFontScale();
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <Image source={{ uri: category.image }} style={styles.picture} resizeMode="contain" />
+      <Text
+        style={[styles.name, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}
+        numberOfLines={2}
+      >
+        {category.name}
+      </Text>
+    </View>
+  );
+}
+
+export const ShopCategoryCard = memo(CategoryCard, (before, after) => before.category === after.category);
+
+const styles = StyleSheet.create({
+  box: { width: '100%', height: 100, alignItems: 'center' },
+  picture: { width: '80%', height: 64, marginTop: -8 },
+  name: { textAlign: 'center', marginTop: 4 },
+});

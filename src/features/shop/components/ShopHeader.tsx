@@ -1,0 +1,53 @@
+import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import type { RootState } from '../../../core/store/store';
+import { normalize } from '../../../theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../theme/palette';
+import { GenericSearchBar } from './GenericSearchBar';
+import { LocationInfo } from './LocationInfo';
+import { MenuIcon } from './MenuIcon';
+import { ShopHeaderBackground } from './ShopHeaderBackground';
+import { ShopLeadingHeaderIcon } from './ShopLeadingHeaderIcon';
+
+export interface ShopHeaderProps {
+  navigation: NavigationProp<ParamListBase>;
+  children?: ReactNode;
+}
+
+// Header of the shop's listings: categories (left drawer), delivery address, cart (right drawer).
+export function ShopHeader({ navigation, children }: ShopHeaderProps): ReactElement {
+  const address = useSelector((state: RootState) => state.shop.address);
+  const { width } = useWindowDimensions();
+  return (
+    <View style={[styles.block, { width }]} testID="ShopHeader">
+      <ShopHeaderBackground />
+      <SafeAreaView edges={['top']}>
+        <View style={styles.line}>
+          <MenuIcon onPress={() => navigation.dispatch(DrawerActions.openDrawer())} accessibilityLabel="Categorías" />
+          <LocationInfo locationText={address?.address1 ?? 'Sin dirección seleccionada'} />
+          <ShopLeadingHeaderIcon onPress={() => navigation.getParent()?.dispatch(DrawerActions.openDrawer())} />
+        </View>
+        <GenericSearchBar />
+        <View style={styles.gap} />
+        {children}
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    height: 170,
+    backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024,
+    borderBottomLeftRadius: normalize(20),
+    borderBottomRightRadius: normalize(20),
+    overflow: 'hidden',
+    zIndex: 1,
+  },
+  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(30) },
+  gap: { height: 20 },
+});

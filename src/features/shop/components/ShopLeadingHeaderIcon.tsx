@@ -1,0 +1,13 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+export function ShopLeadingHeaderIcon({ onPress }: { onPress: () => void }): ReactElement {
+  return (
+    <TouchableOpacity style={styles.area} activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel="Carrito">
+      <FontAwesome name="shopping-bag" size={20} color="#f2f2f2" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ area: { flex: 1, alignItems: 'flex-end', opacity: 0.9 } });

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '../../../theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '../../../theme/palette';
+
+export const shopStyles = StyleSheet.create({
+  // The white cards of the shop's lists, on a soft shadow below them.
+  card: {
+    flex: 1,
+    margin: normalize(6),
+    backgroundColor: NEUTRAL_WHITE_2024,
+    borderRadius: normalize(12),
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    elevation: 3,
+  },
+});

@@ -1,0 +1,16 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class CreateCustomerAddress {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(address: unknown): Promise<unknown> {
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    return (await this.shop.createAddress(address, accessToken)) ?? undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+import { toProductShop } from './shopMappers';
+import type { ProductShop } from './ShopRecords';
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class GetAllProductsByCategoryShopUseCase {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(categoryIds?: (string | number)[]): Promise<ProductShop[] | undefined> {
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    const products = await this.shop.getAllProductsByCategory(categoryIds, accessToken);
+    return Array.isArray(products) && products.length > 0 ? (products as Parameters<typeof toProductShop>[0][]).map(toProductShop) : undefined;
+  }
+}

@@ -1,0 +1,18 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+import { toCartShop } from './shopMappers';
+import type { CartShop } from './ShopRecords';
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class GetCartDetailsByCustomerUseCase {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(customerId: string | number): Promise<CartShop | undefined> {
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    const cart = await this.shop.getCartDetailsByCustomer(String(customerId), accessToken);
+    return typeof cart === 'object' && cart !== null ? toCartShop(cart as Parameters<typeof toCartShop>[0]) : undefined;
+  }
+}

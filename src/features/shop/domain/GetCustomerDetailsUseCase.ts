@@ -1,0 +1,21 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+import { toCustomerShop } from './shopMappers';
+import type { CustomerShop } from './ShopRecords';
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class GetCustomerDetailsUseCase {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(identification: string, phone: string): Promise<CustomerShop | undefined> {
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    const customer = await this.shop.getCustomerDetail(phone, identification, accessToken);
+    if (typeof customer !== 'object' || customer === null) return undefined;
+    const addresses = await this.shop.getCustomerAddresses(String((customer as { id: unknown }).id), accessToken);
+    if (!Array.isArray(addresses) || addresses.length === 0) return undefined;
+    return toCustomerShop(customer as Parameters<typeof toCustomerShop>[0], addresses);
+  }
+}

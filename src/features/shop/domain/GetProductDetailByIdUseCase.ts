@@ -1,0 +1,19 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+import { toProductDetailShop } from './shopMappers';
+import type { ProductDetailShop } from './ShopRecords';
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class GetProductDetailByIdUseCase {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(productId?: string): Promise<ProductDetailShop | undefined> {
+    if (!productId) return undefined;
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    const product = await this.shop.getProductDetailById(productId, accessToken);
+    return typeof product === 'object' && product !== null ? toProductDetailShop(product as Parameters<typeof toProductDetailShop>[0]) : undefined;
+  }
+}

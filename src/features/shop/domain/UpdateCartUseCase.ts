@@ -1,0 +1,18 @@
+import { inject, injectable } from 'inversify';
+import { TYPES } from '../../../core/di/TYPES';
+import type { PrestaShopService } from '../data/PrestaShopService';
+import { toUpdateCartBody } from './shopMappers';
+import type { CartShop } from './ShopRecords';
+import { shopAccessToken } from './shopAccessToken';
+
+@injectable()
+export class UpdateCartUseCase {
+  constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
+
+  async execute(cart?: CartShop): Promise<true | undefined> {
+    if (!cart) return undefined;
+    const accessToken = await shopAccessToken();
+    if (!accessToken) return undefined;
+    return (await this.shop.updateCart(toUpdateCartBody(cart), accessToken)) === true ? true : undefined;
+  }
+}

@@ -1,0 +1,79 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import type { RootState } from '../../../core/store/store';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { HeaderBackNav } from '../../../ui-kit/headers/HeaderBackNav';
+import { AddressCard } from '../components/AddressCard';
+import { BottomContainer } from '../components/BottomContainer';
+import { ShopCarProductCard } from '../components/ShopCarProductCard';
+import { SHOP_PLACEHOLDER_IMAGE_URL } from '../components/shopPlaceholder';
+
+// Sample content until orders are paid through the shop: it does not follow the cart.
+const SAMPLE_PRODUCTS = [
+  { title: 'Producto de ejemplo', details: 'Descripción del producto de ejemplo.', price: 50000 },
+  { title: 'Otro producto de ejemplo', details: 'Descripción del otro producto de ejemplo.', price: 35000 },
+];
+const SUMMARY = { products: '$85.000', discounts: '-$8.500', promotionCode: 'VELORIMA10', shipping: '$0', total: '$76.500' };
+
+function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
+  return (
+    <View style={styles.section}>
+      <Text style={[styles.sectionTitle, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY }]}>{title}</Text>
+      {children}
+    </View>
+  );
+}
+
+function SummaryLine({ label, value, color }: { label: string; value: string; color?: string }): ReactElement {
+  return (
+    <View style={styles.summaryLine}>
+      <Text>{label}</Text>
+      <Text style={color ? { color } : undefined}>{value}</Text>
+    </View>
+  );
+}
+
+export function OrderDetailScreen(): ReactElement {
+  const navigation = useNavigation();
+  const address = useSelector((state: RootState) => state.shop.address);
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View style={styles.screen} testID="OrderDetail">
+      <ScrollView contentContainerStyle={styles.page}>
+        <HeaderBackNav title="Confirmación de la Orden" onBackPress={() => navigation.goBack()} />
+        <Section title="Direccion">
+          {address && <AddressCard address={{ id: address.id, alias: address.alias, address1: address.address1, city: address.city, id_city: address.idCity }} />}
+        </Section>
+        <Section title="Lista de Productos">
+          {SAMPLE_PRODUCTS.map((product) => (
+            <ShopCarProductCard key={product.title} id="" {...product} currency="COP" imageSource={SHOP_PLACEHOLDER_IMAGE_URL} shippingCost={0} quantityFromCart={0} />
+          ))}
+        </Section>
+        <Section title="Resumen de la Orden">
+          <SummaryLine label="Costo de Productos: " value={SUMMARY.products} />
+          <SummaryLine label="Descuentos: " value={SUMMARY.discounts} color={SEMANTIC_LIGHT_RED_2024} />
+          <SummaryLine label="Código de Promoción: " value={SUMMARY.promotionCode} color={style.PRIMARY_DARK_KEY} />
+          <SummaryLine label="Costo de Envío: " value={SUMMARY.shipping} />
+        </Section>
+      </ScrollView>
+      <BottomContainer title="Pagar" onPress={() => undefined}>
+        <Text>Total:</Text>
+        <Text style={[styles.total, { color: style.PRIMARY_DARK_KEY, fontFamily: style.BOLD_FONT_KEY }]}>{SUMMARY.total}</Text>
+      </BottomContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  page: { padding: 16, paddingBottom: 140 },
+  section: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: 12, padding: 12, marginTop: 12 },
+  sectionTitle: { color: NEUTRAL_BLACK_2024, marginBottom: 8 },
+  summaryLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
+  total: { fontSize: 22 },
+});

@@ -1,0 +1,102 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../core/alerts/GlobalAlertContext';
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { RootState } from '../../../core/store/store';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import megafono from '../../../ui/assets/health/megafono.png';
+import { HeaderBackNav } from '../../../ui-kit/headers/HeaderBackNav';
+import { BottomContainer } from '../components/BottomContainer';
+import { ProductCarousel } from '../components/ProductCarousel';
+import { ShopLoader } from '../components/ShopLoader';
+import { SHOP_PLACEHOLDER_IMAGE_URL } from '../components/shopPlaceholder';
+import { createProductCartShop, findCartRowById } from '../domain/cartRows';
+import type { GetProductDetailByIdUseCase } from '../domain/GetProductDetailByIdUseCase';
+import type { ProductDetailShop } from '../domain/ShopRecords';
+import { setCart } from '../state/shopSlice';
+
+const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
+
+export function ProductDetailScreen(): ReactElement {
+  const navigation = useNavigation();
+  const dispatch = useDispatch();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const { productToDetailSelected, cart } = useSelector((state: RootState) => state.shop);
+  const productDetail = container.get<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
+  const [product, setProduct] = useState<ProductDetailShop>();
+  const [loading, setLoading] = useState(true);
+  const style = getStyleDataSource(CONFIG_THEME);
+
+  useEffect(() => {
+    setLoading(true);
+    if (productToDetailSelected === undefined) return;
+    let current = true;
+    void productDetail.execute(String(productToDetailSelected)).then((detail) => {
+      if (!current || !detail) return;
+      setProduct(detail);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productToDetailSelected]);
+
+  const updateCartWithNewProduct = () => {
+    if (!product || !cart) return;
+    const rows = cart.associations?.cart_rows ?? [];
+    if (findCartRowById(rows, String(product.id))) {
+      addAlert?.({ title: 'Alerta', message: '¡Ups! Parece que ya haz añadido este producto.', type: 'information', onPress: () => undefined });
+      return;
+    }
+    dispatch(setCart({ ...cart, associations: { cart_rows: [...rows, createProductCartShop(product)] } }));
+    addAlert?.({ title: 'Producto añadido', message: 'Hemos añadido este producto a tu carrito', type: 'information', image: megafono, onPress: () => undefined });
+  };
+
+  if (loading || !product) return <ShopLoader testID="ProductDetail" />;
+  return (
+    <View style={styles.screen} testID="ProductDetail">
+      <ScrollView contentContainerStyle={styles.page}>
+        <HeaderBackNav title={`${product.category?.name ?? ''}/${product.name}`} onBackPress={() => navigation.goBack()} />
+        <ProductCarousel pictures={PICTURES} />
+        <Text style={[styles.name, { fontFamily: style.BOLD_FONT_KEY }]}>{product.name}</Text>
+        <Text style={styles.rating}>
+          <Text style={styles.star}>★</Text> 4.5 (250 reviews)
+        </Text>
+        <Text style={[styles.heading, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>Información del producto</Text>
+        <View style={styles.rule} />
+        <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{product.description}</Text>
+        <View style={styles.rule} />
+        <View style={styles.details}>
+          <View style={styles.infoBox}>
+            <AntDesign name="info-circle" size={16} color={style.PRIMARY_DARK_KEY} />
+          </View>
+          <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>Detalles del producto que se pueden colapsar</Text>
+        </View>
+      </ScrollView>
+      <BottomContainer title="Añadir al Carrito" onPress={updateCartWithNewProduct}>
+        <Text style={[styles.price, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>${Number(product.price)}</Text>
+      </BottomContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { paddingHorizontal: 16, paddingBottom: 140 },
+  name: { fontSize: 24, color: NEUTRAL_BLACK_2024, marginTop: 16 },
+  rating: { marginVertical: 8, color: NEUTRAL_BLACK_2024 },
+  star: { color: '#F5B301' },
+  heading: { marginTop: 8, color: NEUTRAL_BLACK_2024 },
+  rule: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
+  details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  infoBox: { borderWidth: 1, borderColor: NEUTRAL_GRAY_2024, borderRadius: 6, padding: 4 },
+  price: { fontSize: 22 },
+});

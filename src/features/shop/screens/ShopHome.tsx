@@ -1,0 +1,94 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { CarDrawerParamList } from '../../../core/navigation/routes/homeRoutes';
+import type { RootState } from '../../../core/store/store';
+import { setIsLocationPrestaShopMenuOpen } from '../../../core/store/uiSlice';
+import { BANNER_TITLE_TEXT } from '../../../theme/textSizes';
+import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
+import { LocationShopMenu } from '../components/LocationShopMenu';
+import { ShopCategoryCard } from '../components/ShopCategoryCard';
+import { ShopLoader } from '../components/ShopLoader';
+import { shopStyles } from '../components/shopStyles';
+import type { GetAllCategoriesShopUseCase } from '../domain/GetAllCategoriesShopUseCase';
+import type { GetCustomerDetailsUseCase } from '../domain/GetCustomerDetailsUseCase';
+import type { GetShopCategoriesConfigUseCase } from '../domain/GetShopCategoriesConfigUseCase';
+import type { AvailableCategory } from '../domain/ShopRecords';
+import { setCategorySelected, setCustomerShop } from '../state/shopSlice';
+
+export function ShopHome(): ReactElement {
+  const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
+  const dispatch = useDispatch();
+  const { customerShop, address } = useSelector((state: RootState) => state.shop);
+  const isMenuOpen = useSelector((state: RootState) => state.ui.isLocationPrestaShopMenuOpen);
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const [categories, setCategories] = useState<AvailableCategory[]>([]);
+  const [loading, setLoading] = useState(true);
+
+  const configured = container.get<GetShopCategoriesConfigUseCase>(TYPES._GetShopCategoriesConfigUseCase);
+  const shopCategories = container.get<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
+  const customerDetails = container.get<GetCustomerDetailsUseCase>(TYPES._GetCustomerDetailsUseCase);
+
+  useEffect(() => {
+    void (async () => {
+      const list = await configured.execute();
+      if (list) setCategories(list.filter(({ active }) => Boolean(active)));
+      else await shopCategories.execute();
+      setLoading(false);
+    })();
+    void (async () => {
+      const customer = await customerDetails.execute(String(profile.identification ?? ''), String(profile.username ?? ''));
+      if (customer) dispatch(setCustomerShop(customer));
+    })();
+    return () => {
+      dispatch(setIsLocationPrestaShopMenuOpen(false));
+    };
+    // Loads once per mount; the drawer keeps the screen mounted between visits.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const open = (category: AvailableCategory) => {
+    dispatch(setCategorySelected(category));
+    navigation.navigate('CarDrawer', { screen: 'ShopProduct' });
+  };
+
+  return (
+    <View style={styles.screen} testID="ShopHome">
+      {loading ? (
+        <ShopLoader />
+      ) : (
+        <FlatList
+          data={categories}
+          numColumns={3}
+          keyExtractor={({ name }) => name}
+          showsVerticalScrollIndicator={false}
+          ItemSeparatorComponent={() => <View style={styles.between} />}
+          ListHeaderComponent={
+            <View style={styles.head}>
+              <ContentMainTitle title="¿Que quieres comprar hoy?" marginLeft={10} fontFamiliy="Poppins-Regular" fontSize={BANNER_TITLE_TEXT} />
+            </View>
+          }
+          renderItem={({ item }) => (
+            <TouchableOpacity style={[shopStyles.card, styles.cell]} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+              <ShopCategoryCard category={item} />
+            </TouchableOpacity>
+          )}
+        />
+      )}
+      {isMenuOpen && (
+        <LocationShopMenu customerShop={customerShop} addressInUse={address} onClose={() => dispatch(setIsLocationPrestaShopMenuOpen(false))} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  head: { marginBottom: 40 },
+  between: { height: 10 },
+  cell: { borderRadius: 20, maxWidth: '31%' },
+});

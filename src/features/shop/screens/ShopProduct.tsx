@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { CarDrawerParamList } from '../../../core/navigation/routes/homeRoutes';
+import type { RootState } from '../../../core/store/store';
+import { HEADER_TITLE_SIZE } from '../../../theme/textSizes';
+import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
+import { ShopLoader } from '../components/ShopLoader';
+import { ShopProductCard } from '../components/ShopProductCard';
+import { shopStyles } from '../components/shopStyles';
+import type { GetAllProductsByCategoryShopUseCase } from '../domain/GetAllProductsByCategoryShopUseCase';
+import type { ProductShop } from '../domain/ShopRecords';
+import { setProductToDetailSelected } from '../state/shopSlice';
+
+const PAGE = 10;
+
+export function ShopProduct(): ReactElement {
+  const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
+  const dispatch = useDispatch();
+  const category = useSelector((state: RootState) => state.shop.categorySelected);
+  const productsByCategory = container.get<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
+  const [products, setProducts] = useState<ProductShop[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [shownCount, setShownCount] = useState(PAGE);
+
+  useEffect(() => {
+    setShownCount(PAGE);
+    setLoading(true);
+    if (!category) return;
+    // A later choice wins over an earlier load that answers late.
+    let current = true;
+    const ids = 'categoryIdToInclude' in category && category.categoryIdToInclude ? [...category.categoryIdToInclude] : [String(category.id)];
+    void productsByCategory.execute(ids).then((list) => {
+      if (!current || !list || list.length === 0) return;
+      setProducts(list);
+      setLoading(false);
+    });
+    return () => {
+      current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [category]);
+
+  const open = (product: ProductShop) => {
+    dispatch(setProductToDetailSelected(product.id));
+    navigation.navigate('CarDrawer', { screen: 'ProductDetail' });
+  };
+
+  if (loading) return <ShopLoader testID="ShopProduct" />;
+  return (
+    <View style={styles.screen} testID="ShopProduct">
+      <FlatList
+        data={products.slice(0, shownCount)}
+        numColumns={2}
+        keyExtractor={({ id }) => String(id)}
+        ItemSeparatorComponent={() => <View style={styles.between} />}
+        ListHeaderComponent={
+          <ContentMainTitle title={category?.name || 'Todos los productos'} marginLeft={10} fontFamiliy="Poppins-SemiBold" fontSize={HEADER_TITLE_SIZE} />
+        }
+        onEndReachedThreshold={0.1}
+        onEndReached={() => shownCount < products.length && setShownCount(shownCount + PAGE)}
+        removeClippedSubviews
+        renderItem={({ item }) => (
+          <TouchableOpacity style={shopStyles.card} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+            <ShopProductCard product={item} />
+          </TouchableOpacity>
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  between: { height: 6 },
+});

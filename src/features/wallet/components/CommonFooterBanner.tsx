@@ -1,0 +1,71 @@
+import type { ReactElement } from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { BANNER_DESCRIPTION_TEXT, BANNER_TITLE_TEXT } from '../../../theme/textSizes';
+import transparent from '../../../ui/assets/default/transparente.png';
+import { isWhiteColor } from '../domain/isWhiteColor';
+
+export type CommonFooterBannerProps = {
+  backgroundImage?: ImageSourcePropType;
+  backgroundColor: string;
+  image: ImageSourcePropType;
+  title: string;
+  description: string;
+  onClick: () => void;
+  positionImage: string;
+};
+
+/** A tappable advice card; a near-white card gets a border and dark texts to stay readable. */
+export function CommonFooterBanner({ backgroundImage, backgroundColor, image, title, description, onClick, positionImage }: CommonFooterBannerProps): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const white = isWhiteColor(backgroundColor);
+  const textColor = white ? style.PRIMARY_DARK_KEY : '#FFFFFF';
+  const picture = <Image source={image} style={styles.picture} resizeMode="contain" />;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={() => onClick()}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.card, { backgroundColor }, white && styles.border]}
+    >
+      <Image source={backgroundImage ?? transparent} style={StyleSheet.absoluteFill} resizeMode="contain" />
+      {positionImage === 'left' && picture}
+      <View style={styles.texts}>
+        <Text style={[styles.centred, { color: textColor, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(BANNER_TITLE_TEXT, fontScale) }]}>
+          {title}
+        </Text>
+        <Text
+          numberOfLines={4}
+          style={[styles.centred, { color: textColor, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(BANNER_DESCRIPTION_TEXT, fontScale) }]}
+        >
+          {description}
+        </Text>
+      </View>
+      {positionImage === 'right' && picture}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    minHeight: normalize(140),
+    borderRadius: normalize(20),
+    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: normalize(12),
+    marginHorizontal: normalize(8),
+  },
+  border: { borderWidth: 1, borderColor: PRIMARY_DARK_BLUE_2023 },
+  texts: { width: normalize(150) },
+  centred: { textAlign: 'center' },
+  picture: { width: normalize(80), height: normalize(85) },
+});

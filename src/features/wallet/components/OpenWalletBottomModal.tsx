@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { DotIndicator } from '../../../theme/indicators/DotIndicator';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '../../../theme/textSizes';
+import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+import { VelorimaBasicIndicator } from '../../../ui-kit/loaders/VelorimaBasicIndicator';
+import { walletScreenRoute } from '../screens/walletRoutes';
+import { useOpenWalletSheet } from './useOpenWalletSheet';
+import { WalletTermsConsent } from './WalletTermsConsent';
+
+export type OpenWalletBottomModalProps = { visible: boolean; onClose: () => void; onAction?: () => void };
+
+// Only "Cerrar" and "Aceptar" take the sheet away.
+const ignore = (): void => {};
+
+/** The bottom sheet that asks for the wallet terms and consent and opens the wallet. */
+export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWalletBottomModalProps): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const sheet = useOpenWalletSheet(onAction);
+  const { message } = sheet;
+
+  const close = (): void => {
+    sheet.reset();
+    onClose();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={ignore}>
+      <View style={styles.backdrop}>
+        <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
+          <View style={styles.handle} />
+          <Image source={message.picture} style={styles.picture} resizeMode="contain" />
+          <Text
+            accessibilityRole="header"
+            style={[styles.centred, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_POPUP_1, fontScale) }]}
+          >
+            {message.title}
+          </Text>
+          <Text style={[styles.centred, styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }]}>
+            {message.text}
+          </Text>
+          {!sheet.opening && sheet.consentSectionShown && (
+            <WalletTermsConsent
+              termsLink={sheet.termsLink}
+              termsTicked={sheet.termsTicked}
+              onToggleTerms={sheet.toggleTerms}
+              consentTextShown={sheet.consentTextShown}
+              consentTicked={sheet.consentTicked}
+              onToggleConsent={sheet.toggleConsent}
+            />
+          )}
+          <View style={styles.actions}>
+            {sheet.opening && (
+              <View style={styles.busy} testID="OpenWalletOpening">
+                <DotIndicator color={style.PRIMARY_DARK_KEY} size={normalize(8)} />
+              </View>
+            )}
+            {!sheet.opening && !sheet.done && (
+              <>
+                <PrimaryButton title="Aperturar Billetera" disable={!sheet.canOpen} onPress={() => void sheet.openWallet()} />
+                <View style={styles.gap} />
+                <SecondaryButton title="Cerrar" onPress={close} />
+              </>
+            )}
+            {!sheet.opening && sheet.done && <PrimaryButton title="Aceptar" onPress={() => navigation.navigate(...walletScreenRoute())} />}
+          </View>
+        </View>
+      </View>
+      <VelorimaBasicIndicator isVisible={visible && sheet.opening} />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  panel: {
+    backgroundColor: '#FFFFFF',
+    borderTopLeftRadius: normalize(30),
+    borderTopRightRadius: normalize(30),
+    alignItems: 'center',
+    paddingTop: normalize(10),
+    paddingBottom: normalize(30),
+    paddingHorizontal: normalize(16),
+  },
+  handle: { width: normalize(50), height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
+  picture: { width: normalize(110), height: normalize(110), marginTop: -normalize(70) },
+  centred: { textAlign: 'center', marginHorizontal: normalize(20) },
+  text: { marginTop: normalize(8) },
+  actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: normalize(20) },
+  busy: { height: normalize(48), justifyContent: 'center' },
+  gap: { height: 10 },
+});

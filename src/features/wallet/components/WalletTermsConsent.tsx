@@ -1,0 +1,64 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ReactElement } from 'react';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../core/config/themeNames';
+import { isAllowedWebAddress } from '../../../core/links/isAllowedWebAddress';
+import { sendLog } from '../../../core/logging/logger';
+import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
+import { normalize } from '../../../theme/normalize';
+import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_POP_UP_2 } from '../../../theme/textSizes';
+import { ScrollableCheckbox } from '../../../ui-kit/feedback/ScrollableCheckbox';
+import { WALLET_CONSENT_TEXT } from './walletConsentText';
+
+type Props = {
+  termsLink: string;
+  termsTicked: boolean;
+  onToggleTerms: () => void;
+  consentTextShown: boolean;
+  consentTicked: boolean;
+  onToggleConsent: () => void;
+};
+
+// The address comes from the backend: only a web page may reach the system's opener.
+const openTerms = (link: string): void => {
+  if (!isAllowedWebAddress(link)) return sendLog('Enlace de términos de la billetera rechazado', 'error');
+  Linking.openURL(link).catch(() => sendLog('No se pudo abrir los términos de la billetera', 'error'));
+};
+
+/** The terms box with its link and, unless consent is already granted, the consent box and text. */
+export function WalletTermsConsent({ termsLink, termsTicked, onToggleTerms, consentTextShown, consentTicked, onToggleConsent }: Props): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const text = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) };
+  return (
+    <View style={styles.section}>
+      <View style={styles.terms}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Aceptas los terminos y condiciones"
+          accessibilityState={{ checked: termsTicked }}
+          onPress={onToggleTerms}
+          hitSlop={8}
+        >
+          <FontAwesome name={termsTicked ? 'dot-circle-o' : 'circle-o'} size={18} color={style.PRIMARY_DARK_KEY} />
+        </Pressable>
+        <Text style={[text, styles.termsText]}>
+          Aceptas los{' '}
+          <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>
+            terminos y condiciones
+          </Text>
+        </Text>
+      </View>
+      {consentTextShown && <ScrollableCheckbox text={WALLET_CONSENT_TEXT} checked={consentTicked} onChange={onToggleConsent} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { alignSelf: 'stretch', marginTop: normalize(12), gap: normalize(12) },
+  terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: normalize(30) },
+  termsText: { marginLeft: normalize(10) },
+  link: { textDecorationLine: 'underline' },
+});

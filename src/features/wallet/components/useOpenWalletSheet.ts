@@ -1,0 +1,91 @@
+import { useEffect, useState } from 'react';
+
+import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '../../../core/config/remoteConfigKeys';
+import { TERMS_AND_CONDITIONS_WALLET } from '../../../core/config/documentNames';
+import type { GetConfigurationDataUseCase } from '../../../core/configuration/GetConfigurationDataUseCase';
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import type { CreateUserTermAndConditionUseCase } from '../../home/domain/CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from '../../home/domain/GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from '../../home/domain/UserTermAndCondition';
+import type { OpenNewDigitalWalletUseCase } from '../domain/OpenNewDigitalWalletUseCase';
+import { walletSheetMessages, type WalletSheetMessage } from './walletSheetMessages';
+
+// The remote switch counts as on for any present value but false, 0 and the empty text.
+const countsAsTrue = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/**
+ * The opening sheet's state: the wallet terms and the consent switch are loaded once, the
+ * opening is allowed only with both boxes ticked, and the acceptance is recorded only after
+ * the backend opened the wallet.
+ */
+export function useOpenWalletSheet(onAction?: () => void) {
+  const [useCases] = useState(() => ({
+    openWallet: container.get<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase),
+    createAcceptance: container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase),
+    getDocument: container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase),
+    configuration: container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
+  }));
+  const [opening, setOpening] = useState(false);
+  const [done, setDone] = useState(false);
+  const [consentSectionShown, setConsentSectionShown] = useState(true);
+  const [termsLink, setTermsLink] = useState('');
+  const [consentTextShown, setConsentTextShown] = useState(false);
+  const [termsTicked, setTermsTicked] = useState(false);
+  const [consentTicked, setConsentTicked] = useState(false);
+  const [message, setMessage] = useState<WalletSheetMessage>(walletSheetMessages.question);
+  const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
+
+  useEffect(() => {
+    const getTermAndConditions = async (): Promise<void> => {
+      const document = await useCases.getDocument.execute(TERMS_AND_CONDITIONS_WALLET);
+      const switchRecord = await useCases.configuration.execute(DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA);
+      if (!document || !switchRecord) return;
+      const consentGranted = countsAsTrue((switchRecord as { value?: unknown }).value);
+      if (consentGranted) setConsentTicked(true);
+      setTermsLink(document.link);
+      setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
+      setConsentTextShown(!consentGranted);
+    };
+    void getTermAndConditions();
+  }, [useCases]);
+
+  const openWallet = async (): Promise<void> => {
+    setOpening(true);
+    setConsentSectionShown(false);
+    setMessage(walletSheetMessages.progress);
+    const opened = await useCases.openWallet.execute();
+    if (opened === true) {
+      if (acceptance) await useCases.createAcceptance.execute(acceptance);
+      onAction?.();
+      setMessage(walletSheetMessages.success);
+      setDone(true);
+    } else {
+      setDone(false);
+      setMessage(walletSheetMessages.rejection);
+    }
+    setOpening(false);
+  };
+
+  const reset = (): void => {
+    setDone(false);
+    setOpening(false);
+    setMessage(walletSheetMessages.question);
+  };
+
+  return {
+    opening,
+    done,
+    consentSectionShown,
+    termsLink,
+    consentTextShown,
+    termsTicked,
+    consentTicked,
+    message,
+    canOpen: termsTicked && consentTicked,
+    toggleTerms: () => setTermsTicked((ticked) => !ticked),
+    toggleConsent: () => setConsentTicked((ticked) => !ticked),
+    openWallet,
+    reset,
+  };
+}

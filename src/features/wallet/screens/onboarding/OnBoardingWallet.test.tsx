@@ -1,0 +1,166 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { navigate } from '../../../../core/navigation/navigationRef';
+import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
+import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { API_URL } from '../../../../core/config/buildSettings';
+import { openApp } from '../../testing/openWalletRoute';
+
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
+jest.setTimeout(40_000);
+
+const WAIT = { timeout: 8000 };
+const CARLOS = unvalidatedMemberCredentials[0];
+const MINIMUM = 'No cumples con monto minimo para aperturar la billetera';
+const QUESTION = '¿Estás seguro de que quieres aperturar tu billetera?';
+const openButton = () => screen.getByRole('button', { name: 'Aperturar Billetera' });
+const termsBox = () => screen.getByRole('checkbox', { name: 'Aceptas los terminos y condiciones' });
+const consentBox = () => screen.getByRole('checkbox', { name: /autorizo a la Caja de Compensación Familiar Velorima/ });
+const disabled = (element: ReturnType<typeof openButton>) => element.props.accessibilityState?.disabled === true;
+
+// A touch that starts at one point and moves to another, through the slide area's responder.
+function swipe(dx: number, dy = 0): void {
+  const area = screen.getByTestId('OnBoardingWalletSlides');
+  const history = (x: number, y: number, at: number) => ({
+    numberActiveTouches: 1,
+    indexOfSingleActiveTouch: 0,
+    mostRecentTimeStamp: at,
+    touchBank: [{ touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: at, previousPageX: 200, previousPageY: 300, previousTimeStamp: 0 }],
+  });
+  fireEvent(area, 'responderGrant', { touchHistory: history(200, 300, 1), nativeEvent: {} });
+  fireEvent(area, 'responderMove', { touchHistory: history(200 + dx, 300 + dy, 2), nativeEvent: {} });
+  fireEvent(area, 'responderRelease', { touchHistory: history(200 + dx, 300 + dy, 3), nativeEvent: {} });
+}
+
+async function openOnboarding(): Promise<void> {
+  await openApp(unvalidatedMemberCredentials);
+  await act(async () => navigate('OnBoarding', { screen: 'OnBoardingWallet' }));
+  await waitForRoute('OnBoardingWallet');
+}
+
+async function toSheet(): Promise<void> {
+  swipe(-150);
+  fireEvent.press(await screen.findByRole('button', { name: 'Crear Billetera' }));
+  expect(await screen.findByText(QUESTION, {}, WAIT)).toBeTruthy();
+}
+
+async function walletTermsAccepted(): Promise<boolean> {
+  const token = await signInAtSandbox(...unvalidatedMemberCredentials);
+  const answer = await fetch(`${API_URL}/user_term_and_conditions/get-user-terms/Terms&ConditionsWallet`, {
+    headers: { Authorization: `Bearer ${token.accessToken}` },
+  });
+  return answer.ok;
+}
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the wallet opening, against the sandbox', () => {
+  it('the slides swipe one at a time and only the last offers "Crear Billetera"', async () => {
+    await openOnboarding();
+    expect(screen.getByRole('header', { name: 'Retiro en aliados cercanos' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Crear Billetera' })).toBeNull();
+    swipe(150);
+    expect(screen.getByLabelText('Página 1 de 2')).toBeTruthy();
+    swipe(-150);
+    expect(screen.getByRole('header', { name: 'Recibe tu subsidio mensual' })).toBeTruthy();
+    swipe(-150);
+    expect(screen.getByLabelText('Página 2 de 2')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Crear Billetera' })).toBeTruthy();
+  });
+
+  it('"Salir" goes home', async () => {
+    await openOnboarding();
+    fireEvent.press(screen.getByRole('button', { name: 'Salir' }));
+    await waitForRoute('HomeScreen');
+  });
+
+  it('needs both boxes, opens the wallet, records the terms and leads to the wallet home', async () => {
+    await openOnboarding();
+    await toSheet();
+    await waitFor(() => expect(consentBox()).toBeTruthy(), WAIT);
+    expect(disabled(openButton())).toBe(true);
+    fireEvent.press(termsBox());
+    expect(disabled(openButton())).toBe(true);
+    fireEvent.press(consentBox());
+    expect(disabled(openButton())).toBe(false);
+    fireEvent.press(termsBox());
+    expect(disabled(openButton())).toBe(true);
+    fireEvent.press(termsBox());
+
+    const wire = recordFetches();
+    fireEvent.press(openButton());
+    expect(await screen.findByText('¡Felicitaciones! Apertura realizada!', {}, WAIT)).toBeTruthy();
+    const sent = wire.requests.map((request) => new URL(request.url).pathname);
+    wire.stop();
+    const opened = sent.findIndex((path) => path.endsWith('/wallet/generate'));
+    expect(opened).toBeGreaterThanOrEqual(0);
+    expect(sent.findIndex((path) => path.endsWith('/user_term_and_conditions/create'))).toBeGreaterThan(opened);
+    await expect(walletTermsAccepted()).resolves.toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitForRoute('WalletScreen', 8000);
+    expect(await screen.findByText('$320.000', {}, WAIT)).toBeTruthy();
+  });
+
+  it('with the consent granted remotely the terms box alone enables the opening', async () => {
+    await changeSandboxConfig({ remoteConfig: { DisableWalletTermsAndConditionsData: { value: true } } });
+    await openOnboarding();
+    await toSheet();
+    await waitFor(() => expect(screen.getByRole('link', { name: 'terminos y condiciones' })).toBeTruthy());
+    fireEvent.press(termsBox());
+    await waitFor(() => expect(disabled(openButton())).toBe(false));
+    expect(screen.queryByRole('checkbox', { name: /autorizo/ })).toBeNull();
+  });
+
+  it('a refused opening records nothing; "Cerrar" and a new check bring the question back without the boxes', async () => {
+    // The backend refuses a second wallet.
+    await changeSandboxWallet({ username: CARLOS, hasWallet: true });
+    await openOnboarding();
+    await toSheet();
+    await waitFor(() => expect(consentBox()).toBeTruthy(), WAIT);
+    fireEvent.press(termsBox());
+    fireEvent.press(consentBox());
+    fireEvent.press(openButton());
+    expect(await screen.findByText('¡Ups! Apertura rechazada!', {}, WAIT)).toBeTruthy();
+    expect(disabled(openButton())).toBe(false);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    await expect(walletTermsAccepted()).resolves.toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Crear Billetera' }));
+    expect(await screen.findByText(QUESTION, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+  });
+
+  it.each([
+    ['a balance of 0', { subsidy: 0 }, MINIMUM],
+    ['a failing subsidy query', { subsidyFailure: 'envelope' }, 'Ocurrio un error al consultar el saldo, Intentalo nuevamente'],
+  ])('%s raises its alert, holds the button back 2.5 s, and the alert goes home', async (_case, change, message) => {
+    await changeSandboxWallet({ username: CARLOS, ...change });
+    await openOnboarding();
+    swipe(-150);
+    fireEvent.press(screen.getByRole('button', { name: 'Crear Billetera' }));
+    expect(await screen.findByText(message, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(QUESTION)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Crear Billetera' })).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Crear Billetera' }, { timeout: 4000 })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitForRoute('HomeScreen');
+  });
+
+  it.each([['1'], [1000000]])('a balance of %s opens the sheet (no maximum in local mode)', async (subsidy) => {
+    await changeSandboxWallet({ username: CARLOS, subsidy });
+    await openOnboarding();
+    await toSheet();
+  });
+});
+

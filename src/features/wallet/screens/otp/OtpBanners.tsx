@@ -1,0 +1,39 @@
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import RedClock from '../../../../ui/assets/default/RedClock.png';
+import SilverKey from '../../../../ui/assets/default/SilverKey.png';
+import blueBackground from '../../../../ui/assets/default/blue_background_banner.png';
+import { normalize } from '../../../../theme/normalize';
+import { CommonFooterBanner } from '../../components/CommonFooterBanner';
+
+const ignore = (): void => {};
+
+/** The two pieces of advice under the code, side by side. */
+export function OtpBanners(): ReactElement {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      <CommonFooterBanner
+        backgroundColor="#005EAA"
+        backgroundImage={blueBackground}
+        image={SilverKey}
+        title="¡Por tu Seguridad!"
+        description="Recuerda que este código es único e intransferible. Mantente pilas con el código."
+        positionImage="right"
+        onClick={ignore}
+      />
+      <CommonFooterBanner
+        backgroundColor="#F2F2F2"
+        image={RedClock}
+        title="¡No tan rápido!"
+        description="Evita generarlo con tanto tiempo de antelación. Así estarás más seguro."
+        positionImage="right"
+        onClick={ignore}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingHorizontal: normalize(12), paddingVertical: normalize(10) },
+});

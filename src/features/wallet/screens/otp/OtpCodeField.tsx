@@ -1,0 +1,50 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { normalize } from '../../../../theme/normalize';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
+
+type Props = { code: string; countdown: string; visible: boolean; onToggleVisible: () => void };
+
+/** The code in a read-only field, the time it has left, and the eye that masks it. */
+export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Props): ReactElement {
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        testID="OtpWithdrawalCode"
+        accessibilityLabel="Código de retiro"
+        value={code}
+        editable={false}
+        selectTextOnFocus={false}
+        contextMenuHidden
+        secureTextEntry={!visible}
+        style={[styles.code, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(normalize(30), fontScale) }]}
+      />
+      <View style={styles.countdown}>
+        <Text testID="OtpWithdrawalCountdown" style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+          {countdown}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={visible ? 'Ocultar código' : 'Mostrar código'}
+        onPress={onToggleVisible}
+        hitSlop={8}
+      >
+        <Feather name={visible ? 'eye' : 'eye-off'} size={fixedFontSize(CONTENT_HEADER_TITLE, fontScale) + 6} color={style.PRIMARY_DARK_KEY} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: normalize(16), padding: normalize(12) },
+  code: { minWidth: normalize(130), letterSpacing: 4, textAlign: 'center' },
+  countdown: { minWidth: normalize(56), alignItems: 'center', marginHorizontal: normalize(10) },
+});

@@ -1,0 +1,89 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useContext, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { WALLET_COBRE } from '../../../../core/config/featureFlags';
+import { CONFIG_THEME } from '../../../../core/config/themeNames';
+import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
+import { ComponentKey } from '../../../../theme/keys/ComponentKey';
+import { normalize } from '../../../../theme/normalize';
+import { getComponentSource } from '../../../../theme/registry/getComponentSource';
+import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
+import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { MulticolorActivityIndicator } from '../../../../ui-kit/loaders/MulticolorActivityIndicator';
+import { formatCountdown } from './formatCountdown';
+import { OtpBanners } from './OtpBanners';
+import { OtpCodeField } from './OtpCodeField';
+import { openWalletSupport } from './openWalletSupport';
+import { useLocalOtpCode } from './useLocalOtpCode';
+import { useProviderOtpCode } from './useProviderOtpCode';
+import { walletScreenRoute } from '../walletRoutes';
+
+/** The code the member reads out to the dealer's attendant to take the balance out in cash. */
+export function OtpWithdrawal(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const fontScale = useFontScale();
+  const style = getStyleDataSource(CONFIG_THEME);
+  const local = useLocalOtpCode(!WALLET_COBRE);
+  const provider = useProviderOtpCode();
+  const [visible, setVisible] = useState(true);
+  const Background = getComponentSource(CONFIG_THEME + ComponentKey.BACKGROUND_OTP_WITH_DRAWAL);
+
+  const code = WALLET_COBRE ? (provider.providerCode?.value ?? '') : local.code;
+  const countdown = WALLET_COBRE ? formatCountdown(provider.secondsLeft) : String(local.ready ? local.seconds : 0);
+  const text = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) };
+
+  return (
+    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="OtpWithdrawal">
+      <View style={styles.topBar}>
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()}>
+          <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" style={styles.help} onPress={() => void openWalletSupport(addAlert)}>
+          <MaterialIcons name="support-agent" size={24} color={style.PRIMARY_DARK_KEY} />
+          <Text style={[text, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>Ayuda</Text>
+        </TouchableOpacity>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.codeArea}>
+          {Background && (
+            <View style={StyleSheet.absoluteFill} pointerEvents="none">
+              <Background />
+            </View>
+          )}
+          {provider.loading ? (
+            <View style={styles.loading}>
+              <MulticolorActivityIndicator color="#0567B2" />
+            </View>
+          ) : (
+            <OtpCodeField code={code} countdown={countdown} visible={visible} onToggleVisible={() => setVisible((shown) => !shown)} />
+          )}
+        </View>
+        <Text style={[styles.instruction, text]}>
+          Por favor, confirmale este código al encargado para que puedas hacer tu retiro. ¡Gracias por confiar en nosotros!
+        </Text>
+        <OtpBanners />
+        <View style={styles.finish}>
+          <PrimaryButton title="Finalizar" onPress={() => navigation.navigate(...walletScreenRoute())} />
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: normalize(20), paddingTop: normalize(12) },
+  help: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  content: { paddingBottom: normalize(24) },
+  codeArea: { height: normalize(220), alignItems: 'center', justifyContent: 'center', marginHorizontal: normalize(20), marginTop: normalize(10) },
+  loading: { height: normalize(80), width: normalize(120) },
+  instruction: { textAlign: 'center', marginHorizontal: normalize(30), marginVertical: normalize(16) },
+  finish: { alignItems: 'center', marginTop: normalize(12) },
+});

@@ -1,0 +1,95 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { WALLET_COBRE } from '../../../../core/config/featureFlags';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
+import type { RootState } from '../../../../core/store/store';
+import type { CancelOtpForWithdrawalUseCase } from '../../domain/CancelOtpForWithdrawalUseCase';
+import type { GetOtpWithdrawalDealerUseCase } from '../../domain/GetOtpWithdrawalDealerUseCase';
+import type { WithdrawalOtp } from '../../domain/WithdrawalRecords';
+import { homeScreenRoute, walletScreenRoute } from '../walletRoutes';
+
+const TICK_MS = 1000;
+
+export type ProviderOtpState = { loading: boolean; providerCode: WithdrawalOtp | undefined; secondsLeft: number };
+
+/**
+ * The provider's withdrawal code for the request the dealer card stored, counted down to
+ * the end of its validity. A held code is cancelled at the provider when it runs out and
+ * whenever the member leaves the screen; neither cancel is waited for.
+ */
+export function useProviderOtpCode(): ProviderOtpState {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const withdrawal = useSelector((state: RootState) => state.wallet.withdrawal);
+  const [useCases] = useState(() => ({
+    getOtp: container.get<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase),
+    cancelOtp: container.get<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase),
+  }));
+  const [loading, setLoading] = useState(true);
+  const [providerCode, setProviderCode] = useState<WithdrawalOtp>();
+  const [providerSeconds, setProviderSeconds] = useState(0);
+  const [elapsed, setElapsed] = useState(0);
+  const held = useRef<WithdrawalOtp | undefined>(undefined);
+  const expired = useRef(false);
+  const latest = useRef({ addAlert, navigation });
+  latest.current = { addAlert, navigation };
+
+  const executeCancelOtp = useCallback(() => {
+    if (held.current) void useCases.cancelOtp.execute(held.current.uuid ?? '');
+  }, [useCases]);
+
+  const getData = useCallback(async () => {
+    if (!WALLET_COBRE || !withdrawal) return setLoading(false);
+    const otp = await useCases.getOtp.execute(withdrawal);
+    if (!otp) {
+      latest.current.addAlert?.({
+        type: 'information',
+        title: '¡Ups! Algo no anda bien',
+        message: 'Ocurrió un error consultando el OTP',
+        onPress: () => latest.current.navigation.navigate(...homeScreenRoute()),
+      });
+      return;
+    }
+    held.current = otp;
+    setProviderSeconds(dayjs(otp.validityTime).diff(dayjs(), 'millisecond') / 1000);
+    setProviderCode(otp);
+    setLoading(false);
+  }, [useCases, withdrawal]);
+
+  // The request is the one of the visit: a later change in the store does not ask again.
+  const firstGetData = useRef(getData);
+  useEffect(() => {
+    void firstGetData.current();
+  }, []);
+
+  useEffect(() => {
+    if (!providerCode) return;
+    const started = Date.now();
+    const timer = setInterval(() => setElapsed((Date.now() - started) / 1000), TICK_MS);
+    return () => clearInterval(timer);
+  }, [providerCode]);
+
+  const secondsLeft = Math.max(0, providerSeconds - elapsed);
+
+  useEffect(() => {
+    if (!providerCode || secondsLeft > 0 || expired.current) return;
+    expired.current = true;
+    executeCancelOtp();
+    latest.current.addAlert?.({
+      type: 'information',
+      title: '¡Ups! se agoto el tiempo',
+      message: 'Por favor vuelve a solicitar tu código de retiro',
+      onPress: () => latest.current.navigation.navigate(...walletScreenRoute()),
+    });
+  }, [providerCode, secondsLeft, executeCancelOtp]);
+
+  // Runs on blur and on removal alike, so every way out cancels the held code.
+  useFocusEffect(useCallback(() => executeCancelOtp, [executeCancelOtp]));
+
+  return { loading, providerCode, secondsLeft };
+}
