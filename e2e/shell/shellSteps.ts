@@ -15,12 +15,8 @@ export async function asSecondRun(page: Page): Promise<void> {
 
 export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') => page.getByRole('tab', { name: new RegExp(label) });
 
-/**
- * A route's screen: its placeholder while the feature is still being built, then the
- * screen itself, whose root view carries the route's name as its test id.
- */
-export const routeScreen = (page: Page, routeName: string) =>
-  page.locator(`[data-testid="placeholder-${routeName}"], [data-testid="${routeName}"]`);
+/** A route's screen, whose root view carries the route's name as its test id. */
+export const routeScreen = (page: Page, routeName: string) => page.getByTestId(routeName);
 
 export async function expectRoute(page: Page, routeName: string): Promise<void> {
   await expect(routeScreen(page, routeName)).toBeVisible({ timeout: 20_000 });

@@ -28,8 +28,12 @@ export interface RunningSandbox {
 
 const HOST = '127.0.0.1';
 
+// Test clients on a busy machine may hold an idle connection past Node's 5-second default;
+// closing it under them would fail the request they send on it next.
+const KEEP_ALIVE_MS = 60_000;
+
 async function listen(port: number): Promise<Server> {
-  const server = createServer();
+  const server = createServer({ keepAliveTimeout: KEEP_ALIVE_MS, headersTimeout: KEEP_ALIVE_MS + 1000 });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, HOST, () => resolve());

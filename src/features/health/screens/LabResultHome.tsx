@@ -1,24 +1,16 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
 import { LABORATORY_RESULT_USERS } from '../../../core/config/analyticsEvents';
 import { DATA_PROCESSING_POLICY_HEALTH } from '../../../core/config/documentNames';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
 import type { RootState } from '../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { DropdownCustom } from '../../../ui-kit/DropdownCustom/DropdownCustom';
-import { HealthPolicyModal } from '../components/HealthPolicyModal';
 import { HealthSectionHeader } from '../components/HealthSectionHeader';
 import { healthPictures } from '../components/healthPictures';
 import { buildPersonOptions, type PersonOption } from '../domain/PersonOption';
 import { useTermsAndConditions } from '../hooks/useTermsAndConditions';
+import { PersonChoiceScreen } from '../components/PersonChoiceScreen';
 
 /** Chooses the person whose lab results to see, behind the health data-processing policy. */
 export function LabResultHome(): ReactElement {
@@ -28,8 +20,6 @@ export function LabResultHome(): ReactElement {
   const { setTermAndConditionsName } = gate;
   const [people, setPeople] = useState<PersonOption[]>([]);
   const [chosen, setChosen] = useState<PersonOption | null>(null);
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
 
   useEffect(() => setTermAndConditionsName(DATA_PROCESSING_POLICY_HEALTH), [setTermAndConditionsName]);
   useFocusEffect(useCallback(() => setPeople(buildPersonOptions(profile)), [profile]));
@@ -45,30 +35,17 @@ export function LabResultHome(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="LabResultHomeScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <HealthSectionHeader title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} />
-        <View style={styles.body}>
-          <Text style={[styles.prompt, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
-            Selecciona el nombre de la persona a consultar
-          </Text>
-          <DropdownCustom value={chosen} data={people} onChange={choose} testID1="SelectUser" testID2="SelectUserItem" />
-        </View>
-        <View style={styles.grow} />
-        <View style={styles.button}>
-          <PrimaryButton title="Siguiente" disable={chosen === null} onPress={() => void next()} />
-        </View>
-      </ScrollView>
-      <HealthPolicyModal gate={gate} />
-    </View>
+    <PersonChoiceScreen
+      testID="LabResultHomeScreen"
+      header={<HealthSectionHeader title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} />}
+      prompt="Selecciona el nombre de la persona a consultar"
+      people={people}
+      chosen={chosen}
+      onChoose={choose}
+      listTestIDs={['SelectUser', 'SelectUserItem']}
+      bodyPadding={40}
+      onNext={() => void next()}
+      gate={gate}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  body: { paddingHorizontal: normalize(40) },
-  prompt: { marginBottom: normalize(12) },
-  grow: { flexGrow: 1, minHeight: normalize(30) },
-  button: { alignItems: 'center', marginBottom: normalize(30) },
-});

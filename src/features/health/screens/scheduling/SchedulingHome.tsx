@@ -1,22 +1,13 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { DATA_PROCESSING_POLICY_HEALTH } from '../../../../core/config/documentNames';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
 import type { RootState } from '../../../../core/store/store';
 import { showToast } from '../../../../core/toasts/showToast';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
 import { CardInfo } from '../../components/CardInfo';
-import { HealthPolicyModal } from '../../components/HealthPolicyModal';
 import { SchedulingHeader } from '../../components/SchedulingHeader';
 import type { ClearSchedulingDataUseCase } from '../../domain/ClearSchedulingDataUseCase';
 import type { ConsultValidationPatientUseCase } from '../../domain/ConsultValidationPatientUseCase';
@@ -25,6 +16,7 @@ import { isHealthError } from '../../domain/HealthResult';
 import { buildPersonOptions, type PersonOption } from '../../domain/PersonOption';
 import type { SaveInfoUserSchedulingUseCase } from '../../domain/SaveInfoUserSchedulingUseCase';
 import { useTermsAndConditions } from '../../hooks/useTermsAndConditions';
+import { PersonChoiceScreen } from '../../components/PersonChoiceScreen';
 
 const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
@@ -42,8 +34,6 @@ export function SchedulingHome(): ReactElement {
   const [chosen, setChosen] = useState<PersonOption | null>(null);
   // A second press while the checks run would clear and rewrite the wizard under the first.
   const running = useRef(false);
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
 
   useEffect(() => setTermAndConditionsName(DATA_PROCESSING_POLICY_HEALTH), [setTermAndConditionsName]);
   useFocusEffect(useCallback(() => setPeople(buildPersonOptions(profile)), [profile]));
@@ -76,31 +66,18 @@ export function SchedulingHome(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SchedulingScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <SchedulingHeader />
-        <View style={styles.body}>
-          <CardInfo />
-          <Text style={[styles.prompt, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
-            Selecciona la persona a la que deseas agendar una cita
-          </Text>
-          <DropdownCustom value={chosen} data={people} onChange={setChosen} testID1="SelectOption" testID2="SelectItem" />
-        </View>
-        <View style={styles.grow} />
-        <View style={styles.button}>
-          <PrimaryButton title="Siguiente" disable={chosen === null} onPress={() => void next()} />
-        </View>
-      </ScrollView>
-      <HealthPolicyModal gate={gate} />
-    </View>
+    <PersonChoiceScreen
+      testID="SchedulingScreen"
+      header={<SchedulingHeader />}
+      intro={<CardInfo />}
+      prompt="Selecciona la persona a la que deseas agendar una cita"
+      people={people}
+      chosen={chosen}
+      onChoose={setChosen}
+      listTestIDs={['SelectOption', 'SelectItem']}
+      bodyPadding={30}
+      onNext={() => void next()}
+      gate={gate}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  content: { flexGrow: 1 },
-  body: { paddingHorizontal: normalize(30) },
-  prompt: { marginBottom: normalize(12) },
-  grow: { flexGrow: 1, minHeight: normalize(30) },
-  button: { alignItems: 'center', marginBottom: normalize(30) },
-});
