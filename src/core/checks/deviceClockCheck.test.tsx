@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import App from '../app/App';
 import { currentRoute, waitForRoute } from '../navigation/testing/currentRoute';
-import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+import { changeSandboxConfig } from '../testing/sandboxControl';
+import { returningPhone } from '../testing/returningPhone';
 
 
 const WAIT = { timeout: 5000 };
@@ -13,10 +12,7 @@ const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhites
 const WRONG_CLOCK = /^La fecha y hora de tu dispositivo no es correcta, verifícala y vuelve a intentarlo \n Fecha y hora actual: \n [a-z]+ \d{1,2}º \d{4}, \d{1,2}:\d\d:\d\d [ap]m$/;
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
 });
 
 describe('device-clock check of the home screen, against the sandbox', () => {

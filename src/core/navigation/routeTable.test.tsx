@@ -1,11 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import App from '../app/App';
-import { resetSandbox } from '../testing/sandboxControl';
 import { navigate, navigationRef } from './navigationRef';
 import { currentRoute, waitForRoute } from './testing/currentRoute';
+import { returningPhone } from '../testing/returningPhone';
 
 jest.setTimeout(20_000);
 
@@ -23,10 +21,7 @@ function stackOf(name: string, route: RouteTree = { name: 'root', state: navigat
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   render(<App />);
   await waitForRoute('HomeScreen');
 });

@@ -1,13 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import App from '../app/App';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { currentRoute, recordShownRoutes, waitForRoute } from '../navigation/testing/currentRoute';
 import { storeToken } from '../storage/storeToken';
 import { store } from '../store/store';
-import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+import { changeSandboxConfig } from '../testing/sandboxControl';
+import { returningPhone } from '../testing/returningPhone';
 
 
 // Each press reads the token record and asks the sandbox for the time and the window.
@@ -29,10 +28,7 @@ type RouteTree = { name: string; state?: { routes: RouteTree[] } };
 const allRouteNames = (route: RouteTree): string[] => [route.name, ...(route.state?.routes ?? []).flatMap(allRouteNames)];
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
 });
 
 describe('bottom tabs, against the sandbox', () => {

@@ -1,17 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Application from 'expo-application';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../../../core/app/App';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
 import { showToast } from '../../../core/toasts/showToast';
+import { returningPhone } from '../../../core/testing/returningPhone';
+import { openStackAt, startApp } from '../../../core/testing/startAppAt';
 
 jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
@@ -19,18 +15,12 @@ jest.setTimeout(60_000);
 const WAIT = { timeout: 10_000 };
 
 async function openCredit(credentials: readonly [string, string], screenName: string): Promise<void> {
-  await storeToken(await signInAtSandbox(...credentials));
-  render(<App />);
-  await waitForRoute('HomeScreen', 10_000);
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'CreditVelorima', params: { screen: screenName } })));
-  await waitForRoute(screenName);
+  await startApp(credentials);
+  await openStackAt('CreditVelorima', screenName);
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

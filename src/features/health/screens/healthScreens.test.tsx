@@ -1,18 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Application from 'expo-application';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import App from '../../../core/app/App';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
 import { showToast } from '../../../core/toasts/showToast';
 import { SHOW_LAB_RESULT_ALERT_KEY } from '../domain/validateAlert';
+import { returningPhone } from '../../../core/testing/returningPhone';
+import { openStackAt, startApp } from '../../../core/testing/startAppAt';
 
 jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-blob-util', () => ({
@@ -27,22 +25,11 @@ jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };
 
-async function openApp(credentials?: readonly [string, string]): Promise<void> {
-  if (credentials) await storeToken(await signInAtSandbox(...credentials));
-  render(<App />);
-  await waitForRoute('HomeScreen', 10_000);
-}
-
-async function openHealth(screenName: string): Promise<void> {
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName } })));
-  await waitForRoute(screenName);
-}
+const openApp = startApp;
+const openHealth = (screenName: string) => openStackAt('Health', screenName);
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { jwtDecode } from 'jwt-decode';
 
 import App from '../../../../core/app/App';
@@ -14,8 +12,8 @@ import { storeToken } from '../../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
 import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { returningPhone } from '../../../../core/testing/returningPhone';
 
 jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);
@@ -82,10 +80,7 @@ async function firePolls(count: number): Promise<void> {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(openLink).mockReset().mockResolvedValue({ type: 'opened' });
   jest.spyOn(mixpanelEvents, 'track');
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
 import App from '../../../../core/app/App';
@@ -10,8 +8,9 @@ import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/
 import { storeToken } from '../../../../core/storage/storeToken';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { returningPhone } from '../../../../core/testing/returningPhone';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -34,10 +33,7 @@ async function openStore(credentials?: readonly [string, string]): Promise<void>
 const tracked = (event: string) => jest.mocked(mixpanelEvents.track).mock.calls.filter(([name]) => name === event);
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(mixpanelEvents, 'track');
 });

@@ -1,18 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Application from 'expo-application';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import App from '../../../../core/app/App';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
 import { store } from '../../../../core/store/store';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { showToast } from '../../../../core/toasts/showToast';
 import type { ScheduledAppointment } from '../../domain/HealthRecords';
 import type { PersonOption } from '../../domain/PersonOption';
@@ -28,6 +22,8 @@ import {
   setUserToSchedule,
   setValidationPatient,
 } from '../../state/schedulingSlice';
+import { returningPhone } from '../../../../core/testing/returningPhone';
+import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
 jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(90_000);
@@ -95,21 +91,15 @@ function fillWizard(desired: Date, dayPart = { id: 1, value: 'AM' }): void {
 }
 
 async function openHealth(screenName: string, params?: object): Promise<void> {
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
-  render(<App />);
-  await waitForRoute('HomeScreen', 10_000);
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName, params } })));
-  await waitForRoute(screenName);
+  await startApp(validatedMemberCredentials);
+  await openStackAt('Health', screenName, params);
 }
 
 const sentBodies = (requests: ReturnType<typeof recordFetches>['requests'], path: string) =>
   requests.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

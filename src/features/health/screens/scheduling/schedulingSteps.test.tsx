@@ -1,16 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Application from 'expo-application';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../../../core/app/App';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
 import { store } from '../../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { showToast } from '../../../../core/toasts/showToast';
 import { buildPersonOptions } from '../../domain/PersonOption';
 import {
@@ -22,6 +14,8 @@ import {
   setValidationPatient,
   setValidationRightsDataSOS,
 } from '../../state/schedulingSlice';
+import { returningPhone } from '../../../../core/testing/returningPhone';
+import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
 jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
@@ -30,16 +24,8 @@ const WAIT = { timeout: 10_000 };
 const LAURA = 'Laura Valentina Gómez Rincón';
 const scheduling = () => store.getState().scheduling;
 
-async function openApp(credentials: readonly [string, string]): Promise<void> {
-  await storeToken(await signInAtSandbox(...credentials));
-  render(<App />);
-  await waitForRoute('HomeScreen', 10_000);
-}
-
-async function openHealth(screenName: string): Promise<void> {
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName } })));
-  await waitForRoute(screenName);
-}
+const openApp = startApp;
+const openHealth = (screenName: string) => openStackAt('Health', screenName);
 
 async function choosePerson(name: string): Promise<void> {
   fireEvent.press(screen.getByTestId('SelectOption'));
@@ -58,10 +44,7 @@ async function acceptPolicy(): Promise<void> {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });

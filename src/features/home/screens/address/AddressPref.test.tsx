@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
@@ -10,8 +8,8 @@ import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import { returningPhone } from '../../../../core/testing/returningPhone';
 
 jest.setTimeout(40_000);
 
@@ -53,10 +51,7 @@ async function acceptAlert(title: string, message: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

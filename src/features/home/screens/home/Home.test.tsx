@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import App from '../../../../core/app/App';
 import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
@@ -10,9 +8,10 @@ import { getItemSecure } from '../../../../core/storage/getItemSecure';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { store } from '../../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { setDocument, setAttemptsAdo } from '../../../account/state/accountSlice';
+import { returningPhone } from '../../../../core/testing/returningPhone';
 
 jest.setTimeout(40_000);
 
@@ -39,10 +38,7 @@ const benefitTitles = () =>
     .filter((label) => BENEFITS.includes(label));
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

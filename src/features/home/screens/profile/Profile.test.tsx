@@ -1,6 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as Application from 'expo-application';
 
 import App from '../../../../core/app/App';
 import { openLink } from '../../../../core/links/openLink';
@@ -9,10 +7,11 @@ import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { store } from '../../../../core/store/store';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
 import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { callNumber } from '../../data/callNumber';
+import { returningPhone } from '../../../../core/testing/returningPhone';
 
 jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('../../data/callNumber', () => ({ callNumber: jest.fn(async () => true) }));
@@ -41,10 +40,7 @@ async function pressTermsAndWait(): Promise<string> {
 }
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await AsyncStorage.setItem('showWelcome', 'false');
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  await returningPhone();
   jest.mocked(openLink).mockClear();
   jest.mocked(callNumber).mockClear().mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
