@@ -5,6 +5,7 @@ import type { ErrorResult } from '../http/ErrorResult';
 import { failureText } from '../http/failureText';
 import { sendLog } from '../logging/logger';
 import type { BackendEnvelope } from './BackendEnvelope';
+import { bearer } from '../http/bearer';
 
 /** Remote configuration of the main backend, for signed-in members. */
 @injectable()
@@ -22,7 +23,7 @@ export class ConfigurationService {
 
   private async get(path: string, accessToken: string): Promise<BackendEnvelope | ErrorResult> {
     try {
-      const response = await this.client.get<BackendEnvelope>(path, { headers: { Authorization: `Bearer ${accessToken}` } });
+      const response = await this.client.get<BackendEnvelope>(path, bearer(accessToken));
       return response.data;
     } catch (error) {
       const text = failureText(error);

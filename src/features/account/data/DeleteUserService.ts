@@ -4,7 +4,7 @@ import { asEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 
 export type DeletionAnswer = 200 | 204;
 

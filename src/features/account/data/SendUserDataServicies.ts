@@ -5,7 +5,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import type { UserData } from '../domain/UserData';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 
 /** Registers the member and this phone on the main backend. */
 @injectable()

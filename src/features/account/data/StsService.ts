@@ -4,7 +4,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import type { StsNotification, StsRequestOptions, StsSeedAnswer, StsValidation } from '../domain/StsRecords';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 import { hasContent } from '../../../core/http/hasContent';
 
 type Envelope = { data?: unknown } | undefined;

@@ -5,7 +5,7 @@ import type { ErrorResult } from '../../../core/http/ErrorResult';
 import { sendLog } from '../../../core/logging/logger';
 import type { UserIdentifier } from '../domain/UserIdentifier';
 import { answerBody, type AnswerBody } from './answerBody';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 
 // A refusal's body is read like a success: its error text stands in for the backend's.
 function outcome<T>(body: AnswerBody, errorMsg: string): T | ErrorResult | undefined {

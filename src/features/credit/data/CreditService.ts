@@ -5,10 +5,10 @@ import { TYPES } from '../../../core/di/TYPES';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '../domain/CreditRecords';
+import { bearer } from '../../../core/http/bearer';
 
 type Envelope<T> = { statusCode?: number; data?: T };
 
-const bearer = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
 
 // A failed request without an answer has no body to show: the record is empty then.
 const answerBody = (error: unknown) => (isAxiosError(error) && error.response === undefined ? '{}' : failureText(error));

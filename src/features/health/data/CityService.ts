@@ -5,7 +5,8 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { HealthCity } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
 import { listAnswer } from './listAnswer';
-import { bearerHeader, orvelloExchange } from './orvelloExchange';
+import { bearer } from '../../../core/http/bearer';
+import { orvelloExchange } from './orvelloExchange';
 
 /** The cities with clinics of the fund. */
 @injectable()
@@ -14,7 +15,7 @@ export class CityService {
 
   async findAll(accessToken: string): Promise<HealthResult<HealthCity[]>> {
     try {
-      const answer = await orvelloExchange(this.client.get('/city', bearerHeader(accessToken)));
+      const answer = await orvelloExchange(this.client.get('/city', bearer(accessToken)));
       return listAnswer(answer, 'Ha ocurrido un error al listar las ciudades.');
     } catch {
       return undefined;

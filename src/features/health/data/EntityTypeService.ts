@@ -4,7 +4,8 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
 import type { EntityType } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
-import { bearerHeader, orvelloExchange, type AnswerBody } from './orvelloExchange';
+import { bearer } from '../../../core/http/bearer';
+import { orvelloExchange, type AnswerBody } from './orvelloExchange';
 
 // Any body but a success is this call's failure; no body at all is nothing.
 function entityAnswer<T>(answer: AnswerBody | undefined, failure: string): HealthResult<T> {
@@ -19,7 +20,7 @@ export class EntityTypeService {
 
   async findAll(accessToken: string): Promise<HealthResult<EntityType[]>> {
     try {
-      const answer = await orvelloExchange(this.client.get('/entity-type', bearerHeader(accessToken)));
+      const answer = await orvelloExchange(this.client.get('/entity-type', bearer(accessToken)));
       return entityAnswer(answer, 'Ocurrió un error al listar los tipos de entidades.');
     } catch {
       return undefined;
@@ -28,7 +29,7 @@ export class EntityTypeService {
 
   async findById(id: string | number, accessToken: string): Promise<HealthResult<EntityType>> {
     try {
-      const answer = await orvelloExchange(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearerHeader(accessToken)));
+      const answer = await orvelloExchange(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearer(accessToken)));
       return entityAnswer(answer, 'Ocurrió un error al listar el tipo de entidad.');
     } catch {
       return undefined;

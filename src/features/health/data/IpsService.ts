@@ -5,7 +5,8 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { Ips } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
 import { listAnswer } from './listAnswer';
-import { bearerHeader, orvelloExchange } from './orvelloExchange';
+import { bearer } from '../../../core/http/bearer';
+import { orvelloExchange } from './orvelloExchange';
 
 /** The fund's clinics (IPS). */
 @injectable()
@@ -14,7 +15,7 @@ export class IpsService {
 
   async findAllIps(accessToken: string): Promise<HealthResult<Ips[]>> {
     try {
-      const answer = await orvelloExchange(this.client.get('/ips', bearerHeader(accessToken)));
+      const answer = await orvelloExchange(this.client.get('/ips', bearer(accessToken)));
       return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS.');
     } catch {
       return undefined;
@@ -24,7 +25,7 @@ export class IpsService {
   async findByCityId(cityId: string | number, accessToken: string): Promise<HealthResult<Ips[]>> {
     try {
       const path = `/ips/findIpsByCityId/${encodeURIComponent(String(cityId))}`;
-      const answer = await orvelloExchange(this.client.get(path, bearerHeader(accessToken)));
+      const answer = await orvelloExchange(this.client.get(path, bearer(accessToken)));
       return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS en la ciudad.');
     } catch {
       return undefined;

@@ -6,7 +6,8 @@ import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import type { HealthResult } from '../domain/HealthResult';
 import type { LabDocument, LabDocumentQuery, LabOrder, LabOrdersQuery } from '../domain/LabRecords';
-import { bearerHeader, orvelloExchange, type AnswerBody } from './orvelloExchange';
+import { bearer } from '../../../core/http/bearer';
+import { orvelloExchange, type AnswerBody } from './orvelloExchange';
 
 // The lab API spells it with one C and answers the text "false", nothing else, on failure.
 const isFailureForm = (record: unknown): record is AnswerBody =>
@@ -23,7 +24,7 @@ export class LabResultsService {
     try {
       const body = { IDTYPE: query.IDTYPE, IDENTIFICATION: query.IDENTIFICATION };
       const answer = await orvelloExchange(
-        this.client.post('/labResults/getOrdersList', body, bearerHeader(accessToken)),
+        this.client.post('/labResults/getOrdersList', body, bearer(accessToken)),
         'Error al consultar resultados de laboratorio, ',
       );
       if (answer?.statusCode !== 200) return { error_msg: 'Ha ocurrido un error con la consulta de resultados de laboratorio.' };
@@ -39,7 +40,7 @@ export class LabResultsService {
   async getDocumentLabResults(query: LabDocumentQuery, accessToken: string): Promise<HealthResult<LabDocument>> {
     try {
       const answer = await orvelloExchange(
-        this.client.post('/labResults/getOrderBase64', query, bearerHeader(accessToken)),
+        this.client.post('/labResults/getOrderBase64', query, bearer(accessToken)),
         'Error al consultar documentos de resultado de laboratorio, ',
       );
       if (answer?.statusCode !== 200) return { error_msg: 'Ha ocurrido un error al intentar generar el PDF.' };

@@ -16,7 +16,8 @@ import type {
   SosAffiliate,
 } from '../domain/HealthRecords';
 import { NOTHING_FOUND, type HealthResult } from '../domain/HealthResult';
-import { bearerHeader, orvelloExchange, resultTypeIs, type AnswerBody } from './orvelloExchange';
+import { bearer } from '../../../core/http/bearer';
+import { orvelloExchange, resultTypeIs, type AnswerBody } from './orvelloExchange';
 
 const has = (body: AnswerBody | undefined, key: string): boolean => body !== undefined && key in body;
 const statusIs = (body: AnswerBody | undefined, status: number): body is AnswerBody => body?.statusCode === status;
@@ -35,7 +36,7 @@ export class SAPHealthService {
     test: (answer: AnswerBody | undefined) => HealthResult<T>,
   ): Promise<HealthResult<T>> {
     try {
-      const answer = await orvelloExchange(this.client.post(path, { ...body, env: ENV }, bearerHeader(accessToken)), failedExchange);
+      const answer = await orvelloExchange(this.client.post(path, { ...body, env: ENV }, bearer(accessToken)), failedExchange);
       return test(answer);
     } catch (error) {
       sendLog(unexpected + failureText(error), 'error');

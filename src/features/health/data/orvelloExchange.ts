@@ -25,8 +25,6 @@ export async function orvelloExchange(request: Promise<AxiosResponse>, failureSe
   }
 }
 
-export const bearerHeader = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
-
 /** `E_TIPO` by value: the number and its text are the same. */
 export const resultTypeIs = (body: AnswerBody, type: number): boolean =>
   String((body.data as AnswerBody | undefined)?.E_TIPO) === String(type);

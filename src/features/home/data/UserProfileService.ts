@@ -6,8 +6,8 @@ import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
 import type { UserProfile, UserProfileRecord } from '../domain/UserProfile';
 import { answerOf, envelopeResult, type Answer } from './answerOf';
+import { bearer } from '../../../core/http/bearer';
 
-const bearer = (accessToken: string) => ({ headers: { Authorization: `Bearer ${accessToken}` } });
 
 function profileOf(answer: Answer, logLine: string, errorMsg: string): UserProfile | ErrorResult | undefined {
   if ('failure' in answer) {

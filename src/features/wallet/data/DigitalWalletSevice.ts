@@ -5,7 +5,7 @@ import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelop
 import { TYPES } from '../../../core/di/TYPES';
 import { hasContent } from '../../../core/http/hasContent';
 import { sendLog } from '../../../core/logging/logger';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 import { type DigitalWallet, NOT_FOUND_WALLET } from '../domain/DigitalWallet';
 import type { Commerce, WithdrawalInformation, WithdrawalOtp } from '../domain/WithdrawalRecords';
 import { errorBodyText } from './errorBodyText';

@@ -6,7 +6,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 import type { MonetarySubsidyResult } from '../domain/SubsidyRecords';
 
 const subsidyAddress = () => `${API_ZANDOR_URL}/subsidy/consultMonetarySubsidy`;

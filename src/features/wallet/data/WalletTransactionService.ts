@@ -5,7 +5,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
 import { failureText } from '../../../core/http/failureText';
 import { sendLog } from '../../../core/logging/logger';
-import { bearer } from './bearer';
+import { bearer } from '../../../core/http/bearer';
 import type { WalletTransactionResult } from '../domain/SubsidyRecords';
 
 /** Whether the member has a wallet, on the Zandor backend. */

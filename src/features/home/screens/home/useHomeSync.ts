@@ -25,6 +25,7 @@ import {
   setLastName,
   setUsername,
 } from '../../../account/state/accountSlice';
+import { bearer } from '../../../../core/http/bearer';
 
 export interface HomeSyncInput {
   isAuthenticated: boolean;
@@ -105,7 +106,7 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   useEffect(() => {
     if (!isAuthenticated || !accessToken) return;
     void (async () => {
-      const seed = await generateTokenSts.execute({ headers: { Authorization: `Bearer ${accessToken}` } });
+      const seed = await generateTokenSts.execute(bearer(accessToken));
       if (seed === undefined || seed === null || seed === '') return;
       await setItemSecure(STS_SEED_KEY, seed);
       setSeedReady(true);
