@@ -197,10 +197,19 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
     fireEvent.press(await screen.findByRole('button', { name: 'No' }, WAIT));
     expect(screen.queryByText('¿Estás seguro de que quieres cancelar tu cita medica?')).toBeNull();
+    // The processing card may be gone again by the next poll: look at it as the cancellation goes out.
+    const realFetch = globalThis.fetch;
+    const cardWhenSent: boolean[] = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/appointment/cancelAppointment')) cardWhenSent.push(screen.queryByText('Procesando información') !== null);
+      return realFetch(input, init);
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
-    await screen.findByText('Procesando información', {}, WAIT);
     await waitForRoute('CancelAppointmentSuccess', 10_000);
+    fetchSpy.mockRestore();
+    expect(cardWhenSent).toEqual([true]);
     expect(screen.getByText('Tu cita se ha cancelado con éxito')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitForRoute('HealthOptions', 10_000);
