@@ -1,11 +1,8 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { useSelector } from 'react-redux';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useRef, type ReactElement } from 'react';
 
-import { DATA_PROCESSING_POLICY_HEALTH } from '../../../../core/config/documentNames';
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
 import { showToast } from '../../../../core/toasts/showToast';
 import { CardInfo } from '../../components/CardInfo';
 import { SchedulingHeader } from '../../components/SchedulingHeader';
@@ -13,9 +10,9 @@ import type { ClearSchedulingDataUseCase } from '../../domain/ClearSchedulingDat
 import type { ConsultValidationPatientUseCase } from '../../domain/ConsultValidationPatientUseCase';
 import type { ConsultValidationSOSUseCase } from '../../domain/ConsultValidationSOSUseCase';
 import { isHealthError } from '../../domain/HealthResult';
-import { buildPersonOptions, type PersonOption } from '../../domain/PersonOption';
+import type { PersonOption } from '../../domain/PersonOption';
 import type { SaveInfoUserSchedulingUseCase } from '../../domain/SaveInfoUserSchedulingUseCase';
-import { useTermsAndConditions } from '../../hooks/useTermsAndConditions';
+import { useHealthPersonChoice } from '../../hooks/useHealthPersonChoice';
 import { PersonChoiceScreen } from '../../components/PersonChoiceScreen';
 
 const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
@@ -23,20 +20,13 @@ const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocu
 /** Step 1 of the scheduling: the person, the policy, then the patient and SOS checks. */
 export function SchedulingHome(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
-  const gate = useTermsAndConditions();
-  const { setTermAndConditionsName } = gate;
+  const { profile, gate, people, chosen, setChosen } = useHealthPersonChoice();
   const validatePatient = container.get<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
   const validateSos = container.get<ConsultValidationSOSUseCase>(TYPES._ConsultValidationSOSUseCase);
   const clearScheduling = container.get<ClearSchedulingDataUseCase>(TYPES._ClearSchedulingDataUseCase);
   const savePerson = container.get<SaveInfoUserSchedulingUseCase>(TYPES._SaveInfoUserSchedulingUseCase);
-  const [people, setPeople] = useState<PersonOption[]>([]);
-  const [chosen, setChosen] = useState<PersonOption | null>(null);
   // A second press while the checks run would clear and rewrite the wizard under the first.
   const running = useRef(false);
-
-  useEffect(() => setTermAndConditionsName(DATA_PROCESSING_POLICY_HEALTH), [setTermAndConditionsName]);
-  useFocusEffect(useCallback(() => setPeople(buildPersonOptions(profile)), [profile]));
 
   const startScheduling = async (person: PersonOption): Promise<void> => {
     await clearScheduling.execute();

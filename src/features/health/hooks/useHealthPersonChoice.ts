@@ -1,0 +1,23 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { DATA_PROCESSING_POLICY_HEALTH } from '../../../core/config/documentNames';
+import type { RootState } from '../../../core/store/store';
+import { buildPersonOptions, type PersonOption } from '../domain/PersonOption';
+import { useTermsAndConditions } from './useTermsAndConditions';
+
+/** The state of a health person choice: the member and family from the profile, the chosen one, and the health policy gate. */
+export function useHealthPersonChoice() {
+  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const gate = useTermsAndConditions();
+  const { setTermAndConditionsName } = gate;
+  const [people, setPeople] = useState<PersonOption[]>([]);
+  const [chosen, setChosen] = useState<PersonOption | null>(null);
+
+  useEffect(() => setTermAndConditionsName(DATA_PROCESSING_POLICY_HEALTH), [setTermAndConditionsName]);
+  // Built again on each visit, from the profile as it is then.
+  useFocusEffect(useCallback(() => setPeople(buildPersonOptions(profile)), [profile]));
+
+  return { profile, gate, people, chosen, setChosen };
+}
