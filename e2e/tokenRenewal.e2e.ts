@@ -9,7 +9,6 @@ test.beforeEach(async ({ page }) => freshSandbox(page, { accessTokenTtl: 4 }));
 test('an expired access token is renewed on the next request, which then succeeds', async ({ page }) => {
   await openApp(page);
   await signInThroughProfile(page, LAURA);
-  const signedInToken = await inApp(page, ({ store }) => store.getState().auth.token.accessToken);
   await page.waitForTimeout(5_000);
 
   const refreshes: string[] = [];
@@ -22,18 +21,26 @@ test('an expired access token is renewed on the next request, which then succeed
   });
 
   // A signed-in call as the app's screens make it: the bearer read at call time, on the main backend's client.
-  const status = await inApp(page, async ({ store, container }) => {
+  // The sign-in's own profile reload may already have renewed once, so the token sent is the one held now.
+  const { status, sentToken } = await inApp(page, async ({ store, container }) => {
     type Client = { get(path: string, config: object): Promise<{ status: number }> };
     const client = container.get<Client>(Symbol.for('MainApiClient'));
-    const answer = await client.get('Config/profile', { headers: { Authorization: `Bearer ${store.getState().auth.token.accessToken}` } });
-    return answer.status;
+    const token: string = store.getState().auth.token.accessToken;
+    const answer = await client.get('Config/profile', { headers: { Authorization: `Bearer ${token}` } });
+    return { status: answer.status, sentToken: token };
   });
 
   expect(status).toBe(200);
+  expect(expiresAt(sentToken)).toBeLessThan(Date.now());
   expect(refreshes).toHaveLength(1);
   expect(profileCalls).toHaveLength(2);
-  expect(profileCalls[0]).toBe(`Bearer ${signedInToken}`);
+  expect(profileCalls[0]).toBe(`Bearer ${sentToken}`);
   const renewedToken = await inApp(page, ({ store }) => store.getState().auth.token.accessToken);
-  expect(renewedToken).not.toBe(signedInToken);
+  expect(renewedToken).not.toBe(sentToken);
   expect(profileCalls[1]).toBe(`Bearer ${renewedToken}`);
 });
+
+function expiresAt(jwt: string): number {
+  const claims = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as { exp: number };
+  return claims.exp * 1000;
+}
