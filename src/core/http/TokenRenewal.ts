@@ -1,6 +1,7 @@
 import { setProfileData, setToken } from '../store/authSlice';
 import type { AppStore } from '../store/store';
 import type { AuthToken } from '../storage/AuthToken';
+import { readAuthToken } from '../storage/readAuthToken';
 import { storeToken } from '../storage/storeToken';
 import { refreshTokens } from './refreshTokens';
 
@@ -35,6 +36,11 @@ export class TokenRenewal {
     return this.inFlight;
   }
 
+  /** Resolves once no renewal is in flight, however the one in flight ends. */
+  async settled(): Promise<void> {
+    await this.inFlight?.catch(() => undefined);
+  }
+
   private async run(refreshToken: string): Promise<AuthToken> {
     let record: AuthToken;
     try {
@@ -43,6 +49,10 @@ export class TokenRenewal {
       this.refused = { from: refreshToken, failure };
       throw failure;
     }
+    // A sign-out (or a new sign-in) while the identity server answered: writing this
+    // record back would sign the member in again, or over the new member's tokens.
+    const stored = await readAuthToken().catch(() => undefined);
+    if (stored?.refreshToken !== refreshToken) throw new Error('La sesión cambió mientras se renovaba');
     // Written before anybody replays, so every later read of "@token" finds the new record.
     await storeToken(record);
     // Screens take the bearer from the slice; left alone they would keep sending the refused token.

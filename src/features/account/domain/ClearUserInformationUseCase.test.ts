@@ -157,4 +157,20 @@ describe('ClearUserInformationUseCase', () => {
     expect(results).toEqual([true, true]);
     expect(logouts()).toHaveLength(1);
   });
+
+  it('stays signed out when a renewal in flight answers during the sign-out', async () => {
+    const record = await signIn();
+    let answer: (renewed: AuthToken) => void = () => undefined;
+    const renewal = new TokenRenewal(store, () => new Promise<AuthToken>((resolve) => (answer = resolve)));
+    const renewing = renewal.renew(String(record.refreshToken)).catch(() => undefined);
+
+    const clearing = new ClearUserInformationUseCase(new KeycloakService(container.get(TYPES.MainApiClient)), store, renewal).execute({
+      withRevoke: false,
+    });
+    answer({ ...record, refreshToken: 'renovado' });
+
+    expect(await clearing).toBe(true);
+    await renewing;
+    await expectSignedOut();
+  });
 });

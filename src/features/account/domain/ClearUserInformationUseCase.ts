@@ -74,6 +74,8 @@ export class ClearUserInformationUseCase {
   }
 
   private async clearOnPhone(): Promise<void> {
+    // A renewal still writing its tokens would otherwise put them back after the wipe.
+    await this.renewal.settled();
     this.store.dispatch(setToken(''));
     this.store.dispatch(setProfileData(''));
     await AsyncStorage.multiRemove([STS_SEED_KEY, WALLET_BALANCE_KEY, LAST_VISIT_KEY]);

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { setToken } from '../store/authSlice';
+import { createAppStore, type AppStore } from '../store/store';
+import type { AuthToken } from '../storage/AuthToken';
+import { getItemSecure } from '../storage/getItemSecure';
+import { storeToken } from '../storage/storeToken';
+import { validatedMemberCredentials } from '../testing/demoMember';
+import { resetSandbox } from '../testing/sandboxControl';
+import { signInAtSandbox } from '../testing/signInAtSandbox';
+import { TokenRenewal } from './TokenRenewal';
+
+let store: AppStore;
+
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  store = createAppStore();
+});
+
+/** A renewal whose identity-server answer the test hands over when it chooses. */
+function renewalAnsweredLater(): { renewal: TokenRenewal; answer: (record: AuthToken) => void } {
+  let answer: (record: AuthToken) => void = () => undefined;
+  const renewal = new TokenRenewal(store, () => new Promise<AuthToken>((resolve) => (answer = resolve)));
+  return { renewal, answer: (record) => answer(record) };
+}
+
+describe('TokenRenewal', () => {
+  it.each<[string, (other: AuthToken) => AuthToken | '']>([
+    ['signed out', () => ''],
+    ['signed in again', (other) => other],
+  ])('writes nothing and fails when the member has %s while the identity server answered', async (_, changedTo) => {
+    const [signedIn, answered, other] = await Promise.all([1, 2, 3].map(() => signInAtSandbox(...validatedMemberCredentials)));
+    await storeToken(signedIn);
+    const { renewal, answer } = renewalAnsweredLater();
+
+    const renewing = renewal.renew(String(signedIn.refreshToken));
+    const now = changedTo(other);
+    await storeToken(now);
+    store.dispatch(setToken(now));
+    answer(answered);
+
+    await expect(renewing).rejects.toThrow('La sesión cambió mientras se renovaba');
+    expect(await getItemSecure('@token')).toEqual(now);
+    expect(store.getState().auth.token).toEqual(now);
+  });
+
+  it('settles once the renewal in flight has ended, and at once with none', async () => {
+    const signedIn = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(signedIn);
+    const { renewal, answer } = renewalAnsweredLater();
+    await renewal.settled();
+
+    const renewing = renewal.renew(String(signedIn.refreshToken));
+    let settled = false;
+    const settling = renewal.settled().then(() => (settled = true));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(settled).toBe(false);
+
+    answer({ ...signedIn, refreshToken: 'renovado' });
+    await settling;
+    expect(await renewing).toMatchObject({ refreshToken: 'renovado' });
+    expect(await getItemSecure('@token')).toMatchObject({ refreshToken: 'renovado' });
+  });
+});
