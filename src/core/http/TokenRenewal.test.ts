@@ -5,9 +5,9 @@ import type { AuthToken } from '../storage/AuthToken';
 import { getItemSecure } from '../storage/getItemSecure';
 import { storeToken } from '../storage/storeToken';
 import { validatedMemberCredentials } from '../testing/demoMember';
+import { renewalAnsweredLater } from '../testing/renewalAnsweredLater';
 import { resetSandbox } from '../testing/sandboxControl';
 import { signInAtSandbox } from '../testing/signInAtSandbox';
-import { TokenRenewal } from './TokenRenewal';
 
 let store: AppStore;
 
@@ -17,13 +17,6 @@ beforeEach(async () => {
   store = createAppStore();
 });
 
-/** A renewal whose identity-server answer the test hands over when it chooses. */
-function renewalAnsweredLater(): { renewal: TokenRenewal; answer: (record: AuthToken) => void } {
-  let answer: (record: AuthToken) => void = () => undefined;
-  const renewal = new TokenRenewal(store, () => new Promise<AuthToken>((resolve) => (answer = resolve)));
-  return { renewal, answer: (record) => answer(record) };
-}
-
 describe('TokenRenewal', () => {
   it.each<[string, (other: AuthToken) => AuthToken | '']>([
     ['signed out', () => ''],
@@ -31,7 +24,7 @@ describe('TokenRenewal', () => {
   ])('writes nothing and fails when the member has %s while the identity server answered', async (_, changedTo) => {
     const [signedIn, answered, other] = await Promise.all([1, 2, 3].map(() => signInAtSandbox(...validatedMemberCredentials)));
     await storeToken(signedIn);
-    const { renewal, answer } = renewalAnsweredLater();
+    const { renewal, answer } = renewalAnsweredLater(store);
 
     const renewing = renewal.renew(String(signedIn.refreshToken));
     const now = changedTo(other);
@@ -47,7 +40,7 @@ describe('TokenRenewal', () => {
   it('settles once the renewal in flight has ended, and at once with none', async () => {
     const signedIn = await signInAtSandbox(...validatedMemberCredentials);
     await storeToken(signedIn);
-    const { renewal, answer } = renewalAnsweredLater();
+    const { renewal, answer } = renewalAnsweredLater(store);
     await renewal.settled();
 
     const renewing = renewal.renew(String(signedIn.refreshToken));

@@ -12,6 +12,7 @@ import { setItemSecure } from '../../../core/storage/setItemSecure';
 import { storeToken } from '../../../core/storage/storeToken';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { renewalAnsweredLater } from '../../../core/testing/renewalAnsweredLater';
 import { ISSUER } from '../../../core/testing/sandboxAddresses';
 import { resetSandbox, setTokenLifetimes } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
@@ -160,8 +161,7 @@ describe('ClearUserInformationUseCase', () => {
 
   it('stays signed out when a renewal in flight answers during the sign-out', async () => {
     const record = await signIn();
-    let answer: (renewed: AuthToken) => void = () => undefined;
-    const renewal = new TokenRenewal(store, () => new Promise<AuthToken>((resolve) => (answer = resolve)));
+    const { renewal, answer } = renewalAnsweredLater(store);
     const renewing = renewal.renew(String(record.refreshToken)).catch(() => undefined);
 
     const clearing = new ClearUserInformationUseCase(new KeycloakService(container.get(TYPES.MainApiClient)), store, renewal).execute({
