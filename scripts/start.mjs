@@ -7,10 +7,12 @@ import { parseEnv } from 'node:util';
 const webPort = process.env.WEB_PORT ?? '8081';
 const env = { ...parseEnv(readFileSync(new URL('../sandbox/app.env', import.meta.url), 'utf8')), ...process.env };
 env.EXPO_NO_TELEMETRY = '1';
-env.CI = env.CI ?? '1';
 
+// The sandbox runs as node itself (no npx in between), so stopping it here really stops it.
+// Expo's server stays in the terminal's process group: it watches the files and reloads the
+// page on every change, and takes its keys (r, w, ?) from the terminal.
 const children = [
-  spawn('npx', ['tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--port', webPort], { stdio: 'inherit', env }),
 ];
 
