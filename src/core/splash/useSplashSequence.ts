@@ -12,6 +12,7 @@ import { container } from '../di/container';
 import { TYPES } from '../di/TYPES';
 import type { CheckUpdatesForAppUseCase } from '../updates/CheckUpdatesForAppUseCase';
 import { deviceMaker } from '../updates/deviceMaker';
+import { checkDeviceIntegrity } from './checkDeviceIntegrity';
 import { firstRunSwitch } from './firstRunSwitch';
 import { openUpdateStorePage } from './openUpdateStorePage';
 import { updateAlert } from './updateAlert';
@@ -32,6 +33,7 @@ export function useSplashSequence(askForStore: () => void): void {
     useCallback(() => {
       let focused = true;
       const run = async () => {
+        await checkDeviceIntegrity();
         const updateRequired = await latest.current.checkUpdates.execute().catch(() => undefined);
         const maker = deviceMaker();
         if (!focused) return;

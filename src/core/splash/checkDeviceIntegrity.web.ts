@@ -1,0 +1,4 @@
+// A browser has no root to look for.
+export async function checkDeviceIntegrity(): Promise<boolean> {
+  return false;
+}
