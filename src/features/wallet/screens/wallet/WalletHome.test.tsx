@@ -66,18 +66,24 @@ describe('the wallet home, against the sandbox', () => {
     await waitForRoute('HomeScreen');
   });
 
-  it.each([
-    ['a subsidy of 0', { subsidy: 0 }],
-    ['a failing subsidy query', { subsidyFailure: 'http' }],
-  ])('with %s the header shows $0, no alert, and the tile stays', async (_case, change) => {
-    await changeSandboxWallet({ username: LAURA, ...change });
+  it('with a subsidy of 0 the header shows $0, no alert, and the tile stays', async () => {
+    await changeSandboxWallet({ username: LAURA, subsidy: 0 });
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$0'), WAIT);
-    await waitFor(() => expect(subsidyQueries()).toHaveLength(1), WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Retirar en corresponsal' }));
     await waitFor(() => expect(console.log).toHaveBeenCalledWith('Balance Undefined'), WAIT);
     expect(navigationRef.getCurrentRoute()?.name).toBe('WalletScreen');
     expect(screen.queryByText('¡Ups! Algo no anda bien')).toBeNull();
+  });
+
+  it.each(['http', 'envelope'])('a subsidy query failing as %s is never shown as $0: the balance alert leads home', async (failure) => {
+    await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByTestId('WalletBalance')).toBeNull();
+    expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    await waitForRoute('HomeScreen');
   });
 
   it('a failing existence check raises the service alert, whose button goes home', async () => {

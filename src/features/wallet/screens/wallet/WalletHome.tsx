@@ -37,7 +37,7 @@ export function WalletHome(): ReactElement {
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="WalletScreen">
       <CommonHeader title="Saldo" descriptor="disponible">
-        {loading ? (
+        {loading || balance === undefined ? (
           <AnimatedBoxLoading height="40%" styleFrom={styles.balanceBox} />
         ) : (
           <Text
@@ -46,7 +46,7 @@ export function WalletHome(): ReactElement {
             adjustsFontSizeToFit
             style={[styles.balanceBox, { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(normalize(27), fontScale) }]}
           >
-            ${formatNumberWithDots(balance ?? 0)}
+            ${formatNumberWithDots(balance)}
           </Text>
         )}
       </CommonHeader>

@@ -18,6 +18,7 @@ import { setWalletAction } from '../../state/walletSlice';
 
 const SERVICE_UNAVAILABLE = 'Lo sentimos, este servicio actualmente no se encuentra disponible';
 const WALLET_STATE_UNAVAILABLE = 'Lo sentimos, no es posible consultar el estado de tu billetera';
+const BALANCE_UNAVAILABLE = 'Ocurrio un error al consultar el saldo, Intentalo nuevamente';
 // Used when "TimeApiCobre" has no value: the provider is asked at most every five minutes.
 const DEFAULT_REFRESH_PERIOD_MS = 300000;
 
@@ -63,7 +64,8 @@ export function useWalletCheck(): WalletCheck {
 
   const subsidyQuery = async (): Promise<void> => {
     const result = await useCases.subsidy.execute();
-    if (!result) return;
+    // A balance that could not be read is never shown as $0: the member is told and the placeholder stays.
+    if (!result) return alertAndGoHome(BALANCE_UNAVAILABLE);
     const amount = readLeadingInteger(result.data) ?? 0;
     setBalance(amount);
     dispatch(setWalletAction({ balance: amount, uuidWallet: '', walletId: 0, foundWallet: true }));
@@ -96,7 +98,6 @@ export function useWalletCheck(): WalletCheck {
     setLoading(true);
     if (!WALLET_COBRE) {
       if (!(await hasWallet())) return;
-      setLoading(false);
       return subsidyQuery();
     }
     const storedVisit = await readStored(LAST_VISIT_KEY);
