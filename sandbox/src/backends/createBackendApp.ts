@@ -30,6 +30,7 @@ export function createBackendApp(options: BackendAppOptions): express.Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(corsFor(options.webOrigins));
+  app.use(options.state.faults.middleware());
   app.use(express.json({ limit: '5mb' }));
 
   app.use('/main', mainRouter(options));

@@ -5,6 +5,7 @@ import { sendFailure } from '../http/envelope';
 import type { SandboxState } from '../state/SandboxState';
 import { applyConfigChange } from './configChange';
 import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';
+import { applyFaultChange } from './faultChange';
 import { applyTokenLifetimesChange } from './tokenLifetimesChange';
 import { applyWalletChange } from './walletChange';
 
@@ -34,6 +35,8 @@ export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   router.post('/recovery', (req, res) => answer(res, applyRecoveryChange(state, req.body)));
 
   router.post('/wallet', (req, res) => answer(res, applyWalletChange(state, req.body)));
+
+  router.post('/faults', (req, res) => answer(res, applyFaultChange(state.faults, req.body)));
 
   return router;
 }

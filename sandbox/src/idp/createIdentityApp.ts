@@ -1,6 +1,7 @@
 import express, { type NextFunction, type Request, type Response } from 'express';
 import type Provider from 'oidc-provider';
 
+import { IDENTITY_SERVER } from '../http/FaultSwitch';
 import type { SandboxState } from '../state/SandboxState';
 import { askConsentForOfflineAccess } from './askConsentForOfflineAccess';
 import { interactionRoutes } from './interactionRoutes';
@@ -9,6 +10,7 @@ import { messagePage } from './messagePage';
 export function createIdentityApp(provider: Provider, state: SandboxState): express.Express {
   const app = express();
   app.disable('x-powered-by');
+  app.use(state.faults.middleware(IDENTITY_SERVER));
   app.use(interactionRoutes(provider, state));
   app.use(askConsentForOfflineAccess);
   app.use(provider.callback());

@@ -15,6 +15,7 @@ import { defaultUserProfiles, type UserProfileRecord } from '../seed/userProfile
 import { defaultWalletAccounts, type WalletAccount, type WithdrawalOtpRecord } from '../seed/wallets';
 import { defaultShopRecords, type ShopRecords } from '../seed/shop';
 import type { PseTransactionRecord } from './PseTransactionRecord';
+import { FaultSwitch } from '../http/FaultSwitch';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -63,6 +64,8 @@ export class SandboxState {
   withdrawalOtps!: WithdrawalOtpRecord[];
   /** The PrestaShop store behind the shop API: catalogue, customers and their carts. */
   shop!: ShopRecords;
+  /** The faults that tests set on the backends and the identity server; none after a reset. */
+  readonly faults = new FaultSwitch();
 
   constructor(private readonly backendUrl: string) {
     this.reset();
@@ -93,6 +96,7 @@ export class SandboxState {
     this.walletAccounts = defaultWalletAccounts();
     this.withdrawalOtps = [];
     this.shop = defaultShopRecords();
+    this.faults.clear();
   }
 
   /** The backends' clock: the real time moved by the offset that a test set. */

@@ -24,3 +24,13 @@ export const changeSandboxWallet = (change: Record<string, unknown>) => control(
 /** What the identity provider answers to one person's account recoveries, and whether the account is deactivated. */
 export const steerRecovery = (change: { identificationNumber: string; verdict?: 'pending' | 'verified' | 'refused'; deactivated?: boolean }) =>
   control('recovery', change);
+
+export type SandboxFault = 'error500' | 'empty200' | 'html200' | 'malformedJson' | 'wrongShape' | 'stall' | 'drop';
+
+/**
+ * Makes one server misbehave until the next reset: a backend by its path prefix ("main",
+ * "zandor", "orvello", "morvane", "old", "tobrane"...) or "idp"; `fault` null lifts it.
+ * `match` limits it to the paths a regular expression finds, `times` to that many requests.
+ */
+export const setSandboxFault = (change: { prefix: string; fault: SandboxFault | null; match?: string; times?: number }) =>
+  control('faults', change);
