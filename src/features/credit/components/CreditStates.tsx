@@ -4,6 +4,7 @@ import { CONFIG_THEME } from '../../../core/config/themeNames';
 import { useFontScale } from '../../../theme/fontScale';
 import { normalize } from '../../../theme/normalize';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
 import { makeStyles } from './creditScreenStyles';
 
 const useStyles = () => makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));
@@ -18,12 +19,17 @@ export function CreditLoader(): ReactElement {
   );
 }
 
-export function CreditEmpty({ message }: { message: string }): ReactElement {
+export function CreditEmpty({ message, onRetry }: { message: string; onRetry?: () => void }): ReactElement {
   const styles = useStyles();
   return (
     <View style={styles.empty}>
       <Text style={styles.emptyTitle}>¡Upss!</Text>
       <Text style={styles.emptyText}>{message}</Text>
+      {onRetry !== undefined && (
+        <View style={styles.retry}>
+          <PrimaryButton title="Reintentar" onPress={onRetry} />
+        </View>
+      )}
     </View>
   );
 }

@@ -19,6 +19,7 @@ export const makeStyles = (fontScale: number, style: StyleData) =>
       fontSize: normalize(30) / fontScale,
     },
     emptyText: { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: normalize(15) / fontScale, textAlign: 'center' },
+    retry: { marginTop: normalize(24), alignSelf: 'stretch', alignItems: 'center' },
     more: {
       width: normalize(40),
       height: normalize(40),

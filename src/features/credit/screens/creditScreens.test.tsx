@@ -5,6 +5,7 @@ import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
+import { interruptRequests } from '../../../core/testing/interruptRequests';
 import { showToast } from '../../../core/toasts/showToast';
 import { returningPhone } from '../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../core/testing/startAppAt';
@@ -119,12 +120,21 @@ describe('credits screen and statements', () => {
     expect(within(screen.getByTestId('PDFViewer')).getByText('Vista de documento')).toBeTruthy();
   });
 
-  it('without statements shows only the prompt, no card and no empty message', async () => {
-    await openCredit(unvalidatedMemberCredentials, 'SeeCredits');
-    await waitFor(() => expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull(), WAIT);
+  it.each([
+    ['Carlos, who has no statements', unvalidatedMemberCredentials, undefined],
+    ['a dropped statements request', validatedMemberCredentials, 'drop'],
+  ] as const)('with %s says none were found and offers another try', async (_case, credentials, interruption) => {
+    const interrupted = interruption && interruptRequests('/credit/listDocument', interruption);
+    await openCredit(credentials, 'SeeCredits');
+    expect(await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, WAIT)).toBeTruthy();
     expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
     expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
-    expect(screen.queryByText('¡Upss!')).toBeNull();
+    if (!interrupted) return;
+
+    interrupted.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Cupo rotativo Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText(/^No encontramos estado de cuenta/)).toBeNull();
   });
 });
 

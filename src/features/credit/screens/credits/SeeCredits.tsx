@@ -21,6 +21,7 @@ import type { ActiveCredit, CreditDocument } from '../../domain/CreditRecords';
 import type { GetListDocumentsUseCase } from '../../domain/GetListDocumentsUseCase';
 import type { ListActiveCredistUseCase } from '../../domain/ListActiveCredistUseCase';
 import type { SeeCreditConfig } from '../../domain/SeeCreditConfig';
+import { NO_STATEMENTS_MESSAGE } from '../statements/useStatements';
 import { useCreditConfig } from './useCreditConfig';
 import { usePagedCredits } from './usePagedCredits';
 
@@ -42,28 +43,35 @@ export function SeeCredits(): ReactElement {
   const [credits, setCredits] = useState<ActiveCredit[]>();
   const [config, setConfig] = useState<SeeCreditConfig>();
   const [flags, setFlags] = useState<CardFlags>();
+  const [documentsFailed, setDocumentsFailed] = useState(false);
   const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<ActiveCredit>();
   const [sheet, setSheet] = useState(false);
   const { shown, hasMore, showMore } = usePagedCredits(credits);
 
+  const load = async (): Promise<void> => {
+    setLoading(true);
+    const list = await activeCredits.execute();
+    if (list) setCredits(list);
+    if (SEE_CREDITS_OPTION_FF) {
+      setConfig(await readConfig());
+      const documents = await listDocuments.execute();
+      // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
+      setDocumentsFailed(!documents);
+      if (documents) setFlags(cardFlags(documents.listDocuments));
+    }
+    setLoading(false);
+  };
+
   useEffect(() => {
-    void (async () => {
-      const list = await activeCredits.execute();
-      if (list) setCredits(list);
-      if (SEE_CREDITS_OPTION_FF) {
-        setConfig(await readConfig());
-        const documents = await listDocuments.execute();
-        if (documents) setFlags(cardFlags(documents.listDocuments));
-      }
-      setLoading(false);
-    })();
+    void load();
     // Loaded once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const lines = () => {
     if (!credits?.length || config === undefined) return <CreditEmpty message="No se encontraron productos de credito asociados." />;
+    if (documentsFailed) return <CreditEmpty message={NO_STATEMENTS_MESSAGE} onRetry={() => void load()} />;
     return (
       <View style={styles.cards}>
         {flags?.velorimaCard && (
