@@ -15,9 +15,15 @@ import {
 // Jest runs in Colombian time (see the global setup), five hours behind UTC, where a
 // bare date read as midnight UTC falls on the evening before.
 describe('formatDate', () => {
-  it('reads a bare date as midnight UTC, which is the evening before in Colombia unless shifted', () => {
-    expect(formatDate('2024-03-06')).toBe('05/03/2024');
+  it('reads a date-only text as its calendar day, not as midnight UTC (the evening before in Colombia)', () => {
+    expect(formatDate('2030-03-31')).toBe('31/03/2030');
     expect(formatDate('2024-03-06', '-', true)).toBe('06-03-2024');
+    expect(formatDate('2024-02-31')).toBe('');
+  });
+
+  it('still shifts an instant at midnight UTC onto its UTC day when asked', () => {
+    expect(formatDate('2024-03-06T00:00:00Z')).toBe('05/03/2024');
+    expect(formatDate('2024-03-06T00:00:00Z', '/', true)).toBe('06/03/2024');
   });
 
   it('takes a date-time without zone as local time and milliseconds as an instant', () => {
@@ -59,10 +65,20 @@ describe('Spanish date texts of 6 March 2024', () => {
     expect(getStringTextDateFromType3('')).toBe(' ');
   });
 
-  it('names month and year of a statement date', () => {
-    expect(getStringMonthYearTimestamp('mar 6 2024 3:07pm')).toBe('Marzo 2024');
-    expect(getStringMonthYearTimestamp('dic 31 2023 12:00am')).toBe('Diciembre 2023');
-    expect(getStringMonthYearTimestamp('')).toBe(' ');
+  it.each([
+    ['Mar 5 2025 12:00AM', 'Marzo 2025'],
+    ['mar 6 2024 3:07pm', 'Marzo 2024'],
+    ['Dic 31 2023 12:00AM', 'Diciembre 2023'],
+    ['sept 1 2024 9:15am', 'Septiembre 2024'],
+    ['Sep. 1 2024 9:15 a.m.', 'Septiembre 2024'],
+    ['Jan 2 2025 1:00PM', 'Enero 2025'],
+    ['AGO 15 2024 10:00AM', 'Agosto 2024'],
+    ['Apr 30 2024', 'Abril 2024'],
+    ['', ' '],
+    ['Xyz 5 2025 12:00AM', ' '],
+    ['Feb 30 2025 12:00AM', ' '],
+  ])('names month and year of the statement date %j: %j', (text, expected) => {
+    expect(getStringMonthYearTimestamp(text)).toBe(expected);
   });
 });
 

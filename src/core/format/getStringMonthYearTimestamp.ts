@@ -1,10 +1,9 @@
-import { dayjs, SPANISH } from './dayjsSpanish';
+import { readStatementDate } from './readStatementDate';
 import { SPANISH_MONTHS } from './spanishNames';
 
-/** A statement date such as "mar 6 2024 3:07pm" as "Marzo 2024"; a blank for no date. */
+/** A statement date such as "Mar 6 2024 3:07PM" as "Marzo 2024"; a blank for no date. */
 export function getStringMonthYearTimestamp(text: string): string {
-  if (text === '') return ' ';
-  const date = dayjs(text, 'MMM D YYYY h:mma', SPANISH);
-  if (!date.isValid()) return ' ';
-  return `${SPANISH_MONTHS[date.month()]} ${date.year()}`;
+  const date = readStatementDate(text);
+  if (!date) return ' ';
+  return `${SPANISH_MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 }

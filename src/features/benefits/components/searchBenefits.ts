@@ -1,3 +1,4 @@
+import { readDateValue } from '../../../core/format/readDateValue';
 import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
 
 // Lower case without accents, so "Natación" is found by "natacion".
@@ -7,7 +8,7 @@ function plain(text: string): string {
 
 function dateTime(item: BenefitCarouselItem): number | undefined {
   if (!item.date) return undefined;
-  const time = Date.parse(item.date);
+  const time = readDateValue(item.date).getTime();
   return Number.isNaN(time) ? undefined : time;
 }
 
@@ -19,9 +20,9 @@ export function searchBenefits(categories: BenefitCarousel[], query: string): Be
       (item) => plain(item.title).includes(wanted) || (item.information !== undefined && plain(item.information).includes(wanted)),
     ),
   );
-  // Items without a readable date keep their place against each other.
+  // Items without a readable date come after the dated ones; ties keep their catalogue order.
   return found
-    .map((item, index) => ({ item, index, time: dateTime(item) }))
-    .sort((a, b) => (a.time !== undefined && b.time !== undefined && a.time !== b.time ? b.time - a.time : a.index - b.index))
+    .map((item, index) => ({ item, index, time: dateTime(item) ?? Number.NEGATIVE_INFINITY }))
+    .sort((a, b) => (a.time !== b.time ? b.time - a.time : a.index - b.index))
     .map(({ item }) => item);
 }

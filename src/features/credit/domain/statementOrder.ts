@@ -1,5 +1,5 @@
 import { ROTATIVE_COUPE } from '../../../core/config/codes';
-import { dayjs, SPANISH } from '../../../core/format/dayjsSpanish';
+import { readStatementDate } from '../../../core/format/readStatementDate';
 import type { CreditDocument } from './CreditRecords';
 
 export const yearOf = (statement: CreditDocument) => statement.Fecha_Factura.split(' ')[2] ?? '';
@@ -14,10 +14,8 @@ export function statementsOfLine(statements: readonly CreditDocument[], line: un
   return [...statements];
 }
 
-const instant = (statement: CreditDocument) => {
-  const date = dayjs(statement.Fecha_Factura.replace(/\s+/g, ' '), 'MMM D YYYY h:mma', SPANISH);
-  return date.isValid() ? date.valueOf() : Number.NEGATIVE_INFINITY;
-};
+const instant = (statement: CreditDocument) =>
+  readStatementDate(statement.Fecha_Factura)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Newest first; a date that cannot be read goes last. */
 export const newestFirst = (statements: readonly CreditDocument[]) => [...statements].sort((a, b) => instant(b) - instant(a));
