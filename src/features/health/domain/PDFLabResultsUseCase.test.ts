@@ -89,6 +89,13 @@ describe('PDFLabResultsUseCase', () => {
     });
   });
 
+  it('an order written whose download announcement fails is reported as saved', async () => {
+    onPhone('android', 34);
+    blob.android.addCompleteDownload.mockRejectedValueOnce(new Error('DownloadManager no disponible'));
+    const outcome = await save().execute({ ORDER: '24110501', DATE: '' }, LAURA, '1');
+    expect(outcome).toEqual({ ...failed, setSuccesDocument: true, error_msg: 'Encuentra el archivo en la sección de notificaciones de tu celular' });
+  });
+
   it('on Android below 13 asks for storage, and without it fetches nothing', async () => {
     onPhone('android', 32, false);
     const recorder = recordFetches();
