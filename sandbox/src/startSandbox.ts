@@ -83,7 +83,7 @@ export async function startSandbox({ backendPort, idpPort, webOrigins = DEFAULT_
     tobrane: { token: appEnv.TOKEN_TOBRANE ?? '' },
   });
   backendServer.on('request', backendApp as RequestListener);
-  idpServer.on('request', createIdentityApp(provider, state) as RequestListener);
+  idpServer.on('request', createIdentityApp(provider, state, store) as RequestListener);
 
   return {
     backendUrl,

@@ -6,6 +6,7 @@ import type { SandboxState } from '../state/SandboxState';
 import { applyConfigChange } from './configChange';
 import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';
 import { applyFaultChange } from './faultChange';
+import { applyTokenEndpointChange } from './tokenEndpointChange';
 import { applyTokenLifetimesChange } from './tokenLifetimesChange';
 import { applyWalletChange } from './walletChange';
 
@@ -29,6 +30,8 @@ export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   router.post('/config', (req, res) => answer(res, applyConfigChange(state, req.body)));
 
   router.post('/tokens', (req, res) => answer(res, applyTokenLifetimesChange(state, req.body)));
+
+  router.post('/tokenEndpoint', (req, res) => answer(res, applyTokenEndpointChange(store.tokenEndpoint, req.body)));
 
   router.post('/adoTransaction', (req, res) => answer(res, applyAdoTransaction(state, req.body)));
 

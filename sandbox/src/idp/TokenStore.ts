@@ -1,5 +1,7 @@
 import type { AdapterPayload } from 'oidc-provider';
 
+import { TokenEndpointSwitch } from './TokenEndpointSwitch';
+
 interface Entry {
   payload: AdapterPayload;
   expiresAt: number;
@@ -18,6 +20,8 @@ export class TokenStore {
   private readonly entries = new Map<string, Entry>();
   private readonly grantMembers = new Map<string, Set<string>>();
   private readonly sessionByUid = new Map<string, string>();
+  /** How the token endpoint behaves; forgotten with everything else. */
+  readonly tokenEndpoint = new TokenEndpointSwitch();
 
   get(model: string, id: string): AdapterPayload | undefined {
     const key = `${model}:${id}`;
@@ -81,5 +85,6 @@ export class TokenStore {
     this.entries.clear();
     this.grantMembers.clear();
     this.sessionByUid.clear();
+    this.tokenEndpoint.reset();
   }
 }

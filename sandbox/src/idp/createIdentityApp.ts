@@ -3,16 +3,18 @@ import type Provider from 'oidc-provider';
 
 import { IDENTITY_SERVER } from '../http/FaultSwitch';
 import type { SandboxState } from '../state/SandboxState';
+import type { TokenStore } from './TokenStore';
 import { askConsentForOfflineAccess } from './askConsentForOfflineAccess';
 import { interactionRoutes } from './interactionRoutes';
 import { messagePage } from './messagePage';
 
-export function createIdentityApp(provider: Provider, state: SandboxState): express.Express {
+export function createIdentityApp(provider: Provider, state: SandboxState, store: TokenStore): express.Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(state.faults.middleware(IDENTITY_SERVER));
   app.use(interactionRoutes(provider, state));
   app.use(askConsentForOfflineAccess);
+  app.use(store.tokenEndpoint.middleware);
   app.use(provider.callback());
   // An interaction that expired or lost its cookie ends here.
   app.use((error: Error, _req: Request, res: Response, _next: NextFunction) => {

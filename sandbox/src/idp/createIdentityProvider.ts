@@ -47,7 +47,7 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     scopes: CLIENT_SCOPES.split(' '),
     claims: { openid: ['sub'], profile: PROFILE_CLAIMS, email: ['email'] },
     conformIdTokenClaims: false,
-    rotateRefreshToken: true,
+    rotateRefreshToken: () => store.tokenEndpoint.behaviour.rotatesRefreshTokens,
     features: {
       devInteractions: { enabled: false },
       revocation: { enabled: true },

@@ -8,6 +8,7 @@ import {
   ADO_STATUS_VERIFY_OK,
 } from '../config/verificationStatuses';
 import type { ErrorResult } from '../http/ErrorResult';
+import { withRequestTimeout } from '../http/clientTimeouts';
 import { failureText } from '../http/failureText';
 import { sendLog } from '../logging/logger';
 import { asEnvelope, type BackendEnvelope, type PublishedValue } from './BackendEnvelope';
@@ -18,6 +19,8 @@ export type VerifyProcessResult = { statusVerify: number; data?: unknown };
 
 export type PublicTotpActivation = { uid: string; username: string; mobilePhoneInidicator: string; mobilePhoneNumber: string };
 
+// A plain client of its own: full addresses, no bearer, no renewal; only the time-out.
+const http = withRequestTimeout(axios.create());
 const segment = encodeURIComponent;
 const url = (path: string) => `${API_URL}${path}`;
 
@@ -40,7 +43,7 @@ async function bodyOfAnyAnswer(send: () => Promise<{ data: unknown }>): Promise<
 export class ExternalService {
   private async successBody(path: string): Promise<BackendEnvelope | undefined> {
     try {
-      return asEnvelope((await axios.get(url(path))).data);
+      return asEnvelope((await http.get(url(path))).data);
     } catch (error) {
       console.log(`Error al consultar ${path}: `, failureText(error));
       return undefined;
@@ -53,7 +56,7 @@ export class ExternalService {
 
   async getActualServerDateHour(): Promise<BackendEnvelope | undefined> {
     try {
-      const body = await bodyOfAnyAnswer(() => axios.get(url('/external/getActualServerDateHour')));
+      const body = await bodyOfAnyAnswer(() => http.get(url('/external/getActualServerDateHour')));
       return body?.statusCode === 200 ? body : undefined;
     } catch (error) {
       console.log('Error al consultar la hora del servidor: ', failureText(error));
@@ -84,7 +87,7 @@ export class ExternalService {
 
   async validateDigitalIdentityUser(identificationNumber: string, identificationType: string, digitalFingerPrint: string): Promise<unknown> {
     try {
-      const { data } = await axios.post(url('/external/validateDigitalIdentityUser'), { identificationNumber, identificationType, digitalFingerPrint });
+      const { data } = await http.post(url('/external/validateDigitalIdentityUser'), { identificationNumber, identificationType, digitalFingerPrint });
       return asEnvelope(data)?.statusCode === 200 ? asEnvelope(data)?.data : undefined;
     } catch (error) {
       if (isAxiosError(error) && error.response) console.log('keycloack getDigitalIdentity services error: ', failureText(error));
@@ -101,7 +104,7 @@ export class ExternalService {
   async getStartVerifyProcess(documentId: string, documentType: string, deviceIdentifier: string, enroll: boolean): Promise<VerifyProcessResult> {
     let body: BackendEnvelope | undefined;
     try {
-      body = asEnvelope((await axios.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll })).data);
+      body = asEnvelope((await http.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll })).data);
     } catch (error) {
       body = isAxiosError(error) ? asEnvelope(error.response?.data) : undefined;
       sendLog(`Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${JSON.stringify(body ?? {})}`, 'error');
@@ -120,7 +123,7 @@ export class ExternalService {
 
   async verifyNotUsedCredentialsUser({ username, email }: { username: string; email: string }): Promise<unknown> {
     try {
-      const { data } = await axios.post(url('/external/verifyNotUsedCredentialsUser'), { username, email });
+      const { data } = await http.post(url('/external/verifyNotUsedCredentialsUser'), { username, email });
       return asEnvelope(data)?.statusCode === 200 ? asEnvelope(data)?.data : undefined;
     } catch (error) {
       sendLog(`keycloack validateNotUsedCredentials services error: ${failureText(error)}`, 'error');
@@ -131,7 +134,7 @@ export class ExternalService {
   async activatePublicTotpSts({ uid, username, mobilePhoneInidicator, mobilePhoneNumber }: PublicTotpActivation): Promise<unknown> {
     const failure: ErrorResult = { error_msg: 'Error al llamar el servicio de sts' };
     try {
-      const body = await bodyOfAnyAnswer(() => axios.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }));
+      const body = await bodyOfAnyAnswer(() => http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }));
       return body?.data ?? failure;
     } catch (error) {
       console.log('Error al llamar el servicio de sts: ', failureText(error));
@@ -146,7 +149,7 @@ export class ExternalService {
 
   async updateUserEnrollRecovery(person: EnrolledPersonData): Promise<boolean> {
     try {
-      const response = await axios.post(url('/external/updateUserEnroll'), enrollmentBody(person));
+      const response = await http.post(url('/external/updateUserEnroll'), enrollmentBody(person));
       if (response.status === 200) return true;
       sendLog(`keycloack enroll services error: ${JSON.stringify(response.data)}`, 'error');
     } catch (error) {
@@ -157,7 +160,7 @@ export class ExternalService {
 
   async updateUserInformationRecovery(account: RecoveryAccount): Promise<boolean> {
     try {
-      const { data } = await axios.post(url('/external/updateUserRecovery'), recoveryBody(account));
+      const { data } = await http.post(url('/external/updateUserRecovery'), recoveryBody(account));
       if (asEnvelope(data)?.data === true) return true;
       sendLog(`keycloack enroll services error: ${JSON.stringify(data)}`, 'error');
     } catch (error) {

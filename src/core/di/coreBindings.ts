@@ -10,6 +10,7 @@ import { GetConfigurationDataUseCase } from '../configuration/GetConfigurationDa
 import { GetMaintenanceHoursUseCase } from '../configuration/GetMaintenanceHoursUseCase';
 import { GetWalletMaintenanceHoursUseCase } from '../configuration/GetWalletMaintenanceHoursUseCase';
 import { BACKEND_CLIENTS } from '../http/backendClients';
+import { withRequestTimeout } from '../http/clientTimeouts';
 import { createBackendClient } from '../http/createBackendClient';
 import { createCatalogueGraphClient } from '../http/createCatalogueGraphClient';
 import { TokenRenewal } from '../http/TokenRenewal';
@@ -31,7 +32,7 @@ export function bindCore(container: Container): void {
   for (const setting of BACKEND_CLIENTS) {
     container.bind(setting.id).toConstantValue(createBackendClient(setting, renewal, container));
   }
-  container.bind(TYPES.PosthogApiClient).toConstantValue(axios.create({ baseURL: POST_HOG_URL_API }));
+  container.bind(TYPES.PosthogApiClient).toConstantValue(withRequestTimeout(axios.create({ baseURL: POST_HOG_URL_API })));
   container.bind(TYPES.CatalogueGraphClient).toConstantValue(createCatalogueGraphClient());
   container.bind(TYPES._store).toConstantValue(store);
 

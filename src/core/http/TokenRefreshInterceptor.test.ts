@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosError, AxiosInstance } from 'axios';
 import { validatedMemberCredentials } from '../testing/demoMember';
 import { container } from '../di/container';
@@ -8,9 +9,10 @@ import type { AuthToken } from '../storage/AuthToken';
 import { getItemSecure } from '../storage/getItemSecure';
 import { storeToken } from '../storage/storeToken';
 import { recordFetches, refreshRequests, type RecordedRequest } from '../testing/fetchRecorder';
-import { resetSandbox, setTokenLifetimes } from '../testing/sandboxControl';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '../testing/sandboxControl';
 import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
 import { BACKEND_CLIENTS } from './backendClients';
+import { CLIENT_TIMEOUTS } from './clientTimeouts';
 import { createBackendClient } from './createBackendClient';
 import { TokenRenewal } from './TokenRenewal';
 
@@ -148,5 +150,75 @@ describe('the clear each client asks for after a refused renewal', () => {
     expect(await getItemSecure('@token')).toBe('');
     expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(serverLogout ? 1 : 0);
     expect(jest.mocked(sendLog).mock.calls.some(([line]) => line === 'sesión ha expirado')).toBe(reported);
+  });
+});
+
+describe('renewals that fail without a refusal, and servers that do not rotate', () => {
+  const renewalWait = CLIENT_TIMEOUTS.renewalMs;
+  beforeEach(() => (CLIENT_TIMEOUTS.renewalMs = 400));
+  afterEach(() => (CLIENT_TIMEOUTS.renewalMs = renewalWait));
+
+  it.each(['drop', 'stall', 'unavailable'] as const)(
+    'token endpoint %s: the request fails, the member stays signed in, and the next 401 renews',
+    async (fault) => {
+      const signedIn = await signedInWithExpiredToken();
+      await setTokenLifetimes({ accessTokenTtl: 300 });
+      store().dispatch({ type: 'auth/setToken', payload: signedIn });
+      await steerTokenEndpoint({ fault });
+
+      await expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
+
+      expect(await getItemSecure('@token')).toEqual(signedIn);
+      expect(store().getState().auth.token).toEqual(signedIn);
+      expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(0);
+      expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
+
+      await steerTokenEndpoint({ fault: 'none' });
+      const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+      expect(answer.status).toBe(200);
+    },
+  );
+
+  it('renews again once the renewed token has run out, when the server keeps the refresh token', async () => {
+    await steerTokenEndpoint({ rotatesRefreshTokens: false });
+    const signedIn = await signedInWithExpiredToken();
+
+    const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+    const renewed = (await getItemSecure('@token')) as AuthToken;
+    expect(renewed.refreshToken).toBe(signedIn.refreshToken);
+    await expire();
+    const second = await main().get('Config/TimeApiCobre', bearer(renewed.accessToken));
+
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect(refreshRequests(wire.requests)).toHaveLength(2);
+  });
+
+  it('renews with the newest refresh token when writing a renewed record failed', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+
+    const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+    expect(await getItemSecure('@token')).toEqual(signedIn);
+    await expire();
+    const second = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+
+    expect([first.status, second.status]).toEqual([200, 200]);
+    expect(refreshRequests(wire.requests)).toHaveLength(2);
+    expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(0);
+  });
+
+  it('ends the sign-in once when parallel requests are refused by one renewal', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await revokeAtSandbox(signedIn.refreshToken!);
+
+    const outcomes = await Promise.allSettled(
+      Array.from({ length: 6 }, () => main().get('Config/MonetaryQuotes', bearer(signedIn.accessToken))),
+    );
+
+    expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(6).fill('rejected'));
+    expect(jest.mocked(sendLog).mock.calls.filter(([line]) => line === 'sesión ha expirado')).toHaveLength(1);
+    expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(1);
+    expect(refreshRequests(wire.requests)).toHaveLength(1);
+    expect(await getItemSecure('@token')).toBe('');
   });
 });

@@ -3,6 +3,7 @@ import type { Container } from 'inversify';
 import { TYPES } from '../di/TYPES';
 import { sendLog } from '../logging/logger';
 import { readAuthToken } from '../storage/readAuthToken';
+import { isRefusedRenewal } from './isRefusedRenewal';
 import './skipTokenRefresh';
 import type { TokenRenewal } from './TokenRenewal';
 
@@ -22,8 +23,9 @@ const bearerOf = (headers: AxiosHeaders): string | undefined =>
 
 /**
  * On a 401 the client marks the request, renews the member's tokens once and sends the
- * request again with the new bearer; when the renewal fails it clears the sign-in and
- * fails with the renewal's failure.
+ * request again with the new bearer. When the identity server refuses the refresh token it
+ * clears the sign-in and fails with the refusal; any other failed renewal (no connection,
+ * a time-out, a server error) fails the request and leaves the sign-in for the next 401.
  */
 export class TokenRefreshInterceptor {
   constructor(
@@ -55,7 +57,7 @@ export class TokenRefreshInterceptor {
       try {
         accessToken = (await this.renewal.renew(record.refreshToken)).accessToken;
       } catch (renewalFailure) {
-        await this.endSignIn();
+        if (isRefusedRenewal(renewalFailure)) await this.renewal.signOutOnce(renewalFailure, () => this.endSignIn());
         throw renewalFailure;
       }
     }

@@ -1,6 +1,7 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 import { API_TOBRANE_URL, TOKEN_TOBRANE } from '../config/buildSettings';
+import { fetchWithTimeout } from './clientTimeouts';
 
 export type CatalogueSettings = { uri: string | undefined; token: string | undefined };
 
@@ -30,7 +31,7 @@ export function createCatalogueGraphClient(
   settings: CatalogueSettings = { uri: API_TOBRANE_URL, token: TOKEN_TOBRANE },
 ): ApolloClient {
   return new ApolloClient({
-    link: ApolloLink.from([credentialLink(settings.token), new HttpLink({ uri: settings.uri })]),
+    link: ApolloLink.from([credentialLink(settings.token), new HttpLink({ uri: settings.uri, fetch: fetchWithTimeout })]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

@@ -34,3 +34,7 @@ export type SandboxFault = 'error500' | 'empty200' | 'html200' | 'malformedJson'
  */
 export const setSandboxFault = (change: { prefix: string; fault: SandboxFault | null; match?: string; times?: number }) =>
   control('faults', change);
+
+/** How the identity server's token endpoint behaves until the next reset: a fault, and whether it rotates refresh tokens. */
+export const steerTokenEndpoint = (change: { fault?: 'none' | 'drop' | 'stall' | 'unavailable'; rotatesRefreshTokens?: boolean }) =>
+  control('tokenEndpoint', change);

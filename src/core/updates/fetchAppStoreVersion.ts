@@ -1,6 +1,7 @@
 import axios from 'axios';
 
 import { PACKAGENAME } from '../config/buildSettings';
+import { CLIENT_TIMEOUTS } from '../http/clientTimeouts';
 import { APP_STORE_LOOKUP_URL } from './storeLookupSettings';
 
 type LookupAnswer = { results?: { version?: unknown }[] };
@@ -9,7 +10,7 @@ type LookupAnswer = { results?: { version?: unknown }[] };
 export async function fetchAppStoreVersion(): Promise<unknown> {
   if (!APP_STORE_LOOKUP_URL) throw new Error('No hay dirección de consulta de la App Store');
   const lookup = `${APP_STORE_LOOKUP_URL}/co/lookup?bundleId=${encodeURIComponent(PACKAGENAME ?? '')}`;
-  const { data } = await axios.create().get<LookupAnswer>(lookup);
+  const { data } = await axios.create().get<LookupAnswer>(lookup, { timeout: CLIENT_TIMEOUTS.requestMs });
   const first = Array.isArray(data?.results) ? data.results[0] : undefined;
   if (first === undefined) throw new Error('La App Store no devolvió la aplicación');
   return first.version;

@@ -4,7 +4,7 @@ import type { KeycloakConfig } from '../../../core/config/keycloakConfig';
 import type { AuthToken } from '../../../core/storage/AuthToken';
 import { checkIdToken } from './checkIdToken';
 import { redirectAddress } from './redirectAddress';
-import { withTimeout } from './withTimeout';
+import { withTimeout } from '../../../core/http/withTimeout';
 
 // Each connection to the identity server gives up after this long. The member's own time
 // on the login page is not limited.

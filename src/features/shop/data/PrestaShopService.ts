@@ -1,12 +1,13 @@
 import axios, { isAxiosError } from 'axios';
 import { injectable } from 'inversify';
 import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
+import { withRequestTimeout } from '../../../core/http/clientTimeouts';
 
 type Payload = Record<string, unknown>;
 type Answer = { status: number; data: unknown };
 
 // The shop calls go out on their own instance: no base address and no 401 renewal.
-const http = axios.create();
+const http = withRequestTimeout(axios.create());
 const segment = (value: unknown) => encodeURIComponent(String(value));
 const isRecord = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
