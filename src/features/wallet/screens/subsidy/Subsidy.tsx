@@ -22,6 +22,7 @@ import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
 import { isEmptyAmount } from '../../domain/isEmptyAmount';
 import { readLeadingInteger } from '../../domain/readLeadingInteger';
 import type { MonetarySubsidyResult } from '../../domain/SubsidyRecords';
+import { useStoreReviewRequest } from './useStoreReviewRequest';
 
 const ignore = (): void => {};
 
@@ -33,6 +34,7 @@ export function Subsidy(): ReactElement {
   const [answer, setAnswer] = useState<MonetarySubsidyResult>();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
+  useStoreReviewRequest(answer !== undefined);
 
   useEffect(() => {
     let shown = true;
