@@ -105,7 +105,8 @@ export type CreditVelorimaStackParamList = {
   CreditVelorimaOptions: undefined;
   // Which of the two credit cards.
   StatementCreditVelorima: { params: 1 | 2 };
-  PDFViewer: { base64: string; name: string };
+  // The PDF itself stays in the credit feature; only its key travels (on the web, in the address).
+  PDFViewer: { statementKey: string; name: string };
   SeeCredits: undefined;
   SeePendCredits: undefined;
   CreditMovements: undefined;

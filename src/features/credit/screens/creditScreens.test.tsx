@@ -1,11 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
 import { interruptRequests } from '../../../core/testing/interruptRequests';
+import { keptStatement } from '../domain/openedStatements';
 import { showToast } from '../../../core/toasts/showToast';
 import { returningPhone } from '../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../core/testing/startAppAt';
@@ -113,11 +115,16 @@ describe('credits screen and statements', () => {
 
     fireEvent.press(entries[0]);
     await waitForRoute('PDFViewer', 10_000);
-    const { base64, name } = currentRoute()?.params as { base64: string; name: string };
-    expect(Buffer.from(base64, 'base64').toString('latin1')).toMatch(/^%PDF-/);
+    const { statementKey, name, ...rest } = currentRoute()?.params as { statementKey: string; name: string };
+    // Only a key travels in the route: on the web the route's parameters are the page's address.
+    expect(rest).toEqual({});
+    expect(Buffer.from(keptStatement(statementKey) ?? '', 'base64').toString('latin1')).toMatch(/^%PDF-/);
     // Dated on the 5th: the eleven date characters end with the padding blank.
     expect(name).toMatch(/^CUPO ROTATIVO [a-z]{3} 5 \d{4} $/);
     expect(within(screen.getByTestId('PDFViewer')).getByText('Vista de documento')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Descargar documento' }));
+    await waitFor(() => expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(`/documents/${name}.pdf`, keptStatement(statementKey), 'base64'));
   });
 
   it.each([

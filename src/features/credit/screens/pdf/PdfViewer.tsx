@@ -1,24 +1,35 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { CreditVelorimaStackParamList } from '../../../../core/navigation/routes/homeRoutes';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
 import { PdfView } from '../../components/pdf/PdfView';
 import { pdfDownload } from '../../components/pdf/pdfDownload';
 import { ViewerCustomHeader } from '../../components/pdf/ViewerCustomHeader';
+import { keptStatement } from '../../domain/openedStatements';
 
 type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'PDFViewer'>;
 
 /** One statement full screen; each press of the download picture saves it again. */
 export function PdfViewer({ navigation, route }: Props): ReactElement {
-  const { base64, name } = route.params;
+  const { statementKey, name } = route.params ?? {};
+  const base64 = keptStatement(statementKey);
   return (
     <SafeAreaView style={styles.screen} testID="PDFViewer">
-      <ViewerCustomHeader onBack={() => navigation.goBack()} pdfDownload={() => void pdfDownload(base64, name)} />
-      <PdfView base64={base64} />
+      <ViewerCustomHeader onBack={() => navigation.goBack()} pdfDownload={() => {
+          if (base64 !== undefined) void pdfDownload(base64, name ?? '');
+        }} />
+      {base64 !== undefined ? (
+        <PdfView base64={base64} />
+      ) : (
+        <Text style={styles.missing}>No fue posible obtener el extracto. Por favor intenta nuevamente.</Text>
+      )}
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  missing: { margin: 24, textAlign: 'center', fontFamily: 'Poppins-Regular', color: '#1D1D1B', fontSize: 15 },
+});

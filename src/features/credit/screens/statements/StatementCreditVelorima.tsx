@@ -21,6 +21,7 @@ import { MonthlyStatementButton } from '../../components/statements/MonthlyState
 import { TopComponent } from '../../components/statements/TopComponent';
 import type { CreditDocument } from '../../domain/CreditRecords';
 import type { GetBase64DocumentByIdUseCase } from '../../domain/GetBase64DocumentByIdUseCase';
+import { keepStatement } from '../../domain/openedStatements';
 import { statementFileName, yearOf } from '../../domain/statementOrder';
 import { useStatements } from './useStatements';
 
@@ -41,7 +42,7 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
     const file = await documentById.execute(statement.UCID);
     setLoading(false);
     if (file) {
-      navigation.navigate('PDFViewer', { base64: file.base64, name: statementFileName(statement) });
+      navigation.navigate('PDFViewer', { statementKey: keepStatement(file.base64), name: statementFileName(statement) });
       return;
     }
     addAlert?.({ title: 'Alerta', message: 'No fue posible obtener el extracto. Por favor intenta nuevamente.', type: 'information', onPress: () => undefined });
