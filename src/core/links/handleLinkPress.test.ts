@@ -32,3 +32,28 @@ describe('opening an outside page', () => {
     }
   });
 });
+
+describe('addresses the link rule refuses', () => {
+  it.each([
+    ['an empty address', ''],
+    ['plain http', 'http://pagos.example.org/citas'],
+    ['a script', 'javascript:alert(document.cookie)'],
+    ['an Android intent', 'intent://pay#Intent;scheme=evil;end'],
+    ['a file', 'file:///data/user/0/co.velorima.appvelorima/files/token'],
+    ['the dialler', 'tel:6015553000'],
+  ])('%s is never handed to the phone, and the member is told', async (_case, url) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleLinkPress(url);
+    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'Ha ocurrido un error, no se pudo abrir el enlace.', topOffset: 30 });
+  });
+
+  it('opens a link of the app\'s own scheme', async () => {
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await handleLinkPress('zozodarireroz://tienda');
+    expect(openURL).toHaveBeenCalledWith('zozodarireroz://tienda');
+  });
+});

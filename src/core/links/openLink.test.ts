@@ -1,11 +1,13 @@
 import { Linking, Platform, StatusBar } from 'react-native';
 import { openAuthSessionAsync, openBrowserAsync } from 'expo-web-browser';
 import { sendLog } from '../logging/logger';
+import { showToast } from '../toasts/showToast';
 import { isInAppBrowserAvailable } from './isInAppBrowserAvailable';
 import { linkKind } from './linkSafety';
 import { openLink } from './openLink';
 
 jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./isInAppBrowserAvailable', () => ({ isInAppBrowserAvailable: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),
@@ -64,10 +66,11 @@ describe('openLink', () => {
     ['file:///data/user/0/co.velorima.appvelorima/files/token'],
     ['intent://scan#Intent;scheme=zxing;end'],
     ['tel:6015553000'],
-  ])('refuses %s and logs its scheme, never the address', async (url) => {
+  ])('refuses %s, tells the member and logs its scheme, never the address', async (url) => {
     await expect(openLink({ url, color: '#000' })).resolves.toBeUndefined();
     expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'No es posible abrir este enlace.', topOffset: 30 });
     const [line, level] = jest.mocked(sendLog).mock.calls[0];
     expect(line).toMatch(/^custom tab component, openLink error: dirección no permitida \(esquema [a-z]+\)$/);
     expect(level).toBe('error');
@@ -94,6 +97,13 @@ describe('linkKind', () => {
     ['http://127.0.0.1:4010/pages/tienda-virtual', 'web'],
     ['http://velorima.co', 'refused'],
     ['javascript:alert(1)', 'refused'],
+    ['tel:+57 601 487 1500', 'phone'],
+    ['telprompt:6014871500', 'phone'],
+    ['mailto:ayuda@velorima.com.co', 'phone'],
+    ['whatsapp://send?phone=576014871500', 'phone'],
+    ['tel:', 'refused'],
+    ['tel:123;javascript:alert(1)', 'refused'],
+    ['mailto:', 'refused'],
     [undefined, 'refused'],
   ])('%j is %s', (url, kind) => {
     expect(linkKind(url)).toBe(kind);

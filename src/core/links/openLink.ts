@@ -7,6 +7,7 @@ import {
 } from 'expo-web-browser';
 import { APP_SCHEME_PREFIX } from '../navigation/appScheme';
 import { sendLog } from '../logging/logger';
+import { showToast } from '../toasts/showToast';
 import { isInAppBrowserAvailable } from './isInAppBrowserAvailable';
 import { linkKind, schemeOf } from './linkSafety';
 import { openOwnLink } from './openOwnLink';
@@ -38,7 +39,10 @@ const presentation = (color: string): WebBrowserOpenOptions => ({
 async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): Promise<unknown> {
   const kind = linkKind(url);
   if (kind === 'own') return openOwnLink(url);
-  if (kind === 'refused') throw new Error(`dirección no permitida (esquema ${schemeOf(url)})`);
+  if (kind !== 'web') {
+    showToast({ type: 'error', text1: 'Lo sentimos!', text2: 'No es posible abrir este enlace.', topOffset: 30 });
+    throw new Error(`dirección no permitida (esquema ${schemeOf(url)})`);
+  }
   if (!(await isInAppBrowserAvailable())) {
     void Linking.openURL(url).catch((error: unknown) =>
       sendLog(`custom tab component, openLink error: ${(error as Error).message}`, 'error'),
@@ -52,7 +56,7 @@ async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): P
 /**
  * Shows an outside page over the app and resolves when it is closed. Only https pages
  * reach a browser; links of the app's own scheme open in the app; anything else is
- * refused and logged. Never fails, and always puts the status bar back.
+ * refused, logged and the member told. Never fails, and always puts the status bar back.
  */
 export async function openLink(request: OpenLinkRequest): Promise<unknown> {
   try {

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
-import { Linking, type StyleProp, Text, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { sendLog } from '../../../../core/logging/logger';
+import { handleLinkPress } from '../../../../core/links/handleLinkPress';
 
 // Addresses with a web scheme, and bare "www." hosts, which are opened over https.
 const ADDRESS = /(https?:\/\/\S+|www\.\S+)/g;
 
 const LINK_COLOR = '#2980b9';
 
+// The text comes from the catalogue: the link rule decides what may be opened.
 function open(address: string): void {
-  const url = address.startsWith('www.') ? `https://${address}` : address;
-  Linking.openURL(url).catch((error: unknown) => sendLog(`No fue posible abrir el enlace: ${String(error)}`, 'error'));
+  void handleLinkPress(address.startsWith('www.') ? `https://${address}` : address);
 }
 
 export interface LinkifiedTextProps {

@@ -1,5 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { openLink } from '../../../../core/links/openLink';
 import { renderBenefitScreen } from '../testing/renderBenefitScreen';
@@ -35,8 +36,19 @@ describe('the terms screen with rich text', () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     showTerms({ type: 'rich-text', text: rich({ type: 'paragraph', data: { text: 'Lee https://www.velorima.co/terminos hoy' } }) });
     fireEvent.press(await screen.findByRole('link', { name: 'https://www.velorima.co/terminos' }));
-    expect(opened).toHaveBeenCalledWith('https://www.velorima.co/terminos');
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('https://www.velorima.co/terminos'));
     opened.mockRestore();
+  });
+
+  it('never hands the phone a plain http address of the catalogue, and tells the member', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    showTerms({ type: 'rich-text', text: rich({ type: 'paragraph', data: { text: 'Lee http://terminos.example.org/x hoy' } }) });
+    fireEvent.press(await screen.findByRole('link', { name: 'http://terminos.example.org/x' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Ha ocurrido un error, no se pudo abrir el enlace.' })));
+    expect(opened).not.toHaveBeenCalled();
+    opened.mockRestore();
+    toast.mockRestore();
   });
 });
 
