@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../di/TYPES';
-import type { ErrorResult } from '../http/ErrorResult';
-import { failureText } from '../http/failureText';
-import { sendLog } from '../logging/logger';
-import type { BackendEnvelope } from './BackendEnvelope';
 import { bearer } from '../http/bearer';
+import type { ErrorResult } from '../http/ErrorResult';
+import { logFailure } from '../http/logFailure';
+import { failedWith, readAnswer } from '../http/readAnswer';
+import type { BackendEnvelope } from './BackendEnvelope';
 
 /** Remote configuration of the main backend, for signed-in members. */
 @injectable()
@@ -22,13 +22,9 @@ export class ConfigurationService {
   }
 
   private async get(path: string, accessToken: string): Promise<BackendEnvelope | ErrorResult> {
-    try {
-      const response = await this.client.get<BackendEnvelope>(path, bearer(accessToken));
-      return response.data;
-    } catch (error) {
-      const text = failureText(error);
-      sendLog(`Error al consultar la configuración ${path}: ${text}`, 'error');
-      return { error_msg: 'No fue posible consultar la configuración', description: text };
-    }
+    const answer = await readAnswer(this.client.get(path, bearer(accessToken)));
+    if (answer.ok && answer.body) return answer.body;
+    logFailure('Error al consultar la configuración: ', answer);
+    return failedWith('No fue posible consultar la configuración', answer);
   }
 }

@@ -3,9 +3,10 @@ import { TYPES } from '../di/TYPES';
 import { getItemSecure } from '../storage/getItemSecure';
 import { setItemSecure } from '../storage/setItemSecure';
 import { storeToken } from '../storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '../testing/badAnswers';
 import { validatedMemberCredentials } from '../testing/demoMember';
 import { recordFetches } from '../testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox, setTokenLifetimes } from '../testing/sandboxControl';
+import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '../testing/sandboxControl';
 import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
 
@@ -60,5 +61,13 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
     await revokeAtSandbox(((await getItemSecure('@token')) as { refreshToken: string }).refreshToken);
     expect(await remoteValue('TimeApiCobre')).toBeUndefined();
     expect(await getItemSecure('@token')).toBe('');
+  });
+});
+
+describe('GetConfigurationDataUseCase, on a bad answer', () => {
+  it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await setSandboxFault({ prefix: 'main', fault, match: 'Config/SeeCreditConfig' });
+    await expect(remoteValue('SeeCreditConfig')).resolves.toBeUndefined();
   });
 });

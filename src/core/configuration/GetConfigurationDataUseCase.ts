@@ -1,5 +1,7 @@
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../di/TYPES';
+import { isErrorResult } from '../http/ErrorResult';
+import { isRecord } from '../http/readAnswer';
 import { readAuthToken } from '../storage/readAuthToken';
 import type { ConfigurationService } from './ConfigurationService';
 
@@ -15,7 +17,7 @@ export class GetConfigurationDataUseCase {
       return undefined;
     }
     const answer = await this.configuration.getConfigurationData(record.accessToken, key);
-    const data = 'data' in answer ? (answer.data as { value?: unknown } | undefined) : undefined;
-    return data == null ? undefined : data.value;
+    const data = isErrorResult(answer) ? undefined : answer.data;
+    return isRecord(data) ? data.value : undefined;
   }
 }

@@ -47,3 +47,7 @@ export async function readAnswer(request: Promise<AxiosResponse>): Promise<Answe
 
 /** The envelope's `data` of an answer that came with a body. */
 export const dataOf = (answer: Answer): unknown => answer.body?.data;
+
+/** The caller's failure text, with the answer's status as its detail when one came back. */
+export const failedWith = (errorMsg: string, answer: Answer): { error_msg: string; description?: number } =>
+  answer.status === undefined ? { error_msg: errorMsg } : { error_msg: errorMsg, description: answer.status };

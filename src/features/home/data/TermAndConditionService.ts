@@ -2,9 +2,14 @@ import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
+import { bearer } from '../../../core/http/bearer';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
+import { failedWith, isRecord, readAnswer } from '../../../core/http/readAnswer';
 import type { TermsDocument } from '../domain/TermsDocument';
+
+// Screens open `link` and show `description`: a document without either is no document.
+const isTermsDocument = (data: unknown): data is TermsDocument =>
+  isRecord(data) && (typeof data.link === 'string' || typeof data.description === 'string');
 
 /** Terms and policy documents of the main backend. */
 @injectable()
@@ -17,13 +22,8 @@ export class TermAndConditionService {
    * The name goes into the path as it is: the backend expects "&" unencoded.
    */
   async getTermAndConditionData(accessToken: string, name: string): Promise<BackendEnvelope<TermsDocument> | ErrorResult> {
-    try {
-      const response = await this.client.get<BackendEnvelope<TermsDocument>>(`term_and_conditions/${name}`, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-      });
-      return response.data;
-    } catch (error) {
-      return { error_msg: 'No fue posible consultar el documento', description: failureText(error) };
-    }
+    const answer = await readAnswer(this.client.get(`term_and_conditions/${name}`, bearer(accessToken)));
+    if (answer.ok && isTermsDocument(answer.body?.data)) return { ...answer.body, data: answer.body.data };
+    return failedWith('No fue posible consultar el documento', answer);
   }
 }

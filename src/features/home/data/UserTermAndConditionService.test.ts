@@ -1,7 +1,8 @@
 import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { UserTermAndConditionService } from './UserTermAndConditionService';
 
@@ -32,7 +33,18 @@ describe('UserTermAndConditionService, against the sandbox', () => {
 
   it('returns a failure as a value without data instead of throwing', async () => {
     const answer = await service().createUserTermAndConditionData('ilegible', { idTermsAndCondition: 11, nameTermAndCondition: POLICY });
-    expect(answer).toEqual({ error_msg: expect.any(String), description: expect.any(String) });
+    expect(answer).toEqual({ error_msg: expect.any(String), description: 401 });
     expect(answer).not.toHaveProperty('data');
+  });
+});
+
+describe('UserTermAndConditionService, on a bad answer', () => {
+  // An HTML page or an empty 200 from a proxy must not pass for the member's acceptance.
+  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('finds no acceptance on %s', async (fault) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { accessToken } = await signInAtSandbox(...validatedMemberCredentials);
+    await service().createUserTermAndConditionData(accessToken, { idTermsAndCondition: 11, nameTermAndCondition: POLICY });
+    await setSandboxFault({ prefix: 'main', fault, match: 'get-user-terms' });
+    expect(await service().getLastUserTermsAndConditionsByName(accessToken, POLICY)).toBeUndefined();
   });
 });

@@ -3,8 +3,10 @@ import { inject, injectable } from 'inversify';
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
+import { describeFailure } from '../../../core/http/logFailure';
 import { hasContent } from '../../../core/http/hasContent';
+import { bearer } from '../../../core/http/bearer';
+import { failedWith, readAnswer } from '../../../core/http/readAnswer';
 import type { UserTermAndCondition } from '../domain/UserTermAndCondition';
 
 /** The signed-in member's acceptances of terms and policy documents. */
@@ -19,30 +21,20 @@ export class UserTermAndConditionService {
   ): Promise<BackendEnvelope | ErrorResult> {
     // Only these two fields: a caller may hand over the whole document it fetched.
     const body = { idTermsAndCondition: acceptance.idTermsAndCondition, nameTermAndCondition: acceptance.nameTermAndCondition };
-    try {
-      const response = await this.client.post<BackendEnvelope>('user_term_and_conditions/create', body, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-      });
-      return response.data;
-    } catch (error) {
-      return { error_msg: 'No fue posible registrar la aceptación', description: failureText(error) };
-    }
+    const answer = await readAnswer(this.client.post('user_term_and_conditions/create', body, bearer(accessToken)));
+    if (answer.ok && answer.body) return answer.body;
+    return failedWith('No fue posible registrar la aceptación', answer);
   }
 
   /**
    * The member's last acceptance of the document, or nothing when there is none or it
-   * cannot be read: any body at all counts as accepted.
+   * cannot be read: any record at all counts as accepted.
    */
   async getLastUserTermsAndConditionsByName(accessToken: string, name: string): Promise<unknown> {
-    try {
-      const response = await this.client.get<unknown>(`user_term_and_conditions/get-user-terms/${name}`, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-      });
-      return hasContent(response.data) ? response.data : undefined;
-    } catch (error) {
-      // The answer's text only: the failure itself holds the request and its bearer.
-      console.log('Error al consultar el ultimo terminos y condiciones del usuario', failureText(error));
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get(`user_term_and_conditions/get-user-terms/${name}`, bearer(accessToken)));
+    // Only a JSON record is an acceptance: a proxy's HTML page or an empty 200 says nothing of the member.
+    if (answer.ok && hasContent(answer.body)) return answer.body;
+    if (!answer.ok) console.log('Error al consultar el ultimo terminos y condiciones del usuario', describeFailure(answer));
+    return undefined;
   }
 }

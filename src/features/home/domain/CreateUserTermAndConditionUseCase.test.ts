@@ -2,9 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
 import { storeToken } from '../../../core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { UserTermAndConditionService } from '../data/UserTermAndConditionService';
 import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
@@ -60,5 +61,14 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
     await storeToken(await signInAtSandbox(...validatedMemberCredentials));
     const acceptances = { createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }) } as unknown as UserTermAndConditionService;
     expect(await new CreateUserTermAndConditionUseCase(acceptances).execute({ idTermsAndCondition: 12, nameTermAndCondition: 'x' })).toBeUndefined();
+  });
+});
+
+describe('CreateUserTermAndConditionUseCase, on a bad answer', () => {
+  // Callers read only the envelope's statusCode: a 200 envelope of another shape still says recorded.
+  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('gives nothing, without throwing, on %s', async (fault) => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
+    await expect(accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' })).resolves.toBeUndefined();
   });
 });

@@ -3,6 +3,7 @@ import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelop
 import { TYPES } from '../../../core/di/TYPES';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { UserTermAndConditionService } from '../data/UserTermAndConditionService';
+import { isErrorResult } from '../../../core/http/ErrorResult';
 import { hasContent } from '../../../core/http/hasContent';
 import type { UserTermAndCondition } from './UserTermAndCondition';
 
@@ -21,6 +22,6 @@ export class CreateUserTermAndConditionUseCase {
       return undefined;
     }
     const answer = await this.acceptances.createUserTermAndConditionData(record.accessToken, acceptance);
-    return 'data' in answer && hasContent(answer.data) ? answer : undefined;
+    return !isErrorResult(answer) && hasContent(answer.data) ? answer : undefined;
   }
 }

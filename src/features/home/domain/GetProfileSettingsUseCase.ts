@@ -3,6 +3,7 @@ import { inject, injectable } from 'inversify';
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import type { ConfigurationService } from '../../../core/configuration/ConfigurationService';
 import { TYPES } from '../../../core/di/TYPES';
+import { isErrorResult } from '../../../core/http/ErrorResult';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 
 /** The remote profile settings ("Config/profile"); nothing when signed out or when they can't be read. */
@@ -17,6 +18,6 @@ export class GetProfileSettingsUseCase {
       return undefined;
     }
     const answer = await this.configuration.getProfileSettings(record.accessToken);
-    return 'data' in answer && Array.isArray(answer.data) ? answer : undefined;
+    return !isErrorResult(answer) && Array.isArray(answer.data) ? answer : undefined;
   }
 }

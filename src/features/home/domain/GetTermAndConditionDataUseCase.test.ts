@@ -3,9 +3,10 @@ import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
 import { setItemSecure } from '../../../core/storage/setItemSecure';
 import { storeToken } from '../../../core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { TermAndConditionService } from '../data/TermAndConditionService';
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
@@ -63,5 +64,13 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
     await storeToken(await signInAtSandbox(...validatedMemberCredentials));
     const terms = { getTermAndConditionData: async () => ({ statusCode: 200, data }) } as unknown as TermAndConditionService;
     expect(await new GetTermAndConditionDataUseCase(terms).execute('DataProcessingPolicyHealth')).toBeUndefined();
+  });
+});
+
+describe('GetTermAndConditionDataUseCase, on a bad answer', () => {
+  it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await setSandboxFault({ prefix: 'main', fault, match: 'term_and_conditions/' });
+    await expect(documentNamed('DataProcessingPolicyHealth')).resolves.toBeUndefined();
   });
 });

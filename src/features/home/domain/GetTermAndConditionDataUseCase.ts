@@ -2,6 +2,7 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { TermAndConditionService } from '../data/TermAndConditionService';
+import { isErrorResult } from '../../../core/http/ErrorResult';
 import { hasContent } from '../../../core/http/hasContent';
 import type { TermsDocument } from './TermsDocument';
 
@@ -17,6 +18,6 @@ export class GetTermAndConditionDataUseCase {
       return undefined;
     }
     const answer = await this.terms.getTermAndConditionData(record.accessToken, name);
-    return 'data' in answer && hasContent(answer.data) ? answer.data : undefined;
+    return !isErrorResult(answer) && hasContent(answer.data) ? answer.data : undefined;
   }
 }

@@ -1,0 +1,28 @@
+import { container } from '../../../core/di/container';
+import { TYPES } from '../../../core/di/TYPES';
+import { storeToken } from '../../../core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { validatedMemberCredentials } from '../../../core/testing/demoMember';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
+import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import type { GetProfileSettingsUseCase } from './GetProfileSettingsUseCase';
+
+const profileSettings = () => container.get<GetProfileSettingsUseCase>(TYPES._GetProfileSettingsUseCase).execute();
+
+beforeEach(async () => {
+  await resetSandbox();
+  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+});
+
+describe('GetProfileSettingsUseCase, against the sandbox', () => {
+  it('gives the envelope with the settings list', async () => {
+    const answer = await profileSettings();
+    expect(answer?.data).toContainEqual({ name: 'SupportNumberPhone', value: { value: expect.any(String) } });
+  });
+
+  // The wrong shape is a 200 envelope whose data is a record, not the settings list.
+  it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
+    await setSandboxFault({ prefix: 'main', fault, match: 'Config/profile' });
+    await expect(profileSettings()).resolves.toBeUndefined();
+  });
+});
