@@ -5,7 +5,7 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { navigationRef } from '../../../core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { interruptRequests } from '../../../core/testing/interruptRequests';
 import { keptStatement } from '../domain/openedStatements';
 import { showToast } from '../../../core/toasts/showToast';
@@ -152,5 +152,28 @@ describe('card movements', () => {
     expect(screen.getAllByLabelText('Ingreso').length).toBeGreaterThan(0);
     expect(screen.getByText('31 Ene 2025 - 4:50 pm')).toBeTruthy();
     expect(screen.queryByText('1 Ene 2025 - 4:50 pm')).toBeNull();
+  });
+});
+
+describe('bad backend answers', () => {
+  it.each([
+    ['SeePendCredits', 'html200', 'No encontramos información de tus créditos Velorima'],
+    ['SeePendCredits', 'empty200', 'No encontramos información de tus créditos Velorima'],
+    ['SeeCredits', 'html200', 'No se encontraron productos de credito asociados.'],
+    ['SeeCredits', 'malformedJson', 'No se encontraron productos de credito asociados.'],
+  ] as const)('%s with the credit configuration answered by %s ends its loader with the alert and the empty text', async (screenName, fault, emptyText) => {
+    await setSandboxFault({ prefix: 'main', fault, match: 'Config/SeeCreditConfig' });
+    await openCredit(validatedMemberCredentials, screenName);
+    expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
+    expect(await screen.findByText(emptyText, {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+  });
+
+  it('pending credits with every credit request answered by an HTML page show the empty text, not the loader', async () => {
+    await setSandboxFault({ prefix: 'zandor', fault: 'html200', match: 'credit/' });
+    await openCredit(unvalidatedMemberCredentials, 'SeePendCredits');
+    expect(await screen.findByText('No encontramos información de tus créditos Velorima', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+    expect(screen.queryByText('Crédito Rotativo')).toBeNull();
   });
 });
