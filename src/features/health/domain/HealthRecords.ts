@@ -45,10 +45,11 @@ export type AppointmentAvailability = {
   appointmentType?: unknown;
 };
 
+// SAP leaves out what it has no value for, the time of day included.
 export type ScheduledAppointment = {
   TMNID: string;
   TMNDT: string;
-  TMNZT: string;
+  TMNZT?: string;
   ORGID?: string;
   ORGZU?: string;
   NAME1?: string;
@@ -62,7 +63,8 @@ export type ScheduledAppointment = {
 export type ScheduledAppointmentList = {
   E_TIPO: number | string;
   E_MENS?: string;
-  IT_CITAS?: { item?: ScheduledAppointment[] };
+  // A lone appointment may come as the record itself (scheduledAppointmentItems reads both).
+  IT_CITAS?: { item?: ScheduledAppointment[] | ScheduledAppointment };
 };
 
 /** The availability query, in the order the backend reads it. */

@@ -5,6 +5,7 @@ import type { SchedulingChoice } from '../state/schedulingSlice';
 import type { ConsultScheduledAppointmentUseCase } from './ConsultScheduledAppointmentUseCase';
 import type { ScheduledAppointment } from './HealthRecords';
 import { isHealthError } from './HealthResult';
+import { scheduledAppointmentItems } from './scheduledAppointmentItems';
 
 /** `check` false stops the booking; `appointment` is the booked one of the same speciality. */
 export type SpecialityCheck = { check: boolean; appointment?: ScheduledAppointment };
@@ -20,9 +21,8 @@ export class ValidateSpecialityAppointmentsUseCase {
       if (answer === undefined) return { check: false };
       // Nothing booked at all is the way on.
       if (isHealthError(answer)) return { check: answer.description !== undefined };
-      const items = answer.IT_CITAS?.item;
-      if (!Array.isArray(items)) return { check: false };
-      const same = items.find((item) => item.FACHR === service?.id);
+      if (answer.IT_CITAS === undefined) return { check: false };
+      const same = scheduledAppointmentItems(answer).find((item) => item.FACHR === service?.id);
       return same ? { check: false, appointment: same } : { check: true };
     } catch {
       return { check: false };

@@ -6,14 +6,17 @@ export type AppointmentDateGroup = { date: string; appointments: ScheduledAppoin
 export function groupScheduledAppointments(items: readonly ScheduledAppointment[]): AppointmentDateGroup[] {
   const groups = new Map<string, ScheduledAppointment[]>();
   for (const item of items) {
-    const group = groups.get(item.TMNDT);
+    const date = typeof item.TMNDT === 'string' ? item.TMNDT : '';
+    const group = groups.get(date);
     if (group) group.push(item);
-    else groups.set(item.TMNDT, [item]);
+    else groups.set(date, [item]);
   }
   return [...groups].map(([date, appointments]) => ({ date, appointments }));
 }
 
-const secondsOfDay = (time: string): number => {
+// An appointment without a readable time sorts first, as midnight.
+const secondsOfDay = (time: unknown): number => {
+  if (typeof time !== 'string') return 0;
   const [hours = 0, minutes = 0, seconds = 0] = time.split(':').map((part) => Number.parseInt(part, 10) || 0);
   return hours * 3600 + minutes * 60 + seconds;
 };

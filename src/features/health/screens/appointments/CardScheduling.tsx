@@ -28,7 +28,7 @@ export function CardScheduling({ appointment, userData }: { appointment: Schedul
         {appointment.ORGZU}
       </Text>
       <Text numberOfLines={2} style={line}>{`Médico - ${appointment.NAME2 ?? ''} ${appointment.NAME1 ?? ''}`}</Text>
-      <Text numberOfLines={1} style={line}>{`Hora - ${appointment.TMNZT}`}</Text>
+      <Text numberOfLines={1} style={line}>{`Hora - ${appointment.TMNZT ?? ''}`}</Text>
     </Pressable>
   );
 }

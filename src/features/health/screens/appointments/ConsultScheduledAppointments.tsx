@@ -17,6 +17,7 @@ import { schedulingPictures } from '../../components/schedulingPictures';
 import type { ConsultScheduledAppointmentUseCase } from '../../domain/ConsultScheduledAppointmentUseCase';
 import { groupScheduledAppointments, type AppointmentDateGroup } from '../../domain/groupScheduledAppointments';
 import { isHealthError } from '../../domain/HealthResult';
+import { scheduledAppointmentItems } from '../../domain/scheduledAppointmentItems';
 import type { AppointmentOwner } from './CardScheduling';
 import { RowCardScheduled } from './RowCardScheduled';
 import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
@@ -48,7 +49,7 @@ export function ConsultScheduledAppointments(): ReactElement {
       setNothingFound(!found);
       return;
     }
-    setGroups(groupScheduledAppointments(answer.IT_CITAS?.item ?? []));
+    setGroups(groupScheduledAppointments(scheduledAppointmentItems(answer)));
     // The use case is rebuilt on every draw; the person is what the query follows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [identification, documentType]);

@@ -12,6 +12,24 @@ jest.setTimeout(60_000);
 const WAIT = { timeout: 10_000 };
 
 const openApp = startApp;
+const LAURA_PERSON = { identification: '1020456789', identificationType: 'CC', username: '3001234567' };
+
+type Appointments = { data?: { IT_CITAS?: { item?: Record<string, unknown>[] | Record<string, unknown> } } };
+
+// The sandbox answers the booked-appointments query, and the test reshapes that real answer
+// the way SAP sends it at times before the app reads it.
+function reshapeScheduledAnswer(reshape: (answer: Appointments) => void): void {
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (!url.endsWith('/appointment/scheduledAppointments')) return response;
+    const answer = (await response.json()) as Appointments;
+    reshape(answer);
+    return new Response(JSON.stringify(answer), { status: response.status, headers: { 'content-type': 'application/json' } });
+  });
+}
+const itemsOf = (answer: Appointments) => answer.data!.IT_CITAS!.item as Record<string, unknown>[];
 const openHealth = (screenName: string, params?: object) => openStackAt('Health', screenName, params);
 
 beforeEach(async () => {
@@ -62,6 +80,27 @@ describe('the booked appointments, against the sandbox', () => {
     await screen.findByText('¡Agenda tus citas medicas!', {}, WAIT);
     expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Upss!', text2: 'No se encontraron citas agendadas.', topOffset: 30 });
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it.each([
+    ['a lone appointment sent as the record itself', (answer: Appointments) => void (answer.data!.IT_CITAS!.item = itemsOf(answer)[0]), ['Hora - 08:20:00']],
+    [
+      'an appointment without a time beside one with a time on its date',
+      (answer: Appointments) => {
+        const [first, second] = itemsOf(answer);
+        delete first!.TMNZT;
+        second!.TMNDT = first!.TMNDT;
+      },
+      ['Hora - ', 'Hora - 14:00:00'],
+    ],
+  ])('lists %s', async (_case, reshape, times) => {
+    await openApp(validatedMemberCredentials);
+    reshapeScheduledAnswer(reshape);
+    await openHealth('ConsultScheduledAppointments', LAURA_PERSON);
+    await screen.findByText('Lunes 18 Enero', {}, WAIT);
+    expect(screen.getAllByTestId('ScheduledAppointmentCard')).toHaveLength(times.length);
+    for (const time of times) expect(screen.getByText(time)).toBeTruthy();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   it('offers a retry when the query is refused', async () => {
