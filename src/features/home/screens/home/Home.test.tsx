@@ -12,6 +12,9 @@ import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { setDocument, setAttemptsAdo } from '../../../account/state/accountSlice';
 import { returningPhone } from '../../../../core/testing/returningPhone';
+import { interruptRequests } from '../../../../core/testing/interruptRequests';
+import { API_TOBRANE_URL } from '../../../../core/config/buildSettings';
+import { act } from '@testing-library/react-native';
 
 jest.setTimeout(40_000);
 
@@ -109,6 +112,32 @@ describe('the home screen signed out, against the sandbox', () => {
       transactional_url: 'https://www.velorima.co/beneficios/2',
       number_whatsapp: '3005550101',
     });
+  });
+});
+
+describe('the home benefits when the catalogue cannot be reached', () => {
+  const UNAVAILABLE = 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
+  const catalogueDown = () => interruptRequests(new URL(API_TOBRANE_URL ?? '').pathname, 'drop');
+
+  it('says so with a retry, which lists them once the catalogue is back', async () => {
+    const down = catalogueDown();
+    await openHome();
+    expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+    down.restore();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await catalogueShown();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  });
+
+  it('asks again when the member comes back to the home screen', async () => {
+    const down = catalogueDown();
+    await openHome();
+    await screen.findByText(UNAVAILABLE, {}, WAIT);
+    down.restore();
+    await act(async () => navigationRef.navigate('Tabs', { screen: 'TabMenu', params: { screen: 'Store' } } as never));
+    await waitForRoute('StoreScreen', 8000);
+    await act(async () => navigationRef.goBack());
+    await catalogueShown();
   });
 });
 

@@ -26,6 +26,7 @@ import { HomeCarousel } from '../../components/HomeCarousel';
 import { HomeOptions } from '../../components/HomeOptions';
 import { HomeHeader } from '../../components/header/HomeHeader';
 import { RightIconHomeHeader } from '../../components/header/RightIconHomeHeader';
+import { HomeBenefitsUnavailable } from './HomeBenefitsUnavailable';
 import { useHomeCatalogue } from './useHomeCatalogue';
 import { useHomeSync } from './useHomeSync';
 import { useHomeTiles } from './useHomeTiles';
@@ -149,7 +150,9 @@ export function Home(): ReactElement {
               )}
             </>
           }
-          ListFooterComponent={catalogue.isLoading ? <HomeBenefitShimmer /> : null}
+          ListFooterComponent={
+            catalogue.isLoading ? <HomeBenefitShimmer /> : catalogue.benefitsUnavailable ? <HomeBenefitsUnavailable onRetry={catalogue.reloadBenefits} /> : null
+          }
         />
       </View>
       <RightIconHomeHeader imageSource={headerPicture} />

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
@@ -21,6 +22,9 @@ export type HomeCatalogue = {
   setIsLoading: (loading: boolean) => void;
   banners: HomeCarouselItem[];
   recommended: benefit | undefined;
+  // Nothing came from the catalogue (it failed or was empty) while no search narrows the list.
+  benefitsUnavailable: boolean;
+  reloadBenefits: () => void;
 };
 
 /** What the home list shows: the catalogue's benefits (newest first, or a search's), the banners and the recommended benefit. */
@@ -36,11 +40,27 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   const carousel = container.get<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase);
   const lastBenefit = container.get<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase);
 
+  const [catalogueAnswered, setCatalogueAnswered] = useState(false);
+
   const getProductsByCategories = async (): Promise<void> => {
     setIsLoading(true);
     setCategories((await catalogue.execute()) ?? []);
+    setCatalogueAnswered(true);
     setIsLoading(false);
   };
+  const reloadBenefits = (): void => void getProductsByCategories().catch(() => setIsLoading(false));
+
+  // Coming back to an empty catalogue asks again: the backend may be back by now.
+  const latest = useRef({ categories, searchText, reloadBenefits });
+  latest.current = { categories, searchText, reloadBenefits };
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      const { categories: shown, searchText: search, reloadBenefits: reload } = latest.current;
+      if (focusedBefore.current && shown.length === 0 && search === '') reload();
+      focusedBefore.current = true;
+    }, []),
+  );
 
   useEffect(() => {
     if (HOME_CAROUSEL_FF) {
@@ -61,7 +81,7 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
 
   // Also at mount, since the search starts empty: the catalogue is asked for anew whenever it empties.
   useEffect(() => {
-    if (searchText === '') void getProductsByCategories().catch(() => setIsLoading(false));
+    if (searchText === '') reloadBenefits();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the search text decides
   }, [searchText]);
 
@@ -69,5 +89,6 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
     setListItems(sortBenefitsByCreated(extractArrayItems(categories)));
   }, [categories]);
 
-  return { categories, listItems, setListItems, searchText, setSearchText, isLoading, setIsLoading, banners, recommended };
+  const benefitsUnavailable = catalogueAnswered && !isLoading && categories.length === 0 && searchText === '';
+  return { categories, listItems, setListItems, searchText, setSearchText, isLoading, setIsLoading, banners, recommended, benefitsUnavailable, reloadBenefits };
 }
