@@ -1,17 +1,17 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '../domain/CreditRecords';
 import { bearer } from '../../../core/http/bearer';
+import { logFailure } from '../../../core/http/logFailure';
+import { dataOf, isRecord, readAnswer, type Answer } from '../../../core/http/readAnswer';
+import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '../domain/CreditRecords';
 
-type Envelope<T> = { statusCode?: number; data?: T };
-
-
-// A failed request without an answer has no body to show: the record is empty then.
-const answerBody = (error: unknown) => (isAxiosError(error) && error.response === undefined ? '{}' : failureText(error));
+const isDocumentList = (data: unknown): data is CreditDocumentList => isRecord(data) && Array.isArray(data.listDocuments);
+const isBase64Document = (data: unknown): data is Base64Document => isRecord(data) && typeof data.base64 === 'string';
+const isAccountStatus = (body: unknown): body is CreditAccountStatus => isRecord(body) && isRecord(body.data) && Array.isArray(body.data.listaCred);
+// The card's values travel in `respuesta`; other codes ("no card under this profile") come without it.
+const isDarovData = (data: unknown): data is DarovData =>
+  isRecord(data) && typeof data.httpCode === 'number' && (data.httpCode !== 200 || typeof data.respuesta === 'string');
 
 /** The credit endpoints of the Zandor backend. Never throws. */
 @injectable()
@@ -19,46 +19,36 @@ export class CreditService {
   constructor(@inject(TYPES.ZandorApiClient) private readonly client: AxiosInstance) {}
 
   async listDocuments(initialDate: string, endDate: string, accessToken: string): Promise<CreditDocumentList | undefined> {
-    try {
-      const response = await this.client.post<Envelope<CreditDocumentList>>('/credit/listDocument', { initialDate, endDate }, bearer(accessToken));
-      if (response.status === 201) return response.data.data;
-      sendLog(`Error al obtener los documentos de cadena: status: ${response.status} ${JSON.stringify(response.data)}`, 'error');
-    } catch (error) {
-      sendLog(`Error al obtener los documentos de cadena: ${answerBody(error)}`, 'error');
-    }
-    return undefined;
+    const answer = await readAnswer(this.client.post('/credit/listDocument', { initialDate, endDate }, bearer(accessToken)));
+    return created(answer, isDocumentList, 'Error al obtener los documentos de cadena: ');
   }
 
   async getBase64DocumentById(identifierDocument: string, accessToken: string): Promise<Base64Document | undefined> {
-    try {
-      const response = await this.client.post<Envelope<Base64Document>>('/credit/getDocumentId', { identifierDocument }, bearer(accessToken));
-      if (response.status === 201) return response.data.data;
-      sendLog(`Error al obtener el documento, status: ${response.status} ${JSON.stringify(response.data)}`, 'error');
-    } catch (error) {
-      sendLog(`Error al obtener el documento: ${answerBody(error)} ${identifierDocument}`, 'error');
-    }
+    const answer = await readAnswer(this.client.post('/credit/getDocumentId', { identifierDocument }, bearer(accessToken)));
+    return created(answer, isBase64Document, 'Error al obtener el documento: ');
+  }
+
+  /** The whole answer body when it holds the account's credit list. */
+  async consultCreditAccountStatus(accessToken: string): Promise<CreditAccountStatus | undefined> {
+    const answer = await readAnswer(this.client.get('/credit/consultCreditAccountStatus', bearer(accessToken)));
+    if (answer.ok && isAccountStatus(answer.body)) return answer.body;
+    logFailure('Error al consultar los creditos de la cuenta: ', answer);
     return undefined;
   }
 
-  /** The whole answer body, or the failure itself (which has no `data` of the account). */
-  async consultCreditAccountStatus(accessToken: string): Promise<CreditAccountStatus | unknown> {
-    try {
-      const response = await this.client.get<CreditAccountStatus>('/credit/consultCreditAccountStatus', bearer(accessToken));
-      return response.data;
-    } catch (error) {
-      sendLog(answerBody(error), 'error');
-      // The transport failure carries the request, bearer included; callers only test it for `data`.
-      return { failure: failureText(error) };
-    }
-  }
-
   async getDarovByProfile(accessToken: string, profile: 1 | 3): Promise<DarovData | undefined> {
-    try {
-      const response = await this.client.get<Envelope<DarovData>>(`/credit/consultDarovAccount/${profile}`, bearer(accessToken));
-      return response.data.data;
-    } catch (error) {
-      sendLog(`Error obtener datos darov: ${answerBody(error)}`, 'error');
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get(`/credit/consultDarovAccount/${profile}`, bearer(accessToken)));
+    const data = dataOf(answer);
+    if (answer.ok && isDarovData(data)) return data;
+    logFailure('Error obtener datos darov: ', answer);
+    return undefined;
   }
+}
+
+// The statement calls answer 201 when they have found something.
+function created<T>(answer: Answer, isExpected: (data: unknown) => data is T, sentence: string): T | undefined {
+  const data = dataOf(answer);
+  if (answer.status === 201 && isExpected(data)) return data;
+  logFailure(sentence, answer);
+  return undefined;
 }

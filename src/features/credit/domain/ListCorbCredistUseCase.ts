@@ -3,7 +3,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { CreditService } from '../data/CreditService';
 import { logCreditsFailure, logSignedOut } from './creditFailureLog';
-import type { ActiveCredit, CreditAccountEntry, CreditAccountStatus } from './CreditRecords';
+import type { ActiveCredit, CreditAccountEntry } from './CreditRecords';
 
 const toActiveCredit = (entry: CreditAccountEntry): ActiveCredit => ({
   disbursementDate: entry.fechaDesembolso,
@@ -31,9 +31,8 @@ export class ListCorbCredistUseCase {
         return undefined;
       }
       const answer = await this.credits.consultCreditAccountStatus(record.accessToken);
-      // The service has logged a failed request already; it comes back without `data`.
-      if (typeof answer !== 'object' || answer === null || !('data' in answer)) return undefined;
-      return (answer as CreditAccountStatus).data.listaCred.map(toActiveCredit);
+      // The service has logged a failed request already.
+      return answer?.data.listaCred.map(toActiveCredit);
     } catch (error) {
       logCreditsFailure(error);
       return undefined;

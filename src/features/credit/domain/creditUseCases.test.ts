@@ -9,7 +9,8 @@ import { setItemSecure } from '../../../core/storage/setItemSecure';
 import { store } from '../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { GetBase64DocumentByIdUseCase } from './GetBase64DocumentByIdUseCase';
 import type { GetDarovDataUseCase } from './GetDarovDataUseCase';
@@ -158,5 +159,19 @@ describe('signed out', () => {
     expect(await use<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase).execute()).toHaveLength(4);
     expect(await use<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase).execute()).toHaveLength(31);
     expect(creditRequests()).toHaveLength(0);
+  });
+});
+
+describe('bad answers of the credit backend', () => {
+  it.each(BAD_ANSWER_FAULTS)('on %s every credit use case gives nothing, and the log names the request, not its body', async (fault) => {
+    await signIn(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'zandor', fault, match: 'credit/' });
+    expect(await use<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase).execute()).toBeUndefined();
+    expect(await use<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase).execute()).toBeUndefined();
+    expect(await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute('UC-1')).toBeUndefined();
+    expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toBeUndefined();
+    const lines = jest.mocked(sendLog).mock.calls.map(([line]) => line);
+    expect(lines).toHaveLength(4);
+    for (const line of lines) expect(line).toMatch(/: (GET|POST) \/credit\/\w+(\/\d)? (\d{3}( código \d+)?|sin respuesta.*)$/);
   });
 });
