@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { sendLog } from '../../core/logging/logger';
@@ -8,6 +8,7 @@ import { WebViewComponent } from './WebViewComponent';
 jest.mock('../../core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const mockGoBack = jest.fn();
+const mockReload = jest.fn();
 let mockWebViewProps: Record<string, unknown> = {};
 
 jest.mock('react-native-webview', () => {
@@ -15,7 +16,7 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   function WebView({ ref, ...props }: { ref?: unknown } & Record<string, unknown>) {
     mockWebViewProps = props;
-    useImperativeHandle(ref, () => ({ goBack: mockGoBack }));
+    useImperativeHandle(ref, () => ({ goBack: mockGoBack, reload: mockReload }));
     return <View testID="webview" />;
   }
   return { WebView };
@@ -63,9 +64,15 @@ describe('web view screens', () => {
     expect(mockWebViewProps.injectedJavaScript).toBeUndefined();
   });
 
-  it('ProfileWebView switches web-content debugging off', () => {
+  it('ProfileWebView switches web-content debugging off and keeps no cookies behind it', () => {
     render(<ProfileWebView route={route('https://perfil.velorima.com.co/editar')} />);
     expect(mockWebViewProps.webviewDebuggingEnabled).toBe(false);
+    expect(mockWebViewProps.incognito).toBe(true);
+  });
+
+  it('never lets an ordinary page reach the camera', () => {
+    render(<WebViewComponent route={route('https://tienda.velorima.com.co/')} />);
+    expect(mockWebViewProps.mediaCapturePermissionGrantType).toBe('deny');
   });
 
   it('the back action walks the page history and keeps the screen', () => {
@@ -107,9 +114,12 @@ describe('web view screens', () => {
     if (logged) expect(sendLog).toHaveBeenCalledWith(expect.not.stringContaining('tienda'), 'error');
   });
 
-  it('shows the Spanish notice when the page cannot load', () => {
+  it('shows the failure screen when the page cannot load, whose retry loads the page again', () => {
     render(<WebViewComponent route={route('https://tienda.velorima.com.co/')} />);
     render((mockWebViewProps.renderError as () => React.ReactElement)());
+    expect(screen.getByText('¡Upss!')).toBeOnTheScreen();
     expect(screen.getByText(/No es posible mostrar esta página/)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(mockReload).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,9 +18,10 @@ export interface WebPageRouteProps {
 interface Props {
   uri: string;
   debuggingEnabled?: boolean;
+  incognito?: boolean;
 }
 
-export function WebPageScreen({ uri, debuggingEnabled }: Props): ReactElement {
+export function WebPageScreen({ uri, debuggingEnabled, incognito }: Props): ReactElement {
   const webView = useRef<AppWebViewHandle>(null);
   // The address of the web view's latest navigation report.
   const currentAddress = useRef('');
@@ -38,6 +39,7 @@ export function WebPageScreen({ uri, debuggingEnabled }: Props): ReactElement {
           ref={webView}
           uri={uri}
           debuggingEnabled={debuggingEnabled}
+          incognito={incognito}
           onAddressChange={(url) => {
             currentAddress.current = url;
           }}

@@ -3,6 +3,7 @@ import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '../../../../core/config/webAddresses';
 import { isAllowedWebAddress } from '../../../../core/links/isAllowedWebAddress';
 import type { RootState } from '../../../../core/store/store';
 import { normalize } from '../../../../theme/normalize';
@@ -11,6 +12,9 @@ import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
 import { AppWebView } from '../../../../ui-kit/webview/AppWebView';
 import { WebPageNotice } from '../../../../ui-kit/webview/WebPageNotice';
 import { useAdoVerification } from './useAdoVerification';
+
+// The provider's page films the member's face; it hands its verdict back on these addresses.
+const FACE_SCAN = { exitAddresses: [ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2] };
 
 /** The identity provider's page, then the wait for its verdict. */
 export function ADODigitalIdentity(): ReactElement {
@@ -35,7 +39,7 @@ export function ADODigitalIdentity(): ReactElement {
       <HeaderBackNav title="" onBackPress={leave} />
       <View style={styles.page}>
         {isAllowedWebAddress(adoUrl) ? (
-          <AppWebView uri={adoUrl} onAddressChange={onAddressChange} debuggingEnabled={false} mediaWithoutGesture />
+          <AppWebView uri={adoUrl} onAddressChange={onAddressChange} debuggingEnabled={false} mediaWithoutGesture camera={FACE_SCAN} incognito />
         ) : (
           <WebPageNotice />
         )}

@@ -15,6 +15,8 @@ export function PseGatewayView({ gatewayUrl, form, onReturn }: PseGatewayViewPro
       style={styles.page}
       javaScriptEnabled
       domStorageEnabled
+      // A payment session leaves no cookies behind for the next member.
+      incognito
       originWhitelist={['*']}
       onShouldStartLoadWithRequest={shouldLoad}
       setSupportMultipleWindows={false}
@@ -23,7 +25,7 @@ export function PseGatewayView({ gatewayUrl, form, onReturn }: PseGatewayViewPro
       allowUniversalAccessFromFileURLs={false}
       mixedContentMode="never"
       onNavigationStateChange={(state) => {
-        if (isGatewayReturn(state.url, state.canGoBack)) onReturn();
+        if (isGatewayReturn(state.url, state.canGoBack, gatewayUrl)) onReturn();
       }}
     />
   );

@@ -7,7 +7,26 @@ export interface PseGatewayViewProps {
   onReturn: () => void;
 }
 
-// The gateway ends on its return address; a first page that merely mentions it is not the end.
-export function isGatewayReturn(url: string, canGoBack: boolean): boolean {
-  return canGoBack && url.includes('returnUrl');
+// The gateway's return page sits beside its payment page: ".../pay" returns to ".../returnUrl".
+function returnAddress(gatewayUrl: string): URL | undefined {
+  try {
+    return new URL('returnUrl', gatewayUrl);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The gateway ends on its return address, matched by origin and path: a page of another site,
+ * or one whose query merely mentions "returnUrl", is not the end, nor is a first load.
+ */
+export function isGatewayReturn(url: string, canGoBack: boolean, gatewayUrl: string): boolean {
+  const expected = returnAddress(gatewayUrl);
+  if (!canGoBack || !expected) return false;
+  try {
+    const reached = new URL(url);
+    return reached.origin === expected.origin && reached.pathname === expected.pathname;
+  } catch {
+    return false;
+  }
 }

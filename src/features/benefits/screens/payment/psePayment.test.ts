@@ -80,10 +80,17 @@ describe('the PSE purchase form and registration record', () => {
     expect(JSON.parse(new URLSearchParams(pseGatewayForm(dayTrip)).get('campoExtra1') ?? '')).toEqual(booking);
   });
 
-  it('ends only on the return address once the view can go back', () => {
-    expect(isGatewayReturn('http://127.0.0.1:4010/tucompra/pay?returnUrl=x', false)).toBe(false);
-    expect(isGatewayReturn('http://127.0.0.1:4010/tucompra/pay', true)).toBe(false);
-    expect(isGatewayReturn('http://127.0.0.1:4010/tucompra/returnUrl?factura=1', true)).toBe(true);
+  it.each([
+    ['the return address, once the view can go back', 'http://127.0.0.1:4010/tucompra/returnUrl?factura=1', true, true],
+    ['the return address as the first load', 'http://127.0.0.1:4010/tucompra/returnUrl?factura=1', false, false],
+    ['the payment page', 'http://127.0.0.1:4010/tucompra/pay', true, false],
+    ['a page that names it in its query', 'http://127.0.0.1:4010/tucompra/pay?returnUrl=x', true, false],
+    ['another site with the same path', 'https://evil.example.org/tucompra/returnUrl', true, false],
+    ['another port of the same host', 'http://127.0.0.1:4999/tucompra/returnUrl', true, false],
+    ['a longer path', 'http://127.0.0.1:4010/tucompra/returnUrlFalso', true, false],
+    ['no address', '', true, false],
+  ])('the payment ends on %s: %p', (_case, url, canGoBack, ends) => {
+    expect(isGatewayReturn(url, canGoBack, 'http://127.0.0.1:4010/tucompra/pay')).toBe(ends);
   });
 });
 
