@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,
@@ -74,23 +75,76 @@ export function updatesConfig(env: NodeJS.ProcessEnv): ExpoConfig['updates'] {
   };
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'appvelorima',
-  slug: 'appvelorima',
-  scheme: 'zozodarireroz',
-  version: '1.0.0',
-  runtimeVersion: { policy: 'appVersion' },
-  updates: updatesConfig(process.env),
-  orientation: 'portrait',
-  icon: './src/ui/assets/app/icon.png',
-  userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: 'co.velorima.appvelorima' },
-  android: {
-    package: 'co.velorima.appvelorima',
-    adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/ui/assets/app/icon.png' },
-  },
-  web: { favicon: './src/ui/assets/app/favicon.png', name: 'Velorima' },
-  plugins: ['expo-secure-store', 'expo-web-browser', 'expo-font', 'expo-localization', '@react-native-community/datetimepicker', '@sentry/react-native', 'expo-sharing'],
-  extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
-});
+const DEFAULT_PACKAGE = 'co.velorima.appvelorima';
+
+// The dialler asks for the phone-call permission only below Android 13 (API 33); from there
+// on "tel:" needs none, so the permission is not declared for those versions at all.
+const CALL_PHONE_MAX_SDK = '32';
+
+const withCallPhoneBelowAndroid13: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (modded) => {
+    const entries = modded.modResults.manifest['uses-permission'] ?? [];
+    for (const entry of entries) {
+      if (entry.$['android:name'] === 'android.permission.CALL_PHONE') {
+        (entry.$ as Record<string, string>)['android:maxSdkVersion'] = CALL_PHONE_MAX_SDK;
+      }
+    }
+    return modded;
+  });
+
+// Push notifications run against OneSignal's development or production gateway; a store
+// build says "production".
+export function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'production' {
+  return env.ONESIGNAL_MODE === 'production' ? 'production' : 'development';
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const packageName = process.env.PACKAGENAME || DEFAULT_PACKAGE;
+  const expoConfig: ExpoConfig = {
+    ...config,
+    name: 'appvelorima',
+    slug: 'appvelorima',
+    scheme: 'zozodarireroz',
+    version: '1.0.0',
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesConfig(process.env),
+    orientation: 'portrait',
+    icon: './src/ui/assets/app/icon.png',
+    userInterfaceStyle: 'light',
+    ios: {
+      supportsTablet: false,
+      bundleIdentifier: packageName,
+      infoPlist: {
+        NSCameraUsageDescription:
+          'Velorima usa la cámara para escanear tu rostro y tu documento cuando validas tu identidad digital o recuperas tu cuenta.',
+        // The addresses the app asks the phone about before opening them.
+        LSApplicationQueriesSchemes: ['tel', 'telprompt', 'mailto', 'whatsapp', 'zozodarireroz'],
+      },
+    },
+    android: {
+      package: packageName,
+      adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/ui/assets/app/icon.png' },
+      // The encrypted store's key lives in the keystore, which a backup cannot carry: a restored
+      // copy would be unreadable, and a backup must not take the member's session elsewhere.
+      allowBackup: false,
+      permissions: ['android.permission.CAMERA', 'android.permission.CALL_PHONE', 'android.permission.POST_NOTIFICATIONS'],
+      // The template's overlay permission is for the development menu only.
+      blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
+    },
+    web: { favicon: './src/ui/assets/app/favicon.png', name: 'Velorima' },
+    plugins: [
+      // OneSignal asks to come first.
+      ['onesignal-expo-plugin', { mode: oneSignalMode(process.env) }],
+      // No Face ID: nothing in the encrypted store asks for it.
+      ['expo-secure-store', { faceIDPermission: false }],
+      'expo-web-browser',
+      'expo-font',
+      'expo-localization',
+      '@react-native-community/datetimepicker',
+      '@sentry/react-native',
+      'expo-sharing',
+    ],
+    extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
+  };
+  return withCallPhoneBelowAndroid13(expoConfig);
+};
