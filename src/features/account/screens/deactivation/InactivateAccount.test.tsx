@@ -4,6 +4,7 @@ import * as Application from 'expo-application';
 import { Secret, TOTP } from 'otpauth';
 
 import App from '../../../../core/app/App';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { getItemSecure } from '../../../../core/storage/getItemSecure';
@@ -13,9 +14,9 @@ import { store } from '../../../../core/store/store';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
 import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { DeleteUserService } from '../../data/DeleteUserService';
+import { ClearUserInformationUseCase } from '../../domain/ClearUserInformationUseCase';
 import { setChannelInactivate } from '../../state/accountSlice';
 
 jest.setTimeout(40_000);
@@ -57,7 +58,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   wire = recordFetches();
 });
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
   wire.stop();
   jest.restoreAllMocks();
 });
@@ -125,9 +128,12 @@ describe('account deactivation, against the sandbox', () => {
     expect(store.getState().account.channelInactivate).toBeUndefined();
   });
 
-  it('a deletion the backend does not confirm keeps the member signed in', async () => {
-    // The backend's refusals are the repository's to read (see DeleteUserUseCase.test): here it answers nothing.
-    jest.spyOn(DeleteUserService.prototype, 'deleteUserRepository').mockResolvedValue(undefined);
+  it.each([
+    ['an error answer', 'error500'],
+    ['a stall', 'stall'],
+  ] as const)('a deletion that gets %s keeps the member signed in and gives the form back', async (_case, fault) => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault, match: 'delete/deleteUser' });
     await openChannelChoice();
     fireEvent.press(screen.getByTestId('SMSCardOption'));
     await waitForRoute('InactivateAccountUseTotpScreen');
@@ -136,8 +142,27 @@ describe('account deactivation, against the sandbox', () => {
 
     expect(await screen.findByText('No fue posible eliminar la cuenta, contacta con servicio al cliente', {}, WAIT)).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InactivateAccountUseTotpScreen');
+    expect(screen.queryByText('Esperando resultados')).toBeNull();
+    expect(screen.getByText('Digita tu código de verificación')).toBeTruthy();
+    expect(verifyButton()).toBeDisabled();
     expect(store.getState().account.channelInactivate).toBeUndefined();
     expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
     expect(requestsTo('/keycloak/logout')).toHaveLength(0);
+  });
+
+  it('a sign-out that fails after the deletion gives its alert and the form back', async () => {
+    jest.spyOn(ClearUserInformationUseCase.prototype, 'execute').mockResolvedValue(false);
+    await openChannelChoice();
+    fireEvent.press(screen.getByTestId('SMSCardOption'));
+    await waitForRoute('InactivateAccountUseTotpScreen');
+    typeCode(codeNow());
+    fireEvent.press(verifyButton());
+
+    expect(await screen.findByText('No fue posible cerrar sesión, contacta con servicio al cliente', {}, WAIT)).toBeTruthy();
+    expect(requestsTo('/delete/deleteUser')).toHaveLength(1);
+    expect(screen.queryByText('Esperando resultados')).toBeNull();
+    expect(verifyButton()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await waitForRoute('InactivateAccountValidationRequestScreen');
   });
 });

@@ -44,7 +44,12 @@ export function InactivateAccountUseTotp(): ReactElement {
   const [waiting, setWaiting] = useState(false);
   const [invalid, setInvalid] = useState(false);
 
-  const alert = (message: string) => addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => {} });
+  // The flow stops here: the member gets the form back, and the back arrow leads to a new code.
+  const stopWith = (message: string) => {
+    setComplete(false);
+    setWaiting(false);
+    addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => {} });
+  };
 
   const verify = async (): Promise<void> => {
     const code = codeInput.current?.typedCode() ?? '';
@@ -58,11 +63,11 @@ export function InactivateAccountUseTotp(): ReactElement {
     }
     dispatch(setChannelInactivate(undefined));
     if ((await deleteUser.execute()) === undefined) {
-      alert('No fue posible eliminar la cuenta, contacta con servicio al cliente');
+      stopWith('No fue posible eliminar la cuenta, contacta con servicio al cliente');
       return;
     }
     if (!(await clearUserInformation.execute({ withRevoke: true }))) {
-      alert('No fue posible cerrar sesión, contacta con servicio al cliente');
+      stopWith('No fue posible cerrar sesión, contacta con servicio al cliente');
       return;
     }
     setInvalid(false);
