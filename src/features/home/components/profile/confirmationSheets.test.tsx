@@ -3,18 +3,31 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, useState, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
 import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { getItemSecure } from '../../../../core/storage/getItemSecure';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { DeleteUserModal } from './DeleteUserModal';
 import { LogoutModal } from './LogoutModal';
 import { QRCodeModal } from './QRCodeModal';
+
+jest.setTimeout(30_000);
+
+// The shipped build validates a deletion with a code; the other build deletes at once.
+let mockDeleteWithCode = true;
+// A getter set with defineProperty: an object spread would read it once, at load.
+jest.mock('../../../../core/config/featureFlags', () =>
+  Object.defineProperty({ ...jest.requireActual('../../../../core/config/featureFlags') }, 'INACTIVATE_ACCOUNT_VALIDATION_FF', {
+    get: () => mockDeleteWithCode,
+  }),
+);
 
 const Stack = createNativeStackNavigator();
 const navigation = createRef<NavigationContainerRef<ParamListBase>>();
@@ -52,13 +65,19 @@ function renderFromProfile(Sheet: typeof LogoutModal, nextRoute: string): void {
 }
 
 beforeEach(async () => {
+  mockDeleteWithCode = true;
   await resetSandbox();
   await storeToken('');
   addAlert = jest.fn();
   closes = 0;
   wire = recordFetches();
 });
-afterEach(() => wire.stop());
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
+afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
+  wire.stop();
+  jest.restoreAllMocks();
+});
 
 describe('LogoutModal', () => {
   it('signs the member out at the server and on the phone, closes, then shows the home screen', async () => {
@@ -102,6 +121,50 @@ describe('DeleteUserModal', () => {
     await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'InactivateAccountValidationRequestScreen']));
     expect(closes).toBe(1);
     expect(wire.requests).toEqual([]);
+  });
+});
+
+describe('DeleteUserModal in a build without the code validation', () => {
+  const deletions = () => wire.requests.filter((request) => request.url.endsWith('/delete/deleteUser'));
+
+  beforeEach(() => {
+    mockDeleteWithCode = false;
+  });
+
+  it('"Eliminar Cuenta" deletes the account at once, signs out at the server, closes and shows the home screen', async () => {
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    renderFromProfile(DeleteUserModal, 'HomeScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
+
+    await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'HomeScreen']));
+    expect(closes).toBe(1);
+    expect(deletions()).toHaveLength(1);
+    expect(await getItemSecure('@token')).toBe('');
+    expect(wire.requests.filter((request) => request.url.endsWith('/keycloak/logout'))).toHaveLength(1);
+    await expect(signInAtSandbox(...validatedMemberCredentials)).rejects.toThrow();
+  });
+
+  it.each([
+    ['an error answer', 'error500'],
+    ['a stall', 'stall'],
+  ] as const)('a deletion that gets %s shows the toast that stays, keeps the sheet and the sign-in', async (_case, fault) => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault, match: 'delete/deleteUser' });
+    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    renderFromProfile(DeleteUserModal, 'HomeScreen');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
+
+    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'No fue posible eliminar la cuenta, contacta con servicio al cliente', topOffset: 20, autoHide: false }),
+    );
+    expect(screen.getByTestId('DeleteUserModal')).toBeTruthy();
+    expect(closes).toBe(0);
+    expect(routeNames()).toEqual(['ProfileScreen']);
+    expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
   });
 });
 
