@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RedeemEventRecord } from '../domain/RedeemEventRecord';
 
-// The member's events and the one chosen to show; kept until a later load or the app ends.
-export type EventState = { eventRedeem?: RedeemEventRecord[]; eventSelected?: RedeemEventRecord };
+// The member's events, the one chosen to show and which of its codes; kept until a later load or the app ends.
+export type EventState = { redeemCode?: string; eventRedeem?: RedeemEventRecord[]; eventSelected?: RedeemEventRecord };
 
 const initialState: EventState = {};
 
@@ -11,6 +11,9 @@ export const eventSlice = createSlice({
   name: 'event',
   initialState,
   reducers: {
+    setRedeemCode(state, action: PayloadAction<string | undefined>) {
+      state.redeemCode = action.payload;
+    },
     setEventRedeem(state, action: PayloadAction<RedeemEventRecord[]>) {
       state.eventRedeem = action.payload;
     },
@@ -20,4 +23,4 @@ export const eventSlice = createSlice({
   },
 });
 
-export const { setEventRedeem, setEventSelected } = eventSlice.actions;
+export const { setRedeemCode, setEventRedeem, setEventSelected } = eventSlice.actions;

@@ -8,23 +8,24 @@ import { normalize } from '../../../../theme/normalize';
 import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
 import endYearEvent from '../../../../ui/assets/default/end_year_event.png';
 import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
-import { setEventSelected } from '../../state/eventSlice';
+import { setEventSelected, setRedeemCode } from '../../state/eventSlice';
 
 const EVENT_TEXT_COLOR = '#4D4C4D';
 
-/** One event; a press shows its code. */
-export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactElement {
+/** One code of an event; a press shows it. */
+export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const styleData = getStyleDataSource(CONFIG_THEME);
 
   const open = () => {
     dispatch(setEventSelected(event));
+    dispatch(setRedeemCode(code));
     navigation.navigate('RedeemEvent', { screen: 'RedeemEventCodeScreen' });
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={event.title} onPress={open} style={styles.card}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${event.title}, código ${code}`} onPress={open} style={styles.card}>
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.title}</Text>
@@ -50,6 +51,8 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  picture: { flex: 1, height: '100%', borderRadius: 8 },
-  texts: { flex: 2, paddingLeft: normalize(10), justifyContent: 'space-between' },
+  // A width of its own: a picture sized by flex takes its file's width on the web and
+  // leaves the texts a sliver, one letter a line.
+  picture: { width: '33%', height: '100%', borderRadius: 8 },
+  texts: { flex: 1, minWidth: 0, paddingLeft: normalize(10), justifyContent: 'space-between' },
 });

@@ -16,13 +16,15 @@ import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
 
 const BACKGROUND = '#F9FAFB';
 
-/** The chosen event's first code as a QR code, to show at the entrance. */
+/** The chosen code of an event as a QR code, to show at the entrance. */
 export function RedeemEventCode(): ReactElement {
   const navigation = useNavigation();
   const event = useSelector((state: RootState) => state.event.eventSelected);
+  const chosenCode = useSelector((state: RootState) => state.event.redeemCode);
   const member = useSelector((state: RootState) => state.auth.profileData);
   const styleData = getStyleDataSource(CONFIG_THEME);
   const firstCode = event?.codes[0] === undefined ? '' : String(event.codes[0]);
+  const code = chosenCode ?? firstCode;
   const semibold = { fontFamily: styleData.SEMIBOLD_FONT_KEY };
 
   return (
@@ -38,12 +40,12 @@ export function RedeemEventCode(): ReactElement {
         <Text style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: MAIN_MENU_TITLE_TEXT }]}>{event?.title}</Text>
       </View>
       <View style={styles.lower}>
-        {firstCode !== '' && (
+        {code !== '' && (
           <View accessible accessibilityLabel="Código QR del evento">
-            <QRCode value={`${member.identification_type}-${member.identification}-${firstCode}`} size={normalize(160)} backgroundColor={BACKGROUND} />
+            <QRCode value={`${member.identification_type}-${member.identification}-${code}`} size={normalize(160)} backgroundColor={BACKGROUND} />
           </View>
         )}
-        <Text style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_TITLE_POPUP_1 }]}>Código: {firstCode}</Text>
+        <Text style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_TITLE_POPUP_1 }]}>Código: {code}</Text>
         <Text style={[styles.centred, { fontFamily: styleData.REGULAR_FONT_KEY, color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_SUBTITLE_2 }]}>
           {'Presenta este código QR para acceder al beneficio o evento correspondiente a tu elección.\n\n Recuerda que este código QR es intransferible a otras personas.'}
         </Text>

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { setProfileData, setToken } from '../../../../core/store/authSlice';
 import { createAppStore, type AppStore } from '../../../../core/store/store';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
 import { RedeemEventCode } from './RedeemEventCode';
@@ -49,31 +50,53 @@ async function openAs(credentials: readonly [string, string]): Promise<void> {
 }
 
 beforeEach(() => resetSandbox());
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
+afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
+});
 
 describe('event codes, against the sandbox', () => {
-  it('lists the one event and shows its first code, with the document, as the QR text', async () => {
+  it('lists a card for each of the event\'s codes, and each card shows its own code, with the document, as the QR text', async () => {
     await openAs(validatedMemberCredentials);
     expect(screen.getByTestId('RedeemEventLoading')).toBeTruthy();
 
-    fireEvent.press(await screen.findByRole('button', { name: 'Fiesta Fin de Año' }, WAIT));
+    const cards = await screen.findAllByRole('button', { name: /^Fiesta Fin de Año, código / }, WAIT);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Fiesta Fin de Año, código FFA-2024-7781',
+      'Fiesta Fin de Año, código FFA-2024-7782',
+      'Fiesta Fin de Año, código FFA-2024-7783',
+    ]);
 
-    expect(await screen.findByText('Código: FFA-2024-7781')).toBeTruthy();
+    fireEvent.press(cards[1]!);
+    expect(await screen.findByText('Código: FFA-2024-7782')).toBeTruthy();
     expect(screen.getByText('Descarga tu código y disfruta')).toBeTruthy();
     expect(screen.getByLabelText('Código QR del evento')).toBeTruthy();
-    expect(screen.queryByText(/FFA-2024-7782/)).toBeNull();
+    expect(appStore().getState().event.redeemCode).toBe('FFA-2024-7782');
+    expect(screen.queryByText(/FFA-2024-7781/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Fiesta Fin de Año, código FFA-2024-7783' }, WAIT));
+    expect(await screen.findByText('Código: FFA-2024-7783')).toBeTruthy();
   });
 
-  it('tells a member without codes so, in place of the list', async () => {
-    await openAs(unvalidatedMemberCredentials);
+  it.each([
+    ['a member without codes', unvalidatedMemberCredentials, null],
+    ['an error answer', validatedMemberCredentials, 'error500'],
+    ['a stall', validatedMemberCredentials, 'stall'],
+  ] as const)('%s: the list gives way to "No se encontraron códigos para redimir"', async (_case, credentials, fault) => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    if (fault) await setSandboxFault({ prefix: 'morvane', fault });
+    await openAs(credentials);
     expect(await screen.findByText('No se encontraron códigos para redimir', {}, WAIT)).toBeTruthy();
     expect(screen.queryByText('Eventos')).toBeNull();
+    expect(screen.queryByTestId('RedeemEventLoading')).toBeNull();
   });
 });
 
 describe('RowCardRedeem', () => {
   const event = (index: number): RedeemEventRecord => ({ codes: [index], title: `Evento ${index}`, description: 'Velorima' });
 
-  it('draws fifteen cards, then all of them after "Cargar más +", which then goes', () => {
+  it('draws fifteen cards, then all of them after "Cargar más +", which then goes; the codes of several events count together', () => {
     render(
       <Provider store={createAppStore()}>
         <NavigationContainer>
