@@ -97,8 +97,9 @@ describe('UserProfileService', () => {
     await expect(profiles().createUserProfile(tunja(CARLOS_IDENTIFIER), carlos)).resolves.toBeUndefined();
   });
 
-  it('gives nothing, and logs, for a profile that is refused or missing', async () => {
-    await expect(profiles().getUserProfile(String(CARLOS_IDENTIFIER), carlos)).resolves.toBeUndefined();
+  it('tells a missing profile (null) from a refused one (nothing, and logged)', async () => {
+    await expect(profiles().getUserProfile(String(CARLOS_IDENTIFIER), carlos)).resolves.toBeNull();
+    expect(sendLog).not.toHaveBeenCalled();
     await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), carlos)).resolves.toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error obteniendo datos del usuario: /), 'error');
     expect(JSON.stringify(jest.mocked(sendLog).mock.calls)).not.toContain(carlos);

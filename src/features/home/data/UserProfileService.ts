@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import { isAxiosError, type AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
@@ -33,9 +33,10 @@ export class UserProfileService {
     return profileOf(answer, 'Error en la actualizacion de datos del usuario: ', 'Error actualizando la informacion del usuario');
   }
 
-  /** A refusal (the member has no profile yet, for one) gives nothing, like a failed request. */
-  async getUserProfile(userIdentifierId: string, accessToken: string): Promise<UserProfile | ErrorResult | undefined> {
+  /** `null` when the member has no profile yet (404); any other refusal gives nothing, like a failed request. */
+  async getUserProfile(userIdentifierId: string, accessToken: string): Promise<UserProfile | ErrorResult | null | undefined> {
     const answer = await answerOf(this.client.get(`/user-profile/${encodeURIComponent(userIdentifierId)}`, bearer(accessToken)), false);
+    if ('failure' in answer && isAxiosError(answer.failure) && answer.failure.response?.status === 404) return null;
     return profileOf(answer, 'Error obteniendo datos del usuario: ', 'Error obteniendo la informacion del usuario');
   }
 }

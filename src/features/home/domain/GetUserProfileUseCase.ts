@@ -6,16 +6,17 @@ import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { UserProfileService } from '../data/UserProfileService';
 import type { UserProfile } from './UserProfile';
 
-/** The member's stored addresses; a member without a profile gets the same error record as a failed load. */
+/** The member's stored addresses; `null` for a member without a profile, an error record when the load failed. */
 @injectable()
 export class GetUserProfileUseCase {
   constructor(@inject(TYPES.UserProfileRepository) private readonly profiles: UserProfileService) {}
 
-  async execute(userIdentifierId: string): Promise<UserProfile | ErrorResult> {
+  async execute(userIdentifierId: string): Promise<UserProfile | ErrorResult | null> {
     try {
       const record = await readAuthToken();
       if (!record) return { error_msg: 'No estás autenticado.' };
-      return (await this.profiles.getUserProfile(userIdentifierId, record.accessToken)) ?? { error_msg: 'Error obteniendo la informacion del usuario' };
+      const profile = await this.profiles.getUserProfile(userIdentifierId, record.accessToken);
+      return profile === undefined ? { error_msg: 'Error obteniendo la informacion del usuario' } : profile;
     } catch {
       sendLog('Ha ocurrido un error con la consulta de las preferencias de direccion', 'error');
       return { error_msg: 'Error obteniendo la infromacion del usuario' };

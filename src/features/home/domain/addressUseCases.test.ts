@@ -70,9 +70,9 @@ describe('address use cases, against the sandbox', () => {
     await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toEqual({ id: profileId, userIdentifierId: 102, address: [residence('Calle 3')] });
   });
 
-  it('a member without a profile gets the load error record', async () => {
+  it('a member without a profile gets null, which a failed load never gives', async () => {
     await signIn(unvalidatedMemberCredentials);
-    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toEqual({ error_msg: 'Error obteniendo la informacion del usuario' });
+    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toBeNull();
   });
 });
 

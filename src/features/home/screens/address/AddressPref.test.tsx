@@ -4,10 +4,12 @@ import { setupServer } from 'msw/node';
 
 import App from '../../../../core/app/App';
 import { API_URL } from '../../../../core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
+import { setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 
@@ -54,7 +56,9 @@ beforeEach(async () => {
   await returningPhone();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
   wire?.stop();
   server.resetHandlers();
   server.close();
@@ -138,6 +142,19 @@ describe('the address preferences, against the sandbox', () => {
     expect(saveButton()).toBeDisabled();
     chooseCity(0, 'Tunja');
     expect(saveButton()).toBeEnabled();
+  });
+
+  it.each([
+    ['an error answer', 'error500'],
+    ['a stall', 'stall'],
+  ] as const)('a profile load that gets %s leaves through the load alert: no empty form, so no second profile', async (_case, fault) => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault, match: '^/user-profile/' });
+    await openAddresses(validatedMemberCredentials);
+    await acceptAlert('Error', 'Hubo un problema al obtener la información');
+    await waitForRoute('ProfileScreen');
+    expect(screen.queryByText('Dirección de residencia')).toBeNull();
+    expect(profileRequests()).toEqual([]);
   });
 
   it('a failed municipality list leaves the screen through its alert, without asking for the user identifier', async () => {

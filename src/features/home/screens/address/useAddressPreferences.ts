@@ -66,12 +66,14 @@ export function useAddressPreferences() {
     if (!identifier || isErrorResult(identifier)) return leaveWithLoadFailure();
     setUserIdentifier(identifier);
 
-    // No profile yet and a failed load look alike: both show the empty form, and saving creates one.
+    // Only a member without a profile gets the empty form that saving creates one from: after a
+    // failed load, a save would create a second profile beside the one that could not be read.
     const loaded = await getUserProfile.execute(String(identifier.id));
-    if (!loaded || isErrorResult(loaded)) {
+    if (loaded === null) {
       setLoading(false);
       return;
     }
+    if (isErrorResult(loaded)) return leaveWithLoadFailure();
     setProfile(loaded);
     // A profile without addresses still exists: the form opens empty and saving updates it.
     const [first, second] = Array.isArray(loaded.address) ? loaded.address : [];
