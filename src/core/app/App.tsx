@@ -1,8 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import * as Sentry from '@sentry/react-native';
 import { useEffect, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -17,11 +15,13 @@ import { initCrashReporting } from '../logging/crashReporting';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { Navigator } from '../navigation/Navigator';
+import { ScreenErrorBoundary } from '../navigation/ScreenErrorBoundary';
 import { registerPushService } from '../push/registerPushService';
 import { store } from '../store/store';
 import { ToastConfig } from '../toasts/ToastConfig';
 import { CheckCodePush } from '../updates/CheckCodePush';
 import { AnalyticsProvider } from './AnalyticsProvider';
+import { GestureRoot } from './GestureRoot';
 import { ScreenContexts } from './ScreenContexts';
 
 // Crash reporting starts once, when the root component's code loads.
@@ -44,7 +44,7 @@ export default function App(): ReactElement | null {
 
   if (!fontsReady) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Sentry.TouchEventBoundary>
           <ContainerProvider container={container}>
@@ -54,7 +54,9 @@ export default function App(): ReactElement | null {
                   <ScreenContexts>
                     <GobalAlertsState>
                       <AlertComponent />
-                      <Navigator />
+                      <ScreenErrorBoundary>
+                        <Navigator />
+                      </ScreenErrorBoundary>
                     </GobalAlertsState>
                     <Toast config={ToastConfig} />
                   </ScreenContexts>
@@ -64,10 +66,6 @@ export default function App(): ReactElement | null {
           </ContainerProvider>
         </Sentry.TouchEventBoundary>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});

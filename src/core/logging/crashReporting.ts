@@ -18,3 +18,13 @@ export function initCrashReporting(): void {
     beforeBreadcrumb: (breadcrumb) => scrubDeep(breadcrumb),
   });
 }
+
+// A screen that threw while drawing, caught by an error boundary: reported with the
+// components it sat in, since the member only sees the failure screen.
+export function reportRenderFailure(error: unknown, componentStack?: string): void {
+  try {
+    Sentry.captureException(error, componentStack ? { contexts: { react: { componentStack } } } : undefined);
+  } catch {
+    // Reporting must never become a failure of its own.
+  }
+}

@@ -2,17 +2,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ReactElement } from 'react';
 
 import { SplashScreen } from '../splash/SplashScreen';
+import { lazyStack } from './lazyStack';
 import { openTabsAtHome } from './openTabsAtHome';
 import { reopenLaunchLink } from './reopenLaunchLink';
 import type { RootStackParamList } from './routes/rootRoutes';
 import { stackNavigatorProps } from './stackNavigatorProps';
-import { AccountRecoveryStack } from './stacks/AccountRecoveryStack';
-import { FaceIDStack } from './stacks/FaceIDStack';
-import { OnBoardingStack } from './stacks/OnBoardingStack';
 import { TabsStack } from './stacks/TabsStack';
 import { useOfflineToast } from './useOfflineToast';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const OnBoardingStack = lazyStack(() => import('./stacks/OnBoardingStack'), 'OnBoardingStack');
+const FaceIDStack = lazyStack(() => import('./stacks/FaceIDStack'), 'FaceIDStack');
+const AccountRecoveryStack = lazyStack(() => import('./stacks/AccountRecoveryStack'), 'AccountRecoveryStack');
 
 // The root stack: every start begins at the splash.
 export function Navigator(): ReactElement {

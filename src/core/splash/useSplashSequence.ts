@@ -13,6 +13,7 @@ import { TYPES } from '../di/TYPES';
 import type { CheckUpdatesForAppUseCase } from '../updates/CheckUpdatesForAppUseCase';
 import { deviceMaker } from '../updates/deviceMaker';
 import { checkDeviceIntegrity } from './checkDeviceIntegrity';
+import { HomeStack } from '../navigation/tabStacks';
 import { firstRunSwitch } from './firstRunSwitch';
 import { openUpdateStorePage } from './openUpdateStorePage';
 import { updateAlert } from './updateAlert';
@@ -32,6 +33,8 @@ export function useSplashSequence(askForStore: () => void): void {
   useFocusEffect(
     useCallback(() => {
       let focused = true;
+      // Most starts end on the home screen: its code downloads while the check runs.
+      HomeStack.preload();
       const run = async () => {
         await checkDeviceIntegrity();
         const updateRequired = await latest.current.checkUpdates.execute().catch(() => undefined);

@@ -5,7 +5,6 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { sendLog } from '../logging/logger';
-import { recordFetches } from '../testing/fetchRecorder';
 import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
 import type { CheckUpdatesForAppUseCase } from './CheckUpdatesForAppUseCase';
 
@@ -38,14 +37,34 @@ describe('forced-update check on an iPhone (App Store lookup)', () => {
     expect(await decide()).toBe(required);
   });
 
-  it('lets the member in when no minimum is published, without asking the store', async () => {
+  it('lets the member in when no minimum is published, whatever the store answers', async () => {
     installed('1.0.0');
-    await changeSandboxConfig({ minimumVersion: '', appStoreVersion: '9.0.0' });
-    const wire = recordFetches();
+    await changeSandboxConfig({ minimumVersion: '', appStoreVersion: null });
     expect(await decide()).toBe(false);
-    wire.stop();
-    expect(wire.requests.map((request) => new URL(request.url).pathname)).toEqual(['/main/external/MinimumVersionApp']);
     expect(sendLog).not.toHaveBeenCalled();
+  });
+
+  it('asks the store while the minimum version is still on its way', async () => {
+    installed('2.3.0');
+    await changeSandboxConfig({ minimumVersion: '2.4.0', appStoreVersion: '2.4.0' });
+    const realFetch = globalThis.fetch;
+    let storeAsked = () => {};
+    const storeRequest = new Promise<void>((resolve) => (storeAsked = resolve));
+    let storeAskedWhileMinimumHeld = false;
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/lookup')) storeAsked();
+      if (url.includes('MinimumVersionApp')) {
+        // Held until the store is asked (or two seconds pass, when it never is).
+        let timer: ReturnType<typeof setTimeout> | undefined;
+        const giveUp = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), 2000)));
+        storeAskedWhileMinimumHeld = await Promise.race([storeRequest.then(() => true), giveUp]);
+        clearTimeout(timer);
+      }
+      return realFetch(input, init);
+    });
+    expect(await decide()).toBe(true);
+    expect(storeAskedWhileMinimumHeld).toBe(true);
   });
 
   it('reaches no decision on a store version of two parts, and says so', async () => {

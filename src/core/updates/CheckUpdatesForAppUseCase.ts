@@ -24,12 +24,16 @@ export class CheckUpdatesForAppUseCase {
   constructor(@inject(TYPES._GetMinimumVersion) private readonly minimumVersion: GetMinimumVersionUseCase) {}
 
   async execute(): Promise<boolean | undefined> {
+    // The two lookups do not depend on each other, so the splash waits for the slower one
+    // only. A failed store lookup counts only once a minimum has been published.
+    const latestVersion = this.latestStoreVersion();
+    latestVersion.catch(() => undefined);
     const minimum = (await this.minimumVersion.execute())?.value;
     // Without a published minimum nobody is held back.
     if (minimum === undefined || minimum === null || minimum === '') return false;
     try {
       const installed = installedVersion();
-      const latest = await this.latestStoreVersion();
+      const latest = await latestVersion;
       if (!isSemVer(installed) || !isSemVer(latest)) {
         console.log('Invalid Versión Format');
         return undefined;

@@ -3,21 +3,24 @@ import type { ReactElement } from 'react';
 
 import { Home } from '../../../features/home/screens/home/Home';
 import type { HomeStackParamList } from '../routes/homeRoutes';
+import { lazyStack } from '../lazyStack';
 import { stackNavigatorProps } from '../stackNavigatorProps';
-import { BenefitStack } from './BenefitStack';
-import { ConvenantStack } from './ConvenantStack';
-import { CreditVelorimaStack } from './CreditVelorimaStack';
-import { GeneralStack } from './GeneralStack';
-import { HealthStack } from './HealthStack';
-import { KeycloakStack } from './KeycloakStack';
-import { MaintenanceStack } from './MaintenanceStack';
-import { RedeemEventStack } from './RedeemEventStack';
-import { ShopStack } from './ShopStack';
-import { SubsidyStack } from './SubsidyStack';
-import { WalletStack } from './WalletStack';
-import { WebViewStack } from './WebViewStack';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+// Each feature's screens (and the libraries only they use) load when the member first opens it.
+const BenefitStack = lazyStack(() => import('./BenefitStack'), 'BenefitStack');
+const ConvenantStack = lazyStack(() => import('./ConvenantStack'), 'ConvenantStack');
+const CreditVelorimaStack = lazyStack(() => import('./CreditVelorimaStack'), 'CreditVelorimaStack');
+const GeneralStack = lazyStack(() => import('./GeneralStack'), 'GeneralStack');
+const HealthStack = lazyStack(() => import('./HealthStack'), 'HealthStack');
+const KeycloakStack = lazyStack(() => import('./KeycloakStack'), 'KeycloakStack');
+const MaintenanceStack = lazyStack(() => import('./MaintenanceStack'), 'MaintenanceStack');
+const RedeemEventStack = lazyStack(() => import('./RedeemEventStack'), 'RedeemEventStack');
+const ShopStack = lazyStack(() => import('./ShopStack'), 'ShopStack');
+const SubsidyStack = lazyStack(() => import('./SubsidyStack'), 'SubsidyStack');
+const WalletStack = lazyStack(() => import('./WalletStack'), 'WalletStack');
+const WebViewStack = lazyStack(() => import('./WebViewStack'), 'WebViewStack');
 
 // The stack of the "Inicio" tab: the home screen and one nested stack per feature.
 export function HomeStack(): ReactElement {

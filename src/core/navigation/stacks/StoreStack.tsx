@@ -7,10 +7,12 @@ import { ProductInfo } from '../../../features/benefits/screens/productInfo/Prod
 import { Store } from '../../../features/benefits/screens/store/Store';
 import { TermAndCondition } from '../../../features/benefits/screens/termAndCondition/TermAndCondition';
 import type { StoreStackParamList } from '../routes/storeRoutes';
+import { lazyStack } from '../lazyStack';
 import { stackNavigatorProps } from '../stackNavigatorProps';
-import { DayTripStack } from './DayTripStack';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
+
+const DayTripStack = lazyStack(() => import('./DayTripStack'), 'DayTripStack');
 
 // The stack of the "Tienda" tab.
 export function StoreStack(): ReactElement {

@@ -1,5 +1,7 @@
 import { barcodeText } from './barcodeText';
 import { memberCodeAt, secondsLeftAt } from '../../../../core/otp/memberCode';
+import { toSVG } from 'bwip-js/generic';
+
 import { barcodeSvg, renderBarcode } from './renderBarcode';
 
 // RFC 6238's SHA-1 test key ("12345678901234567890") in base32.
@@ -56,5 +58,10 @@ describe('the subsidy barcode', () => {
     expect(image.uri).toMatch(/^data:image\/svg\+xml;utf8,/);
     expect(image.height).toBeGreaterThan(0);
     expect(barcodeSvg(image)).toMatch(/^<svg viewBox="0 0 \d+ \d+"/);
+  });
+
+  it('draws the same PDF417 modules as the library looking the symbology up by name', async () => {
+    const text = '3001234567CO1C001020456789';
+    expect(barcodeSvg(await renderBarcode(text))).toBe(toSVG({ bcid: 'pdf417', text, scale: 2 }));
   });
 });

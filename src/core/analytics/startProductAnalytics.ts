@@ -1,0 +1,20 @@
+import { POST_HOG_KEY } from '../config/buildSettings';
+import { POST_HOG_HOST } from '../config/webAddresses';
+
+let started: Promise<unknown> | undefined;
+
+/**
+ * Starts the PostHog client once, with nothing captured automatically (no touches, screens
+ * or app lifecycle events). Its code loads here rather than with the first screen; a build
+ * without the project key has no analytics to report to. A failed load is tried again on
+ * the next call.
+ */
+export function startProductAnalytics(): Promise<unknown> {
+  if (!POST_HOG_KEY) return Promise.resolve(undefined);
+  started ??= import('posthog-react-native')
+    .then(({ PostHog }) => new PostHog(POST_HOG_KEY as string, { host: POST_HOG_HOST, captureAppLifecycleEvents: false }))
+    .catch(() => {
+      started = undefined;
+    });
+  return started;
+}

@@ -1,0 +1,85 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { lazyStack, STACK_LOAD_TIMEOUT_MS } from './lazyStack';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+const mockReport = jest.fn();
+jest.mock('../logging/crashReporting', () => ({ reportRenderFailure: (...args: unknown[]) => mockReport(...args) }));
+
+beforeEach(() => {
+  mockReport.mockClear();
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+let failDrawing = true;
+function Fragile(): ReactElement {
+  if (failDrawing) throw new Error('sin datos del afiliado');
+  return <Text>Pantalla dibujada</Text>;
+}
+
+function TwoTabs(): ReactElement {
+  const [other] = useState('Otra pestaña');
+  return (
+    <>
+      <ScreenErrorBoundary>
+        <Fragile />
+      </ScreenErrorBoundary>
+      <Text>{other}</Text>
+    </>
+  );
+}
+
+describe('a screen that throws while it draws', () => {
+  it('shows the failure screen in its place, reports the error, and leaves the rest drawn', () => {
+    failDrawing = true;
+    render(<TwoTabs />);
+    expect(screen.getByText('¡Upss!')).toBeTruthy();
+    expect(screen.getByText('Otra pestaña')).toBeTruthy();
+    expect(mockReport).toHaveBeenCalledTimes(1);
+    expect((mockReport.mock.calls[0][0] as Error).message).toBe('sin datos del afiliado');
+  });
+
+  it('draws the screen again from "Reintentar" once it no longer throws', () => {
+    failDrawing = true;
+    render(<TwoTabs />);
+    failDrawing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('Pantalla dibujada')).toBeTruthy();
+    expect(screen.queryByText('¡Upss!')).toBeNull();
+  });
+});
+
+describe('a navigator whose code loads when it is opened', () => {
+  it('shows the failure screen when its code cannot be downloaded, and loads it again from "Reintentar"', async () => {
+    let online = false;
+    const load = async () => {
+      if (!online) throw new Error('Loading chunk HealthStack failed');
+      return { HealthStack: () => <Text>Servicios de salud</Text> };
+    };
+    const HealthStack = lazyStack(load, 'HealthStack');
+    render(<HealthStack />);
+
+    expect(await screen.findByText('¡Upss!')).toBeTruthy();
+    expect((mockReport.mock.calls[0][0] as Error).message).toBe('Loading chunk HealthStack failed');
+    online = true;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Servicios de salud')).toBeTruthy();
+  });
+
+  it('ends a download that never answers on the failure screen, not on an endless loader', async () => {
+    jest.useFakeTimers();
+    try {
+      const HealthStack = lazyStack(() => new Promise(() => undefined), 'HealthStack');
+      render(<HealthStack />);
+      expect(screen.getByLabelText('Cargando')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(STACK_LOAD_TIMEOUT_MS));
+      expect(screen.getByText('¡Upss!')).toBeTruthy();
+      expect(screen.queryByLabelText('Cargando')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
