@@ -18,6 +18,11 @@ export function setLoggerUser(user: LoggerUser): void {
   Sentry.setUser(user);
 }
 
+/** Later reports carry no member (sign-out). */
+export function clearLoggerUser(): void {
+  Sentry.setUser(null);
+}
+
 export function setLoggerTag(name: string, value: string | undefined): void {
   Sentry.setTag(name, value);
 }

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { accountSlice } from '../../features/account/state/accountSlice';
 import { storeSlice } from '../../features/benefits/state/storeSlice';
 import { creditSlice } from '../../features/credit/state/creditSlice';
@@ -9,24 +9,35 @@ import { profileDataSlice } from '../../features/home/state/profileDataSlice';
 import { shopSlice } from '../../features/shop/state/shopSlice';
 import { walletSlice } from '../../features/wallet/state/walletSlice';
 import { authSlice } from './authSlice';
+import { memberDataCleared } from './memberDataCleared';
 import { uiSlice } from './uiSlice';
 
-export function createAppStore() {
-  return configureStore({
-    reducer: {
-      auth: authSlice.reducer,
-      ui: uiSlice.reducer,
-      account: accountSlice.reducer,
-      profileData: profileDataSlice.reducer,
-      scheduling: schedulingSlice.reducer,
-      event: eventSlice.reducer,
-      credit: creditSlice.reducer,
-      darov: darovSlice.reducer,
-      wallet: walletSlice.reducer,
-      store: storeSlice.reducer,
-      shop: shopSlice.reducer,
-    },
-  });
+const appReducer = combineReducers({
+  auth: authSlice.reducer,
+  ui: uiSlice.reducer,
+  account: accountSlice.reducer,
+  profileData: profileDataSlice.reducer,
+  scheduling: schedulingSlice.reducer,
+  event: eventSlice.reducer,
+  credit: creditSlice.reducer,
+  darov: darovSlice.reducer,
+  wallet: walletSlice.reducer,
+  store: storeSlice.reducer,
+  shop: shopSlice.reducer,
+});
+
+// At sign-out every member slice starts over, so nothing of one member is left for the next
+// one on the same phone. The app's display state stays, and the sign-in slice is emptied by
+// the sign-out itself (its profile with every field empty, which screens rely on).
+type AppState = ReturnType<typeof appReducer>;
+
+function rootReducer(state: Partial<AppState> | undefined, action: UnknownAction): AppState {
+  return appReducer(state && memberDataCleared.match(action) ? { ui: state.ui, auth: state.auth } : state, action);
+}
+
+/** A store; tests may start it from a state of their own. */
+export function createAppStore(preloadedState?: Partial<AppState>) {
+  return configureStore({ reducer: rootReducer, preloadedState });
 }
 
 // The one store of the app: handed to the root provider and bound in the container.

@@ -44,8 +44,10 @@ describe('KeycloakService.authorize', () => {
     expect(Date.parse(token!.accessTokenExpirationDate!)).toBeGreaterThan(Date.now());
     expect(jwtDecode(token!.accessToken)).toMatchObject({ preferred_username: '3001234567', edvlrima: 'S' });
     // The browser was sent to the configured identity server, with PKCE, back to the app's own link.
-    const [url, redirectUrl] = browser.mock.calls[0]!;
+    const [url, redirectUrl, browserOptions] = browser.mock.calls[0]!;
     expect(redirectUrl).toBe('zozodarireroz://auth');
+    // No identity-server cookie outlives the sign-in on a shared iPhone.
+    expect(browserOptions).toMatchObject({ preferEphemeralSession: true });
     expect(new URL(url).searchParams.get('code_challenge_method')).toBe('S256');
     expect(new URL(url).searchParams.get('scope')).toBe('openid profile email offline_access');
   });

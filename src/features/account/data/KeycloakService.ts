@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 import { CONFIG_KEYCLOAK } from '../../../core/config/keycloakConfig';
 import { TYPES } from '../../../core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { failureText } from '../../../core/http/failureText';
 import { OUTSIDE_RENEWAL } from '../../../core/http/skipTokenRefresh';
 import { sendLog } from '../../../core/logging/logger';
@@ -62,17 +63,21 @@ export class KeycloakService {
   }
 
   /**
-   * Server-side logout, best effort: it never holds up a sign-out, so it always gives
-   * true. It is sent outside the 401 rule: a refused logout ends here.
+   * Server-side logout, best effort: it never holds up a sign-out for longer than the
+   * sign-out time-out, so it always gives true. It is sent outside the 401 rule: a refused
+   * logout ends here. A failure is reported, since it leaves the member's session open at
+   * the identity server and the next sign-in on this phone may skip the password.
    */
   async logout(accessToken: string): Promise<true> {
     try {
       await this.client.post('keycloak/logout', undefined, {
         ...OUTSIDE_RENEWAL,
+        timeout: CLIENT_TIMEOUTS.signOutMs,
         headers: { Authorization: `Bearer ${accessToken}` },
       });
     } catch (error) {
       console.log('Error al cerrar la sesion: ', failureText(error));
+      sendLog(`Error al cerrar la sesion: ${failureText(error)}`, 'error');
     }
     return true;
   }

@@ -43,7 +43,9 @@ export async function authorizeAtIdentityServer(config: KeycloakConfig): Promise
     usePKCE: true,
     extraParams: { ...config.additionalParameters, nonce },
   });
-  const code = authorizationCode(await request.promptAsync(discovery));
+  // Ephemeral on iPhone: the identity server's cookie must not outlive the sign-in, or the
+  // next member on a shared phone would be signed in as this one without the password.
+  const code = authorizationCode(await request.promptAsync(discovery, { preferEphemeralSession: true }));
   const tokens = await withTimeout(
     exchangeCodeAsync({ clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } }, discovery),
     CONNECTION_TIMEOUT_MS,

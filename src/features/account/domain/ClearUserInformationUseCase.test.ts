@@ -1,5 +1,11 @@
+import { gql, type ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as Sentry from '@sentry/react-native';
 import axios, { type AxiosInstance } from 'axios';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { OneSignal } from 'react-native-onesignal';
+import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
 import { TokenRenewal } from '../../../core/http/TokenRenewal';
@@ -14,12 +20,13 @@ import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
 import { renewalAnsweredLater } from '../../../core/testing/renewalAnsweredLater';
 import { ISSUER } from '../../../core/testing/sandboxAddresses';
-import { resetSandbox, setTokenLifetimes } from '../../../core/testing/sandboxControl';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import { KeycloakService } from '../data/KeycloakService';
 import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
 
 jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), setUser: jest.fn() }));
 
 const MEMBER_ENTRIES = ['@kelmoroSTSKey', 'walletBalance', 'lastVisit'];
 
@@ -27,8 +34,10 @@ let store: AppStore;
 let wire: ReturnType<typeof recordFetches>;
 const logouts = () => wire.requests.filter((request) => request.url.endsWith('/main/keycloak/logout'));
 
-function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient)) {
-  return new ClearUserInformationUseCase(new KeycloakService(client), store, new TokenRenewal(store));
+const catalogue = () => container.get<ApolloClient>(TYPES.CatalogueGraphClient);
+
+function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient), renewal = new TokenRenewal(store)) {
+  return new ClearUserInformationUseCase(new KeycloakService(client), store, renewal, catalogue());
 }
 
 async function signIn(): Promise<AuthToken> {
@@ -164,13 +173,78 @@ describe('ClearUserInformationUseCase', () => {
     const { renewal, answer } = renewalAnsweredLater(store);
     const renewing = renewal.renew(String(record.refreshToken)).catch(() => undefined);
 
-    const clearing = new ClearUserInformationUseCase(new KeycloakService(container.get(TYPES.MainApiClient)), store, renewal).execute({
-      withRevoke: false,
-    });
+    const clearing = clearOn(undefined, renewal).execute({ withRevoke: false });
     answer({ ...record, refreshToken: 'renovado' });
 
     expect(await clearing).toBe(true);
     await renewing;
     await expectSignedOut();
+  });
+});
+
+describe('what a sign-out wipes', () => {
+  const CATALOGUE_ENTRY = gql`
+    query Entry {
+      entry
+    }
+  `;
+  // Something of the member in every slice, as screens leave it.
+  const MEMBER_STATE = {
+    account: { attemptsAdo: 2, document: '1020456789' },
+    profileData: { phone: '3001234567' },
+    scheduling: { patient: 'Laura' },
+    event: { selected: 'EVT-1' },
+    credit: { selected: 'CR-9' },
+    darov: { selected: 'DV-3' },
+    wallet: { balance: 150000 },
+    store: { storeSelected: 'Tienda Norte' },
+    shop: { cartId: 7 },
+    ui: { onUpdateOpened: true, theme: 'navidad', isLocationPrestaShopMenuOpen: false },
+  };
+
+  it('puts every member slice back, empties the catalogue cache and makes the outside services forget the member', async () => {
+    store = createAppStore(MEMBER_STATE as never);
+    const initial = createAppStore().getState();
+    await signIn();
+    catalogue().writeQuery({ query: CATALOGUE_ENTRY, data: { entry: 'del socio' } });
+    jest.mocked(Sentry.setUser).mockClear();
+
+    await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(true);
+
+    const { ui, auth: _auth, ...memberSlices } = store.getState();
+    const { ui: initialUi, auth: _initialAuth, ...initialMemberSlices } = initial;
+    expect(memberSlices).toEqual(initialMemberSlices);
+    expect(ui).toEqual(MEMBER_STATE.ui);
+    expect(initialUi).not.toEqual(MEMBER_STATE.ui);
+    expect(catalogue().readQuery({ query: CATALOGUE_ENTRY })).toBeNull();
+    expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    expect(OneSignal.logout).toHaveBeenCalled();
+  });
+
+  it('signs the phone out within the sign-out time-outs when the identity server and the backend stall', async () => {
+    const waits = { ...CLIENT_TIMEOUTS };
+    Object.assign(CLIENT_TIMEOUTS, { signOutMs: 300, renewalMs: 5000 });
+    try {
+      await setTokenLifetimes({ accessTokenTtl: 1 });
+      await signIn();
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await steerTokenEndpoint({ fault: 'stall' });
+      // A backend that takes the logout and never answers it.
+      const silent = createServer(() => undefined);
+      await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+      const stalled = axios.create({ baseURL: `http://127.0.0.1:${(silent.address() as AddressInfo).port}/main` });
+
+      const started = Date.now();
+      const result = await clearOn(stalled).execute({ withRevoke: true });
+      silent.closeAllConnections();
+      silent.close();
+      expect(result).toBe(true);
+
+      expect(Date.now() - started).toBeLessThan(3000);
+      await expectSignedOut();
+      expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error al cerrar la sesion: /), 'error');
+    } finally {
+      Object.assign(CLIENT_TIMEOUTS, waits);
+    }
   });
 });

@@ -1,17 +1,22 @@
+import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inject, injectable } from 'inversify';
 import { jwtDecode } from 'jwt-decode';
 import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
 import { TYPES } from '../../../core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { failureText } from '../../../core/http/failureText';
 import { TokenRenewal } from '../../../core/http/TokenRenewal';
-import { sendLog } from '../../../core/logging/logger';
+import { withTimeout } from '../../../core/http/withTimeout';
+import { clearLoggerUser, sendLog } from '../../../core/logging/logger';
 import { setProfileData, setToken } from '../../../core/store/authSlice';
+import { memberDataCleared } from '../../../core/store/memberDataCleared';
 import type { AppStore } from '../../../core/store/store';
 import type { AuthToken } from '../../../core/storage/AuthToken';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import { setItemSecure } from '../../../core/storage/setItemSecure';
 import { LAST_VISIT_KEY, STS_SEED_KEY, TOKEN_KEY, WALLET_BALANCE_KEY } from '../../../core/storage/storageKeys';
+import { ClearExternalId } from '../data/ClearExternalId';
 import type { KeycloakService } from '../data/KeycloakService';
 
 export type ClearRequest = { withRevoke: boolean };
@@ -35,6 +40,7 @@ export class ClearUserInformationUseCase {
     @inject(TYPES.KeycloakRepository) private readonly keycloak: KeycloakService,
     @inject(TYPES._store) private readonly store: AppStore,
     @inject(TokenRenewal) private readonly renewal: TokenRenewal,
+    @inject(TYPES.CatalogueGraphClient) private readonly catalogue: ApolloClient,
   ) {}
 
   execute(request: ClearRequest): Promise<boolean> {
@@ -63,25 +69,35 @@ export class ClearUserInformationUseCase {
   // The logout travels outside the 401 rule and the main backend refuses an expired token,
   // which would leave the member's session open at the identity server: the next sign-in
   // on this phone would then go through without the password. An expired token is renewed
-  // first; when that fails too, the logout goes with what there is.
+  // first; when that fails too, or takes too long, the logout goes with what there is.
   private async liveAccessToken(record: AuthToken): Promise<string> {
     if (!record.refreshToken || !hasExpired(record.accessToken)) return record.accessToken;
     try {
-      return (await this.renewal.renew(record.refreshToken)).accessToken;
+      return (await withTimeout(this.renewal.renew(record.refreshToken), CLIENT_TIMEOUTS.signOutMs, 'Renovación antes del cierre de sesión')).accessToken;
     } catch {
       return record.accessToken;
     }
   }
 
   private async clearOnPhone(): Promise<void> {
-    // A renewal still writing its tokens would otherwise put them back after the wipe.
-    await this.renewal.settled();
+    // A renewal still in flight would otherwise put its tokens back after the wipe.
+    this.renewal.abandon();
+    await withTimeout(this.renewal.settled(), CLIENT_TIMEOUTS.signOutMs, 'Renovación en curso').catch(() => undefined);
     this.store.dispatch(setToken(''));
     this.store.dispatch(setProfileData(''));
+    this.store.dispatch(memberDataCleared());
     await AsyncStorage.multiRemove([STS_SEED_KEY, WALLET_BALANCE_KEY, LAST_VISIT_KEY]);
     // Written directly rather than through storeToken, which swallows its failure: a
     // sign-out that left the token in storage must not report success.
     await setItemSecure(TOKEN_KEY, '');
+    await this.catalogue.clearStore();
+    this.forgetMember();
+  }
+
+  // The services outside the app that were told who the member is.
+  private forgetMember(): void {
+    clearLoggerUser();
+    ClearExternalId();
     mixpanelEvents.reset();
   }
 }

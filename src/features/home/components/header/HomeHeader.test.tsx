@@ -68,6 +68,21 @@ describe('HomeHeader', () => {
     expect([memberCodeAt(SEED, now), memberCodeAt(SEED, now - 2)]).toContain(codeField().props.value);
   });
 
+  it('drops the code once the seed is gone, and never shows it for the next seed', async () => {
+    const NEXT_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+    await setItemSecure('@kelmoroSTSKey', SEED);
+    renderHeader({ name: 'Laura', logged: true, showPass: true });
+    await waitFor(() => expect(codeField().props.value).not.toBe('000000'), { timeout: 4000 });
+
+    await act(() => AsyncStorage.removeItem('@kelmoroSTSKey'));
+    await waitFor(() => expect(codeField().props.value).toBe('000000'), { timeout: 4000 });
+
+    await act(() => setItemSecure('@kelmoroSTSKey', NEXT_SEED));
+    await waitFor(() => expect(codeField().props.value).not.toBe('000000'), { timeout: 4000 });
+    const now = Math.floor(Date.now() / 1000);
+    expect([memberCodeAt(NEXT_SEED, now), memberCodeAt(NEXT_SEED, now - 2)]).toContain(codeField().props.value);
+  });
+
   it('logs every try with a seed it cannot use and leaves the field empty', async () => {
     await setItemSecure('@kelmoroSTSKey', 'NO-ES-BASE32!');
     renderHeader({ name: 'Laura', logged: true, showPass: true });

@@ -14,16 +14,19 @@ export type MemberCode = {
   compute: () => void;
 };
 
+const NO_CODE = '000000';
+
 /**
  * The member code from the stored seed, worked out every second while mounted and at once
- * whenever `showPass` changes. Without a seed the last values stay; a seed that cannot be
- * used is logged at each try and the last good code is kept.
+ * whenever `showPass` changes. Without a seed (signed out, or not yet issued) there is no
+ * code: a code of the member before must never stay on the screen. A seed that cannot be
+ * used is logged at each try and the last good code of that same seed is kept.
  */
 export function useMemberCode(showPass: boolean): MemberCode {
-  const [code, setCode] = useState<string | undefined>('000000');
+  const [code, setCode] = useState<string | undefined>(NO_CODE);
   const [hasCode, setHasCode] = useState(false);
   const [secondsLeft, setSecondsLeft] = useState(60);
-  const lastGood = useRef<string | undefined>(undefined);
+  const lastGood = useRef<{ seed: string; code: string } | undefined>(undefined);
   const mounted = useRef(true);
 
   const compute = useCallback(() => {
@@ -36,14 +39,20 @@ export function useMemberCode(showPass: boolean): MemberCode {
         sendLog(`Error al generar OTP en HomeHeader: ${failureText(error)}`, 'error');
         return;
       }
-      if (seed === undefined || !mounted.current) return;
+      if (!mounted.current) return;
+      if (seed === undefined) {
+        lastGood.current = undefined;
+        setHasCode(false);
+        setCode(NO_CODE);
+        return;
+      }
       let next: string | undefined;
       try {
         next = memberCodeAt(seed, now);
-        lastGood.current = next;
+        lastGood.current = { seed, code: next };
       } catch (error) {
         sendLog(`Error al generar OTP en HomeHeader: ${failureText(error)}`, 'error');
-        next = lastGood.current;
+        next = lastGood.current?.seed === seed ? lastGood.current.code : undefined;
       }
       setHasCode(true);
       setSecondsLeft(secondsLeftAt(now));

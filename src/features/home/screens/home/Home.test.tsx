@@ -2,10 +2,14 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import App from '../../../../core/app/App';
 import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
+import { container } from '../../../../core/di/container';
+import { TYPES } from '../../../../core/di/TYPES';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { memberCodeAt } from '../../../../core/otp/memberCode';
 import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { getItemSecure } from '../../../../core/storage/getItemSecure';
 import { storeToken } from '../../../../core/storage/storeToken';
+import { setProfileData, setToken } from '../../../../core/store/authSlice';
 import { store } from '../../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
@@ -156,6 +160,34 @@ describe('the home screen signed in, against the sandbox', () => {
     expect(await screen.findByText('Mi código subsidio', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     await waitFor(() => expect(screen.queryByText('Mi código subsidio')).toBeNull());
+  });
+
+  it('after one member signs out and another signs in, shows only the second member\'s name and code', async () => {
+    // The demo members' seeds at the sandbox.
+    const LAURA_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+    const CARLOS_SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
+    const codesOf = (seed: string) => {
+      const now = Math.floor(Date.now() / 1000);
+      return [memberCodeAt(seed, now), memberCodeAt(seed, now - 2)];
+    };
+    await openHome(validatedMemberCredentials);
+    await waitFor(() => expect(codesOf(LAURA_SEED)).toContain(screen.getByTestId('MemberCode').props.value), WAIT);
+
+    await act(() => container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: true }));
+    expect(await screen.findByText('Bienvenido a tu', {}, WAIT)).toBeTruthy();
+    const carlos = await signInAtSandbox(...unvalidatedMemberCredentials);
+    await storeToken(carlos);
+    await act(async () => {
+      store.dispatch(setToken(carlos));
+      store.dispatch(setProfileData(carlos.accessToken));
+    });
+
+    expect(await screen.findByText('Carlos Andrés', { exact: false }, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Laura Valentina', { exact: false })).toBeNull();
+    // Until Carlos's own seed is in, there is no code on screen, least of all Laura's.
+    expect(screen.queryByTestId('MemberCode')).toBeNull();
+    await waitFor(() => expect(codesOf(CARLOS_SEED)).toContain(screen.getByTestId('MemberCode').props.value), WAIT);
+    expect(await getItemSecure('@kelmoroSTSKey')).toBe(CARLOS_SEED);
   });
 
   it('clears the recovery fields at mount', async () => {

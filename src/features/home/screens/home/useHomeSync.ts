@@ -1,19 +1,18 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useValidateDeviceHour } from '../../../../core/checks/useValidateDeviceHour';
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
 import { failureText } from '../../../../core/http/failureText';
 import { sendLog } from '../../../../core/logging/logger';
-import { setItemSecure } from '../../../../core/storage/setItemSecure';
-import { STS_SEED_KEY } from '../../../../core/storage/storageKeys';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
+import type { AppDispatch, AppStore, RootState } from '../../../../core/store/store';
 import { GenerateUserData } from '../../../account/domain/GenerateUserData';
 import type { GenerateTokenStsUseCase } from '../../../account/domain/GenerateTokenStsUseCase';
 import type { ReloadProfileDataUseCase } from '../../../account/domain/ReloadProfileDataUseCase';
 import type { SendUserDataUseCase } from '../../../account/domain/SendUserDataUseCase';
+import { storeStsSeedFor } from '../../../account/domain/storeStsSeedFor';
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from '../../../account/domain/UpdateUserIdentifierByKeycloakIdUseCase';
 import type { UpdateUserIdentifierPhoneUseCase } from '../../../account/domain/UpdateUserIdentifierPhoneUseCase';
 import {
@@ -38,15 +37,17 @@ const ignore = (): void => {};
  * Keeps the member's records on the main backend in step while the home screen lives:
  * the sign-in state and token on every focus, the device, the identifier lookup and the
  * one-time-code seed at each new access token, the phone saved by the profile. Gives
- * whether this screen's seed request has given a seed.
+ * whether this screen's seed request has given a seed for the member signed in now: a seed
+ * kept for the member before on this phone does not count.
  */
 export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyncInput): boolean {
   const dispatch = useDispatch<AppDispatch>();
+  const store = useStore() as AppStore;
   const isFocused = useIsFocused();
   const { validateHour } = useValidateDeviceHour();
   const profile = useSelector((state: RootState) => state.auth.profileData);
   const phone = useSelector((state: RootState) => state.profileData.phone);
-  const [seedReady, setSeedReady] = useState(false);
+  const [seedReadyFor, setSeedReadyFor] = useState<string>();
   const { accessToken, identification, username } = profile;
 
   const reloadProfile = container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase);
@@ -98,7 +99,7 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
       const seed = await updateByKeycloak.execute();
       // Before a seed is issued the lookup answers an empty record; kept, it would replace
       // the seed that the request below may have stored a moment before.
-      if (typeof seed === 'string' && seed !== '') await setItemSecure(STS_SEED_KEY, seed);
+      await storeStsSeedFor(store, identification, seed);
     })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token or sign-in change
   }, [accessToken, isAuthenticated]);
@@ -107,14 +108,12 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
     if (!isAuthenticated || !accessToken) return;
     void (async () => {
       const seed = await generateTokenSts.execute(bearer(accessToken));
-      if (seed === undefined || seed === null || seed === '') return;
-      await setItemSecure(STS_SEED_KEY, seed);
-      setSeedReady(true);
+      if (await storeStsSeedFor(store, identification, seed)) setSeedReadyFor(identification);
     })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
     // The sign-in flag turns true a render after the token arrives: it is watched too, or the
     // first token after a sign-in would go by without a seed.
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token
   }, [accessToken, isAuthenticated]);
 
-  return seedReady;
+  return seedReadyFor !== undefined && seedReadyFor === identification;
 }
