@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { showToast } from '../../../../core/toasts/showToast';
+import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -16,19 +17,6 @@ const LAURA_PERSON = { identification: '1020456789', identificationType: 'CC', u
 
 type Appointments = { data?: { IT_CITAS?: { item?: Record<string, unknown>[] | Record<string, unknown> } } };
 
-// The sandbox answers the booked-appointments query, and the test reshapes that real answer
-// the way SAP sends it at times before the app reads it.
-function reshapeScheduledAnswer(reshape: (answer: Appointments) => void): void {
-  const realFetch = globalThis.fetch;
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const response = await realFetch(input, init);
-    const url = input instanceof Request ? input.url : String(input);
-    if (!url.endsWith('/appointment/scheduledAppointments')) return response;
-    const answer = (await response.json()) as Appointments;
-    reshape(answer);
-    return new Response(JSON.stringify(answer), { status: response.status, headers: { 'content-type': 'application/json' } });
-  });
-}
 const itemsOf = (answer: Appointments) => answer.data!.IT_CITAS!.item as Record<string, unknown>[];
 const openHealth = (screenName: string, params?: object) => openStackAt('Health', screenName, params);
 
@@ -95,7 +83,7 @@ describe('the booked appointments, against the sandbox', () => {
     ],
   ])('lists %s', async (_case, reshape, times) => {
     await openApp(validatedMemberCredentials);
-    reshapeScheduledAnswer(reshape);
+    reshapeAnswers<Appointments>('/appointment/scheduledAppointments', reshape);
     await openHealth('ConsultScheduledAppointments', LAURA_PERSON);
     await screen.findByText('Lunes 18 Enero', {}, WAIT);
     expect(screen.getAllByTestId('ScheduledAppointmentCard')).toHaveLength(times.length);

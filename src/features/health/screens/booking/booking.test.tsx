@@ -22,6 +22,7 @@ import {
   setUserToSchedule,
   setValidationPatient,
 } from '../../state/schedulingSlice';
+import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -234,6 +235,13 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
     expect(currentRoute()?.name).toBe('DetailScheduledAppointments');
     expect(screen.getByText('Referencia: 4999999')).toBeTruthy();
     recorder.stop();
+
+    // A later refusal without a text of its own does not repeat the earlier one.
+    reshapeAnswers<{ data: { E_MENS?: string } }>('/appointment/cancelAppointment', (answer) => void delete answer.data.E_MENS);
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
+    await screen.findByText('No es posible cancelar una cita proxima o que ya esté incumplida.', {}, WAIT);
+    expect(screen.queryByText('La cita no existe o ya fue cancelada.')).toBeNull();
   });
 });
 

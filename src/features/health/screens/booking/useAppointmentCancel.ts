@@ -38,7 +38,8 @@ export function useAppointmentCancel(userData: AppointmentUser | undefined) {
       navigation.navigate('CancelAppointmentSuccess');
       return;
     }
-    if (failureText) setFailure(failureText);
+    // Each failure shows its own text; one without text shows the card's default sentence.
+    setFailure(failureText);
     later(() => setErrorOpen(true));
   };
 
