@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import { withAndroidManifest, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,
@@ -92,6 +92,18 @@ const withCallPhoneBelowAndroid13: ConfigPlugin = (config) =>
     return modded;
   });
 
+// The date picker's title shows only in Android's Material dialog, which needs a Material 3
+// app theme (the template's is AppCompat).
+const MATERIAL_APP_THEME = 'Theme.Material3.DayNight.NoActionBar';
+
+const withMaterialAppTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (modded) => {
+    for (const style of modded.modResults.resources.style ?? []) {
+      if (style.$.name === 'AppTheme') style.$.parent = MATERIAL_APP_THEME;
+    }
+    return modded;
+  });
+
 // Push notifications run against OneSignal's development or production gateway; a store
 // build says "production".
 export function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'production' {
@@ -146,5 +158,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ],
     extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
   };
-  return withCallPhoneBelowAndroid13(expoConfig);
+  return withMaterialAppTheme(withCallPhoneBelowAndroid13(expoConfig));
 };

@@ -51,6 +51,10 @@ describe('the generated Android project', () => {
     assert.match(own, /android\.intent\.category\.BROWSABLE/);
   });
 
+  it('gives the app a Material 3 theme, which the date picker\'s titled dialog needs', () => {
+    assert.match(read('android/app/src/main/res/values/styles.xml'), /<style name="AppTheme" parent="Theme\.Material3\.DayNight\.NoActionBar">/);
+  });
+
   it('carries the package of the build settings and the crash-report plugin', () => {
     assert.match(gradle, new RegExp(`applicationId '${PACKAGE.replace(/\./g, '\\.')}'`));
     assert.match(gradle, /sentry\.gradle/);

@@ -32,6 +32,14 @@ describe('DatePickerCustom', () => {
     expect(picker().props).toMatchObject({ isVisible: true, date, locale: 'es', mode: 'date', confirmTextIOS: 'Confirmar', cancelTextIOS: 'Cancelar' });
   });
 
+  it('titles the open picker "Selección de Fecha": a header of its own on iPhone, the Material dialog\'s title on Android', () => {
+    render(<DatePickerCustom date={date} onChange={jest.fn()} />);
+    expect(screen.queryByText('Selección de Fecha')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fecha 1 | 01 | 2025' }));
+    expect(screen.getByRole('header', { name: 'Selección de Fecha' })).toBeOnTheScreen();
+    expect(picker().props).toMatchObject({ design: 'material', title: 'Selección de Fecha' });
+  });
+
   it.each([
     ['the defaults: today and later', undefined, undefined, true, false],
     ['a birth date: today and earlier', false, true, false, true],

@@ -1,9 +1,13 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import type { DatePickerModalProps } from './DatePickerModalProps';
+import { DATE_PICKER_TITLE, DatePickerTitle } from './DatePickerTitle';
 
+// The picker library shows `title` only in Android's Material dialog, and on iPhone only
+// through a header of the app's own; each platform ignores the other's setting.
 export function DatePickerModal({ textColor, ...props }: DatePickerModalProps): ReactElement {
+  const header = useCallback(() => <DatePickerTitle color={textColor} />, [textColor]);
   return (
     <DateTimePickerModal
       {...props}
@@ -13,7 +17,9 @@ export function DatePickerModal({ textColor, ...props }: DatePickerModalProps): 
       themeVariant="light"
       textColor={textColor}
       display="default"
-      title="Selección de Fecha"
+      design="material"
+      title={DATE_PICKER_TITLE}
+      customHeaderIOS={header}
       confirmTextIOS="Confirmar"
       cancelTextIOS="Cancelar"
       positiveButton={{ label: 'Confirmar' }}
