@@ -1,11 +1,14 @@
 import type { LinkingOptions } from '@react-navigation/native';
 
 import { APP_SCHEME_PREFIX } from './appScheme';
+import { pathWithoutMemberData } from './pathWithoutMemberData';
 import type { RootStackParamList } from './routes/rootRoutes';
 
 // Links of the app's scheme, and on the web the same paths, open these screens under "Tabs".
+// On the web every screen's address is written from its state: only linked parameters go in.
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [APP_SCHEME_PREFIX],
+  getPathFromState: pathWithoutMemberData,
   config: {
     screens: {
       Tabs: {
