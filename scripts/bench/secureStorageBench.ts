@@ -1,11 +1,14 @@
-// npm run bench: the cost of reading "@token" as the app does it (key derived once per
-// run) against deriving the key on every read, and our PBKDF2 / AES-256-CBC (@noble)
-// against crypto-js, side by side in one process. Not a test: it prints a table.
+// npm run bench: the cost of reading "@token" as the app does it (the device key, read from
+// the keystore once per run) against the old derived key (5,000 PBKDF2 iterations on the
+// first read of a run, or on every read), the one-time move of an old entry to the device
+// key, and our PBKDF2 / AES-256-CBC (@noble) against crypto-js, side by side in one
+// process. The keystore is stood in for by a map holding the key as hex, as the app keeps
+// it. Not a test: it prints a table.
 import { randomBytes } from 'node:crypto';
 import { parseEnv } from 'node:util';
 import { readFileSync } from 'node:fs';
 import CryptoJS from 'crypto-js';
-import { bytesToHex } from '@noble/hashes/utils.js';
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import { deriveStoreKey } from '../../src/core/storage/deriveStoreKey';
 import { memoizeAsync } from '../../src/core/storage/memoizeAsync';
 import { decryptSecureItem, encryptSecureItem } from '../../src/core/storage/secureItemCipher';
@@ -54,14 +57,22 @@ async function main(): Promise<void> {
     throw new Error('crypto-js and @noble disagree on the stored form');
   }
 
-  const keyAsBuilt = memoizeAsync(() => deriveStoreKey(PASSWORD, SALT));
+  const keystore = new Map([['velorimaStoreKey', bytesToHex(randomBytes(32))]]);
+  const deviceKey = hexToBytes(keystore.get('velorimaStoreKey')!);
+  device.set('@token (device key)', encryptSecureItem(record, deviceKey, randomBytes(16)));
+  const keyAsBuilt = memoizeAsync(async () => hexToBytes(keystore.get('velorimaStoreKey')!));
   await keyAsBuilt();
   const plain = JSON.stringify(record);
 
   const rows = [
-    await measure('read "@token" as built (key derived once per run)', async () => decryptSecureItem(device.get('@token')!, await keyAsBuilt())),
-    await measure('read "@token" deriving the key on every read', async () =>
+    await measure('read "@token" as built (device key kept for the run)', async () =>
+      decryptSecureItem(device.get('@token (device key)')!, await keyAsBuilt())),
+    await measure('first read of a run, device key (keystore text to key + decrypt)', async () =>
+      decryptSecureItem(device.get('@token (device key)')!, hexToBytes(keystore.get('velorimaStoreKey')!))),
+    await measure('first read of a run, old derived key (5,000 iterations + decrypt)', async () =>
       decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT))),
+    await measure('moving an old entry to the device key (derive, decrypt, encrypt; once per install)', async () =>
+      encryptSecureItem(decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT)), deviceKey, randomBytes(16))),
     await measure('PBKDF2-SHA256 5,000 iterations, @noble/hashes', () => deriveStoreKey(PASSWORD, SALT)),
     await measure('PBKDF2-SHA256 5,000 iterations, crypto-js', () =>
       CryptoJS.PBKDF2(PASSWORD, SALT, { keySize: 256 / 32, iterations: 5000, hasher: CryptoJS.algo.SHA256 })),

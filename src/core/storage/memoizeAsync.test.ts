@@ -19,7 +19,7 @@ describe('memoizeAsync', () => {
     expect(produce).toHaveBeenCalledTimes(2);
   });
 
-  it('derives the store key once per run', async () => {
+  it('reads the store key once per run', async () => {
     expect(await getStoreKey()).toBe(await getStoreKey());
   });
 });

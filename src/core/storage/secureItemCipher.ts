@@ -29,6 +29,16 @@ function parseJson(text: string, failure: string): unknown {
   }
 }
 
+/** Whether a stored text has the form of an encrypted entry, whatever its key. */
+export function isSecureItemText(stored: string): boolean {
+  try {
+    const item = JSON.parse(stored) as Partial<SecureItem> | null;
+    return typeof item?.cipher === 'string' && typeof item.iv === 'string' && IV_HEX.test(item.iv);
+  } catch {
+    return false;
+  }
+}
+
 /** The value of a stored entry; throws when the text is not a `SecureItem` of this key. */
 export function decryptSecureItem(stored: string, key: Uint8Array): unknown {
   const item: unknown = parseJson(stored, 'La entrada no es JSON');

@@ -9,9 +9,23 @@ import { deriveStoreKey } from './deriveStoreKey';
 import { storeToken } from './storeToken';
 
 jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+// The platform keystore, which outlives a run of the app.
+const mockKeystore = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  ...jest.requireActual('expo-secure-store'),
+  getItemAsync: jest.fn(async (name: string) => mockKeystore.get(name) ?? null),
+  setItemAsync: jest.fn(async (name: string, value: string) => void mockKeystore.set(name, value)),
+}));
+jest.mock('./deriveStoreKey', () => {
+  const actual = jest.requireActual('./deriveStoreKey');
+  return { ...actual, deriveStoreKey: jest.fn(actual.deriveStoreKey) };
+});
 
-// An independent implementation of the stored form, with Node's own crypto.
+// An independent implementation of the stored form, with Node's own crypto. The key of
+// installs from before the device key, derived from the build settings:
 const nodeKey = () => pbkdf2Sync(APP_REDUX_STORE_KEY!, SALT!, 5000, 32, 'sha256');
+// and this install's own key, as the keystore holds it.
+const deviceKey = () => Buffer.from(mockKeystore.get('velorimaStoreKey')!, 'hex');
 
 function nodeEncrypt(value: unknown, key = nodeKey()): string {
   const iv = nodeRandomBytes(16);
@@ -20,9 +34,9 @@ function nodeEncrypt(value: unknown, key = nodeKey()): string {
   return JSON.stringify({ cipher: text, iv: iv.toString('hex') });
 }
 
-function nodeDecrypt(stored: string): unknown {
+function nodeDecrypt(stored: string, key = deviceKey()): unknown {
   const { cipher, iv } = JSON.parse(stored);
-  const decipher = createDecipheriv('aes-256-cbc', nodeKey(), Buffer.from(iv, 'hex'));
+  const decipher = createDecipheriv('aes-256-cbc', key, Buffer.from(iv, 'hex'));
   return JSON.parse(Buffer.concat([decipher.update(cipher, 'base64'), decipher.final()]).toString('utf8'));
 }
 
@@ -34,16 +48,19 @@ beforeEach(async () => {
 });
 
 describe('encrypted entries', () => {
-  it('writes {cipher, iv} in this order, which Node decrypts with the same settings', async () => {
+  it('writes {cipher, iv} in this order under the device key, which the build settings do not open', async () => {
     await setItemSecure('@token', record);
     const stored = (await AsyncStorage.getItem('@token'))!;
     expect(Object.keys(JSON.parse(stored))).toEqual(['cipher', 'iv']);
     expect(JSON.parse(stored).iv).toMatch(/^[0-9a-f]{32}$/);
+    expect(deviceKey()).toHaveLength(32);
     expect(nodeDecrypt(stored)).toEqual(record);
+    expect(() => nodeDecrypt(stored, nodeKey())).toThrow();
   });
 
-  it('reads back an entry that Node encrypted', async () => {
-    await AsyncStorage.setItem('@token', nodeEncrypt(record));
+  it('reads back an entry that Node encrypted under the device key', async () => {
+    await setItemSecure('prime', 1);
+    await AsyncStorage.setItem('@token', nodeEncrypt(record, deviceKey()));
     expect(await getItemSecure('@token')).toEqual(record);
     expect(sendLog).not.toHaveBeenCalled();
   });
@@ -80,7 +97,7 @@ describe('encrypted entries', () => {
   it('reflects a change made to the store after the key was derived', async () => {
     await setItemSecure('@token', record);
     expect(await getItemSecure('@token')).toEqual(record);
-    await AsyncStorage.setItem('@token', nodeEncrypt({ ...record, refreshToken: 'r-2' }));
+    await AsyncStorage.setItem('@token', nodeEncrypt({ ...record, refreshToken: 'r-2' }, deviceKey()));
     expect(await getItemSecure('@token')).toEqual({ ...record, refreshToken: 'r-2' });
   });
 
@@ -116,5 +133,60 @@ describe('readAuthToken', () => {
     const token = { accessToken: jwt({ sub: '1' }), refreshToken: 'r-1' };
     await setItemSecure('@token', token);
     expect(await readAuthToken()).toEqual(token);
+  });
+});
+
+describe('the device key', () => {
+  // A new start of the app: new modules and an empty memory, the same keystore and storage.
+  // Gives what the read gave, and how often that run derived the old key.
+  async function readInANewRun(entries: [string, string][], name: string): Promise<{ value: unknown; derivations: number }> {
+    let outcome!: Promise<{ value: unknown; derivations: number }>;
+    jest.mocked(deriveStoreKey).mockClear();
+    jest.isolateModules(() => {
+      const storageModule = require('@react-native-async-storage/async-storage');
+      const storage = (storageModule.default ?? storageModule) as typeof AsyncStorage;
+      const { getItemSecure: getItem } = require('./getItemSecure') as { getItemSecure: typeof getItemSecure };
+      const derive = (require('./deriveStoreKey') as { deriveStoreKey: jest.Mock }).deriveStoreKey;
+      outcome = storage
+        .multiSet(entries)
+        .then(() => getItem(name))
+        .then((value) => ({ value, derivations: derive.mock.calls.length }));
+    });
+    return outcome;
+  }
+
+  it('reads an entry written under the old derived key once, and writes it again under the device key', async () => {
+    await setItemSecure('prime', 1);
+    await AsyncStorage.setItem('@token', nodeEncrypt(record));
+
+    expect(await getItemSecure('@token')).toEqual(record);
+
+    const rewritten = (await AsyncStorage.getItem('@token'))!;
+    expect(nodeDecrypt(rewritten)).toEqual(record);
+    expect(() => nodeDecrypt(rewritten, nodeKey())).toThrow();
+    expect(sendLog).not.toHaveBeenCalled();
+    // The next start reads it with the device key alone: no derivation. The old entry would need one.
+    expect(await readInANewRun([['@token', rewritten]], '@token')).toEqual({ value: record, derivations: 0 });
+    expect(await readInANewRun([['@token', nodeEncrypt(record)]], '@token')).toEqual({ value: record, derivations: 1 });
+  });
+
+  it('is made once per install and kept in the keystore across starts', async () => {
+    await setItemSecure('@token', record);
+    const kept = mockKeystore.get('velorimaStoreKey');
+    const stored = (await AsyncStorage.getItem('@token'))!;
+
+    expect((await readInANewRun([['@token', stored]], '@token')).value).toEqual(record);
+    expect(mockKeystore.get('velorimaStoreKey')).toBe(kept);
+  });
+
+  it('fails the read when the keystore cannot be read, instead of making a new key', async () => {
+    await setItemSecure('@token', record);
+    const kept = mockKeystore.get('velorimaStoreKey');
+    const stored = (await AsyncStorage.getItem('@token'))!;
+    const SecureStore = jest.requireMock('expo-secure-store') as { getItemAsync: jest.Mock };
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('llavero bloqueado'));
+
+    await expect(readInANewRun([['@token', stored]], '@token')).rejects.toThrow('llavero bloqueado');
+    expect(mockKeystore.get('velorimaStoreKey')).toBe(kept);
   });
 });
