@@ -2,10 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { store } from '../../../../core/store/store';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox, steerRecovery } from '../../../../core/testing/sandboxControl';
+import { resetSandbox, setSandboxFault, steerRecovery } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import type { GetUserInformationUseCase } from '../../domain/GetUserInformationUseCase';
 import type { GetVerifyProcessUseCase } from '../../domain/GetVerifyProcessUseCase';
@@ -47,7 +48,11 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   await startApp();
 });
-afterEach(() => jest.restoreAllMocks());
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
+afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
+  jest.restoreAllMocks();
+});
 
 describe('account recovery form: new credentials', () => {
   it('shows the verified person read-only and checks the phone and e-mail without their blanks', async () => {
@@ -150,12 +155,34 @@ describe('account recovery form: reactivation', () => {
     await waitForRoute('HomeScreen');
   });
 
-  it('keeps "Activar cuenta" disabled while the stored e-mail fails, whatever the phone', async () => {
+  it('a stored e-mail that fails the pattern does not hold the reactivation back: only the phone counts', async () => {
+    await steerRecovery({ identificationNumber: LAURA.document, deactivated: true });
     await verifiedAtSandbox(LAURA.document, true);
     store.dispatch(setEmail('laura@sin-punto'));
     await openRecoveryAt('AccountRecoveryFormScreen');
-    fireEvent.changeText(phoneField(), NEW.phone);
-    expect(screen.getByRole('button', { name: 'Activar cuenta' })).toBeDisabled();
+    const activate = () => screen.getByRole('button', { name: 'Activar cuenta' });
+    expect(activate()).toBeEnabled();
+    fireEvent.changeText(phoneField(), '300555010');
+    expect(activate()).toBeDisabled();
+    fireEvent.changeText(phoneField(), LAURA.phone);
+
+    fireEvent.press(activate());
+    await screen.findByText(/Vas activar la cuenta/, {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('Tu perfil ha sido activado con éxito', {}, WAIT)).toBeTruthy();
+  });
+
+  it('a reactivation that stalls ends in its alert, not an endless spinner', async () => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await steerRecovery({ identificationNumber: LAURA.document, deactivated: true });
+    await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'enableAccount' });
+    await verifiedAtSandbox(LAURA.document, true);
+    await openRecoveryAt('AccountRecoveryFormScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Activar cuenta' }));
+    await screen.findByText(/Vas activar la cuenta/, {}, WAIT);
+    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+    expect(await screen.findByText('Algo no anda bien', {}, WAIT)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('AccountRecoveryFormScreen');
   });
 
   it('alerts and stays when the backend does not reactivate the account', async () => {

@@ -36,7 +36,8 @@ export function useRecoveryForm() {
     const cleanEmail = withoutBlanks(newEmail);
     setPhone(cleanPhone);
     setEmail(cleanEmail);
-    setValid(isValidRecoveryEmail(cleanEmail) && isValidRecoveryPhone(cleanPhone));
+    // A reactivation neither shows the e-mail for editing nor sends it: it cannot hold the member back.
+    setValid((reactivation || isValidRecoveryEmail(cleanEmail)) && isValidRecoveryPhone(cleanPhone));
   };
 
   useEffect(() => {
