@@ -23,6 +23,24 @@ describe('isValidDocumentNumber', () => {
   ])('%p is valid: %p', (text, valid) => {
     expect(isValidDocumentNumber(text)).toBe(valid);
   });
+
+  it.each([
+    ['CC', '1032456789', true],
+    ['CC', 'AB123456', false],
+    ['TI', '1032456789', true],
+    ['TI', 'T123', false],
+    ['PP', 'AB123456', true],
+    ['PP', 'ab123456', true],
+    ['PP', ' AB123456 ', true],
+    ['PP', 'AB-123', false],
+    ['PP', '', false],
+    ['CE', 'E4567890', true],
+    ['PPT', '1234567A', true],
+    ['PPT', '1234567', true],
+    ['XX', 'AB1', false],
+  ])('a %s number %p is valid: %p', (type, text, valid) => {
+    expect(isValidDocumentNumber(text, type)).toBe(valid);
+  });
 });
 
 function renderInput(props: Partial<InputDocumentTypeProps> = {}) {
@@ -76,6 +94,25 @@ describe('InputDocumentType', () => {
   it('starts without the red line, and a new number from the screen does not change that', () => {
     const { field } = renderInput({ valueDocument: 'abc' });
     expect(field).toHaveDisplayValue('abc');
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('takes a passport number with letters, on a keyboard with letters', () => {
+    const { onValidityChange, field } = renderInput({ valueTypeDocument: 'PP' });
+    expect(field).toHaveProp('keyboardType', 'default');
+    fireEvent.changeText(field, 'AB123456');
+    expect(onValidityChange).toHaveBeenLastCalledWith(true);
+    expect(screen.queryByText(INVALID)).toBeNull();
+  });
+
+  it('judges what is typed again when the type changes', () => {
+    const { onValidityChange, field } = renderInput({ valueTypeDocument: 'CC' });
+    expect(field).toHaveProp('keyboardType', 'numeric');
+    fireEvent.changeText(field, 'AB123456');
+    expect(onValidityChange).toHaveBeenLastCalledWith(false);
+    fireEvent.press(screen.getByRole('combobox', { name: 'Tipo de documento' }));
+    fireEvent.press(screen.getByText('PP'));
+    expect(onValidityChange).toHaveBeenLastCalledWith(true);
     expect(screen.queryByText(INVALID)).toBeNull();
   });
 

@@ -7,7 +7,7 @@ import { normalize } from '../../theme/normalize';
 import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '../../theme/textSizes';
 import { DocumentTypePicker } from './DocumentTypePicker';
-import { isValidDocumentNumber } from './isValidDocumentNumber';
+import { isValidDocumentNumber, takesLetters } from './isValidDocumentNumber';
 
 export interface InputDocumentTypeProps {
   placeholder?: string;
@@ -16,7 +16,8 @@ export interface InputDocumentTypeProps {
   onChangeTypeDocument: (type: string) => void;
   // Always the text as typed: the field never replaces it.
   onChangeDocument: (text: string) => void;
-  // Whether the typed text is a document number (digits only), after every change.
+  // Whether the typed text is a document number of the chosen type, after every change of
+  // either.
   onValidityChange?: (valid: boolean) => void;
   editable?: boolean;
 }
@@ -39,10 +40,21 @@ export function InputDocumentType({
 
   const change = (text: string): void => {
     onChangeDocument(text);
-    const nowValid = isValidDocumentNumber(text);
+    const nowValid = isValidDocumentNumber(text, valueTypeDocument);
     setValid(nowValid);
     onValidityChange?.(nowValid);
   };
+
+  // A number typed for a passport may not be a citizen's card number: the new type judges
+  // what is already typed.
+  const changeType = (type: string): void => {
+    onChangeTypeDocument(type);
+    if ((valueDocument ?? '') === '') return;
+    const nowValid = isValidDocumentNumber(valueDocument ?? '', type);
+    setValid(nowValid);
+    onValidityChange?.(nowValid);
+  };
+  const letters = takesLetters(valueTypeDocument);
 
   return (
     <View>
@@ -50,7 +62,7 @@ export function InputDocumentType({
         <View style={styles.picker}>
           <DocumentTypePicker
             value={valueTypeDocument}
-            onChange={onChangeTypeDocument}
+            onChange={changeType}
             editable={editable}
             chevronColor={borderColor}
             textStyle={{
@@ -63,7 +75,9 @@ export function InputDocumentType({
         <View style={[styles.separator, { backgroundColor: borderColor }]} />
         <TextInput
           accessibilityLabel="Número de documento"
-          keyboardType="numeric"
+          keyboardType={letters ? 'default' : 'numeric'}
+          autoCapitalize={letters ? 'characters' : 'none'}
+          autoCorrect={false}
           editable={editable}
           placeholder={placeholder}
           placeholderTextColor={style.PRIMARY_DARK_KEY}

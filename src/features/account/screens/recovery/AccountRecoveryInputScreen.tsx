@@ -29,8 +29,8 @@ export function AccountRecoveryInputScreen(): ReactElement {
   const text = useRecoveryTextStyles();
   const [typed, setTyped] = useState('');
   const [documentType, setDocumentType] = useState('CC');
-  // A text that is no document number counts as no number at all.
-  const number = isValidDocumentNumber(typed) ? typed.trim() : '';
+  // A text that is no document number of the chosen type counts as no number at all.
+  const number = isValidDocumentNumber(typed, documentType) ? typed.trim() : '';
 
   const handleButtonPress = async (): Promise<void> => {
     if (number !== '' && documentType.trim() !== '') {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
 import App from '../../../../core/app/App';
@@ -150,6 +150,18 @@ describe('booking a day trip, against the sandbox', () => {
     fireEvent.changeText(screen.getByLabelText('Número de documento'), '12a');
     expect(screen.getByText('Por favor, escribe un numero valido')).toBeTruthy();
     expect(isDisabled('Agregar asistente')).toBe(true);
+
+    // A passport number carries letters.
+    const chooseType = (type: string) => {
+      fireEvent.press(screen.getByRole('combobox', { name: 'Tipo de documento' }));
+      fireEvent.press(screen.getAllByRole('menuitem').find((item) => within(item).queryByText(type) !== null)!);
+    };
+    chooseType('PP');
+    fireEvent.changeText(screen.getByLabelText('Número de documento'), 'AB123456');
+    expect(screen.queryByText('Por favor, escribe un numero valido')).toBeNull();
+    expect(isDisabled('Agregar asistente')).toBe(false);
+    chooseType('CC');
+    expect(screen.getByText('Por favor, escribe un numero valido')).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('Número de documento'), '1020456789');
     fireEvent.press(button('Agregar asistente'));
