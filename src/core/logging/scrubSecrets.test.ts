@@ -40,6 +40,18 @@ describe('scrubSecrets', () => {
     ['keys that merely contain a secret name',
       '{"codeName":"X1","barcode":"7701234","tokenType":"Bearer","statusCode":401} barcode=77 codeName=X1 tokens=3',
       '{"codeName":"X1","barcode":"7701234","tokenType":"Bearer","statusCode":401} barcode=77 codeName=X1 tokens=3'],
+    ['bare JWT inside a sentence and as a JSON value under any name',
+      `token renovado ${jwt} listo {"valor":"${jwt}"}`,
+      'token renovado [filtrado] listo {"valor":"[filtrado]"}'],
+    ['one-time code and seed under other field names',
+      '{"otpCode":"123456","codigo":987654,"stsSeed":"JBSWY3DP","codigoOtp":"4421","usuario":"ana"} otpCode=112233',
+      '{"otpCode":"[filtrado]","codigo":"[filtrado]","stsSeed":"[filtrado]","codigoOtp":"[filtrado]","usuario":"ana"} otpCode=[filtrado]'],
+    ['a seed under "data" and a seed on its own',
+      '{"statusCode":200,"data":"KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD"} semilla JBSWY3DPEHPK3PXP guardada',
+      '{"statusCode":200,"data":"[filtrado]"} semilla [filtrado] guardada'],
+    ['document and phone numbers in address paths, other numbers kept',
+      'GET https://api/main/userIdentifier/1020456789 falló; POST /wallet/3001234567/balance?page=2 500 tras 30000 ms',
+      'GET https://api/main/userIdentifier/[filtrado] falló; POST /wallet/[filtrado]/balance?page=2 500 tras 30000 ms'],
     ['text without secrets',
       'sesión ha expirado',
       'sesión ha expirado'],
@@ -61,14 +73,20 @@ describe('scrubDeep', () => {
     const event = {
       message: 'fallo: {"access_token":"abc"}',
       request: { url: 'https://x/y?code=1&page=2', headers: { Authorization: `Bearer ${jwt}` } },
-      extra: { password: 'p', attempts: 2, nested: [{ otp: 111111 }, 'seed=ABC'] },
+      extra: { password: 'p', attempts: 2, nested: [{ otp: 111111 }, 'seed=ABC'], otpCode: 445566, codigo: '9911' },
       level: 'error',
     };
     const copy = JSON.parse(JSON.stringify(event));
     expect(scrubDeep(event)).toEqual({
       message: 'fallo: {"access_token":"[filtrado]"}',
       request: { url: 'https://x/y?code=[filtrado]&page=2', headers: { Authorization: 'Bearer [filtrado]' } },
-      extra: { password: '[filtrado]', attempts: 2, nested: [{ otp: '[filtrado]' }, 'seed=[filtrado]'] },
+      extra: {
+        password: '[filtrado]',
+        attempts: 2,
+        nested: [{ otp: '[filtrado]' }, 'seed=[filtrado]'],
+        otpCode: '[filtrado]',
+        codigo: '[filtrado]',
+      },
       level: 'error',
     });
     expect(event).toEqual(copy);

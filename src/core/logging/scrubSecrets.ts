@@ -7,7 +7,12 @@ const SECRET_KEYS = [
   'totp', 'otp', 'code', 'password', 'seed', 'secret', 'client_secret', 'code_verifier',
 ];
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
-const KEYS = SECRET_KEYS.join('|');
+// One-time codes and seeds travel under many names ("otpCode", "codigo", "stsSeed" ...):
+// any key that names one of them is secret.
+const SECRET_NAME_PART = /otp|seed|codigo/i;
+const KEYS = [...SECRET_KEYS, String.raw`[A-Za-z_]*(?:otp|seed|codigo)[A-Za-z_]*`].join('|');
+
+const isSecretKey = (key: string) => SECRET_KEY_SET.has(key.toLowerCase()) || SECRET_NAME_PART.test(key);
 
 // Credentials after a scheme: "Authorization: Bearer xxx", also inside JSON texts.
 const BEARER = /\b(Bearer\s+)[A-Za-z0-9\-._~+/]+=*/gi;
@@ -17,14 +22,25 @@ const BASIC = /(authorization\\*"?\s*[:=]\s*\\*"?\s*Basic\s+)[A-Za-z0-9+/]+=*/gi
 const JSON_MEMBER = new RegExp(String.raw`(\\*")(${KEYS})\1(\s*:\s*)(?:\1(?:\\.|[^\\])*?\1|-?\d+(?:\.\d+)?)`, 'gi');
 // key=value in query strings, form bodies and plain text; the key must stand alone.
 const PAIR = new RegExp(String.raw`(^|[?&;,\s(\[{])(${KEYS})=[^&\s#;,"'[\])}]+`, 'gi');
+// A JWT on its own, without a scheme or a key in front: three base64url parts, the first
+// one a JSON header ("eyJ" is how '{"' begins in base64).
+const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
+// A one-time-code seed under whatever name, a "data" member included: a base32 text of
+// 16 or more characters, as a JSON text or on its own.
+const BASE32_SEED = /(^|[\s"'=:])[A-Z2-7]{16,}=*(?=$|[\s"'&,;)}\]])/g;
+// Document and phone numbers as a segment of an address path ("/wallet/3001234567/...").
+const NUMBER_IN_PATH = /(\/)\d{6,15}(?=$|[/?#\s"'&)])/g;
 
 export function scrubSecrets(text: string): string {
   return text
+    .replace(BARE_JWT, FILTERED)
     .replace(BEARER, `$1${FILTERED}`)
     .replace(BASIC, `$1${FILTERED}`)
     .replace(JSON_MEMBER, (_match, quote: string, key: string, separator: string) =>
       `${quote}${key}${quote}${separator}${quote}${FILTERED}${quote}`)
-    .replace(PAIR, `$1$2=${FILTERED}`);
+    .replace(PAIR, `$1$2=${FILTERED}`)
+    .replace(BASE32_SEED, `$1${FILTERED}`)
+    .replace(NUMBER_IN_PATH, `$1${FILTERED}`);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
@@ -49,7 +65,7 @@ export function scrubDeep<T>(value: T, seen: WeakMap<object, unknown> = new Weak
   const copy: Record<string, unknown> = {};
   seen.set(value, copy);
   for (const [key, member] of Object.entries(value)) {
-    const secret = SECRET_KEY_SET.has(key.toLowerCase()) && (typeof member === 'string' || typeof member === 'number');
+    const secret = isSecretKey(key) && (typeof member === 'string' || typeof member === 'number');
     copy[key] = secret ? FILTERED : scrubDeep(member, seen);
   }
   return copy as T;
