@@ -4,6 +4,7 @@ import { jwtDecode } from 'jwt-decode';
 import App from '../../../../core/app/App';
 import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
 import { ADO_VALIDATION_WEBUSER } from '../../../../core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { openLink } from '../../../../core/links/openLink';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
@@ -12,6 +13,7 @@ import { storeToken } from '../../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
 import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
+import { setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 
@@ -86,34 +88,87 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   wire = recordFetches();
 });
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
   wire.stop();
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
 describe('the digital-identity screen, against the sandbox', () => {
-  it('a member without transactions gets the failure text; a scan that succeeds validates the identity and goes on', async () => {
+  it('a member who never tried gets the start, records nothing, and a scan that succeeds validates the identity and goes on', async () => {
     await openIdentityScreen();
-    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
-    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+    expect(await eventually(() => screen.getByRole('button', { name: SCAN }))).toBeTruthy();
+    expect(screen.getByText('Verificación Face ID')).toBeTruthy();
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+    expect(attempts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: SCAN }));
     await eventually(() => expect(openLink).toHaveBeenCalledWith(expect.objectContaining({ url: ADO_VALIDATION_WEBUSER, digitalIdentity: true, statusBarStyle: 'dark-content' })));
     await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
     expect(screen.getByText('Verificación Face ID')).toBeTruthy();
 
+    // The member is still on the provider's page at the first check: no transaction yet is no failure.
+    await firePolls(1);
+    await eventually(() => expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThanOrEqual(3));
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+    expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
+
     await finishOnProviderPage('2');
     await firePolls(1);
 
     expect(await eventually(() => screen.getByText('¡Ya la tienes!'))).toBeTruthy();
-    await eventually(() => expect(attempts()).toEqual([{ status: 0 }, { status: 1 }]));
+    await eventually(() => expect(attempts()).toEqual([{ status: 1 }]));
     // The identity server now marks the member, and the stored token carries the mark.
     await eventually(async () => expect(jwtDecode<{ edvlrima: string }>((await readAuthToken())!.accessToken).edvlrima).toBe('S'));
 
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await onRoute('HomeScreen');
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).not.toContain('DigitalIdentity');
+  });
+
+  it('after a scan, the verdict of an earlier visit is not taken for this one: the checks go on to the new verdict', async () => {
+    await addTransaction('5', 240);
+    await openIdentityScreen();
+    fireEvent.press(await eventually(() => screen.getByRole('button', { name: SCAN })));
+    await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
+
+    await firePolls(2);
+    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(3));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+    expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
+    expect(attempts()).toEqual([]);
+
+    await finishOnProviderPage('6');
+    await firePolls(1);
+    expect(await eventually(() => screen.getByText('Error, el documento escaneado no es válido.'))).toBeTruthy();
+    expect(mixpanelEvents.track).toHaveBeenCalledWith('Documento no válido(ADO)');
+  });
+
+  it.each([
+    ['an error answer', 'error500'],
+    ['a stall', 'stall'],
+  ] as const)('%s to the first lookups gives the failure text and the scan button, and records no attempt', async (_case, fault) => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault, match: 'digital-identity' });
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByText('¡Lo sentimos!'), 10_000)).toBeTruthy();
+    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
+    expect(attempts()).toEqual([]);
+  });
+
+  it('a check that answers after the member left records no failed attempt', async () => {
+    CLIENT_TIMEOUTS.requestMs = 2500;
+    await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'findLastTransactionByUser' });
+    await openIdentityScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    await onRoute('HomeScreen');
+    // Both lookups of the opening have run out by now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 6000)));
+    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/').length).toBeGreaterThan(0);
+    expect(attempts()).toEqual([]);
   });
 
   it.each([

@@ -37,7 +37,7 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const background = useSeasonAsset(ImageKey.BACKGROUND_FACE_ID_IMAGE);
   const mainPicture = useSeasonAsset(ImageKey.FACE_ID_MAIN_IMAGE);
-  const { view, startPolling, stopPolling } = useIdentityValidation();
+  const { view, startPolling, stopPolling, lastTransaction } = useIdentityValidation();
   const { from, to } = route.params ?? {};
 
   const leave = () => {
@@ -57,6 +57,8 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
   }, [navigation, stopPolling]);
 
   const scan = async () => {
+    // Asked before the page opens, so that the verdict of this visit can be told from an earlier one.
+    const earlier = lastTransaction();
     const result = await openLink({
       url: ADO_VALIDATION_WEBUSER ?? '',
       statusBarStyle: 'dark-content',
@@ -64,7 +66,7 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
       digitalIdentity: true,
     });
     if ((result as { type?: unknown } | undefined)?.type === 'cancel') return;
-    startPolling();
+    startPolling(earlier);
   };
 
   if (!from || !to) return <View style={styles.screen} testID="FaceIDScreen" />;

@@ -8,6 +8,7 @@ import { TYPES } from '../../../../core/di/TYPES';
 import type { GetFeedBackEnrollmentAdoUseCase } from '../../domain/GetFeedBackEnrollmentAdoUseCase';
 import type { GetFindByNumberIdSuccessUseCase } from '../../domain/GetFindByNumberIdSuccessUseCase';
 import type { GetFindByNumberIdUseCase } from '../../domain/GetFindByNumberIdUseCase';
+import type { TransactionLookup, TransactionState } from '../../domain/AdoTransaction';
 import type { SaveNewEnrollAttempUseCase } from '../../domain/SaveNewEnrollAttempUseCase';
 import type { UpdateUserInformationUseCase } from '../../domain/UpdateUserInformationUseCase';
 import { useAuthenticationValidation } from '../../state/useAuthenticationValidation';
@@ -24,6 +25,9 @@ import {
 } from './identityContents';
 
 export const POLL_PERIOD_MS = 15_000;
+
+/** The member's last transaction: its id, `null` when there is none, `undefined` when unknown. */
+export type TransactionMark = string | null | undefined;
 
 export type IdentityView = {
   result: DigitalIdentityResult;
@@ -49,11 +53,21 @@ function resolveIdentityUseCases() {
   };
 }
 
+function markOf(last: TransactionLookup<TransactionState> | undefined): TransactionMark {
+  if (!last) return undefined;
+  return last.status === 200 ? last.data.transactionId : null;
+}
+
 /**
  * Where the member stands with the identity provider: asked when the screen opens, then
  * every 15 seconds after a visit of the provider's page, until a verdict or nine checks.
  */
-export function useIdentityValidation(): { view: IdentityView; startPolling: () => void; stopPolling: () => void } {
+export function useIdentityValidation(): {
+  view: IdentityView;
+  startPolling: (earlier?: Promise<TransactionMark>) => void;
+  stopPolling: () => void;
+  lastTransaction: () => Promise<TransactionMark>;
+} {
   const { getCurrentAccessToken } = useAuthenticationValidation();
   const resolved = resolveIdentityUseCases();
   // Timers and answers that arrive later act with the instances of the latest drawing.
@@ -62,8 +76,17 @@ export function useIdentityValidation(): { view: IdentityView; startPolling: () 
   const [view, setView] = useState<IdentityView>(INITIAL_VIEW);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const polls = useRef(0);
+  // An answer that comes back after the member left changes nothing and records nothing.
+  const open = useRef(true);
+  const outcomeGiven = useRef(false);
+  // The transaction on record when the member went to the provider's page: until another one
+  // turns up, what the lookups find is the verdict of an earlier visit, not of this one.
+  const earlier = useRef<TransactionMark>(undefined);
+  const known = useRef<TransactionMark>(undefined);
 
-  const patch = (change: Partial<IdentityView>) => setView((current) => ({ ...current, ...change }));
+  const patch = (change: Partial<IdentityView>) => {
+    if (open.current) setView((current) => ({ ...current, ...change }));
+  };
   const accessToken = async () => (await getCurrentAccessToken().catch(() => undefined)) ?? '';
 
   const stopPolling = useCallback(() => {
@@ -74,28 +97,50 @@ export function useIdentityValidation(): { view: IdentityView; startPolling: () 
 
   const showStart = () => patch({ loading: true, content: START_CONTENT });
 
+  const settle = (change: Partial<IdentityView>) => {
+    outcomeGiven.current = true;
+    patch({ loading: false, startHidden: false, ...change });
+  };
+
   const fail = () => {
+    if (!open.current) return;
     stopPolling();
-    patch({ loading: false, startHidden: false, result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
+    settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
     void useCases.current.saveAttempt.execute(0);
   };
 
-  const giveFeedback = ({ content, result, event }: Feedback) => {
+  const startAfresh = () => {
     stopPolling();
-    patch({ content, loading: false, startHidden: false, result });
+    settle({ content: START_CONTENT, result: DigitalIdentityResult.ERROR });
+  };
+
+  const giveFeedback = ({ content, result, event }: Feedback) => {
+    if (!open.current) return;
+    stopPolling();
+    settle({ content, result });
     mixpanelEvents.track(event);
   };
 
+  // Also after the member left: the identity is valid all the same, and the gate should know it.
   const succeed = async (person: EnrolledPersonData) => {
     stopPolling();
-    patch({ loading: false, startHidden: false, result: DigitalIdentityResult.OK, content: SUCCESS_CONTENT });
+    settle({ result: DigitalIdentityResult.OK, content: SUCCESS_CONTENT });
     // Writes the person into the identity server and renews the token, so the gate lets the
     // member through from now on; the screen does not wait for it.
     useCases.current.updateUserInformation.execute(person).catch(() => false);
     await useCases.current.saveAttempt.execute(1);
   };
 
-  const consultAdoValidation = async (first: boolean) => {
+  const lastTransaction = async (): Promise<TransactionMark> => markOf(await useCases.current.findLastTransaction.execute(await accessToken()));
+
+  // Whether the provider has a transaction newer than the one on record before the visit.
+  const newTransactionSince = async (before: TransactionMark): Promise<boolean> => {
+    const now = await lastTransaction();
+    return now !== undefined && now !== null && now !== before;
+  };
+
+  // `neverTried`: the opening found no transaction at all, so there is no verdict to show yet.
+  const consultAdoValidation = async (first: boolean, neverTried = false): Promise<void> => {
     if (!first) patch({ content: randomWaitingContent() });
     const token = await accessToken();
     const success = await useCases.current.findSuccess.execute(token);
@@ -104,21 +149,30 @@ export function useIdentityValidation(): { view: IdentityView; startPolling: () 
       await succeed(success.data as EnrolledPersonData);
       return;
     }
+    if (neverTried) return startAfresh();
+    const before = earlier.current;
+    if (!first && before !== undefined && !(await newTransactionSince(before))) return;
     const state = await useCases.current.feedback.execute(token);
     if (state === undefined) fail();
     else if (state === PENDING_TRANSACTION) return;
     else if (feedbackOf(state)) giveFeedback(feedbackOf(state)!);
-    else if (state === OLD_TRANSACTION && first) {
-      // An old verdict belongs to an earlier visit: the member starts afresh.
-      stopPolling();
-      patch({ content: START_CONTENT, loading: false, startHidden: false, result: DigitalIdentityResult.ERROR });
-    } else fail();
+    // An old verdict belongs to an earlier visit: the member starts afresh.
+    else if (state === OLD_TRANSACTION && first) startAfresh();
+    else fail();
   };
 
-  const startPolling = () => {
+  const startPolling = (earlierTransaction?: Promise<TransactionMark>) => {
     showStart();
     clearInterval(timer.current);
     polls.current = 0;
+    if (earlierTransaction) {
+      earlier.current = known.current;
+      void earlierTransaction.then((mark) => {
+        if (mark === undefined) return;
+        earlier.current = mark;
+        known.current = mark;
+      });
+    }
     timer.current = setInterval(() => {
       polls.current += 1;
       void consultAdoValidation(false);
@@ -127,20 +181,32 @@ export function useIdentityValidation(): { view: IdentityView; startPolling: () 
   };
 
   useEffect(() => {
-    const open = async () => {
+    open.current = true;
+    // With no answer to go by, the member gets the scan button rather than an endless wait;
+    // no attempt is recorded, since none was made.
+    const giveUp = () => {
+      if (!outcomeGiven.current && timer.current === undefined) settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
+    };
+    const openScreen = async () => {
       showStart();
       const last = await useCases.current.findLastTransaction.execute(await accessToken());
       if (last?.message === 'In_process') {
         startPolling();
         patch({ startHidden: true, content: PENDING_CONTENT });
       }
-      await consultAdoValidation(true);
+      known.current = markOf(last);
+      // A member who never went to the provider's page has made no attempt yet.
+      await consultAdoValidation(true, last?.status === 404);
+      giveUp();
     };
-    void open();
-    return stopPolling;
+    void openScreen();
+    return () => {
+      open.current = false;
+      stopPolling();
+    };
     // The opening steps run once, when the screen mounts.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { view, startPolling, stopPolling };
+  return { view, startPolling, stopPolling, lastTransaction };
 }
