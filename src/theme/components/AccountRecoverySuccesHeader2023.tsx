@@ -5,6 +5,7 @@ import { normalize } from '../normalize';
 import handSmartphoneShadow from '../../ui/assets/default/hand_smartphone_shadow.png';
 import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '../../ui/assets/default/wallpaper_subsidy_2.png';
+import { behindContent } from './behindContent';
 
 export function AccountRecoverySuccesHeader2023(): ReactElement {
   return (
@@ -17,14 +18,13 @@ export function AccountRecoverySuccesHeader2023(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  front: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 2 },
-  back: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 1 },
+  front: { ...behindContent(2), right: 0 },
+  back: { ...behindContent(), right: 0 },
   hand: {
-    position: 'absolute', pointerEvents: 'none',
+    ...behindContent(2),
     alignSelf: 'flex-start',
     width: normalize(130),
     height: normalize(330),
     marginHorizontal: normalize(10),
-    zIndex: 2,
   },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import { normalize } from '../normalize';
 import wallpaperCredit1 from '../../ui/assets/default/wallpaper_credit1.png';
 import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+import { behindContent } from './behindContent';
 
 export function CreditStatementBackground2023(): ReactElement {
   return (
@@ -15,6 +16,6 @@ export function CreditStatementBackground2023(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  front: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(155), height: normalize(173), zIndex: 2 },
-  back: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+  front: { ...behindContent(2), right: 0, width: normalize(155), height: normalize(173) },
+  back: { ...behindContent(), right: 0, width: normalize(260), height: normalize(240) },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { normalize } from '../normalize';
 import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+import { behindContent } from './behindContent';
 
 export function CreditStatementBackground2024(): ReactElement {
   return (
@@ -11,5 +12,5 @@ export function CreditStatementBackground2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  back: { position: 'absolute', pointerEvents: 'none', right: 0, width: normalize(260), height: normalize(240), zIndex: 1 },
+  back: { ...behindContent(), right: 0, width: normalize(260), height: normalize(240) },
 });

@@ -5,6 +5,7 @@ import { normalize } from '../normalize';
 import redCircle from '../../ui/assets/default/red_circle.png';
 import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
 import youngWomanStudyingTransparent from '../../ui/assets/default/young_woman_studying_transparent.png';
+import { behindContent } from './behindContent';
 
 export function Header2023CancelAppointment(): ReactElement {
   return (
@@ -17,21 +18,19 @@ export function Header2023CancelAppointment(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  wallpaper: { position: 'absolute', pointerEvents: 'none', right: 0, zIndex: 2 },
+  wallpaper: { ...behindContent(2), right: 0 },
   woman: {
-    position: 'absolute', pointerEvents: 'none',
+    ...behindContent(2),
     alignSelf: 'flex-start',
     width: normalize(130),
     height: normalize(330),
     marginHorizontal: normalize(10),
-    zIndex: 2,
   },
   circle: {
-    position: 'absolute', pointerEvents: 'none',
+    ...behindContent(),
     left: normalize(33),
     top: normalize(115),
     width: normalize(95),
     height: normalize(95),
-    zIndex: 1,
   },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { normalize } from '../normalize';
 import headerColorGreen2024 from '../../ui/assets/default/2024/header-color-green.png';
+import { behindContent } from './behindContent';
 
 export function HeaderTwo2024ColorTypeGreen(): ReactElement {
   return (
@@ -16,5 +17,5 @@ export function HeaderTwo2024ColorTypeGreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', pointerEvents: 'none', top: normalize(-35), right: 0, width: normalize(200), height: normalize(200), zIndex: 1 },
+  corner: { ...behindContent(), top: normalize(-35), right: 0, width: normalize(200), height: normalize(200) },
 });

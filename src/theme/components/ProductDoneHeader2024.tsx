@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { normalize } from '../normalize';
 import younWoman2024 from '../../ui/assets/default/2024/YounWoman.png';
 import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.png';
+import { behindContent } from './behindContent';
 
 export function ProductDoneHeader2024(): ReactElement {
   return (
@@ -17,7 +18,7 @@ export function ProductDoneHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', pointerEvents: 'none', top: normalize(-150), left: normalize(-35), zIndex: 1 },
+  backdrop: { ...behindContent(), top: normalize(-150), left: normalize(-35) },
   backdropPicture: { width: 210, height: 210 },
   woman: { width: 180, height: 180, top: normalize(-30), left: normalize(15), zIndex: 2 },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { normalize } from '../normalize';
 import circles2024 from '../../ui/assets/default/2024/circles2024.png';
+import { behindContent } from './behindContent';
 
 export function SchedulingHeader2024(): ReactElement {
   return (
@@ -11,5 +12,5 @@ export function SchedulingHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', pointerEvents: 'none', top: normalize(-10), right: 0, width: normalize(250), height: normalize(250), zIndex: 1 },
+  corner: { ...behindContent(), top: normalize(-10), right: 0, width: normalize(250), height: normalize(250) },
 });

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import circles2024 from '../../ui/assets/default/2024/circles2024.png';
+import { behindContent } from './behindContent';
 
 export function WithDrawalDealerHeader2024(): ReactElement {
   return (
@@ -9,5 +10,5 @@ export function WithDrawalDealerHeader2024(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', pointerEvents: 'none', top: 0, right: 0, zIndex: 1 },
+  corner: { ...behindContent(), top: 0, right: 0 },
 });

@@ -61,10 +61,9 @@ describe('themed picture variants', () => {
 
   it('lays the 2024 section-header colour pieces over the top right corner, under the content', () => {
     render(<HeaderTwo2024ColorTypeBlue />);
-    expect(StyleSheet.flatten(screen.getByTestId('HeaderTwo2024ColorTypeBlue').props.style)).toMatchObject({
-      position: 'absolute',
-      right: 0,
-      zIndex: 1,
-    });
+    const style = StyleSheet.flatten(screen.getByTestId('HeaderTwo2024ColorTypeBlue').props.style);
+    expect(style).toMatchObject({ position: 'absolute', right: 0, pointerEvents: 'none' });
+    // Below the siblings it is drawn with, so the header's title and icon stay on top.
+    expect(style.zIndex).toBeLessThan(0);
   });
 });
