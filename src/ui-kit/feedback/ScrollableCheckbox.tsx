@@ -1,12 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '../../core/config/themeNames';
 import { fixedFontSize, useFontScale } from '../../theme/fontScale';
 import { normalize } from '../../theme/normalize';
 import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_POP_UP_2 } from '../../theme/textSizes';
+import { RoundCheckbox } from './RoundCheckbox';
 
 export interface ScrollableCheckboxProps {
   text?: string;
@@ -20,15 +20,7 @@ export function ScrollableCheckbox({ text, checked = false, onChange }: Scrollab
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.block}>
-      <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
-        accessibilityLabel={text}
-        onPress={() => onChange()}
-        hitSlop={8}
-      >
-        <FontAwesome name={checked ? 'dot-circle-o' : 'circle-o'} size={18} color={style.PRIMARY_DARK_KEY} />
-      </Pressable>
+      <RoundCheckbox checked={checked} onPress={onChange} accessibilityLabel={text} />
       <ScrollView style={styles.scroll} nestedScrollEnabled>
         <Text
           style={{ fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }}
@@ -42,5 +34,6 @@ export function ScrollableCheckbox({ text, checked = false, onChange }: Scrollab
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', alignItems: 'flex-start', maxHeight: normalize(100), paddingHorizontal: normalize(30) },
-  scroll: { flex: 1, marginLeft: normalize(10) },
+  // The height is the scroll view's own: a row's limit alone lets a long text run out under what follows.
+  scroll: { flex: 1, marginLeft: normalize(10), maxHeight: normalize(100) },
 });

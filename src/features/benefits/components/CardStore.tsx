@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
 import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
@@ -8,6 +8,7 @@ import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '../../../theme/palette';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
 import { benefitPicture } from './benefitPicture';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface CardStoreProps {
   img: string;
@@ -27,7 +28,7 @@ export function CardStore({ img, title, description, onPress }: CardStoreProps):
       onPress={onPress}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
     >
-      <Image source={benefitPicture(img)} style={styles.picture} resizeMode="cover" testID="CardStorePicture" />
+      <RemotePicture source={benefitPicture(img)} style={styles.picture} resizeMode="cover" testID="CardStorePicture" />
       <View style={styles.texts}>
         <Text
           numberOfLines={3}

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
 import { formatDate } from '../../../core/format/formatDate';
@@ -8,6 +8,7 @@ import { normalize } from '../../../theme/normalize';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
 import { CalendarIcon } from '../../../ui-kit/DatePicker/CalendarIcon';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface CarouselCardProps {
   title: string;
@@ -33,7 +34,7 @@ export function CarouselCard({ title, information, imageSource, date, onPress, c
       onPress={onPress}
       style={({ pressed }) => [styles.card, { width: cardWidthRecibed ?? width * 0.85, opacity: pressed ? 0.85 : 1 }]}
     >
-      <Image source={picture} resizeMode="stretch" style={styles.picture} />
+      <RemotePicture source={picture} resizeMode="stretch" style={styles.picture} />
       <View style={styles.column}>
         <Text numberOfLines={1} style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) }]}>
           {title}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
@@ -7,6 +7,7 @@ import { normalize, SCREEN_WIDTH } from '../../../theme/normalize';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CarouselPagination } from '../../../ui-kit/feedback/CarouselPagination';
 import { benefitPicture } from './benefitPicture';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 const HEIGHT = normalize(230);
 const PAGE_STAY_MS = 4000;
@@ -52,7 +53,7 @@ export function CarouselImg({ images }: CarouselImgProps): ReactElement {
         {pages.map((address, index) => (
           <View key={`${index}-${address}`} style={styles.page}>
             <View style={styles.card}>
-              <Image source={benefitPicture(address)} style={styles.picture} resizeMode="cover" testID="CarouselImgPicture" />
+              <RemotePicture source={benefitPicture(address)} style={styles.picture} resizeMode="cover" testID="CarouselImgPicture" />
             </View>
           </View>
         ))}

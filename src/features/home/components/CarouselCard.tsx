@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize, SCREEN_WIDTH } from '../../../theme/normalize';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface CarouselCardProps {
   /** A picture address, or one of the app's own pictures. */
@@ -22,7 +23,7 @@ export function CarouselCard({ imageSource, onPress, accessibilityLabel }: Carou
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.shadow}>
-        <Image source={source} style={styles.picture} resizeMode="contain" />
+        <RemotePicture source={source} style={styles.picture} resizeMode="contain" />
       </View>
     </Pressable>
   );

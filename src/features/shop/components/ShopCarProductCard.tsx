@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
@@ -9,6 +9,7 @@ import { findCartRowById } from '../domain/cartRows';
 import type { CartShop } from '../domain/ShopRecords';
 import { setCart } from '../state/shopSlice';
 import { QuantitySelector } from './QuantitySelector';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface ShopCarProductCardProps {
   id: string;
@@ -45,7 +46,7 @@ export function ShopCarProductCard({ id, title, details, price, currency, imageS
 
   return (
     <View style={styles.card}>
-      <Image source={{ uri: imageSource }} style={styles.picture} />
+      <RemotePicture source={{ uri: imageSource }} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={{ fontFamily: style.BOLD_FONT_KEY }}>{title}</Text>
         <Text style={{ fontFamily: style.REGULAR_FONT_KEY }} numberOfLines={3}>

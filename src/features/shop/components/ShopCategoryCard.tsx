@@ -1,11 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
 import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '../../../theme/textSizes';
 import type { AvailableCategory } from '../domain/ShopRecords';
+import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface ShopCategoryCardProps {
   category: AvailableCategory;
@@ -16,7 +17,7 @@ function CategoryCard({ category, containerStyle }: ShopCategoryCardProps): Reac
   const fontScale = useFontScale();
   return (
     <View style={[styles.box, containerStyle]}>
-      <Image source={{ uri: category.image }} style={styles.picture} resizeMode="contain" />
+      <RemotePicture source={{ uri: category.image }} style={styles.picture} resizeMode="contain" />
       <Text
         style={[styles.name, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}
         numberOfLines={2}

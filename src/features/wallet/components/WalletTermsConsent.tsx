@@ -1,6 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '../../../core/config/themeNames';
 import { isAllowedWebAddress } from '../../../core/links/isAllowedWebAddress';
@@ -9,6 +8,7 @@ import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
 import { normalize } from '../../../theme/normalize';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_POP_UP_2 } from '../../../theme/textSizes';
+import { RoundCheckbox } from '../../../ui-kit/feedback/RoundCheckbox';
 import { ScrollableCheckbox } from '../../../ui-kit/feedback/ScrollableCheckbox';
 import { WALLET_CONSENT_TEXT } from './walletConsentText';
 
@@ -35,15 +35,7 @@ export function WalletTermsConsent({ termsLink, termsTicked, onToggleTerms, cons
   return (
     <View style={styles.section}>
       <View style={styles.terms}>
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityLabel="Aceptas los terminos y condiciones"
-          accessibilityState={{ checked: termsTicked }}
-          onPress={onToggleTerms}
-          hitSlop={8}
-        >
-          <FontAwesome name={termsTicked ? 'dot-circle-o' : 'circle-o'} size={18} color={style.PRIMARY_DARK_KEY} />
-        </Pressable>
+        <RoundCheckbox checked={termsTicked} onPress={onToggleTerms} accessibilityLabel="Aceptas los terminos y condiciones" />
         <Text style={[text, styles.termsText]}>
           Aceptas los{' '}
           <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>

@@ -53,7 +53,7 @@ describe('the "Tienda" tab, against the sandbox', () => {
       'Boletería Parque de Diversiones',
     ]);
     const pictureOf = (title: string) => within(screen.getByRole('button', { name: title })).getByTestId('CardStorePicture').props.source;
-    expect(pictureOf('Pasadía Termales del Río')).toEqual({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) });
+    expect(pictureOf('Pasadía Termales del Río')).toEqual([expect.objectContaining({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) })]);
     // The default picture is a bundled asset, not an address.
     expect(pictureOf('Pasadía Parque Acuático Los Lagos')).not.toHaveProperty('uri');
 

@@ -1,11 +1,9 @@
-import Checkbox from 'expo-checkbox';
 import type { ReactElement } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
 import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { RoundCheckbox } from '../../../../ui-kit/feedback/RoundCheckbox';
 import type { CityItem } from './CityItem';
 import type { AddressStyles } from './makeStyles';
 import type { AddressPreferences } from './useAddressPreferences';
@@ -39,7 +37,6 @@ function AddressFields({ styles, title, cities, city, onCity, text, onText, fiel
 
 /** The residence address, the same-address box and, when it is clear, the correspondence address. */
 export function AddressForm({ form, styles }: Props): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View>
       <AddressFields
@@ -53,11 +50,10 @@ export function AddressForm({ form, styles }: Props): ReactElement {
         fieldLabel="Dirección de residencia"
       />
       <View style={styles.sameAddress}>
-        <Checkbox
+        <RoundCheckbox
           accessibilityLabel="Usar esta dirección como dirección de correspondencia"
-          value={form.sameAddress}
-          onValueChange={form.toggleSameAddress}
-          color={style.PRIMARY_DARK_KEY}
+          checked={form.sameAddress}
+          onPress={form.toggleSameAddress}
           style={styles.checkbox}
         />
         <Text style={styles.checkboxLabel} onPress={form.toggleSameAddress}>

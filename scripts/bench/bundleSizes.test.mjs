@@ -1,0 +1,25 @@
+// Runs after the web and Android exports in `npm test`: fails when a change makes the
+// JavaScript that the first screen waits for, or the Android bundle, grow past its limit.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { androidBytes, MB, webSizes } from './bundleSizes.mjs';
+
+// Today's figures with a little room (README, "Start-up speed and size"). Lower them as the
+// bundles shrink; the aim is 1.5 MB for the web's first files and 8 MB for Android.
+const LIMITS = { webInitialBytes: 4.5 * MB, androidBytes: 12.6 * MB };
+
+const root = new URL('../../', import.meta.url).pathname;
+
+test('the web page loads no more JavaScript before its first screen than the limit', () => {
+  const web = webSizes(`${root}dist`);
+  assert.ok(
+    web.initialBytes <= LIMITS.webInitialBytes,
+    `${(web.initialBytes / MB).toFixed(2)} MB in ${web.initialFiles.join(', ')} (limit ${(LIMITS.webInitialBytes / MB).toFixed(2)} MB)`,
+  );
+});
+
+test('the Android bundle stays within its limit', () => {
+  const bytes = androidBytes(`${root}dist-android`);
+  assert.ok(bytes <= LIMITS.androidBytes, `${(bytes / MB).toFixed(2)} MB (limit ${(LIMITS.androidBytes / MB).toFixed(2)} MB)`);
+});
