@@ -11,6 +11,7 @@ import { logo, mark } from './logo.mjs';
 import { NEUTRAL, P2023, P2024 } from './palettes.mjs';
 import { creditPictures } from './creditPictures.mjs';
 import { homePictures } from './homePictures.mjs';
+import { kitPictures } from './kitPictures.mjs';
 import { identityPictures } from './identityPictures.mjs';
 import { healthPictures } from './healthPictures.mjs';
 import { schedulingPictures } from './schedulingPictures.mjs';
@@ -143,6 +144,7 @@ export const catalogue = [
   ...bookingPictures,
   ...identityPictures,
   ...homePictures,
+  ...kitPictures,
   ...creditPictures,
   ...recoveryPictures,
   ...benefitPictures,

@@ -46,7 +46,6 @@ const helpIcons = [
 ];
 
 export const memberPictures = [
-  { file: D + 'qrEvent.png', width: 144, height: 144, svg: icon('qr', P2023.dark, P2023.warm, 144) },
   { file: D + 'end_year_event.png', width: 240, height: 240, svg: svg(240, 240, endYearEvent(), '0 0 200 200') },
   // The profile header's pencil, on the dark header.
   { file: D + 'edit_icon.png', width: 96, height: 96, svg: icon('edit', NEUTRAL.white, P2023.warm, 96) },

@@ -27,7 +27,8 @@ describe('toasts', () => {
     act(() => showToast({ type: 'info', text2: 'Sin conexión a internet', topOffset: 20, autoHide: false }));
     expect(screen.getByText('Sin conexión a internet')).toBeOnTheScreen();
     expect(screen.queryByTestId('ToastGap')).toBeNull();
-    expect(screen.getByTestId('MegaphonePicture')).toBeOnTheScreen();
+    const megaphone = screen.getByTestId('MegaphonePicture').props.source as { testUri: string };
+    expect(megaphone.testUri).toMatch(/src\/ui\/assets\/default\/megafono\.png$/);
   });
 
   it('cuts the detail after three lines', () => {

@@ -2,7 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 import type { ToastConfigParams, ToastConfig as ToastKinds } from 'react-native-toast-message';
 
 import informationIcon from '../../ui/assets/default/information_icon.png';
-import { MegaphonePicture } from './MegaphonePicture';
+import megaphone from '../../ui/assets/default/megafono.png';
 import { PICTURE_SIZE, ToastCard } from './ToastCard';
 
 type Params = ToastConfigParams<unknown>;
@@ -24,7 +24,7 @@ export const ToastConfig: ToastKinds = {
       text2={text2}
       onPress={onPress}
       isVisible={isVisible}
-      picture={<MegaphonePicture size={PICTURE_SIZE} />}
+      picture={<Image source={megaphone} style={styles.picture} resizeMode="contain" testID="MegaphonePicture" />}
     />
   ),
 };

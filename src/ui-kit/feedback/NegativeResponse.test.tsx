@@ -10,6 +10,8 @@ describe('NegativeResponse', () => {
     render(<NegativeResponse message={message} onClick={jest.fn()} />);
     expect(screen.getByText('¡Upss!')).toBeOnTheScreen();
     expect(screen.getByText(DEFAULT)).toBeOnTheScreen();
+    const figure = screen.getByTestId('NotAvailableLabResults').props.source as { testUri: string };
+    expect(figure.testUri).toMatch(/src\/ui\/assets\/default\/not_available_lab_results\.png$/);
   });
 
   it('shows the caller sentence and calls onClick on every press of "Reintentar"', () => {

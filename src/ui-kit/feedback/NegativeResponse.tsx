@@ -5,9 +5,9 @@ import { fixedFontSize, useFontScale } from '../../theme/fontScale';
 import { normalize } from '../../theme/normalize';
 import { NEUTRAL_BLACK_2024, SEMANTIC_DARK_BLUE_2024 } from '../../theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '../../theme/textSizes';
+import notAvailableLabResults from '../../ui/assets/default/not_available_lab_results.png';
 import orangeCircle from '../../ui/assets/default/orange_circle.png';
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { LabResultsFigure } from './LabResultsFigure';
 
 const DEFAULT_MESSAGE =
   'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
@@ -29,7 +29,7 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
       <View style={styles.pictures}>
         <Image source={orangeCircle} style={styles.circle} />
         <View style={styles.figure}>
-          <LabResultsFigure width={normalize(165)} height={normalize(210)} />
+          <Image source={notAvailableLabResults} resizeMode="contain" style={styles.figurePicture} testID="NotAvailableLabResults" />
         </View>
       </View>
       <View style={styles.space} />
@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
   pictures: { alignItems: 'center' },
   circle: { width: normalize(200), height: normalize(200), marginTop: normalize(60), zIndex: 0 },
   figure: { marginTop: normalize(-160), zIndex: 1 },
+  figurePicture: { width: normalize(165), height: normalize(210) },
   space: { height: normalize(20) },
 });

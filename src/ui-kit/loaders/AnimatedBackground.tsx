@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../theme/indicators/nativeDriver';
 import { normalize } from '../../theme/normalize';
-import { SpaceRocket } from './SpaceRocket';
+import spaceRocket from '../../ui/assets/default/space_rocket.png';
 
 // The rocket drifts 10 right and 10 down and back, once every two seconds.
 export function AnimatedBackground(): ReactElement {
@@ -21,7 +21,7 @@ export function AnimatedBackground(): ReactElement {
   return (
     <Animated.View style={[styles.box, { transform: offset.getTranslateTransform() }]} testID="AnimatedBackground">
       <View style={styles.rocket}>
-        <SpaceRocket size={normalize(100)} />
+        <Image source={spaceRocket} resizeMode="contain" style={styles.rocket} testID="SpaceRocket" />
       </View>
     </Animated.View>
   );

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '../../theme/normalize';
 import { AnimatedBackground } from './AnimatedBackground';
-import { BlueBannerPattern } from './BlueBannerPattern';
+import blueBackgroundBanner from '../../ui/assets/default/blue_background_banner.png';
 
 // A blue disc with the rocket drifting over it, in the middle third of its height.
 export function AnimatedSpinnerRocket(): ReactElement {
@@ -12,7 +12,7 @@ export function AnimatedSpinnerRocket(): ReactElement {
       <View style={styles.third} />
       <View style={styles.third}>
         <View style={styles.disc}>
-          <BlueBannerPattern />
+          <Image source={blueBackgroundBanner} resizeMode="repeat" style={StyleSheet.absoluteFill} testID="BlueBackgroundBanner" />
         </View>
         <AnimatedBackground />
         <View style={styles.third} />
