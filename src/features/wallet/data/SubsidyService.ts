@@ -3,11 +3,15 @@ import { inject, injectable } from 'inversify';
 
 import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
 import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
 import { bearer } from '../../../core/http/bearer';
+import type { ErrorResult } from '../../../core/http/ErrorResult';
+import { logFailure } from '../../../core/http/logFailure';
+import { failedWith, readAnswer, type Answer } from '../../../core/http/readAnswer';
 import type { MonetarySubsidyResult } from '../domain/SubsidyRecords';
+
+// The subsidy screens show `data` as pesos: a number or a numeric text.
+const isPesos = (data: unknown): boolean =>
+  (typeof data === 'number' && Number.isFinite(data)) || (typeof data === 'string' && /^\s*\d+(\.\d+)?\s*$/.test(data));
 
 const subsidyAddress = () => `${API_ZANDOR_URL}/subsidy/consultMonetarySubsidy`;
 
@@ -16,28 +20,23 @@ const subsidyAddress = () => `${API_ZANDOR_URL}/subsidy/consultMonetarySubsidy`;
 export class SubsidyService {
   constructor(@inject(TYPES.ZandorApiClient) private readonly client: AxiosInstance) {}
 
-  /** The answer body whatever its `statusCode`; a failed request gives a result without `data`. */
-  async consultMonetarySubsidy(accessToken: string): Promise<MonetarySubsidyResult | ErrorResult> {
-    try {
-      return (await this.client.post<MonetarySubsidyResult>(subsidyAddress(), '', bearer(accessToken))).data;
-    } catch (error) {
-      console.log('Ha ocurrido un error en la la consulta de subsidio', error);
-      sendLog(`Ha ocurrido un error en la la consulta de subsidio, ${failureText(error)}`, 'error');
-      return { error_msg: 'No fue posible consultar el subsidio', description: failureText(error) };
-    }
+  private ask(accessToken: string): Promise<Answer> {
+    return readAnswer(this.client.post(subsidyAddress(), '', bearer(accessToken)));
   }
 
-  /** The answer body only when its `statusCode` is 200. */
+  /** The answer body whatever its `statusCode`; a failed request gives a result without `data`. */
+  async consultMonetarySubsidy(accessToken: string): Promise<MonetarySubsidyResult | ErrorResult> {
+    const answer = await this.ask(accessToken);
+    if (answer.ok && answer.body) return answer.body;
+    logFailure('Ha ocurrido un error en la la consulta de subsidio, ', answer);
+    return failedWith('No fue posible consultar el subsidio', answer);
+  }
+
+  /** The answer body only when its `statusCode` is 200 and its `data` an amount. */
   async consultSubsidy(accessToken: string): Promise<MonetarySubsidyResult | undefined> {
-    let answer: MonetarySubsidyResult | undefined;
-    try {
-      answer = (await this.client.post<MonetarySubsidyResult>(subsidyAddress(), '', bearer(accessToken))).data;
-    } catch (error) {
-      console.log(failureText(error));
-    }
-    if (answer?.statusCode === 200) return answer;
-    sendLog(`Ha ocurrido un error en la consulta de subsidio, ${answer === undefined ? '' : JSON.stringify(answer)}`, 'error');
-    console.log('getSubsidy incorrecto error');
+    const answer = await this.ask(accessToken);
+    if (answer.ok && answer.body?.statusCode === 200 && isPesos(answer.body.data)) return answer.body;
+    logFailure('Ha ocurrido un error en la consulta de subsidio, ', answer);
     return undefined;
   }
 }

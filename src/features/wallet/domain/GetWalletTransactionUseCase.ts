@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import { TYPES } from '../../../core/di/TYPES';
+import { isErrorResult } from '../../../core/http/ErrorResult';
 import type { WalletTransactionService } from '../data/WalletTransactionService';
 import type { WalletTransactionResult } from './SubsidyRecords';
 import { withWalletToken } from './withWalletToken';
@@ -17,6 +18,6 @@ export class GetWalletTransactionUseCase {
     const answer = await withWalletToken('Ha ocurrido un error al consultar walletTransaction: ', (token) =>
       this.transactions.findUserWalletTransaction(token),
     );
-    return answer !== undefined && 'statusCode' in answer && answer.statusCode === 200 ? answer : undefined;
+    return answer !== undefined && !isErrorResult(answer) && answer.statusCode === 200 ? answer : undefined;
   }
 }

@@ -2,10 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
+import { sendLog } from '../../../core/logging/logger';
 import { storeToken } from '../../../core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '../../../core/testing/sandboxControl';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
@@ -18,6 +20,8 @@ import type { GetOtpWithdrawalDealerUseCase } from './GetOtpWithdrawalDealerUseC
 import type { GetWalletTransactionUseCase } from './GetWalletTransactionUseCase';
 import type { OpenNewDigitalWalletUseCase } from './OpenNewDigitalWalletUseCase';
 import type { WithdrawalInformation } from './WithdrawalRecords';
+
+jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
 
 jest.setTimeout(20_000);
 
@@ -143,5 +147,47 @@ describe('GetInKindSubsidyUrlUseCase', () => {
     expect(await inKind()).toBe('https://velorima.example/especie');
     await changeSandboxConfig({ inKindSubsidyUrl: '' });
     expect(await inKind()).toBeUndefined();
+  });
+});
+
+describe('wallet calls on a bad answer', () => {
+  // Everything the app wrote to the console and to crash reporting, as one text.
+  const written = () => JSON.stringify([jest.mocked(console.log).mock.calls, jest.mocked(sendLog).mock.calls]);
+
+  it.each(BAD_ANSWER_FAULTS)('on %s the wallet, dealer, code and subsidy calls give nothing and no log carries the bearer or a body', async (fault) => {
+    const token = await signIn();
+    const [dealer] = (await commerces())!;
+    const wallet = (await digitalWallet())!;
+    jest.mocked(sendLog).mockClear();
+    await setSandboxFault({ prefix: 'zandor', fault });
+    const withdrawal = { walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: wallet.uuidWallet };
+    const results = await Promise.all([digitalWallet(), commerces(), otp(withdrawal), consultSubsidy()]);
+    expect(results).toEqual([undefined, undefined, undefined, undefined]);
+    expect(written()).not.toContain(token);
+    expect(written()).not.toMatch(/Internal server error|inesperado|Volvemos pronto/);
+  });
+
+  // These callers read only the envelope's statusCode or that data is there: another shape still answers.
+  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))(
+    'on %s the existence check, the opening and the cancelling give nothing and the payment\'s subsidy a result without data',
+    async (fault) => {
+      const token = await signIn();
+      await setSandboxFault({ prefix: 'zandor', fault });
+      expect(await walletTransaction()).toBeUndefined();
+      expect(await openWallet()).toBe(false);
+      expect(await cancelOtp('c0d1g0')).toBeUndefined();
+      const subsidy = await consultMonetarySubsidy();
+      expect(subsidy).toHaveProperty('error_msg');
+      expect(subsidy).not.toHaveProperty('data');
+      expect(written()).not.toContain(token);
+    },
+  );
+
+  it('a withdrawal-code refusal is logged by request, status and code only', async () => {
+    await signIn();
+    const [dealer] = (await commerces())!;
+    jest.mocked(sendLog).mockClear();
+    expect(await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: 'ajena' })).toBeUndefined();
+    expect(jest.mocked(sendLog).mock.calls).toEqual([[expect.stringMatching(/^Ha ocurrido un error en getOtpWithdrawal: POST \/wallet\/generate\/otp 4\d\d( código \w+)?$/), 'error']]);
   });
 });
