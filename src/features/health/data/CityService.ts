@@ -6,7 +6,7 @@ import type { HealthCity } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
 import { listAnswer } from './listAnswer';
 import { bearer } from '../../../core/http/bearer';
-import { orvelloExchange } from './orvelloExchange';
+import { readAnswer } from '../../../core/http/readAnswer';
 
 /** The cities with clinics of the fund. */
 @injectable()
@@ -14,11 +14,7 @@ export class CityService {
   constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
 
   async findAll(accessToken: string): Promise<HealthResult<HealthCity[]>> {
-    try {
-      const answer = await orvelloExchange(this.client.get('/city', bearer(accessToken)));
-      return listAnswer(answer, 'Ha ocurrido un error al listar las ciudades.');
-    } catch {
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get('/city', bearer(accessToken)));
+    return listAnswer(answer, 'Ha ocurrido un error al listar las ciudades.');
   }
 }

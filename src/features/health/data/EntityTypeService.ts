@@ -5,12 +5,12 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { EntityType } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
 import { bearer } from '../../../core/http/bearer';
-import { orvelloExchange, type AnswerBody } from './orvelloExchange';
+import { readAnswer, type Answer } from '../../../core/http/readAnswer';
 
 // Any body but a success is this call's failure; no body at all is nothing.
-function entityAnswer<T>(answer: AnswerBody | undefined, failure: string): HealthResult<T> {
-  if (answer === undefined) return undefined;
-  return answer.statusCode === 200 ? (answer.data as T) : { error_msg: failure };
+function entityAnswer<T>({ body }: Answer, failure: string): HealthResult<T> {
+  if (body === undefined) return undefined;
+  return body.statusCode === 200 && body.data != null ? (body.data as T) : { error_msg: failure };
 }
 
 /** The entity types under which a person may book (EPS, PAC, private). */
@@ -19,20 +19,12 @@ export class EntityTypeService {
   constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
 
   async findAll(accessToken: string): Promise<HealthResult<EntityType[]>> {
-    try {
-      const answer = await orvelloExchange(this.client.get('/entity-type', bearer(accessToken)));
-      return entityAnswer(answer, 'Ocurrió un error al listar los tipos de entidades.');
-    } catch {
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get('/entity-type', bearer(accessToken)));
+    return entityAnswer(answer, 'Ocurrió un error al listar los tipos de entidades.');
   }
 
   async findById(id: string | number, accessToken: string): Promise<HealthResult<EntityType>> {
-    try {
-      const answer = await orvelloExchange(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearer(accessToken)));
-      return entityAnswer(answer, 'Ocurrió un error al listar el tipo de entidad.');
-    } catch {
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearer(accessToken)));
+    return entityAnswer(answer, 'Ocurrió un error al listar el tipo de entidad.');
   }
 }

@@ -6,7 +6,7 @@ import type { Ips } from '../domain/HealthRecords';
 import type { HealthResult } from '../domain/HealthResult';
 import { listAnswer } from './listAnswer';
 import { bearer } from '../../../core/http/bearer';
-import { orvelloExchange } from './orvelloExchange';
+import { readAnswer } from '../../../core/http/readAnswer';
 
 /** The fund's clinics (IPS). */
 @injectable()
@@ -14,21 +14,13 @@ export class IpsService {
   constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
 
   async findAllIps(accessToken: string): Promise<HealthResult<Ips[]>> {
-    try {
-      const answer = await orvelloExchange(this.client.get('/ips', bearer(accessToken)));
-      return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS.');
-    } catch {
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.get('/ips', bearer(accessToken)));
+    return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS.');
   }
 
   async findByCityId(cityId: string | number, accessToken: string): Promise<HealthResult<Ips[]>> {
-    try {
-      const path = `/ips/findIpsByCityId/${encodeURIComponent(String(cityId))}`;
-      const answer = await orvelloExchange(this.client.get(path, bearer(accessToken)));
-      return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS en la ciudad.');
-    } catch {
-      return undefined;
-    }
+    const path = `/ips/findIpsByCityId/${encodeURIComponent(String(cityId))}`;
+    const answer = await readAnswer(this.client.get(path, bearer(accessToken)));
+    return listAnswer(answer, 'Ha ocurrido un error al consultar las IPS en la ciudad.');
   }
 }

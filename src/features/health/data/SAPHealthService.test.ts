@@ -77,14 +77,31 @@ describe('SAPHealthService answer tests', () => {
     expect(authorization).toBe('Bearer token-1');
   });
 
-  it('logs a refused exchange with its body, and no body as "{}"', async () => {
-    answers('/appointment/validatePatient', 500, { statusCode: 500, error_msg: 'caído' });
-    await sap.validationPatient('CC', '1', 'true', 'true', 't');
-    expect(sendLog).toHaveBeenCalledWith('Ocurrio un error al validar el paciente, {"statusCode":500,"error_msg":"caído"}', 'error');
+  it('logs a refused exchange by request, status and code, never its body, which may name the patient', async () => {
+    answers('/appointment/validatePatient', 500, { statusCode: 500, error_msg: 'Paciente 1020456789 no existe' });
+    await sap.validationPatient('CC', '1020456789', 'true', 'true', 't');
+    expect(sendLog).toHaveBeenCalledWith('Ocurrio un error al validar el paciente, POST /appointment/validatePatient 500 código 500', 'error');
 
     server.use(http.post(`${BASE}/appointment/validationRigthPatient`, () => HttpResponse.error()));
     await expect(sap.validationRights('CC', '1', 'POS', 't')).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenLastCalledWith('Ocurrio un error  al validar el paciente ivr, {}', 'error');
+    expect(sendLog).toHaveBeenLastCalledWith(expect.stringMatching(/^Ocurrio un error {2}al validar el paciente ivr, POST \/appointment\/validationRigthPatient sin respuesta/), 'error');
+  });
+
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200, headers: { 'content-type': 'application/json' } })],
+    ['a null 200', () => HttpResponse.json(null)],
+    ['an HTML 200', () => HttpResponse.html('<html><body>Mantenimiento</body></html>')],
+    ['a 200 whose data is null', () => HttpResponse.json({ statusCode: 200, data: null })],
+  ])('on %s no call throws: each gives nothing or its failure text', async (_case, response) => {
+    server.use(http.post(/.*/, response), http.get(/.*/, response));
+    const results = await Promise.all([
+      sap.validationRightsSos('CC', '1', 't'),
+      sap.consultScheduledAppointment(DOC, 't'),
+      sap.cancelAppointment({ ...DOC, appointmentId: '9' }, 't'),
+      new CityService(client).findAll('t'),
+      new EntityTypeService(client).findAll('t'),
+    ]);
+    for (const result of results) expect(result === undefined || typeof (result as { error_msg?: unknown }).error_msg === 'string').toBe(true);
   });
 
   it('gives nothing for an SOS body that cannot be read, and reports it as unexpected', async () => {

@@ -4,6 +4,8 @@ import { inject, injectable } from 'inversify';
 import { ENV } from '../../../core/config/buildSettings';
 import { TYPES } from '../../../core/di/TYPES';
 import { failureText } from '../../../core/http/failureText';
+import { logFailure } from '../../../core/http/logFailure';
+import { readAnswer, type AnswerBody } from '../../../core/http/readAnswer';
 import { sendLog } from '../../../core/logging/logger';
 import type {
   AppointmentAvailability,
@@ -17,17 +19,19 @@ import type {
 } from '../domain/HealthRecords';
 import { NOTHING_FOUND, type HealthResult } from '../domain/HealthResult';
 import { bearer } from '../../../core/http/bearer';
-import { orvelloExchange, resultTypeIs, type AnswerBody } from './orvelloExchange';
 
 const has = (body: AnswerBody | undefined, key: string): boolean => body !== undefined && key in body;
 const statusIs = (body: AnswerBody | undefined, status: number): body is AnswerBody => body?.statusCode === status;
+/** `E_TIPO` by value: the number and its text are the same. */
+const resultTypeIs = (body: AnswerBody, type: number): boolean => String((body.data as AnswerBody | undefined)?.E_TIPO) === String(type);
 
 /** Appointment and rights calls of the SAP health system, on the Orvello backend. */
 @injectable()
 export class SAPHealthService {
   constructor(@inject(TYPES.OrvelloApiClient) private readonly client: AxiosInstance) {}
 
-  // Sends the body with `env` last and tests the answer; an unexpected failure gives nothing.
+  // Sends the body with `env` last and tests the answer's body, a refusal's included; a body the
+  // test cannot read gives nothing.
   private async call<T>(
     path: string,
     body: Record<string, unknown>,
@@ -35,9 +39,10 @@ export class SAPHealthService {
     [failedExchange, unexpected]: readonly [string, string],
     test: (answer: AnswerBody | undefined) => HealthResult<T>,
   ): Promise<HealthResult<T>> {
+    const answer = await readAnswer(this.client.post(path, { ...body, env: ENV }, bearer(accessToken)));
+    if (!answer.ok) logFailure(failedExchange, answer);
     try {
-      const answer = await orvelloExchange(this.client.post(path, { ...body, env: ENV }, bearer(accessToken)), failedExchange);
-      return test(answer);
+      return test(answer.body);
     } catch (error) {
       sendLog(unexpected + failureText(error), 'error');
       return undefined;
