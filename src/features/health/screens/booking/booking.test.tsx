@@ -77,6 +77,8 @@ function workingDayAhead(days: number): Date {
   return date;
 }
 
+const localDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
 // What steps 1 to 4 leave in the scheduling state for Laura at the Limonar clinic.
 function fillWizard(desired: Date, dayPart = { id: 1, value: 'AM' }): void {
   store.dispatch(setUserToSchedule(LAURA));
@@ -116,7 +118,7 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
 
     const [query] = sentBodies(recorder.requests, '/appointment/appointmetsAvailables');
     expect(query).toMatchObject({ documentType: 'CC', identificationNumber: '1020456789', unitOrgId: '14IAMINR', patientType: 'POS', patientNumber: '0002045678' });
-    expect(query!.desiredDate).toBe(`${desired.getFullYear()}-${String(desired.getMonth() + 1).padStart(2, '0')}-${String(desired.getDate()).padStart(2, '0')}`);
+    expect(query!.desiredDate).toBe(localDay(desired));
     expect(screen.queryByText('Hora - 14:00:00')).toBeNull();
     expect(screen.queryByText('Hora - 15:40:00')).toBeNull();
     expect(screen.getAllByText('Médico - Andrea Ramírez').length).toBeGreaterThan(0);
@@ -175,6 +177,12 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     expect(daysBetween[0]).toBe([8, 7, 6, 5, 4, 3, 2][asked[0]!.getDay()]);
     expect(daysBetween.slice(1).every((gap) => gap === 7)).toBe(true);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'La fecha solicitada no se encuentra con disponibilidad' }));
+
+    // "Reintentar" searches again from the chosen date, not from where the moves stopped.
+    const asksBefore = asked.length;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables').length).toBeGreaterThan(asksBefore), WAIT);
+    expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables')[asksBefore]?.desiredDate).toBe(localDay(desired));
     recorder.stop();
   });
 });

@@ -1,16 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
+import type { AppDispatch, RootState } from '../../../../core/store/store';
 import { showToast } from '../../../../core/toasts/showToast';
 import type { ConsultAppointmentsUseCase } from '../../domain/ConsultAppointmentsUseCase';
 import { isHealthError, NOTHING_FOUND } from '../../domain/HealthResult';
 import type { SaveNewDateToScheduleUseCase } from '../../domain/SaveNewDateToScheduleUseCase';
 import type { SaveToScheduleAppointmentTypeUseCase } from '../../domain/SaveToScheduleAppointmentTypeUseCase';
 import type { ValidateDayTimeUseCase } from '../../domain/ValidateDayTimeUseCase';
+import { setDateToSchedule } from '../../state/schedulingSlice';
 import { ALL_DOCTORS, appointmentsPerDoctor, doctorEntries, type AvailableDay, type DoctorEntry } from './availableDoctors';
 
 // A search that keeps finding nothing stops after this many weeks and offers "Reintentar".
@@ -28,6 +29,7 @@ export function localCalendarDate(dateTime: string | undefined): string {
 /** The availability of step 5: queried on focus and whenever the desired date moves. */
 export function useAvailableAppointments() {
   const scheduling = useSelector((state: RootState) => state.scheduling);
+  const dispatch = useDispatch<AppDispatch>();
   const consultAppointments = container.get<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
   const validateDayTime = container.get<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
   const saveNewDate = container.get<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
@@ -41,6 +43,8 @@ export function useAvailableAppointments() {
   // Only the latest query may change the screen; an older answer arriving late is dropped.
   const latestQuery = useRef(0);
   const weeksMoved = useRef(0);
+  // The desired date the current search set out from, before any move to a later Monday.
+  const searchStart = useRef<string | undefined>(undefined);
 
   const moveToNextMonday = async () => {
     if (weeksMoved.current >= MAX_WEEKS_AHEAD || localCalendarDate(scheduling.dateToSchedule) === '') {
@@ -54,6 +58,7 @@ export function useAvailableAppointments() {
 
   const getData = async (): Promise<void> => {
     const query = ++latestQuery.current;
+    if (weeksMoved.current === 0) searchStart.current = scheduling.dateToSchedule;
     setLoading(true);
     setFullList([]);
     const result = await consultAppointments.execute({
@@ -121,9 +126,12 @@ export function useAvailableAppointments() {
     [fullList],
   );
 
+  // "Reintentar" searches again from the date the member chose, not from where the moves stopped.
   const retry = () => {
     weeksMoved.current = 0;
-    void getData();
+    const start = searchStart.current;
+    if (start !== undefined && start !== scheduling.dateToSchedule) dispatch(setDateToSchedule(start));
+    else void getData();
   };
 
   return { loading, doctor, doctors, shownList, chooseDoctor, retry };

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,6 +15,7 @@ import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSourc
 import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
 import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
+import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
 import { SchedulingHeader } from '../../components/SchedulingHeader';
 import type { ConsultValidationRightsUseCase } from '../../domain/ConsultValidationRightsUseCase';
 import { GENERAL_MEDICINE } from '../../domain/healthConstants';
@@ -25,6 +26,7 @@ import type { SchedulingChoice } from '../../state/schedulingSlice';
 const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
 const APPOINTMENT_TYPES = [IN_PERSON];
 const REQUEST_TYPE: SchedulingChoice = { id: '1', value: 'Especialidad' };
+const NO_GENERAL_MEDICINE = 'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.';
 
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
 export function ServiceTypeScheduling(): ReactElement {
@@ -36,35 +38,42 @@ export function ServiceTypeScheduling(): ReactElement {
   const [appointmentType, setAppointmentType] = useState<SchedulingChoice | null>(null);
   const [services, setServices] = useState<SchedulingChoice[]>([]);
   const [service, setService] = useState<SchedulingChoice | null>(null);
+  // Why the rights gave no service to book; the member sees it with "Reintentar".
+  const [failure, setFailure] = useState<string>();
+  // Only the latest validation may change the screen; a late answer of a left visit is dropped.
+  const latestLoad = useRef(0);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
+  const load = async (): Promise<void> => {
+    const current = ++latestLoad.current;
+    setLoading(true);
+    setFailure(undefined);
+    setService(null);
+    setAppointmentType(null);
+    const rights = await validateRights.execute(userToSchedule?.identificationType ?? '', userToSchedule?.identification ?? '', entityTypeValidation ?? '');
+    if (current !== latestLoad.current) return;
+    if (isHealthError(rights)) {
+      showToast({ type: 'error', text1: 'Ocurrió un error', text2: rights.error_msg, topOffset: 30 });
+      setFailure(rights.error_msg);
+      setLoading(false);
+      return;
+    }
+    const general = (Array.isArray(rights.mespe) ? rights.mespe : [])
+      .map((speciality) => ({ id: speciality.fachr, value: speciality.fatxt }))
+      .filter((entry) => entry.value === GENERAL_MEDICINE);
+    if (general.length > 0) {
+      setServices(general);
+      setService(general[0] ?? null);
+    } else setFailure(NO_GENERAL_MEDICINE);
+    setLoading(false);
+  };
+
   useFocusEffect(
     useCallback(() => {
-      let current = true;
-      setLoading(true);
-      setService(null);
-      setAppointmentType(null);
-      void validateRights
-        .execute(userToSchedule?.identificationType ?? '', userToSchedule?.identification ?? '', entityTypeValidation ?? '')
-        .then((rights) => {
-          if (!current) return;
-          // A refused validation keeps the spinner: the member goes back and picks the entity again.
-          if (isHealthError(rights)) {
-            showToast({ type: 'error', text1: 'Ocurrió un error', text2: rights.error_msg, topOffset: 30 });
-            return;
-          }
-          const general = (rights.mespe ?? [])
-            .map((speciality) => ({ id: speciality.fachr, value: speciality.fatxt }))
-            .filter((entry) => entry.value === GENERAL_MEDICINE);
-          if (general.length > 0) {
-            setServices(general);
-            setService(general[0] ?? null);
-          }
-          setLoading(false);
-        });
+      void load();
       return () => {
-        current = false;
+        latestLoad.current += 1;
       };
       // The use case is rebuilt on every draw; a new focus is what asks again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -88,6 +97,8 @@ export function ServiceTypeScheduling(): ReactElement {
           <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Selecciona el tipo de servicio que necesitas</Text>
           {loading ? (
             <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
+          ) : failure !== undefined ? (
+            <NegativeResponse message={failure} onClick={() => void load()} />
           ) : (
             <>
               <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de cita</Text>

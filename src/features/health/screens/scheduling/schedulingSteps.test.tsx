@@ -14,6 +14,7 @@ import {
   setValidationPatient,
   setValidationRightsDataSOS,
 } from '../../state/schedulingSlice';
+import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -118,14 +119,39 @@ describe('the first three scheduling steps, against the sandbox', () => {
     expect(scheduling().userToSchedule).toBeUndefined();
   });
 
-  it('keeps the spinner when the rights of the patient type are refused', async () => {
+  async function openServiceStep(patientType: string): Promise<void> {
     await openApp(validatedMemberCredentials);
     store.dispatch(setUserToSchedule({ identification: '1020456789', identificationType: 'CC' } as never));
-    store.dispatch(setEntityTypeValidation('PREPAGADA'));
+    store.dispatch(setEntityTypeValidation(patientType));
     await openHealth('ServiceTypeScheduling');
-    await waitFor(() => expect(showToast).toHaveBeenCalled(), WAIT);
+  }
+
+  it('shows refused rights with "Reintentar", which validates again', async () => {
+    await openServiceStep('PREPAGADA');
+    await screen.findByText('Ha ocurrido un error al verificar el afiliado.', {}, WAIT);
     expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al verificar el afiliado.' }));
-    expect(screen.getByTestId('ServiceTypeLoading')).toBeTruthy();
+    expect(screen.queryByTestId('ServiceTypeLoading')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Siguiente' })).toBeNull();
+  });
+
+  it('validates again on "Reintentar" after a refusal, and goes on', async () => {
+    const refuseOnce = reshapeAnswers<Record<string, unknown>>('/appointment/validationRigthPatient', (answer) => {
+      answer.error_msg = 'Servicio no disponible';
+      refuseOnce();
+    });
+    await openServiceStep('POS');
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, WAIT));
+    await screen.findByText('Tipo de cita', {}, WAIT);
+    expect(screen.getByText('MEDICINA GENERAL')).toBeTruthy();
+  });
+
+  it('says so when the rights offer no general medicine, instead of a button that never enables', async () => {
+    reshapeAnswers<{ data: { mespe: { fatxt: string }[] } }>('/appointment/validationRigthPatient', (answer) => {
+      answer.data.mespe = answer.data.mespe.filter((speciality) => speciality.fatxt !== 'MEDICINA GENERAL');
+    });
+    await openServiceStep('POS');
+    await screen.findByText('No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.', {}, WAIT);
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Siguiente' })).toBeNull();
   });
 });
