@@ -70,7 +70,9 @@ async function coldLoad(browser, url, readyTestId, secondRun) {
   await page.goto(url);
   await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, readyTestId, { polling: 'raf', timeout: 60_000 });
   const ready = await page.evaluate(() => performance.now());
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
+  // The paint entry can be recorded a frame after a screen as small as the floor's is drawn.
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 10_000 });
+  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   await context.close();
   return { fcp, ready };
 }
@@ -93,8 +95,8 @@ async function main() {
   const runs = { app: [], floor: [] };
   try {
     for (let i = 0; i < LOADS; i++) {
-      // Alternated, so both see the same machine load.
-      await fetch(`${SANDBOX}/__sandbox/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+      // Alternated, so both see the same machine load. A guest's home screen changes nothing
+      // at the sandbox, so a running one (another test's) is only read from.
       runs.app.push(await coldLoad(browser, 'http://127.0.0.1:8081/', 'HomeScreen', true));
       runs.floor.push(await coldLoad(browser, 'http://127.0.0.1:8098/', 'FloorScreen', false));
     }
