@@ -3,9 +3,9 @@ import { inject, injectable } from 'inversify';
 
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
+import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
+import { readAnswer } from '../../../core/http/readAnswer';
 import type { FamilyMember } from '../domain/FamilyMember';
-import { failedAnswerBody } from './failedAnswerBody';
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** The member's family group as the older backend keeps it. */
@@ -13,15 +13,9 @@ import { oldBackendBearer } from './oldBackendBearer';
 export class AffiliateSevice {
   constructor(@inject(TYPES.OldApiClient) private readonly client: AxiosInstance) {}
 
-  /** The answer body, or the failure itself (without `data`), already logged. */
+  /** The answer body, or an envelope without `data` once the failure is logged. */
   async getFindFamilyGroup(accessToken: string | undefined, documentNumber: string): Promise<BackendEnvelope<FamilyMember[]>> {
-    try {
-      return (
-        await this.client.get<BackendEnvelope<FamilyMember[]>>(`/affiliate/findFamilyGroup/${encodeURIComponent(documentNumber)}`, oldBackendBearer(accessToken))
-      ).data;
-    } catch (failure) {
-      sendLog(`No fue posible consultar el grupo familiar del usuario, ${failedAnswerBody(failure)}`, 'error');
-      return failure as BackendEnvelope<FamilyMember[]>;
-    }
+    const answer = await readAnswer(this.client.get(`/affiliate/findFamilyGroup/${encodeURIComponent(documentNumber)}`, oldBackendBearer(accessToken)));
+    return envelopeOrLogged<FamilyMember[]>(answer, 'No fue posible consultar el grupo familiar del usuario, ');
   }
 }

@@ -3,8 +3,8 @@ import { inject, injectable } from 'inversify';
 
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { failedAnswerBody } from './failedAnswerBody';
+import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
+import { readAnswer } from '../../../core/http/readAnswer';
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** Sales of benefits paid with the monetary subsidy. */
@@ -12,13 +12,9 @@ import { oldBackendBearer } from './oldBackendBearer';
 export class SaleBenefitSevice {
   constructor(@inject(TYPES.OldApiClient) private readonly client: AxiosInstance) {}
 
-  /** The answer body, or the failure itself (without `data`), already logged. */
+  /** The answer body, or an envelope without `data` once the failure is logged. */
   async subsidyUpdateSale(accessToken: string, benefitId: string, paymentMethod: string): Promise<BackendEnvelope> {
-    try {
-      return (await this.client.post<BackendEnvelope>('saleBenefit/createTransaction', { benefitId, paymentMethod }, oldBackendBearer(accessToken))).data;
-    } catch (failure) {
-      sendLog(`Ocurrio un error al realizar la venta del servicio ${failedAnswerBody(failure)}`, 'error');
-      return failure as BackendEnvelope;
-    }
+    const answer = await readAnswer(this.client.post('saleBenefit/createTransaction', { benefitId, paymentMethod }, oldBackendBearer(accessToken)));
+    return envelopeOrLogged(answer, 'Ocurrio un error al realizar la venta del servicio ');
   }
 }

@@ -3,9 +3,9 @@ import { inject, injectable } from 'inversify';
 
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
+import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
+import { readAnswer } from '../../../core/http/readAnswer';
 import type { DeviceSaveRecord } from '../domain/DeviceSaveRecord';
-import { failedAnswerBody } from './failedAnswerBody';
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** The device record that precedes a payment, and the member's subsidy summary. */
@@ -13,22 +13,14 @@ import { oldBackendBearer } from './oldBackendBearer';
 export class VelorimaService {
   constructor(@inject(TYPES.OldApiClient) private readonly client: AxiosInstance) {}
 
-  /** The answer body, or the failure itself (without `data`), already logged. */
+  /** The answer body, or an envelope without `data` once the failure is logged. */
   async setUserDevice(accessToken: string, device: DeviceSaveRecord): Promise<BackendEnvelope> {
-    try {
-      return (await this.client.post<BackendEnvelope>('/velorima/devices/save', device, oldBackendBearer(accessToken))).data;
-    } catch (failure) {
-      sendLog(`Ocurrio un error al actualizar datos del usuario en v10, ${failedAnswerBody(failure)}`, 'error');
-      return failure as BackendEnvelope;
-    }
+    const answer = await readAnswer(this.client.post('/velorima/devices/save', device, oldBackendBearer(accessToken)));
+    return envelopeOrLogged(answer, 'Ocurrio un error al actualizar datos del usuario en v10, ');
   }
 
   async getUserSubsidyResume(accessToken: string, documentType: string, documentId: string): Promise<BackendEnvelope> {
-    try {
-      return (await this.client.post<BackendEnvelope>('/velorima/getUserSubsidyResume', { documentType, documentId }, oldBackendBearer(accessToken))).data;
-    } catch (failure) {
-      sendLog(`Ocurrio un error al consultar el saldo del subsidio, ${failedAnswerBody(failure)}`, 'error');
-      return failure as BackendEnvelope;
-    }
+    const answer = await readAnswer(this.client.post('/velorima/getUserSubsidyResume', { documentType, documentId }, oldBackendBearer(accessToken)));
+    return envelopeOrLogged(answer, 'Ocurrio un error al consultar el saldo del subsidio, ');
   }
 }

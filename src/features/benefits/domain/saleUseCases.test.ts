@@ -37,12 +37,12 @@ describe('the sale use cases, against the sandbox', () => {
     expect(wire.requests).toEqual([]);
   });
 
-  it('record a subsidy sale, and give nothing when the backend refuses it, logging the answer', async () => {
+  it('record a subsidy sale, and give nothing when the backend refuses it, logging the request and status, not the answer', async () => {
     await storeToken(await signInAtSandbox(...validatedMemberCredentials));
     const sale = get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase);
     expect(await sale.execute(SWIMMING, 'Subsidio')).toBe(200);
     expect(await sale.execute(TERMALES, 'Subsidio')).toBeUndefined();
-    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(expect.stringMatching(/^Ocurrio un error al realizar la venta del servicio \{"statusCode":400/), 'error');
+    expect(jest.mocked(sendLog)).toHaveBeenCalledWith('Ocurrio un error al realizar la venta del servicio POST /saleBenefit/createTransaction 400 código 400', 'error');
   });
 
   it('book a day trip for the family group, which then lists among the member\'s purchases', async () => {
@@ -68,7 +68,7 @@ describe('the sale use cases, against the sandbox', () => {
     const record = await signInAtSandbox(...validatedMemberCredentials);
     await storeToken(record);
     expect(await get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(record.accessToken, '79845123')).toBeUndefined();
-    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(expect.stringMatching(/^No fue posible consultar el grupo familiar del usuario, \{/), 'error');
+    expect(jest.mocked(sendLog)).toHaveBeenCalledWith('No fue posible consultar el grupo familiar del usuario, GET /affiliate/findFamilyGroup/… 403 código 403', 'error');
 
     const device = { documentId: '1020456789', deviceId: '1020456789', os: 'android', osVersion: '14', appVersion: '1.0.0', isOnboarding: true, hasDigitalIdentity: true, hasManualIdentity: false };
     expect(await get<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase).execute(device)).toEqual({ statusCode: 200, data: { saved: true } });
