@@ -8,6 +8,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../
 import { changeSandboxConfig, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { interruptRequests } from '../../../core/testing/interruptRequests';
 import { keptStatement } from '../domain/openedStatements';
+import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { showToast } from '../../../core/toasts/showToast';
 import { returningPhone } from '../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../core/testing/startAppAt';
@@ -130,18 +131,26 @@ describe('credits screen and statements', () => {
   it.each([
     ['Carlos, who has no statements', unvalidatedMemberCredentials, undefined],
     ['a dropped statements request', validatedMemberCredentials, 'drop'],
+    ['a statements request left unanswered', validatedMemberCredentials, 'stall'],
   ] as const)('with %s says none were found and offers another try', async (_case, credentials, interruption) => {
     const interrupted = interruption && interruptRequests('/credit/listDocument', interruption);
-    await openCredit(credentials, 'SeeCredits');
-    expect(await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, WAIT)).toBeTruthy();
-    expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
-    expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
-    if (!interrupted) return;
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    try {
+      await openCredit(credentials, 'SeeCredits');
+      expect(await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, WAIT)).toBeTruthy();
+      expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
+      expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
+      if (!interrupted) return;
 
-    interrupted.restore();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    expect(await screen.findByText('Cupo rotativo Velorima', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByText(/^No encontramos estado de cuenta/)).toBeNull();
+      interrupted.restore();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Cupo rotativo Velorima', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText(/^No encontramos estado de cuenta/)).toBeNull();
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+      if (interrupted) interrupted.restore();
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '../../../../core/app/App';
 import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
@@ -6,7 +6,7 @@ import { container } from '../../../../core/di/container';
 import { TYPES } from '../../../../core/di/TYPES';
 import { navigationRef } from '../../../../core/navigation/navigationRef';
 import { memberCodeAt } from '../../../../core/otp/memberCode';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
+import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { getItemSecure } from '../../../../core/storage/getItemSecure';
 import { storeToken } from '../../../../core/storage/storeToken';
 import { setProfileData, setToken } from '../../../../core/store/authSlice';
@@ -17,8 +17,8 @@ import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
 import { setDocument, setAttemptsAdo } from '../../../account/state/accountSlice';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { interruptRequests } from '../../../../core/testing/interruptRequests';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { API_TOBRANE_URL } from '../../../../core/config/buildSettings';
-import { act } from '@testing-library/react-native';
 
 jest.setTimeout(40_000);
 
@@ -121,16 +121,23 @@ describe('the home screen signed out, against the sandbox', () => {
 
 describe('the home benefits when the catalogue cannot be reached', () => {
   const UNAVAILABLE = 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
-  const catalogueDown = () => interruptRequests(new URL(API_TOBRANE_URL ?? '').pathname, 'drop');
+  const catalogueDown = (how: 'drop' | 'stall' = 'drop') => interruptRequests(new URL(API_TOBRANE_URL ?? '').pathname, how);
 
-  it('says so with a retry, which lists them once the catalogue is back', async () => {
-    const down = catalogueDown();
-    await openHome();
-    expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
-    down.restore();
-    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await catalogueShown();
-    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+  it.each(['drop', 'stall'] as const)('a catalogue request that meets a %s says so with a retry, which lists them once it is back', async (how) => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    const down = catalogueDown(how);
+    try {
+      await openHome();
+      expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+      down.restore();
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      await catalogueShown();
+      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+      down.restore();
+    }
   });
 
   it('asks again when the member comes back to the home screen', async () => {
@@ -206,5 +213,19 @@ describe('the home screen signed in, against the sandbox', () => {
       from: { stack: 'Home', screen: 'HomeScreen' },
       to: { stack: 'Wallet', screen: 'WalletScreen' },
     });
+  });
+});
+
+describe('the home screen when a backend never answers', () => {
+  const requestWait = CLIENT_TIMEOUTS.requestMs;
+  beforeEach(() => (CLIENT_TIMEOUTS.requestMs = 500));
+  afterEach(() => (CLIENT_TIMEOUTS.requestMs = requestWait));
+
+  it('a tile whose clock check gets no answer ends in the clock alert, not in a wait without end', async () => {
+    await openHome();
+    interruptRequests('/external/getActualServerDateHour', 'stall');
+    fireEvent.press(screen.getByTestId('HealthOption'));
+    expect(await screen.findByText('No se ha logrado obtener la fecha y hora actual del servidor', {}, WAIT)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('HomeScreen');
   });
 });
