@@ -5,7 +5,8 @@ import { storeToken } from '../../../core/storage/storeToken';
 import { EMPTY_PROFILE } from '../../../core/store/ProfileData';
 import { validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import { buildResponsibleForPayment } from '../state/buildResponsibleForPayment';
 import type { CreateTransactionSaleDayOutUseCase } from './CreateTransactionSaleDayOutUseCase';
@@ -72,5 +73,19 @@ describe('the sale use cases, against the sandbox', () => {
 
     const device = { documentId: '1020456789', deviceId: '1020456789', os: 'android', osVersion: '14', appVersion: '1.0.0', isOnboarding: true, hasDigitalIdentity: true, hasManualIdentity: false };
     expect(await get<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase).execute(device)).toEqual({ statusCode: 200, data: { saved: true } });
+  });
+});
+
+describe('the sale use cases on a bad answer of the older backend', () => {
+  // A 200 envelope of another shape is passed on as it came: these callers read only its data.
+  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('on %s give nothing, and the purchases an envelope without data or bearer', async (fault) => {
+    const record = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(record);
+    await setSandboxFault({ prefix: 'old', fault });
+    expect(await get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(SWIMMING, 'Subsidio')).toBeUndefined();
+    expect(await get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(record.accessToken, '1020456789')).toBeUndefined();
+    const purchases = await get<GetPurchaseUseCase>(TYPES._GetPurchaseUseCase).execute('PD-TERM-0142');
+    expect(purchases?.data).toBeUndefined();
+    expect(JSON.stringify(purchases)).not.toContain(record.accessToken);
   });
 });
