@@ -44,7 +44,8 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF', borderRadius: normalize(16), padding: normalize(12) },
-  code: { minWidth: normalize(130), letterSpacing: 4, textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: normalize(16), padding: normalize(12) },
+  // A width of its own: a browser gives a text field room for twenty characters, which pushed the countdown and the eye off the screen.
+  code: { width: normalize(170), minWidth: 0, flexShrink: 1, letterSpacing: 4, textAlign: 'center' },
   countdown: { minWidth: normalize(56), alignItems: 'center', marginHorizontal: normalize(10) },
 });

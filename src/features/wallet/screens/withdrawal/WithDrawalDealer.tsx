@@ -32,7 +32,7 @@ export function WithDrawalDealer(): ReactElement {
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="WithDrawalDelear">
       {Decoration !== undefined && <Decoration />}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView style={styles.overDecoration} contentContainerStyle={styles.content}>
         <HeaderBackNav onBackPress={() => navigation.goBack()} />
         <Text accessibilityRole="header" style={[styles.title, text(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>
           Retiro por corresponsal
@@ -71,6 +71,8 @@ export function WithDrawalDealer(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // The theme's corner art is drawn above the screen's plain views; the title and texts go over it.
+  overDecoration: { zIndex: 2 },
   content: { paddingTop: normalize(20), paddingBottom: normalize(40) },
   title: { marginHorizontal: normalize(30), marginTop: normalize(20) },
   divider: { height: 1, backgroundColor: '#E1E1E1', marginHorizontal: normalize(30), marginVertical: normalize(16) },
