@@ -35,7 +35,7 @@ export function TermAndContionModal({ visible = false, name, totalValue, onPress
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { height: 500 / fontScale }]} accessibilityViewIsModal>
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <Image source={picture} style={styles.picture} resizeMode="contain" testID="TermAndContionModalImage" />
             <Text style={[styles.paragraph, paragraph]}>
               Al dar click en el botón “acepto”, estoy manifestando de forma libre, autónoma y voluntaria que autorizo a la {FUND_LEGAL_NAME}, identificada con Nit.{' '}
@@ -65,6 +65,8 @@ const ignoreBack = () => undefined;
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { marginHorizontal: normalize(30), borderRadius: 20, backgroundColor: NEUTRAL_WHITE_2024, overflow: 'hidden' },
+  // Fills the card's fixed height and scrolls inside it; sized by its text it would be cut off at the card's edge.
+  scroll: { flex: 1 },
   content: { padding: normalize(20), alignItems: 'center' },
   picture: { width: normalize(100), height: normalize(100) },
   paragraph: { marginTop: normalize(15), textAlign: 'justify' },
