@@ -7,6 +7,8 @@ import { store } from '../../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
 import { changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
+import { interruptRequests } from '../../../../core/testing/interruptRequests';
 import { openFeature } from '../../testing/openWalletRoute';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -76,14 +78,22 @@ describe('the wallet home, against the sandbox', () => {
     expect(screen.queryByText('¡Ups! Algo no anda bien')).toBeNull();
   });
 
-  it.each(['http', 'envelope'])('a subsidy query failing as %s is never shown as $0: the balance alert leads home', async (failure) => {
-    await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
-    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
-    expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByTestId('WalletBalance')).toBeNull();
-    expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    await waitForRoute('HomeScreen');
+  it.each(['http', 'envelope', 'stall'])('a subsidy query failing as %s is never shown as $0: the balance alert leads home', async (failure) => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
+    if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
+    else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
+    try {
+      await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+      expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByTestId('WalletBalance')).toBeNull();
+      expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await waitForRoute('HomeScreen');
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+      stalled?.restore();
+    }
   });
 
   it('a failing existence check raises the service alert, whose button goes home', async () => {
