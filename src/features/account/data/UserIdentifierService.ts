@@ -4,8 +4,8 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
 import { sendLog } from '../../../core/logging/logger';
 import type { UserIdentifier } from '../domain/UserIdentifier';
-import { answerBody, type AnswerBody } from './answerBody';
 import { bearer } from '../../../core/http/bearer';
+import { readAnswer, type AnswerBody } from '../../../core/http/readAnswer';
 
 // A refusal's body is read like a success: its error text stands in for the backend's.
 function outcome<T>(body: AnswerBody, errorMsg: string): T | ErrorResult | undefined {
@@ -19,7 +19,7 @@ export class UserIdentifierService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
   async findOne(username: string, phone: string, accessToken: string): Promise<UserIdentifier | ErrorResult | undefined> {
-    const body = await answerBody(this.client.post('/user-identifier/find-one', { username, phone }, bearer(accessToken)));
+    const { body } = await readAnswer(this.client.post('/user-identifier/find-one', { username, phone }, bearer(accessToken)));
     if (!body) {
       sendLog(`UserIdentifier not found, phone:${phone}`, 'error');
       return undefined;
@@ -28,7 +28,7 @@ export class UserIdentifierService {
   }
 
   async updateUserIdentifierPhone(accessToken: string, phone: string): Promise<UserIdentifier | ErrorResult | undefined> {
-    const body = await answerBody(this.client.post('/user-identifier/updateUserIdentifier', { phone }, bearer(accessToken)));
+    const { body } = await readAnswer(this.client.post('/user-identifier/updateUserIdentifier', { phone }, bearer(accessToken)));
     if (!body) {
       sendLog(`UserIdentifier was not update, phone:${phone}`, 'error');
       return undefined;
@@ -38,7 +38,7 @@ export class UserIdentifierService {
 
   /** What the backend keeps for the member under the identity-server id: the member's seed text. */
   async updateUserIdentifierByKeycloakId(accessToken: string): Promise<unknown> {
-    const body = await answerBody(this.client.get('/user-identifier/findUserByKeycloakId', bearer(accessToken)));
+    const { body } = await readAnswer(this.client.get('/user-identifier/findUserByKeycloakId', bearer(accessToken)));
     if (!body) {
       sendLog('UserIdentifier was not update, phone:', 'error');
       return undefined;

@@ -80,11 +80,11 @@ describe('DeleteUserUseCase', () => {
     expect(sendLog).not.toHaveBeenCalled();
   });
 
-  it('logs a refused request with the reply and the phone number, and answers nothing', async () => {
+  it('logs a refused request by request, status and code with the phone number, never the reply, and answers nothing', async () => {
     await storeToken(await signInAtSandbox(...validatedMemberCredentials));
     expect(await withAnswer({ statusCode: 500, error_msg: 'caído' }, 500).execute()).toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith(
-      'Error al intentar eliminar la cuenta {"statusCode":500,"error_msg":"caído"}, usuario: 3001234567',
+      'Error al intentar eliminar la cuenta POST /delete/deleteUser 500 código 500, usuario: 3001234567',
       'error',
     );
   });

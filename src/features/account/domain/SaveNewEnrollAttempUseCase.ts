@@ -1,5 +1,4 @@
 import { inject, injectable } from 'inversify';
-import { asEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
 import { readAuthToken } from '../../../core/storage/readAuthToken';
 import type { AdoService } from '../data/AdoService';
@@ -12,7 +11,6 @@ export class SaveNewEnrollAttempUseCase {
   async execute(status: 0 | 1): Promise<unknown> {
     const record = await readAuthToken().catch(() => undefined);
     if (!record) return undefined;
-    const answer = await this.ado.saveNewEnrollAttemp(record.accessToken, status);
-    return answer instanceof Error ? undefined : asEnvelope(answer)?.data;
+    return this.ado.saveNewEnrollAttemp(record.accessToken, status);
   }
 }
