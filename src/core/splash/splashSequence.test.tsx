@@ -7,6 +7,8 @@ import App from '../app/App';
 import { navigationRef } from '../navigation/navigationRef';
 import { currentRoute, waitForRoute } from '../navigation/testing/currentRoute';
 import { URL_STORE_IOS } from '../config/webAddresses';
+import { CLIENT_TIMEOUTS } from '../http/clientTimeouts';
+import { interruptRequests } from '../testing/interruptRequests';
 import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
 
 
@@ -48,6 +50,19 @@ describe('splash sequence, against the sandbox', () => {
     expect(screen.getByText('Actualización Disponible')).toBeTruthy();
     expect(currentRoute()?.name).toBe('SplashScreen');
     expect(await AsyncStorage.getItem('showWelcome')).toBeNull();
+  });
+
+  it('lets the member in when the version lookups never answer', async () => {
+    const requestWait = CLIENT_TIMEOUTS.requestMs;
+    CLIENT_TIMEOUTS.requestMs = 500;
+    try {
+      await AsyncStorage.setItem('showWelcome', 'false');
+      interruptRequests('/external/MinimumVersionApp', 'stall');
+      render(<App />);
+      await waitForRoute('HomeScreen');
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestWait;
+    }
   });
 
   it('lets the member in when the store version gives no decision', async () => {

@@ -5,6 +5,8 @@ import axios, { type AxiosInstance } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { OneSignal } from 'react-native-onesignal';
+import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
+import { startProductAnalytics } from '../../../core/analytics/startProductAnalytics';
 import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { container } from '../../../core/di/container';
 import { TYPES } from '../../../core/di/TYPES';
@@ -27,6 +29,10 @@ import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
 
 jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), setUser: jest.fn() }));
+jest.mock('../../../core/analytics/startProductAnalytics', () => {
+  const posthog = { reset: jest.fn() };
+  return { startProductAnalytics: jest.fn(async () => posthog) };
+});
 
 const MEMBER_ENTRIES = ['@kelmoroSTSKey', 'walletBalance', 'lastVisit'];
 
@@ -208,6 +214,7 @@ describe('what a sign-out wipes', () => {
     await signIn();
     catalogue().writeQuery({ query: CATALOGUE_ENTRY, data: { entry: 'del socio' } });
     jest.mocked(Sentry.setUser).mockClear();
+    const mixpanelReset = jest.spyOn(mixpanelEvents, 'reset');
 
     await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(true);
 
@@ -219,6 +226,10 @@ describe('what a sign-out wipes', () => {
     expect(catalogue().readQuery({ query: CATALOGUE_ENTRY })).toBeNull();
     expect(Sentry.setUser).toHaveBeenCalledWith(null);
     expect(OneSignal.logout).toHaveBeenCalled();
+    expect(mixpanelReset).toHaveBeenCalled();
+    const posthog = (await startProductAnalytics()) as { reset: jest.Mock };
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(posthog.reset).toHaveBeenCalled();
   });
 
   it('signs the phone out within the sign-out time-outs when the identity server and the backend stall', async () => {

@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inject, injectable } from 'inversify';
 import { jwtDecode } from 'jwt-decode';
 import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
+import { startProductAnalytics } from '../../../core/analytics/startProductAnalytics';
 import { TYPES } from '../../../core/di/TYPES';
 import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
 import { failureText } from '../../../core/http/failureText';
@@ -99,5 +100,9 @@ export class ClearUserInformationUseCase {
     clearLoggerUser();
     ClearExternalId();
     mixpanelEvents.reset();
+    // PostHog keeps its own id for the phone's user; a new one starts with the next member.
+    void startProductAnalytics()
+      .then((client) => (client as { reset?: () => void } | undefined)?.reset?.())
+      .catch(() => undefined);
   }
 }
