@@ -3,7 +3,3 @@ export type BackendEnvelope<T = unknown> = { statusCode?: number; data?: T };
 
 /** A published value: the holder at `data.value`, the setting at `data.value.value`. */
 export type PublishedValue<T> = { value?: { value?: T } };
-
-export function asEnvelope(body: unknown): BackendEnvelope | undefined {
-  return typeof body === 'object' && body !== null ? (body as BackendEnvelope) : undefined;
-}

@@ -1,4 +1,4 @@
-import axios, { isAxiosError } from 'axios';
+import axios from 'axios';
 import { injectable } from 'inversify';
 import { API_URL } from '../config/buildSettings';
 import {
@@ -9,9 +9,10 @@ import {
 } from '../config/verificationStatuses';
 import type { ErrorResult } from '../http/ErrorResult';
 import { withRequestTimeout } from '../http/clientTimeouts';
-import { failureText } from '../http/failureText';
+import { describeFailure } from '../http/logFailure';
+import { readAnswer } from '../http/readAnswer';
 import { sendLog } from '../logging/logger';
-import { asEnvelope, type BackendEnvelope, type PublishedValue } from './BackendEnvelope';
+import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
 import { enrollmentBody, recoveryBody, type RecoveryAccount } from './recoveryBodies';
 
@@ -24,16 +25,6 @@ const http = withRequestTimeout(axios.create());
 const segment = encodeURIComponent;
 const url = (path: string) => `${API_URL}${path}`;
 
-// The answer body of a request, from a success or from an error answer alike.
-async function bodyOfAnyAnswer(send: () => Promise<{ data: unknown }>): Promise<BackendEnvelope | undefined> {
-  try {
-    return asEnvelope((await send()).data);
-  } catch (error) {
-    if (isAxiosError(error) && error.response) return asEnvelope(error.response.data);
-    throw error;
-  }
-}
-
 /**
  * The main backend's calls without sign-in: the configuration it publishes and the calls
  * of account recovery. Plain requests to full addresses, without bearer and without the
@@ -42,12 +33,10 @@ async function bodyOfAnyAnswer(send: () => Promise<{ data: unknown }>): Promise<
 @injectable()
 export class ExternalService {
   private async successBody(path: string): Promise<BackendEnvelope | undefined> {
-    try {
-      return asEnvelope((await http.get(url(path))).data);
-    } catch (error) {
-      console.log(`Error al consultar ${path}: `, failureText(error));
-      return undefined;
-    }
+    const answer = await readAnswer(http.get(url(path)));
+    if (answer.ok) return answer.body;
+    console.log(`Error al consultar ${path}: `, describeFailure(answer));
+    return undefined;
   }
 
   getMinimumVersion() {
@@ -55,13 +44,11 @@ export class ExternalService {
   }
 
   async getActualServerDateHour(): Promise<BackendEnvelope | undefined> {
-    try {
-      const body = await bodyOfAnyAnswer(() => http.get(url('/external/getActualServerDateHour')));
-      return body?.statusCode === 200 ? body : undefined;
-    } catch (error) {
-      console.log('Error al consultar la hora del servidor: ', failureText(error));
-      return undefined;
-    }
+    // The envelope decides, from a success or an error answer alike.
+    const answer = await readAnswer(http.get(url('/external/getActualServerDateHour')));
+    if (answer.body?.statusCode === 200) return answer.body;
+    if (answer.status === undefined) console.log('Error al consultar la hora del servidor: ', describeFailure(answer));
+    return undefined;
   }
 
   GetWalletMaintenanceHours() {
@@ -86,14 +73,11 @@ export class ExternalService {
   }
 
   async validateDigitalIdentityUser(identificationNumber: string, identificationType: string, digitalFingerPrint: string): Promise<unknown> {
-    try {
-      const { data } = await http.post(url('/external/validateDigitalIdentityUser'), { identificationNumber, identificationType, digitalFingerPrint });
-      return asEnvelope(data)?.statusCode === 200 ? asEnvelope(data)?.data : undefined;
-    } catch (error) {
-      if (isAxiosError(error) && error.response) console.log('keycloack getDigitalIdentity services error: ', failureText(error));
-      else sendLog(`keycloack getDigitalIdentity services error: ${failureText(error)}`, 'error');
-      return undefined;
-    }
+    const answer = await readAnswer(http.post(url('/external/validateDigitalIdentityUser'), { identificationNumber, identificationType, digitalFingerPrint }));
+    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    if (answer.status !== undefined) console.log('keycloack getDigitalIdentity services error: ', describeFailure(answer));
+    else sendLog(`keycloack getDigitalIdentity services error: ${describeFailure(answer)}`, 'error');
+    return undefined;
   }
 
   async verifyAccountState(documentNumber: string, documentType: string): Promise<unknown> {
@@ -102,13 +86,9 @@ export class ExternalService {
   }
 
   async getStartVerifyProcess(documentId: string, documentType: string, deviceIdentifier: string, enroll: boolean): Promise<VerifyProcessResult> {
-    let body: BackendEnvelope | undefined;
-    try {
-      body = asEnvelope((await http.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll })).data);
-    } catch (error) {
-      body = isAxiosError(error) ? asEnvelope(error.response?.data) : undefined;
-      sendLog(`Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${JSON.stringify(body ?? {})}`, 'error');
-    }
+    const answer = await readAnswer(http.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll }));
+    const body = answer.body;
+    if (!answer.ok) sendLog(`Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${describeFailure(answer)}`, 'error');
     switch (body?.statusCode) {
       case 200:
         return { statusVerify: ADO_STATUS_VERIFY_OK, data: body.data };
@@ -122,24 +102,18 @@ export class ExternalService {
   }
 
   async verifyNotUsedCredentialsUser({ username, email }: { username: string; email: string }): Promise<unknown> {
-    try {
-      const { data } = await http.post(url('/external/verifyNotUsedCredentialsUser'), { username, email });
-      return asEnvelope(data)?.statusCode === 200 ? asEnvelope(data)?.data : undefined;
-    } catch (error) {
-      sendLog(`keycloack validateNotUsedCredentials services error: ${failureText(error)}`, 'error');
-      return undefined;
-    }
+    const answer = await readAnswer(http.post(url('/external/verifyNotUsedCredentialsUser'), { username, email }));
+    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    sendLog(`keycloack validateNotUsedCredentials services error: ${describeFailure(answer)}`, 'error');
+    return undefined;
   }
 
   async activatePublicTotpSts({ uid, username, mobilePhoneInidicator, mobilePhoneNumber }: PublicTotpActivation): Promise<unknown> {
     const failure: ErrorResult = { error_msg: 'Error al llamar el servicio de sts' };
-    try {
-      const body = await bodyOfAnyAnswer(() => http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }));
-      return body?.data ?? failure;
-    } catch (error) {
-      console.log('Error al llamar el servicio de sts: ', failureText(error));
-      return failure;
-    }
+    // An error answer's data is the backend's verdict too.
+    const answer = await readAnswer(http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }));
+    if (answer.status === undefined) console.log('Error al llamar el servicio de sts: ', describeFailure(answer));
+    return answer.body?.data ?? failure;
   }
 
   async activateUserAccount(username: string, documentNumber: string, documentType: string): Promise<unknown> {
@@ -148,24 +122,16 @@ export class ExternalService {
   }
 
   async updateUserEnrollRecovery(person: EnrolledPersonData): Promise<boolean> {
-    try {
-      const response = await http.post(url('/external/updateUserEnroll'), enrollmentBody(person));
-      if (response.status === 200) return true;
-      sendLog(`keycloack enroll services error: ${JSON.stringify(response.data)}`, 'error');
-    } catch (error) {
-      sendLog(`keycloack enroll services error: ${failureText(error)}`, 'error');
-    }
+    const answer = await readAnswer(http.post(url('/external/updateUserEnroll'), enrollmentBody(person)));
+    if (answer.status === 200) return true;
+    sendLog(`keycloack enroll services error: ${describeFailure(answer)}`, 'error');
     return false;
   }
 
   async updateUserInformationRecovery(account: RecoveryAccount): Promise<boolean> {
-    try {
-      const { data } = await http.post(url('/external/updateUserRecovery'), recoveryBody(account));
-      if (asEnvelope(data)?.data === true) return true;
-      sendLog(`keycloack enroll services error: ${JSON.stringify(data)}`, 'error');
-    } catch (error) {
-      sendLog(`keycloack enroll services error: ${failureText(error)}`, 'error');
-    }
+    const answer = await readAnswer(http.post(url('/external/updateUserRecovery'), recoveryBody(account)));
+    if (answer.ok && answer.body?.data === true) return true;
+    sendLog(`keycloack enroll services error: ${describeFailure(answer)}`, 'error');
     return false;
   }
 }

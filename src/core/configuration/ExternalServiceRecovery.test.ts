@@ -41,8 +41,9 @@ describe('account-recovery calls of ExternalService', () => {
     answer('post', '/recovery-transaction/verifyProcess', status, body);
     expect(await new ExternalService().getStartVerifyProcess('1020456789', 'CC', 'onesignal-1', true)).toEqual(expected);
     if (status !== 200) {
+      // The request and its status, never the body: it may name the person.
       expect(sendLog).toHaveBeenCalledWith(
-        `Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${JSON.stringify(body ?? {})}`,
+        expect.stringMatching(new RegExp(`^Ocurrio un error al realizar proceso de verificacion para recuperar cuenta POST /\\S*recovery-transaction/verifyProcess ${status}`)),
         'error',
       );
     }
