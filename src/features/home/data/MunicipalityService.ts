@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import type { Municipality } from '../domain/Municipality';
-import { answerOf, envelopeResult } from './answerOf';
 import { bearer } from '../../../core/http/bearer';
+import { isErrorResult, type ErrorResult } from '../../../core/http/ErrorResult';
+import { logFailure } from '../../../core/http/logFailure';
+import { readAnswer } from '../../../core/http/readAnswer';
+import type { Municipality } from '../domain/Municipality';
+import { envelopeResult } from './envelopeResult';
 
 /** The cities the main backend accepts in an address. */
 @injectable()
@@ -14,11 +14,13 @@ export class MunicipalityService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
   async getAllCities(accessToken: string): Promise<Municipality[] | ErrorResult | undefined> {
-    const answer = await answerOf(this.client.get('municipality', bearer(accessToken)));
-    if ('failure' in answer) {
-      sendLog(`Error en el envio de datos del usuario: ${failureText(answer.failure)}`, 'error');
+    const answer = await readAnswer(this.client.get('municipality', bearer(accessToken)));
+    if (!answer.body) {
+      logFailure('Error en el envio de datos del usuario: ', answer);
       return undefined;
     }
-    return envelopeResult<Municipality[]>(answer.body, 'Error obteniendo las ciudades');
+    const cities: unknown = envelopeResult(answer.body, 'Error obteniendo las ciudades');
+    // The address screens list the cities: a 200 whose data is no list has none to offer.
+    return Array.isArray(cities) || isErrorResult(cities) ? (cities as Municipality[] | ErrorResult) : undefined;
   }
 }

@@ -7,7 +7,8 @@ import { TYPES } from '../../../core/di/TYPES';
 import { sendLog } from '../../../core/logging/logger';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
 import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
+import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
+import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
 import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
 import type { UserProfileRecord } from '../domain/UserProfile';
 import { MunicipalityService } from './MunicipalityService';
@@ -126,5 +127,14 @@ describe('UserProfileService', () => {
       '/main/user-profile/101%2F..%2F..%2Fmunicipality',
       '/main/user-profile/501%3Fx%3D1',
     ]);
+  });
+});
+
+describe('address repositories on a bad answer', () => {
+  it.each(BAD_ANSWER_FAULTS)('on %s give nothing instead of a profile or a city list, and log no body', async (fault) => {
+    await setSandboxFault({ prefix: 'main', fault, match: '^/(user-profile|municipality)' });
+    await expect(cities().getAllCities(laura)).resolves.toBeUndefined();
+    await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toBeUndefined();
+    for (const [line] of jest.mocked(sendLog).mock.calls) expect(line).not.toMatch(/Internal server error|Volvemos pronto/);
   });
 });
