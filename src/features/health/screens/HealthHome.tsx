@@ -46,18 +46,16 @@ export function HealthHome(): ReactElement {
           />
           <OptionCard
             testID="ScheduledAppointmentsOption"
-            text="Consultar/Cancelar Cita"
+            // The invisible break lets a narrow tile wrap after the slash instead of inside "Cancelar".
+            text={'Consultar/\u200BCancelar Cita'}
             image={{ source: healthPictures.magnifierIconHealth, shadowColor: '#005EAA' }}
-            widthImage={normalize(85)}
-            heightImage={normalize(85)}
             onClick={tiles.scheduled}
           />
           <OptionCard
             testID="LaboratoryOption"
             text="Laboratorio"
+            // At the card's own picture size, like the other tiles: a larger one stands out of the card.
             image={{ source: healthPictures.blueMicroscope, shadowColor: '#005EAA' }}
-            widthImage={normalize(85)}
-            heightImage={normalize(85)}
             onClick={tiles.laboratory}
           />
           <OptionCard

@@ -25,12 +25,13 @@ import { isHealthError } from '../domain/HealthResult';
 import type { LabOrder } from '../domain/LabRecords';
 import { validateAlert } from '../domain/validateAlert';
 import { useLabDownload } from './useLabDownload';
+import { resumeHealthScreen } from '../components/resumeHealthScreen';
 
 const PAGE_SIZE = 5;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The chosen person's lab orders, five at a time; tapping one saves its result. */
-export function LabPatientResults(): ReactElement {
+function LabPatientResultsScreen(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'LabPatientResults'>>();
   const name = text(params?.name);
   const identification = text(params?.identification);
@@ -115,3 +116,11 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center', paddingHorizontal: normalize(22), paddingVertical: normalize(8), borderRadius: 100, marginTop: normalize(6) },
   moreText: { color: 'white' },
 });
+
+// The person comes in the route; after a reload the member chooses again.
+function usePersonInRoute(): boolean {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'LabPatientResults'>>();
+  return text(params?.identification) !== '';
+}
+
+export const LabPatientResults = resumeHealthScreen(LabPatientResultsScreen, usePersonInRoute, 'LabResultHome');

@@ -21,11 +21,12 @@ import { scheduledAppointmentItems } from '../../domain/scheduledAppointmentItem
 import type { AppointmentOwner } from './CardScheduling';
 import { RowCardScheduled } from './RowCardScheduled';
 import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The chosen person's booked appointments, one strip of cards per date. */
-export function ConsultScheduledAppointments(): ReactElement {
+function ConsultScheduledAppointmentsScreen(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'ConsultScheduledAppointments'>>();
   const identification = text(params?.identification);
   const documentType = text(params?.identificationType);
@@ -102,3 +103,11 @@ const styles = StyleSheet.create({
   doctor: { width: normalize(160), height: normalize(200) },
   centredText: { textAlign: 'center' },
 });
+
+// The person comes in the route; after a reload the member chooses again.
+function usePersonInRoute(): boolean {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'ConsultScheduledAppointments'>>();
+  return text(params?.identification) !== '';
+}
+
+export const ConsultScheduledAppointments = resumeHealthScreen(ConsultScheduledAppointmentsScreen, usePersonInRoute, 'ScheduledAppointmentsHome');

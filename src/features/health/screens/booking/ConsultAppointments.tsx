@@ -16,9 +16,11 @@ import { BookingHeader } from './BookingHeader';
 import { BookingLoading } from './BookingLoading';
 import { RowCardScheduling } from './RowCardScheduling';
 import { useAvailableAppointments } from './useAvailableAppointments';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 /** Step 5 of the booking: the free slots from the desired date on, by day, narrowed by doctor. */
-export function ConsultAppointments(): ReactElement {
+function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
   const days = useRef<FlatList<AvailableDay>>(null);
   const fontScale = useFontScale();
@@ -70,3 +72,5 @@ const styles = StyleSheet.create({
   label: { marginBottom: normalize(8) },
   days: { marginTop: normalize(16) },
 });
+
+export const ConsultAppointments = resumeHealthScreen(ConsultAppointmentsScreen, useSchedulingRun, 'SchedulingHome');

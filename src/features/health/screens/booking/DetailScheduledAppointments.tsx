@@ -30,11 +30,12 @@ import { CancelProcess } from './CancelProcess';
 import { CancelProcessError } from './CancelProcessError';
 import { SummaryLine } from './SummaryLine';
 import { useAppointmentCancel } from './useAppointmentCancel';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One booked appointment: its place, its payment and its cancelling. */
-export function DetailScheduledAppointments(): ReactElement {
+function DetailScheduledAppointmentsScreen(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'DetailScheduledAppointments'>>();
   const appointment = params?.appointmentData as ScheduledAppointment | undefined;
   const userData = params?.userData as AppointmentUser | undefined;
@@ -134,3 +135,12 @@ const styles = StyleSheet.create({
   reminder: { fontStyle: 'italic', fontWeight: 'bold', marginTop: normalize(12) },
   buttons: { marginTop: normalize(20), alignItems: 'center', gap: normalize(12) },
 });
+
+// The appointment comes in the route; after a reload the member picks it from the list again.
+function useAppointmentInRoute(): boolean {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'DetailScheduledAppointments'>>();
+  const appointment: unknown = params?.appointmentData;
+  return typeof appointment === 'object' && appointment !== null;
+}
+
+export const DetailScheduledAppointments = resumeHealthScreen(DetailScheduledAppointmentsScreen, useAppointmentInRoute, 'ScheduledAppointmentsHome');

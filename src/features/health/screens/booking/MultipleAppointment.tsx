@@ -16,11 +16,13 @@ import type { ScheduledAppointment } from '../../domain/HealthRecords';
 import type { AppointmentUser } from './AppointmentUser';
 import { BookingHeader } from './BookingHeader';
 import { restartHealthAt } from './restartHealthAt';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The wizard's stop for a person who already has an appointment of the chosen speciality. */
-export function MultipleAppointment(): ReactElement {
+function MultipleAppointmentScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
   const { params } = useRoute<RouteProp<HealthStackParamList, 'MultipleAppointment'>>();
   const appointment = (params?.validationSpeciality as { appointment?: ScheduledAppointment } | undefined)?.appointment;
@@ -52,3 +54,11 @@ const styles = StyleSheet.create({
   paragraph: { marginHorizontal: normalize(24), marginTop: normalize(24), textAlign: 'justify' },
   buttons: { marginTop: normalize(30), alignItems: 'center', gap: normalize(14) },
 });
+
+function useBookedAppointmentOfRun(): boolean {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'MultipleAppointment'>>();
+  const appointment: unknown = (params?.validationSpeciality as { appointment?: unknown } | undefined)?.appointment;
+  return useSchedulingRun() && typeof appointment === 'object' && appointment !== null;
+}
+
+export const MultipleAppointment = resumeHealthScreen(MultipleAppointmentScreen, useBookedAppointmentOfRun, 'SchedulingHome');

@@ -25,9 +25,11 @@ import { isHealthError } from '../../domain/HealthResult';
 import { AppointmentSummary } from './AppointmentSummary';
 import { BookingHeader } from './BookingHeader';
 import { restartHealthAt } from './restartHealthAt';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 /** Step 6 of the booking: the summary of the chosen slot, booked on "Confirmar". */
-export function SchedulingDetail(): ReactElement {
+function SchedulingDetailScreen(): ReactElement {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HealthStackParamList, 'SchedulingDetail'>>();
   const slot = params?.infoCitas as AvailableAppointment | undefined;
@@ -90,3 +92,12 @@ const styles = StyleSheet.create({
   divider: { height: 1, marginVertical: normalize(10), opacity: 0.3 },
   buttons: { marginTop: normalize(24), alignItems: 'center', gap: normalize(12) },
 });
+
+// The slot comes in the route; after a reload it is gone with the rest of the run.
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null;
+function useSlotOfRun(): boolean {
+  const { params } = useRoute<RouteProp<HealthStackParamList, 'SchedulingDetail'>>();
+  return useSchedulingRun() && isRecord(params?.infoCitas);
+}
+
+export const SchedulingDetail = resumeHealthScreen(SchedulingDetailScreen, useSlotOfRun, 'SchedulingHome');

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
@@ -23,6 +23,8 @@ import type { ValidateHourSundayUseCase } from '../../domain/ValidateHourSundayU
 import type { ValidateSpecialityAppointmentsUseCase } from '../../domain/ValidateSpecialityAppointmentsUseCase';
 import type { SchedulingChoice } from '../../state/schedulingSlice';
 import { useSchedulingLocations } from './useSchedulingLocations';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const DAY_PARTS: SchedulingChoice[] = [
   { id: -1, value: 'Selecciona' },
@@ -39,7 +41,7 @@ const skipSunday = (date: Date): Date => {
 };
 
 /** Step 4 of the scheduling: city, clinic, desired date and day part. */
-export function CityIpsDateScheduling(): ReactElement {
+function CityIpsDateSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { serviceType, userToSchedule } = useSelector((state: RootState) => state.scheduling);
   const validateSpeciality = container.get<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
@@ -52,6 +54,15 @@ export function CityIpsDateScheduling(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
 
   useFocusEffect(useCallback(() => setDate(skipSunday), []));
+
+  // The day part is the last field: its list opens below the fold, so the screen scrolls it into view.
+  const scroll = useRef<ScrollView>(null);
+  const dayPartHeight = useRef(0);
+  const showOpenedDayParts = (event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    if (dayPartHeight.current > 0 && height > dayPartHeight.current) scroll.current?.scrollToEnd({ animated: true });
+    dayPartHeight.current = height;
+  };
 
   const chooseDate = (chosen: Date): void => {
     if (isSunday(chosen)) {
@@ -84,7 +95,7 @@ export function CityIpsDateScheduling(): ReactElement {
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CityIpsDateSchedulingScreen">
       <SchedulingHeader />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Ciudad/IPS/Fecha</Text>
         <Text style={label}>Selecciona la ciudad que tienes registrada</Text>
         <DropdownCustom value={locations.city} data={locations.cities} onChange={(entry) => void locations.chooseCity(entry)} testID1="SelectCity" testID2="SelectCityItem" />
@@ -93,7 +104,9 @@ export function CityIpsDateScheduling(): ReactElement {
         <Text style={label}>Selecciona la fecha de tu cita</Text>
         <DatePickerCustom date={date} onChange={chooseDate} />
         <Text style={label}>Selecciona la jornada</Text>
-        <DropdownCustom value={dayPart} data={DAY_PARTS} onChange={setDayPart} testID1="SelectDayTime" testID2="SelectDayTimeItem" />
+        <View onLayout={showOpenedDayParts}>
+          <DropdownCustom value={dayPart} data={DAY_PARTS} onChange={setDayPart} testID1="SelectDayTime" testID2="SelectDayTimeItem" />
+        </View>
         <View style={styles.button}>
           <PrimaryButton title="Siguiente" disable={!locations.city || !locations.clinic} onPress={() => void skipAndSaveInfo()} />
         </View>
@@ -108,3 +121,5 @@ const styles = StyleSheet.create({
   label: { marginTop: normalize(18), marginBottom: normalize(8) },
   button: { alignItems: 'center', marginTop: normalize(40) },
 });
+
+export const CityIpsDateScheduling = resumeHealthScreen(CityIpsDateSchedulingScreen, useSchedulingRun, 'SchedulingHome');

@@ -24,11 +24,13 @@ import { isHealthError } from '../../domain/HealthResult';
 import { offeredEntityTypes } from '../../domain/offeredEntityTypes';
 import type { SaveInfoEntityTypeSchedulingUseCase } from '../../domain/SaveInfoEntityTypeSchedulingUseCase';
 import type { SaveInfoEntityTypeValidationUseCase } from '../../domain/SaveInfoEntityTypeValidationUseCase';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
 /** Step 2 of the scheduling: the entity type the person books under. */
-export function EntityTypeScheduling(): ReactElement {
+function EntityTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const scheduling = useSelector((state: RootState) => state.scheduling);
   const findEntityTypes = container.get<FindAllEntityTypesUseCase>(TYPES._FindAllEntityTypesUseCase);
@@ -115,3 +117,5 @@ const styles = StyleSheet.create({
   line: { marginTop: normalize(6), marginBottom: normalize(20) },
   loading: { alignItems: 'center', marginTop: normalize(40) },
 });
+
+export const EntityTypeScheduling = resumeHealthScreen(EntityTypeSchedulingScreen, useSchedulingRun, 'SchedulingHome');

@@ -22,6 +22,8 @@ import { GENERAL_MEDICINE } from '../../domain/healthConstants';
 import { isHealthError } from '../../domain/HealthResult';
 import type { SaveInfoServiceTypeSchedulingUseCase } from '../../domain/SaveInfoServiceTypeSchedulingUseCase';
 import type { SchedulingChoice } from '../../state/schedulingSlice';
+import { resumeHealthScreen } from '../../components/resumeHealthScreen';
+import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
 const APPOINTMENT_TYPES = [IN_PERSON];
@@ -29,7 +31,7 @@ const REQUEST_TYPE: SchedulingChoice = { id: '1', value: 'Especialidad' };
 const NO_GENERAL_MEDICINE = 'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.';
 
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
-export function ServiceTypeScheduling(): ReactElement {
+function ServiceTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { userToSchedule, entityTypeValidation } = useSelector((state: RootState) => state.scheduling);
   const validateRights = container.get<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
@@ -126,3 +128,5 @@ const styles = StyleSheet.create({
   space: { height: normalize(50) },
   button: { alignItems: 'center' },
 });
+
+export const ServiceTypeScheduling = resumeHealthScreen(ServiceTypeSchedulingScreen, useSchedulingRun, 'SchedulingHome');
