@@ -8,7 +8,7 @@ const isCode = (value: unknown): value is string | number =>
   (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && /^[\w.-]{1,24}$/.test(value));
 
 /** The backend's own error code in an answer body, when it gives one. */
-export function errorCodeOf(answer: Answer): string | number | undefined {
+function errorCodeOf(answer: Answer): string | number | undefined {
   for (const field of CODE_FIELDS) {
     const value = answer.body?.[field];
     if (isCode(value)) return value;
