@@ -68,7 +68,8 @@ export function RedeemEventHome(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F5F5F5' },
-  header: { height: normalize(200) },
+  // At least the design's 200: the header's own texts may need more, and must not run under the list.
+  header: { minHeight: normalize(200) },
   content: { width: '90%', alignSelf: 'center' },
   failure: { textAlign: 'center', marginTop: normalize(30) },
 });

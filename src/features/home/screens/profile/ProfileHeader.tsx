@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,19 +18,25 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
   const styleData = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
   const { edit } = useProfileEditor(urlEdit);
+  // The circle takes the band's measured height: a percentage height does not resolve inside
+  // a flexed band on the web, where the avatar grew into a block over the whole header.
+  const [avatarSize, setAvatarSize] = useState(0);
   return (
     <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}>
       <SafeAreaView edges={['top']} style={styles.safeArea}>
-        <View style={styles.band}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={onBackPress}>
+        <View style={styles.band} onLayout={({ nativeEvent }) => setAvatarSize(Math.floor(nativeEvent.layout.height))}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={onBackPress} style={styles.side}>
             <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
           </TouchableOpacity>
-          <View testID="AvatarButton" style={[styles.avatar, { backgroundColor: styleData.NEUTRAL_GRAY_KEY }]}>
+          <View
+            testID="AvatarButton"
+            style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: styleData.NEUTRAL_GRAY_KEY }]}
+          >
             <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(normalize(40), fontScale) }}>
               {profileInitials(userName)}
             </Text>
           </View>
-          <TouchableOpacity testID="EditAccountButton" accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={() => edit(phoneNumber)}>
+          <TouchableOpacity testID="EditAccountButton" accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={() => edit(phoneNumber)} style={styles.side}>
             <Image source={editIcon} style={styles.editIcon} />
           </TouchableOpacity>
         </View>
@@ -52,7 +58,8 @@ const styles = StyleSheet.create({
   header: { flex: 1, borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
   safeArea: { flex: 1, paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
   band: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  avatar: { height: '100%', aspectRatio: 1, borderRadius: normalize(100), alignItems: 'center', justifyContent: 'center' },
+  avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  side: { flexShrink: 0 },
   editIcon: { width: normalize(20), height: normalize(20) },
   name: { textAlign: 'center', marginTop: normalize(10) },
 });
