@@ -1,4 +1,4 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ComponentType, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NegativeResponse } from '../../ui-kit/feedback/NegativeResponse';
@@ -38,3 +38,16 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
 });
+
+// A navigator drawn inside its own boundary.
+export function withErrorBoundary(Stack: ComponentType<object>): ComponentType<object> {
+  function Guarded(props: object): ReactElement {
+    return (
+      <ScreenErrorBoundary>
+        <Stack {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${Stack.displayName ?? Stack.name})`;
+  return Guarded;
+}

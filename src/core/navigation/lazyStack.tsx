@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -19,30 +19,44 @@ function withinTime<T>(loading: Promise<T>): Promise<T> {
 /**
  * A navigator whose code loads the first time it is opened (on the web its own file, so the
  * first screen does not wait for it), inside its own error boundary. A failed download is
- * tried again from "Reintentar", since React keeps a failed lazy component failed for good.
+ * tried again from "Reintentar". Code already downloaded (started ahead, or opened before)
+ * draws in the same pass, without the loader.
  */
 export type LazyStack = ComponentType<object> & { preload: () => void };
 
 export function lazyStack(load: () => Promise<StackModule>, exportName: string): LazyStack {
-  let loaded: { default: ComponentType<object> } | undefined;
+  let loaded: ComponentType<object> | undefined;
   const download = () =>
     withinTime(load()).then((module) => {
-      loaded = { default: module[exportName] };
+      loaded = module[exportName];
       return loaded;
     });
-  // Code already downloaded (started ahead, or opened before) is handed over at once, so the
-  // navigator draws in the same pass instead of showing the loader for a frame.
-  const loadComponent = (): Promise<{ default: ComponentType<object> }> => (loaded ? resolvedAtOnce(loaded) : download());
   // Jest compiles each file on first use: loading the code with the navigator that holds it
   // keeps that cost out of a test's wait for the screen, as the phone's single bundle does.
   if (process.env.NODE_ENV === 'test') void download().catch(() => undefined);
+
   function LazyStack(props: object): ReactElement {
-    const [Stack, setStack] = useState(() => lazy(loadComponent));
+    const [attempt, setAttempt] = useState(0);
+    const [Stack, setStack] = useState<ComponentType<object> | undefined>(() => loaded);
+    const [failure, setFailure] = useState<unknown>();
+    useEffect(() => {
+      if (Stack !== undefined) return undefined;
+      let mounted = true;
+      download().then(
+        (component) => mounted && setStack(() => component),
+        (error: unknown) => mounted && setFailure(() => error),
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [Stack, attempt]);
+    const retry = () => {
+      setFailure(undefined);
+      setAttempt((count) => count + 1);
+    };
     return (
-      <ScreenErrorBoundary onRetry={() => setStack(() => lazy(loadComponent))}>
-        <Suspense fallback={<StackLoading />}>
-          <Stack {...props} />
-        </Suspense>
+      <ScreenErrorBoundary onRetry={retry}>
+        {failure !== undefined ? <Rethrow error={failure} /> : Stack !== undefined ? <Stack {...props} /> : <StackLoading />}
       </ScreenErrorBoundary>
     );
   }
@@ -54,10 +68,9 @@ export function lazyStack(load: () => Promise<StackModule>, exportName: string):
   return LazyStack;
 }
 
-// A thenable that calls back synchronously: React's lazy then takes the value in the same render.
-function resolvedAtOnce<T>(value: T): Promise<T> {
-  const thenable = { then: (onFulfilled?: (result: T) => unknown) => Promise.resolve(onFulfilled ? onFulfilled(value) : value) };
-  return thenable as unknown as Promise<T>;
+// Hands a failed download to the error boundary, which reports it and offers the retry.
+function Rethrow({ error }: { error: unknown }): never {
+  throw error;
 }
 
 function StackLoading(): ReactElement {
