@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
 import { showToast } from '../../../../core/toasts/showToast';
 import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
+import { setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -89,6 +91,15 @@ describe('the booked appointments, against the sandbox', () => {
     expect(screen.getAllByTestId('ScheduledAppointmentCard')).toHaveLength(times.length);
     for (const time of times) expect(screen.getByText(time)).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('offers a retry when the query stalls', async () => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await openApp(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'scheduledAppointments' });
+    await openHealth('ConsultScheduledAppointments', LAURA_PERSON);
+    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
   });
 
   it('offers a retry when the query is refused', async () => {

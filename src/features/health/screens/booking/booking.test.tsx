@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { navigationRef } from '../../../../core/navigation/navigationRef';
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { store } from '../../../../core/store/store';
 import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
@@ -23,6 +24,7 @@ import {
   setValidationPatient,
 } from '../../state/schedulingSlice';
 import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
+import { setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -250,6 +252,29 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
     fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
     await screen.findByText('No es posible cancelar una cita proxima o que ya esté incumplida.', {}, WAIT);
     expect(screen.queryByText('La cita no existe o ya fue cancelada.')).toBeNull();
+  });
+});
+
+describe('stalled booking and cancelling requests, against the sandbox', () => {
+  beforeEach(() => jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500));
+
+  it('ends a stalled availability query in "Reintentar"', async () => {
+    fillWizard(workingDayAhead(3));
+    await startApp(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'appointmetsAvailables' });
+    await openStackAt('Health', 'ConsultAppointments');
+    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+  });
+
+  it('ends a stalled cancellation in the error card over the detail', async () => {
+    await startApp(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'cancelAppointment' });
+    await openStackAt('Health', 'DetailScheduledAppointments', { appointmentData: GENERAL, userData: USER, cancel: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
+    await screen.findByTestId('CancelProcessError', {}, WAIT);
+    expect(screen.queryByText('Procesando información')).toBeNull();
+    expect(currentRoute()?.name).toBe('DetailScheduledAppointments');
   });
 });
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
 import { store } from '../../../../core/store/store';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
@@ -15,6 +16,7 @@ import {
   setValidationRightsDataSOS,
 } from '../../state/schedulingSlice';
 import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
+import { setSandboxFault } from '../../../../core/testing/sandboxControl';
 import { returningPhone } from '../../../../core/testing/returningPhone';
 import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
 
@@ -143,6 +145,14 @@ describe('the first three scheduling steps, against the sandbox', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, WAIT));
     await screen.findByText('Tipo de cita', {}, WAIT);
     expect(screen.getByText('MEDICINA GENERAL')).toBeTruthy();
+  });
+
+  it('ends a stalled rights lookup in a failure with "Reintentar", not an endless spinner', async () => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'validationRigthPatient' });
+    await openServiceStep('POS');
+    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+    expect(screen.queryByTestId('ServiceTypeLoading')).toBeNull();
   });
 
   it('says so when the rights offer no general medicine, instead of a button that never enables', async () => {
