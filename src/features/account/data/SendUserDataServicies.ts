@@ -1,11 +1,10 @@
 import type { AxiosInstance } from 'axios';
-import { isAxiosError } from 'axios';
 import { inject, injectable } from 'inversify';
 import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import type { UserData } from '../domain/UserData';
 import { bearer } from '../../../core/http/bearer';
+import { logFailure } from '../../../core/http/logFailure';
+import { dataOf, readAnswer } from '../../../core/http/readAnswer';
+import type { UserData } from '../domain/UserData';
 
 /** Registers the member and this phone on the main backend. */
 @injectable()
@@ -13,13 +12,9 @@ export class SendUserDataServicies {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
   async sendUserData(userData: UserData, accessToken: string): Promise<unknown> {
-    try {
-      const answer = await this.client.post('/user-identifier/', userData, bearer(accessToken));
-      return (answer.data as { data?: unknown } | undefined)?.data;
-    } catch (error) {
-      const detail = isAxiosError(error) ? JSON.stringify(error.response?.data ?? {}) : failureText(error);
-      sendLog(`Error en el envio de datos del usuario: ${detail}`, 'error');
-      return undefined;
-    }
+    const answer = await readAnswer(this.client.post('/user-identifier/', userData, bearer(accessToken)));
+    if (answer.ok) return dataOf(answer);
+    logFailure('Error en el envio de datos del usuario: ', answer);
+    return undefined;
   }
 }

@@ -95,11 +95,11 @@ describe('GenerateTokenStsUseCase', () => {
     await expect(generate()).resolves.toBeUndefined();
   });
 
-  it('logs a refused seed request with its body and gives nothing', async () => {
+  it('logs a refused seed request by request, status and code, never its body, and gives nothing', async () => {
     server.use(http.post(`${API_URL}/sts/generate_token_sts`, () => HttpResponse.json({ statusCode: 500, error_msg: 'STS caído' }, { status: 500 })));
 
     await expect(generate()).resolves.toBeUndefined();
 
-    expect(sendLog).toHaveBeenCalledWith('Error al llamar el servicio de sts: {"statusCode":500,"error_msg":"STS caído"}', 'error');
+    expect(sendLog).toHaveBeenCalledWith('Error al llamar el servicio de sts: POST /sts/generate_token_sts 500 código 500', 'error');
   });
 });

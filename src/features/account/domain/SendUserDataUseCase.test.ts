@@ -61,17 +61,17 @@ describe('SendUserDataUseCase', () => {
     expect(found).toMatchObject({ userDevice: { os: 'android', osVersion: '33' } });
   });
 
-  it('logs a refusal with its body and gives nothing', async () => {
+  it('logs a refusal by request, status and code, never its body, and gives nothing', async () => {
     await expect(send(GenerateUserData('79845123', '3001234567'), accessToken)).resolves.toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith(
-      'Error en el envio de datos del usuario: {"statusCode":403,"error_msg":"El usuario no corresponde a la sesión"}',
+      'Error en el envio de datos del usuario: POST /user-identifier/ 403 código 403',
       'error',
     );
   });
 
-  it('logs "{}" when no answer came back', async () => {
+  it('logs the request without answer when no answer came back', async () => {
     const offline = new SendUserDataUseCase(new SendUserDataServicies(axios.create({ baseURL: 'http://127.0.0.1:1/main' })));
     await expect(offline.execute(GenerateUserData('1020456789', '3001234567'), accessToken)).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith('Error en el envio de datos del usuario: {}', 'error');
+    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error en el envio de datos del usuario: POST \/user-identifier\/ sin respuesta/), 'error');
   });
 });

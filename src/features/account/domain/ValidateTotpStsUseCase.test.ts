@@ -51,7 +51,7 @@ describe('ValidateTotpStsUseCase', () => {
 
   it('logs a refused request and gives {valid: false}', async () => {
     await expect(validate('12345')).resolves.toEqual({ valid: false });
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error al llamar el servicio de sts: \{"statusCode":400/), 'error');
+    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error al llamar el servicio de sts: POST \/sts\/validateTotp 400/), 'error');
   });
 
   it('gives {valid: false} without network', async () => {
