@@ -1,0 +1,77 @@
+import { CLIENT_TIMEOUTS } from '../core/http/clientTimeouts';
+import { validatedMemberCredentials } from '../core/testing/demoMember';
+import { returningPhone } from '../core/testing/returningPhone';
+import type { SandboxFault } from '../core/testing/sandboxControl';
+import { startApp } from '../core/testing/startAppAt';
+import { screenName, SWEEP_SCREENS } from './sweepScreens';
+import { sweepTable, type SweepCell } from './sweepTable';
+import { visitScreen, type EscapedFailures } from './visitScreen';
+import { watchRequests } from './watchRequests';
+
+const FAULTS: readonly SandboxFault[] = ['error500', 'empty200', 'html200', 'malformedJson', 'wrongShape', 'drop', 'stall'];
+const HEALTHY = 'sin falla';
+
+// A stall is given up on after this long, instead of the app's 20 s, so that every screen
+// can be tried against it in turn.
+const SHORT_TIMEOUT_MS = 1000;
+
+jest.setTimeout(15 * 60 * 1000);
+
+const rows = new Map<string, { prefixes: string; cells: Map<string, SweepCell> }>();
+const defaultTimeout = CLIENT_TIMEOUTS.requestMs;
+const escapedLines: string[] = [];
+const escaped: EscapedFailures = { take: () => escapedLines.splice(0) };
+const onRejection = (reason: unknown) => escapedLines.push(`rechazo sin atender: ${String((reason as Error)?.stack ?? reason)}`);
+// React reports a component that threw; the app's own code writes nothing to console.error.
+const CRASH_LINE = /TypeError|ReferenceError|RangeError|SyntaxError|Cannot read|is not a function|is not iterable|Cannot use 'in'|An error occurred in/;
+let started = 0;
+
+beforeAll(async () => {
+  started = Date.now();
+  process.on('unhandledRejection', onRejection);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    const line = parts.map((part) => (part instanceof Error ? part.stack : String(part))).join(' ');
+    if (CRASH_LINE.test(line)) escapedLines.push(line);
+  });
+});
+
+afterAll(() => {
+  CLIENT_TIMEOUTS.requestMs = defaultTimeout;
+  process.off('unhandledRejection', onRejection);
+  const seconds = Math.round((Date.now() - started) / 1000);
+  // Straight to the output, so that the table shows in a silent run too.
+  process.stdout.write(
+    `\nPantallas contra backends que fallan (espera del cliente ${SHORT_TIMEOUT_MS} ms, ${seconds} s en total):\n${sweepTable(rows, [HEALTHY, ...FAULTS])}\n\n`,
+  );
+});
+
+// One app for the whole sweep: signing in again for every screen would cost more than the
+// screens themselves. Each visit opens its screen alone, so no screen sees another's faults.
+it('every screen that loads data shows content, a failure text or a retry under each backend fault', async () => {
+  await returningPhone();
+  await startApp(validatedMemberCredentials);
+  const watch = watchRequests();
+  CLIENT_TIMEOUTS.requestMs = SHORT_TIMEOUT_MS;
+  const failed: string[] = [];
+  try {
+    // SWEEP_SCREENS=ShopHome,StoreScreen sweeps only those screens, while mending one.
+    const only = process.env.SWEEP_SCREENS?.split(',');
+    for (const entry of SWEEP_SCREENS.filter((candidate) => !only || only.includes(screenName(candidate)))) {
+      const name = screenName(entry);
+      const healthy = await visitScreen(entry, null, [], watch, escaped, new Set());
+      // The servers the screen loads from; the identity server is reached only to renew the sign-in.
+      const prefixes = [...watch.takePrefixes()].filter((prefix) => prefix !== 'idp' && prefix !== 'posthog').sort();
+      const cells = new Map<string, SweepCell>([[HEALTHY, healthy.cell]]);
+      rows.set(name, { prefixes: prefixes.join(',') || '-', cells });
+      for (const fault of prefixes.length > 0 ? FAULTS : []) {
+        cells.set(fault, (await visitScreen(entry, fault, prefixes, watch, escaped, healthy.loadedTexts)).cell);
+      }
+      for (const [fault, cell] of cells) if (!cell.passed) failed.push(`${name} / ${fault}: ${cell.outcome} (${cell.detail})`);
+    }
+  } finally {
+    watch.stop();
+  }
+  expect(failed).toEqual([]);
+});

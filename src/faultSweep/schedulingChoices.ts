@@ -1,0 +1,47 @@
+import { store } from '../core/store/store';
+import {
+  setCityToSchedule,
+  setDateTimeToSchedule,
+  setDateToSchedule,
+  setEntityTypeValidation,
+  setIpsToSchedule,
+  setRightValidationData,
+  setServiceType,
+  setToScheduleAppointmentType,
+  setUserToSchedule,
+  setValidationPatient,
+} from '../features/health/state/schedulingSlice';
+
+const LAURA = {
+  bornDate: '',
+  email: '',
+  gender: '',
+  givenName: 'Laura Valentina',
+  identification: '1020456789',
+  identificationType: 'CC',
+  name: 'Laura Valentina Gómez Rincón',
+  username: '3001234567',
+  id: '3001234567',
+  value: 'Laura Valentina Gómez Rincón',
+};
+const CALI = { id: 1, code: 'CALI', name: 'Cali' };
+
+/** What the appointment wizard's first steps leave for Laura: general medicine at the Limonar clinic, three days ahead. */
+export function chooseAppointmentForLaura(): void {
+  const desired = new Date();
+  desired.setDate(desired.getDate() + (desired.getDay() === 4 ? 4 : 3));
+  if (desired.getDay() === 0) desired.setDate(desired.getDate() + 1);
+  desired.setHours(10, 0, 0, 0);
+  store.dispatch(setUserToSchedule(LAURA));
+  store.dispatch(setValidationPatient({ padef: '0002045678' }));
+  store.dispatch(setEntityTypeValidation('POS'));
+  store.dispatch(setRightValidationData({ claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' }));
+  store.dispatch(setServiceType({ id: 'MGEN', value: 'MEDICINA GENERAL' }));
+  store.dispatch(setCityToSchedule(CALI));
+  store.dispatch(
+    setIpsToSchedule({ ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: CALI }),
+  );
+  store.dispatch(setDateTimeToSchedule({ id: 1, value: 'AM' }));
+  store.dispatch(setToScheduleAppointmentType(undefined));
+  store.dispatch(setDateToSchedule(desired.toISOString()));
+}
