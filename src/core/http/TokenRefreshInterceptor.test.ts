@@ -4,6 +4,7 @@ import { validatedMemberCredentials } from '../testing/demoMember';
 import { container } from '../di/container';
 import { TYPES } from '../di/TYPES';
 import { sendLog } from '../logging/logger';
+import { showToast } from '../toasts/showToast';
 import type { AppStore } from '../store/store';
 import type { AuthToken } from '../storage/AuthToken';
 import { getItemSecure } from '../storage/getItemSecure';
@@ -17,6 +18,7 @@ import { createBackendClient } from './createBackendClient';
 import { TokenRenewal } from './TokenRenewal';
 
 jest.mock('../logging/logger', () => ({ ...jest.requireActual('../logging/logger'), sendLog: jest.fn() }));
+jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);
 const store = () => container.get<AppStore>(TYPES._store);
@@ -39,6 +41,7 @@ beforeEach(async () => {
   await resetSandbox();
   await storeToken('');
   jest.mocked(sendLog).mockClear();
+  jest.mocked(showToast).mockClear();
   wire = recordFetches();
 });
 afterEach(() => wire.stop());
@@ -172,6 +175,7 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
       expect(store().getState().auth.token).toEqual(signedIn);
       expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(0);
       expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
+      expect(showToast).not.toHaveBeenCalled();
 
       await steerTokenEndpoint({ fault: 'none' });
       const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
@@ -217,6 +221,9 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
 
     expect(outcomes.map((outcome) => outcome.status)).toEqual(Array(6).fill('rejected'));
     expect(jest.mocked(sendLog).mock.calls.filter(([line]) => line === 'sesión ha expirado')).toHaveLength(1);
+    // The member is told once that the session ended.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1)).toEqual(['Tu sesión ha expirado']);
     expect(mainApiRequests(wire.requests, '/keycloak/logout')).toHaveLength(1);
     expect(refreshRequests(wire.requests)).toHaveLength(1);
     expect(await getItemSecure('@token')).toBe('');

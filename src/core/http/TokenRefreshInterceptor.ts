@@ -3,6 +3,7 @@ import type { Container } from 'inversify';
 import { TYPES } from '../di/TYPES';
 import { sendLog } from '../logging/logger';
 import { readAuthToken } from '../storage/readAuthToken';
+import { announceSessionEnded } from './announceSessionEnded';
 import { isRefusedRenewal } from './isRefusedRenewal';
 import './skipTokenRefresh';
 import type { TokenRenewal } from './TokenRenewal';
@@ -75,7 +76,8 @@ export class TokenRefreshInterceptor {
     console.log('sesión ha expirado');
     if (this.rule.reportsExpiry) sendLog('sesión ha expirado', 'error');
     try {
-      await this.container.get<SignInClear>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: this.rule.withRevoke });
+      const cleared = await this.container.get<SignInClear>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: this.rule.withRevoke });
+      if (cleared) announceSessionEnded();
     } catch (clearFailure) {
       sendLog(`Ha ocurrido un error al cerrar la sesión del usuario: ${(clearFailure as Error).message}`, 'error');
     }
