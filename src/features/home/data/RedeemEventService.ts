@@ -1,9 +1,11 @@
-import { isAxiosError, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
 import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
 import { TYPES } from '../../../core/di/TYPES';
+import { bearer } from '../../../core/http/bearer';
 import type { ErrorResult } from '../../../core/http/ErrorResult';
+import { readAnswer } from '../../../core/http/readAnswer';
 
 const NOT_FOUND = 'No se encontraron códigos para redimir';
 export const NO_CODES_ANSWER = 'Ocurrio un error al encontrar códigos para redimir';
@@ -19,15 +21,9 @@ export class RedeemEventService {
   async getRedeemEventUser(phoneNumber: string, documentNumber: string, accessToken: string): Promise<BackendEnvelope | ErrorResult> {
     // Both values sit inside the last path segment; encoded, neither can add a segment or a query.
     const assistant = `assistantId=${encodeURIComponent(documentNumber)}&assistantPhone=${encodeURIComponent(phoneNumber)}`;
-    try {
-      const answer = await this.client.get<BackendEnvelope>(`/api/v1/postulations/redemptionsEvents/show/${assistant}`, {
-        headers: { Authorization: `Bearer ${accessToken}` },
-      });
-      if (answer.status !== 200) return { error_msg: NOT_FOUND };
-      return hasCodes(answer.data?.data) ? answer.data : { error_msg: NO_CODES_ANSWER };
-    } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 404) return { error_msg: NOT_FOUND, description: 1 };
-      return { error_msg: NOT_FOUND };
-    }
+    const answer = await readAnswer(this.client.get(`/api/v1/postulations/redemptionsEvents/show/${assistant}`, bearer(accessToken)));
+    if (answer.status === 404) return { error_msg: NOT_FOUND, description: 1 };
+    if (answer.status !== 200) return { error_msg: NOT_FOUND };
+    return answer.body && hasCodes(answer.body.data) ? answer.body : { error_msg: NO_CODES_ANSWER };
   }
 }
