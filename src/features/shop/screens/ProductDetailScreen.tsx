@@ -12,6 +12,7 @@ import type { RootState } from '../../../core/store/store';
 import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '../../../theme/palette';
 import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
 import megafono from '../../../ui/assets/health/megafono.png';
+import { NegativeResponse } from '../../../ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '../../../ui-kit/headers/HeaderBackNav';
 import { BottomContainer } from '../components/BottomContainer';
 import { ProductCarousel } from '../components/ProductCarousel';
@@ -32,14 +33,20 @@ export function ProductDetailScreen(): ReactElement {
   const productDetail = container.get<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
   const [product, setProduct] = useState<ProductDetailShop>();
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "Reintentar" to load the same product again.
+  const [attempt, setAttempt] = useState(0);
   const style = getStyleDataSource(CONFIG_THEME);
 
   useEffect(() => {
     setLoading(true);
+    setFailed(false);
     if (productToDetailSelected === undefined) return;
     let current = true;
     void productDetail.execute(String(productToDetailSelected)).then((detail) => {
-      if (!current || !detail) return;
+      if (!current) return;
+      // Without a detail the loader would never end, on a screen without a header to leave by.
+      if (!detail) return setFailed(true);
       setProduct(detail);
       setLoading(false);
     });
@@ -47,7 +54,7 @@ export function ProductDetailScreen(): ReactElement {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productToDetailSelected]);
+  }, [productToDetailSelected, attempt]);
 
   const updateCartWithNewProduct = () => {
     if (!product || !cart) return;
@@ -60,6 +67,14 @@ export function ProductDetailScreen(): ReactElement {
     addAlert?.({ title: 'Producto añadido', message: 'Hemos añadido este producto a tu carrito', type: 'information', image: megafono, onPress: () => undefined });
   };
 
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="ProductDetail">
+        <HeaderBackNav title="" onBackPress={() => navigation.goBack()} />
+        <NegativeResponse onClick={() => setAttempt((count) => count + 1)} />
+      </View>
+    );
+  }
   if (loading || !product) return <ShopLoader testID="ProductDetail" />;
   return (
     <View style={styles.screen} testID="ProductDetail">

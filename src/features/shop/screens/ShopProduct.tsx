@@ -8,6 +8,7 @@ import { TYPES } from '../../../core/di/TYPES';
 import type { CarDrawerParamList } from '../../../core/navigation/routes/homeRoutes';
 import type { RootState } from '../../../core/store/store';
 import { HEADER_TITLE_SIZE } from '../../../theme/textSizes';
+import { NegativeResponse } from '../../../ui-kit/feedback/NegativeResponse';
 import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
 import { ShopLoader } from '../components/ShopLoader';
 import { ShopProductCard } from '../components/ShopProductCard';
@@ -25,17 +26,23 @@ export function ShopProduct(): ReactElement {
   const productsByCategory = container.get<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
   const [products, setProducts] = useState<ProductShop[]>([]);
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
+  // Bumped by "Reintentar" to load the same category again.
+  const [attempt, setAttempt] = useState(0);
   const [shownCount, setShownCount] = useState(PAGE);
 
   useEffect(() => {
     setShownCount(PAGE);
     setLoading(true);
+    setFailed(false);
     if (!category) return;
     // A later choice wins over an earlier load that answers late.
     let current = true;
     const ids = 'categoryIdToInclude' in category && category.categoryIdToInclude ? [...category.categoryIdToInclude] : [String(category.id)];
     void productsByCategory.execute(ids).then((list) => {
-      if (!current || !list || list.length === 0) return;
+      if (!current) return;
+      // A failed or empty answer would otherwise leave the member before a loader that never ends.
+      if (!list || list.length === 0) return setFailed(true);
       setProducts(list);
       setLoading(false);
     });
@@ -43,13 +50,20 @@ export function ShopProduct(): ReactElement {
       current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [category]);
+  }, [category, attempt]);
 
   const open = (product: ProductShop) => {
     dispatch(setProductToDetailSelected(product.id));
     navigation.navigate('CarDrawer', { screen: 'ProductDetail' });
   };
 
+  if (failed) {
+    return (
+      <View style={styles.screen} testID="ShopProduct">
+        <NegativeResponse onClick={() => setAttempt((count) => count + 1)} />
+      </View>
+    );
+  }
   if (loading) return <ShopLoader testID="ShopProduct" />;
   return (
     <View style={styles.screen} testID="ShopProduct">
