@@ -3,6 +3,7 @@ import { validatedMemberCredentials } from '../core/testing/demoMember';
 import { returningPhone } from '../core/testing/returningPhone';
 import type { SandboxFault } from '../core/testing/sandboxControl';
 import { startApp } from '../core/testing/startAppAt';
+import { switchMember } from '../core/testing/switchMember';
 import { screenName, SWEEP_SCREENS } from './sweepScreens';
 import { sweepTable, type SweepCell } from './sweepTable';
 import { visitScreen, type EscapedFailures } from './visitScreen';
@@ -58,8 +59,11 @@ it('every screen that loads data shows content, a failure text or a retry under 
   try {
     // SWEEP_SCREENS=ShopHome,StoreScreen sweeps only those screens, while mending one.
     const only = process.env.SWEEP_SCREENS?.split(',');
+    let member: readonly [string, string] = validatedMemberCredentials;
     for (const entry of SWEEP_SCREENS.filter((candidate) => !only || only.includes(screenName(candidate)))) {
       const name = screenName(entry);
+      const wanted = entry.member ?? validatedMemberCredentials;
+      if (wanted !== member) await switchMember((member = wanted));
       const healthy = await visitScreen(entry, null, [], watch, escaped, new Set());
       // The servers the screen loads from; the identity server is reached only to renew the sign-in.
       const prefixes = [...watch.takePrefixes()].filter((prefix) => prefix !== 'idp' && prefix !== 'posthog').sort();

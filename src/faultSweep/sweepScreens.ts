@@ -1,22 +1,33 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { navigationRef } from '../core/navigation/navigationRef';
+import { unvalidatedMemberCredentials } from '../core/testing/demoMember';
+import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
 import { chooseAppointmentForLaura } from './schedulingChoices';
+import { chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct } from './seededChoices';
 
 /** A screen that loads data, and where it sits in the navigation tree, from the root stack down. */
 export interface SweepScreen {
   route: readonly string[];
-  params?: object;
-  /** What earlier steps leave in the app's state for a screen that is never opened first. */
-  prepare?: () => void;
+  /** A function for params that only exist once `prepare` has run. */
+  params?: object | (() => object);
+  /** What earlier steps leave in the app's state for a screen that is never opened first; runs before any fault is set. */
+  prepare?: () => void | Promise<void>;
+  /** Who is signed in while the screen is visited, when not Laura. */
+  member?: readonly [string, string];
 }
 
 const home = (...below: string[]) => ['Tabs', 'TabMenu', 'Home', ...below];
 const store = (...below: string[]) => ['Tabs', 'TabMenu', 'Store', ...below];
 const profile = (...below: string[]) => ['Tabs', 'TabMenu', 'Profile', ...below];
+const shop = (name: string) => home('Shop', 'ShopHomeDrawer', 'CarDrawer', name);
+const dayTrip = (name: string) => store('DayTrip', name);
+const recovery = (name: string) => ['AccountRecovery', name];
 
 const LAURA = { name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identificationType: 'CC', username: '3001234567' };
 const LAGOS_DAY_TRIP = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
+const HOME_TARGET = { stack: 'Home', screen: 'HomeScreen' };
+const SWIMMING = { title: 'Natación para niños', description: JSON.stringify({ blocks: [{ type: 'paragraph', data: { text: 'Clases los sábados' } }] }), transactional_url: 'https://velorima.example/natacion' };
 
 export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('HomeScreen') },
@@ -42,14 +53,29 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('CreditVelorima', 'CreditMovements') },
   { route: home('CreditVelorima', 'StatementCreditVelorima'), params: { params: 1 } },
   { route: home('Benefit', 'BenefitCategory') },
+  { route: home('Benefit', 'BenefitInfo'), params: SWIMMING },
   { route: home('Convenant', 'ConvenantCategory') },
   { route: home('RedeemEvent', 'RedeemEventHomeScreen') },
-  { route: home('Shop', 'ShopHomeDrawer', 'CarDrawer', 'ShopHome') },
+  { route: home('RedeemEvent', 'RedeemEventCodeScreen'), prepare: chooseEventCode },
+  { route: shop('ShopHome') },
+  { route: shop('ShopProduct'), prepare: chooseShopProduct },
+  { route: shop('ProductDetail'), prepare: chooseShopProduct },
+  { route: shop('OrderDetail'), prepare: chooseShopAddress },
   { route: store('StoreScreen') },
   { route: store('ProductInfoScreen'), params: { uuid: LAGOS_DAY_TRIP } },
+  { route: dayTrip('DayTripInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
+  { route: dayTrip('DayTripAssistantsScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
+  { route: dayTrip('DayTripAddAssistantsScreen'), params: () => ({ ...dayTripParams(), documentsId: [], edit: false }), prepare: chooseDayTripForLaura },
+  { route: dayTrip('DayTripMeetingPointScreen'), params: () => ({ ...dayTripParams(), price: 0, cant: 1 }), prepare: chooseDayTripForLaura },
+  { route: dayTrip('DayTripPurchaseInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: profile('ProfileScreen') },
   { route: profile('AddressScreen') },
   { route: profile('PresentialScheduled') },
+  { route: recovery('AccountRecoveryInputScreen') },
+  { route: recovery('ValidateFaceIDScreen'), prepare: chooseRecoveryDocument },
+  { route: recovery('AccountRecoveryFormScreen'), prepare: chooseRecoveryDocument },
+  // Only a member without a validated identity is held there.
+  { route: ['DigitalIdentity', 'FaceIDScreen'], params: { from: HOME_TARGET, to: HOME_TARGET }, member: unvalidatedMemberCredentials },
 ];
 
 /** The screen's route name: the last step of its place. */
@@ -57,6 +83,8 @@ export const screenName = (entry: SweepScreen) => entry.route.at(-1)!;
 
 type PartialRoute = { name: string; params?: object; state?: PartialState };
 type PartialState = { index: number; routes: PartialRoute[] };
+
+const paramsOf = (entry: SweepScreen) => (typeof entry.params === 'function' ? entry.params() : entry.params);
 
 function stateFor(route: readonly string[], params?: object): PartialState {
   const [name, ...below] = route;
@@ -70,10 +98,11 @@ function stateFor(route: readonly string[], params?: object): PartialState {
  * store hands over to the shop there), so that tab is kept as it stands.
  */
 export function openingAlone(entry: SweepScreen): NavigationAction {
-  const [, , tab, ...below] = entry.route;
+  const [root, , tab, ...below] = entry.route;
   const { menu, homeTab } = tabMenu();
-  if (tab === 'Home' || !menu?.key || !homeTab) return CommonActions.reset(stateFor(entry.route, entry.params));
-  const opened = { name: tab!, state: stateFor(below, entry.params) };
+  const params = paramsOf(entry);
+  if (root !== 'Tabs' || tab === 'Home' || !menu?.key || !homeTab) return CommonActions.reset(stateFor(entry.route, params));
+  const opened = { name: tab!, state: stateFor(below, params) };
   return { ...CommonActions.reset({ index: 1, routes: [homeTab as PartialRoute, opened] }), target: menu.key };
 }
 
@@ -85,7 +114,7 @@ function tabMenu() {
 
 /** Whether the screen opens beside an "Inicio" tab that holds anything but the home screen. */
 export function needsHomeBeneath(entry: SweepScreen): boolean {
-  if (entry.route[2] === 'Home') return false;
+  if (entry.route[0] !== 'Tabs' || entry.route[2] === 'Home') return false;
   const routes = tabMenu().homeTab?.state?.routes;
   return routes?.length !== 1 || routes[0]!.name !== 'HomeScreen';
 }

@@ -49,12 +49,13 @@ export async function visitScreen(
   const name = screenName(entry);
   // The home screen beneath loads without faults, before the visit starts.
   if (needsHomeBeneath(entry)) await visitScreen(HOME_ALONE, null, [], watch, escaped, new Set());
+  // What the earlier steps would have loaded is loaded without faults, and is not the screen's own.
+  await act(async () => entry.prepare?.());
   watch.takePrefixes();
   escaped.take();
   const toasts = jest.spyOn(Toast, 'show');
   for (const prefix of fault ? prefixes : []) await setSandboxFault({ prefix, fault });
   try {
-    entry.prepare?.();
     const deadline = Date.now() + CLIENT_TIMEOUTS.requestMs + GRACE_MS;
     await act(async () => navigationRef.dispatch(openingAlone(entry)));
     // A screen may move on by itself before it is seen (the store without benefits goes to the web store).

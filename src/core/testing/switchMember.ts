@@ -1,0 +1,16 @@
+import { act } from '@testing-library/react-native';
+
+import { setProfileData, setToken } from '../store/authSlice';
+import { store } from '../store/store';
+import { storeToken } from '../storage/storeToken';
+import { signInAtSandbox } from './signInAtSandbox';
+
+/** Signs another member in at the sandbox and hands the running app that member's session, as a fresh sign-in would. */
+export async function switchMember(credentials: readonly [string, string]): Promise<void> {
+  const record = await signInAtSandbox(...credentials);
+  await storeToken(record);
+  await act(async () => {
+    store.dispatch(setToken(record));
+    store.dispatch(setProfileData(record.accessToken));
+  });
+}
