@@ -1,0 +1,86 @@
+// Switched off until they have been seen passing against the web export: written, not yet run green.
+import { expect, test, type Page } from '@playwright/test';
+
+import { freshSandbox, LAURA } from './account/signInSteps';
+import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
+import { signedInAtHome } from './wallet/walletSteps';
+
+const SANDBOX = 'http://127.0.0.1:4010/__sandbox';
+const NO_STATEMENTS = 'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
+
+async function openCreditOptions(page: Page): Promise<void> {
+  await page.getByTestId('CreditOption').click();
+  await expectRoute(page, 'CreditVelorimaOptions');
+}
+
+test.fixme('Laura\'s credits, a credit\'s detail, and a statement shown and saved', async ({ page }, testInfo) => {
+  const errors = collectPageErrors(page);
+  let step = 0;
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });
+  await freshSandbox(page);
+  await signedInAtHome(page, LAURA);
+  await openCreditOptions(page);
+  await shot('options');
+
+  await page.getByRole('button', { name: 'Ver mis créditos' }).click();
+  await expectRoute(page, 'SeePendCredits');
+  const pending = routeScreen(page, 'SeePendCredits');
+  await expect(pending.getByText('Tarjeta Velorima')).toBeVisible({ timeout: 15_000 });
+  await expect(pending.getByText('CREDITO EDUCATIVO')).toBeVisible();
+  await shot('credits');
+  await pending.getByText('CREDITO EDUCATIVO').click();
+  await expect(page.getByText('Inmediato')).toBeVisible();
+  await shot('credit-detail');
+  await page.getByRole('button', { name: 'Cerrar' }).click();
+  await page.goBack();
+  await expectRoute(page, 'CreditVelorimaOptions');
+
+  await page.getByRole('button', { name: 'Estado de cuenta' }).click();
+  await expectRoute(page, 'SeeCredits');
+  const credits = routeScreen(page, 'SeeCredits');
+  await expect(credits.getByText('Cupo rotativo Velorima')).toBeVisible({ timeout: 15_000 });
+  await shot('credit-lines');
+  await credits.getByRole('button', { name: /Ver extractos/ }).click();
+  await expectRoute(page, 'StatementCreditVelorima');
+  const statements = routeScreen(page, 'StatementCreditVelorima');
+  await expect(statements.getByText('Extractos Disponibles')).toBeVisible();
+  const entries = statements.getByText('Crédito: Tarjeta Velorima');
+  await expect(entries.first()).toBeVisible({ timeout: 15_000 });
+  await shot('statements');
+
+  await entries.first().click();
+  await expectRoute(page, 'PDFViewer');
+  // The statement is not carried in the page's address.
+  expect(page.url().length).toBeLessThan(300);
+  expect(page.url()).not.toContain('JVBER');
+  await expect(routeScreen(page, 'PDFViewer').locator('iframe')).toBeVisible();
+  await shot('statement-pdf');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Descargar documento' }).click();
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^CUPO ROTATIVO [a-z]{3} \d{1,2} \d{4} ?\.pdf$/);
+  const bytes = await (await saved.createReadStream()).toArray();
+  expect(Buffer.concat(bytes).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(errors).toEqual([]);
+});
+
+test.fixme('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({ page }, testInfo) => {
+  const errors = collectPageErrors(page);
+  await freshSandbox(page);
+  await signedInAtHome(page, LAURA);
+  // The sandbox's fault switch drops the connection of the statements request only.
+  expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: 'drop', match: 'credit/listDocument' } })).status()).toBe(204);
+  await openCreditOptions(page);
+  await page.getByRole('button', { name: 'Estado de cuenta' }).click();
+  await expectRoute(page, 'SeeCredits');
+  const credits = routeScreen(page, 'SeeCredits');
+  await expect(credits.getByText(NO_STATEMENTS)).toBeVisible({ timeout: 15_000 });
+  await page.screenshot({ path: testInfo.outputPath('1-connection-lost.png') });
+
+  expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: null } })).status()).toBe(204);
+  await credits.getByRole('button', { name: 'Reintentar' }).click();
+  await expect(credits.getByText('Cupo rotativo Velorima')).toBeVisible({ timeout: 15_000 });
+  await expect(credits.getByText(NO_STATEMENTS)).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('2-back.png') });
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,29 @@
+import { expect, type Page } from '@playwright/test';
+
+import { profileInStore } from '../account/appInternals';
+import { signInThroughProfile } from '../account/signInSteps';
+import { expectRoute, tab } from '../shell/shellSteps';
+
+type Member = { username: string; password: string; name: string };
+
+/**
+ * Signs the member in from the profile tab and comes back to the home screen. The sandbox's
+ * reset before each test ends every sign-in, so a stored one could not be shared between tests.
+ */
+export async function signedInAtHome(page: Page, member: Member): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, 'HomeScreen');
+  await signInThroughProfile(page, member);
+  await expect.poll(async () => (await profileInStore(page)).name, { timeout: 20_000 }).toBe(member.name);
+  await tab(page, 'Inicio').click();
+  await expectRoute(page, 'HomeScreen');
+}
+
+/** A box's right edge lies inside the page's width: nothing of it is cut off at the side. */
+export async function expectWithinScreenWidth(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  expect(box).not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(0);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+}
