@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { freshSandbox, LAURA } from './account/signInSteps';
-import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
-import { signedInAtHome } from './wallet/walletSteps';
+import { freshSandbox, LAURA, signInThroughProfile } from './account/signInSteps';
+import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
 
 // What the member sees at the centre of an element is the element itself, not a decoration
 // drawn over it.
@@ -22,7 +21,11 @@ const screenTitle = (page: Page, screen: string, title: string) =>
 test('header decorations lie behind the screens\' titles and cards', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
-  await signedInAtHome(page, LAURA);
+  await page.goto('/');
+  await expectRoute(page, 'HomeScreen');
+  await signInThroughProfile(page, LAURA);
+  await tab(page, 'Inicio').click();
+  await expectRoute(page, 'HomeScreen');
 
   await page.getByTestId('CreditOption').click();
   await expectRoute(page, 'CreditVelorimaOptions');
