@@ -26,6 +26,7 @@ const recovery = (name: string) => ['AccountRecovery', name];
 
 const LAURA = { name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identificationType: 'CC', username: '3001234567' };
 const LAGOS_DAY_TRIP = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
+const SWIMMING_COURSE = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const HOME_TARGET = { stack: 'Home', screen: 'HomeScreen' };
 const SWIMMING = { title: 'Natación para niños', description: JSON.stringify({ blocks: [{ type: 'paragraph', data: { text: 'Clases los sábados' } }] }), transactional_url: 'https://velorima.example/natacion' };
 
@@ -63,6 +64,8 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: shop('OrderDetail'), prepare: chooseShopAddress },
   { route: store('StoreScreen') },
   { route: store('ProductInfoScreen'), params: { uuid: LAGOS_DAY_TRIP } },
+  // It loads the sale terms and the subsidy balance as it opens.
+  { route: store('ProductPaymentScreen'), params: { uuid: SWIMMING_COURSE, price: 60000, benefitName: 'Curso de natación para niños' } },
   { route: dayTrip('DayTripInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: dayTrip('DayTripAssistantsScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: dayTrip('DayTripAddAssistantsScreen'), params: () => ({ ...dayTripParams(), documentsId: [], edit: false }), prepare: chooseDayTripForLaura },
