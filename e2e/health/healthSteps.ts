@@ -1,0 +1,52 @@
+import { expect, type Page } from '@playwright/test';
+
+import { openApp, openIdentityServerPage, typeCredentials } from '../account/signInSteps';
+import { expectRoute } from '../shell/shellSteps';
+
+type Member = { username: string; password: string };
+
+/** From home to the health menu, signing in on the prompt of its first tile. */
+export async function signInAtHealthMenu(page: Page, member: Member): Promise<void> {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Servicios de salud' }).click();
+  await expectRoute(page, 'HealthOptions');
+  await page.getByTestId('SchedulingOption').click();
+  await expect(page.getByTestId('LoginModal')).toBeVisible();
+  await typeCredentials(await openIdentityServerPage(page), member);
+  await expectRoute(page, 'HealthOptions');
+}
+
+/**
+ * A health person choice: the member in the drop-down, then "Siguiente"; the data-processing
+ * policy is accepted on the way when it is not on record yet.
+ */
+export async function choosePersonAndGoOn(page: Page, listTestID = 'SelectOption'): Promise<void> {
+  await page.getByTestId(listTestID).click();
+  await page.getByRole('radio').first().click();
+  const policy = page.getByText('Política de tratamiento de datos');
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  const asked = await policy.waitFor({ state: 'visible', timeout: 3_000 }).then(
+    () => true,
+    () => false,
+  );
+  if (asked) {
+    await page.getByRole('radio', { name: 'Acepto políticas de tratamiento de datos de Velorima' }).click();
+    await page.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(policy).toBeHidden();
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+  }
+}
+
+export async function chooseInPersonGeneralMedicine(page: Page): Promise<void> {
+  await expectRoute(page, 'ServiceTypeSchedulingScreen');
+  await page.getByTestId('SelectAppoimentType').click();
+  await page.getByRole('radio', { name: 'Presencial' }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expectRoute(page, 'CityIpsDateSchedulingScreen');
+  await expect(page.getByText('IPS Velorima Limonar')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The sandbox's fault switch for one backend: `fault` until lifted with null. */
+export async function setBackendFault(page: Page, prefix: string, fault: string | null): Promise<void> {
+  expect((await page.request.post('http://127.0.0.1:4010/__sandbox/faults', { data: { prefix, fault } })).status()).toBe(204);
+}
