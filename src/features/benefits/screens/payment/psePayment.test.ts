@@ -116,6 +116,6 @@ describe('registering a PSE payment, against the sandbox', () => {
     const record = pseTransactionRecord({ ...benefitPurchase, paymentId: dateToPsePaymentId() });
     expect(await save().execute(record)).toEqual({ transactionId: record.tuCompraTransactionData.transactionId, status: 'pending' });
     expect(await save().execute(record)).toBeUndefined();
-    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR \{"statusCode":400/), 'error');
+    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR POST \/tuCompraTransaction\/createTransaction 400/), 'error');
   });
 });
