@@ -1,4 +1,3 @@
-// Switched off until they have been seen passing against the web export: written, not yet run green.
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
@@ -32,15 +31,17 @@ async function payWithSubsidy(page: Page, shot: (name: string) => Promise<unknow
   await lastLine.scrollIntoViewIfNeeded();
   await expect(lastLine).toBeInViewport();
   await accept.scrollIntoViewIfNeeded();
+  await expect(accept).toBeInViewport();
+  await shot('debit-consent-end');
   await accept.click();
   await payment.getByRole('checkbox', { name: TERMS }).click();
-  await payment.getByRole('button', { name: 'Pagar' }).click();
+  await payment.getByRole('button', { name: 'Pagar', exact: true }).click();
   await expectRoute(page, 'ProductDoneScreen');
   await expect(page.getByText('Transacción en comprobación de pago')).toBeVisible();
   await shot('done');
 }
 
-test.fixme('Laura books a day trip for herself and a child and pays it with the monetary subsidy', async ({ page }, testInfo) => {
+test('Laura books a day trip for herself and a child and pays it with the monetary subsidy', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   let step = 0;
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });
@@ -74,7 +75,7 @@ test.fixme('Laura books a day trip for herself and a child and pays it with the 
   expect(errors).toEqual([]);
 });
 
-test.fixme('Laura buys a benefit with the monetary subsidy', async ({ page }, testInfo) => {
+test('Laura buys a benefit with the monetary subsidy', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   let step = 0;
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });

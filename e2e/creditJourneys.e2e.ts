@@ -1,9 +1,8 @@
-// Switched off until they have been seen passing against the web export: written, not yet run green.
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
-import { signedInAtHome } from './wallet/walletSteps';
+import { expectAtRest, signedInAtHome } from './wallet/walletSteps';
 
 const SANDBOX = 'http://127.0.0.1:4010/__sandbox';
 const NO_STATEMENTS = 'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
@@ -13,7 +12,7 @@ async function openCreditOptions(page: Page): Promise<void> {
   await expectRoute(page, 'CreditVelorimaOptions');
 }
 
-test.fixme('Laura\'s credits, a credit\'s detail, and a statement shown and saved', async ({ page }, testInfo) => {
+test('Laura\'s credits, a credit\'s detail, and a statement shown and saved', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   let step = 0;
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });
@@ -23,21 +22,23 @@ test.fixme('Laura\'s credits, a credit\'s detail, and a statement shown and save
   await shot('options');
 
   await page.getByRole('button', { name: 'Ver mis créditos' }).click();
-  await expectRoute(page, 'SeePendCredits');
-  const pending = routeScreen(page, 'SeePendCredits');
+  // Both credit lists carry the same root identifier, "SeeCreditScreen".
+  await expectRoute(page, 'SeeCreditScreen');
+  const pending = routeScreen(page, 'SeeCreditScreen');
   await expect(pending.getByText('Tarjeta Velorima')).toBeVisible({ timeout: 15_000 });
   await expect(pending.getByText('CREDITO EDUCATIVO')).toBeVisible();
   await shot('credits');
   await pending.getByText('CREDITO EDUCATIVO').click();
   await expect(page.getByText('Inmediato')).toBeVisible();
+  await expectAtRest(page.getByRole('button', { name: 'Cerrar' }));
   await shot('credit-detail');
   await page.getByRole('button', { name: 'Cerrar' }).click();
   await page.goBack();
   await expectRoute(page, 'CreditVelorimaOptions');
 
   await page.getByRole('button', { name: 'Estado de cuenta' }).click();
-  await expectRoute(page, 'SeeCredits');
-  const credits = routeScreen(page, 'SeeCredits');
+  await expectRoute(page, 'SeeCreditScreen');
+  const credits = routeScreen(page, 'SeeCreditScreen');
   await expect(credits.getByText('Cupo rotativo Velorima')).toBeVisible({ timeout: 15_000 });
   await shot('credit-lines');
   await credits.getByRole('button', { name: /Ver extractos/ }).click();
@@ -64,7 +65,7 @@ test.fixme('Laura\'s credits, a credit\'s detail, and a statement shown and save
   expect(errors).toEqual([]);
 });
 
-test.fixme('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({ page }, testInfo) => {
+test('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await signedInAtHome(page, LAURA);
@@ -72,8 +73,8 @@ test.fixme('a connection lost under the credits screen shows why with a retry, w
   expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: 'drop', match: 'credit/listDocument' } })).status()).toBe(204);
   await openCreditOptions(page);
   await page.getByRole('button', { name: 'Estado de cuenta' }).click();
-  await expectRoute(page, 'SeeCredits');
-  const credits = routeScreen(page, 'SeeCredits');
+  await expectRoute(page, 'SeeCreditScreen');
+  const credits = routeScreen(page, 'SeeCreditScreen');
   await expect(credits.getByText(NO_STATEMENTS)).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('1-connection-lost.png') });
 

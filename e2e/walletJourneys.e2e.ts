@@ -1,9 +1,8 @@
-// Switched off until they have been seen passing against the web export: written, not yet run green.
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
-import { expectWithinScreenWidth, signedInAtHome } from './wallet/walletSteps';
+import { expectAtRest, expectWithinScreenWidth, signedInAtHome } from './wallet/walletSteps';
 
 // Drags the slide area sideways, as a finger would.
 async function swipeLeft(page: Page): Promise<void> {
@@ -19,7 +18,7 @@ async function swipeLeft(page: Page): Promise<void> {
 
 // Carlos's digital identity is not validated, so the wallet tile takes him to the identity screens
 // first; Laura, validated, is given no wallet to walk the opening itself.
-test.fixme('a member without a wallet opens one through the slides, the consent and "Crear Billetera"', async ({ page }, testInfo) => {
+test('a member without a wallet opens one through the slides, the consent and "Crear Billetera"', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   expect((await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', { data: { username: LAURA.username, hasWallet: false } })).status()).toBe(204);
@@ -38,16 +37,27 @@ test.fixme('a member without a wallet opens one through the slides, the consent 
   await page.getByRole('button', { name: 'Crear Billetera' }).click();
   const sheet = page.getByTestId('OpenWalletBottomModal');
   await expect(sheet.getByRole('checkbox', { name: 'Aceptas los terminos y condiciones' })).toBeVisible({ timeout: 15_000 });
+  // The sheet slides up: measure once it rests.
+  await expectAtRest(sheet);
   await page.screenshot({ path: testInfo.outputPath('3-consent.png') });
-  // The authorisation text scrolls inside its box and ends above the buttons.
+  // The authorisation text ends above the buttons, and the member scrolls it inside its box.
   const consent = sheet.getByRole('checkbox', { name: /autorizo a la Caja de Compensación Familiar Velorima/ });
   const consentText = sheet.getByText(/autorizo a la Caja de Compensación Familiar Velorima/).last();
-  const textBottom = await consentText.evaluate((node) => {
-    const box = node.parentElement!.parentElement!.getBoundingClientRect();
-    return box.bottom;
-  });
+  const textBox = async () =>
+    consentText.evaluate((node) => {
+      let box: HTMLElement | null = node.parentElement;
+      while (box && box.scrollHeight <= box.clientHeight) box = box.parentElement;
+      if (!box) return null;
+      return { bottom: box.getBoundingClientRect().bottom, scrollTop: box.scrollTop };
+    });
+  const before = await textBox();
+  expect(before).not.toBeNull();
   const buttonTop = (await sheet.getByRole('button', { name: 'Aperturar Billetera' }).boundingBox())!.y;
-  expect(textBottom).toBeLessThanOrEqual(buttonTop);
+  expect(before!.bottom).toBeLessThanOrEqual(buttonTop);
+  await consentText.hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await textBox())?.scrollTop ?? 0).toBeGreaterThan(0);
+  await page.screenshot({ path: testInfo.outputPath('3b-consent-scrolled.png') });
 
   await sheet.getByRole('checkbox', { name: 'Aceptas los terminos y condiciones' }).click();
   await consent.click();
@@ -61,7 +71,7 @@ test.fixme('a member without a wallet opens one through the slides, the consent 
   expect(errors).toEqual([]);
 });
 
-test.fixme('Laura\'s withdrawal code counts down and changes at the next minute', async ({ page }, testInfo) => {
+test('Laura\'s withdrawal code counts down and changes at the next minute', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await page.clock.install();
   await freshSandbox(page);
@@ -83,8 +93,12 @@ test.fixme('Laura\'s withdrawal code counts down and changes at the next minute'
   const code = page.getByTestId('OtpWithdrawalCode');
   const countdown = page.getByTestId('OtpWithdrawalCountdown');
   await expect(countdown).toHaveText(/^[1-9]\d?$/, { timeout: 10_000 });
-  await page.getByRole('button', { name: 'Mostrar código' }).click();
+  // The code opens shown; the eye masks it and shows it again.
   await expect(code).toHaveValue(/^\d{6}$/);
+  await page.getByRole('button', { name: 'Ocultar código' }).click();
+  await expect(code).toHaveAttribute('type', 'password');
+  await page.getByRole('button', { name: 'Mostrar código' }).click();
+  await expect(code).not.toHaveAttribute('type', 'password');
   // The countdown and the eye are on the screen, not pushed off its side by the code.
   await expectWithinScreenWidth(page, 'OtpWithdrawalCountdown');
   await expectWithinScreenWidth(page, 'OtpWithdrawalCode');
@@ -100,7 +114,7 @@ test.fixme('Laura\'s withdrawal code counts down and changes at the next minute'
   expect(errors).toEqual([]);
 });
 
-test.fixme('the subsidy menu and the monetary subsidy screen with Laura\'s balance', async ({ page }, testInfo) => {
+test('the subsidy menu and the monetary subsidy screen with Laura\'s balance', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await signedInAtHome(page, LAURA);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { profileInStore } from '../account/appInternals';
 import { signInThroughProfile } from '../account/signInSteps';
@@ -26,4 +26,16 @@ export async function expectWithinScreenWidth(page: Page, testId: string): Promi
   expect(box).not.toBeNull();
   expect(box!.x).toBeGreaterThanOrEqual(0);
   expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+}
+
+/** Waits until a box stops moving, as a sheet does at the end of its slide. */
+export async function expectAtRest(locator: Locator): Promise<void> {
+  await expect
+    .poll(async () => {
+      const before = await locator.boundingBox();
+      await new Promise((done) => setTimeout(done, 150));
+      const after = await locator.boundingBox();
+      return before !== null && after !== null && before.y === after.y;
+    })
+    .toBe(true);
 }
