@@ -154,7 +154,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       '@react-native-community/datetimepicker',
       '@sentry/react-native',
-      'expo-sharing',
     ],
     extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
   };
