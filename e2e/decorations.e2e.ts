@@ -30,9 +30,10 @@ test('header decorations lie behind the screens\' titles and cards', async ({ pa
   await page.getByTestId('CreditOption').click();
   await expectRoute(page, 'CreditVelorimaOptions');
   await page.getByRole('button', { name: 'Ver mis créditos' }).click();
-  await expectRoute(page, 'SeePendCredits');
-  await expectOnTop(screenTitle(page, 'SeePendCredits', 'Mis créditos'));
-  await expectOnTop(routeScreen(page, 'SeePendCredits').getByText('Tarjeta Velorima').first());
+  // Both credit lists carry the same root identifier, "SeeCreditScreen".
+  await expectRoute(page, 'SeeCreditScreen');
+  await expectOnTop(screenTitle(page, 'SeeCreditScreen', 'Mis créditos'));
+  await expectOnTop(routeScreen(page, 'SeeCreditScreen').getByText('Tarjeta Velorima').first());
   await page.screenshot({ path: testInfo.outputPath('1-mis-creditos.png') });
 
   await page.goto('/');
