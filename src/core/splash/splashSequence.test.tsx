@@ -55,12 +55,14 @@ describe('splash sequence, against the sandbox', () => {
   it('lets the member in when the version lookups never answer', async () => {
     const requestWait = CLIENT_TIMEOUTS.requestMs;
     CLIENT_TIMEOUTS.requestMs = 500;
+    await AsyncStorage.setItem('showWelcome', 'false');
+    const stalled = interruptRequests('/external/MinimumVersionApp', 'stall');
     try {
-      await AsyncStorage.setItem('showWelcome', 'false');
-      interruptRequests('/external/MinimumVersionApp', 'stall');
       render(<App />);
       await waitForRoute('HomeScreen');
     } finally {
+      // The next test asks for the minimum version again.
+      stalled.restore();
       CLIENT_TIMEOUTS.requestMs = requestWait;
     }
   });
