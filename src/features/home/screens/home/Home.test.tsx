@@ -223,9 +223,13 @@ describe('the home screen when a backend never answers', () => {
 
   it('a tile whose clock check gets no answer ends in the clock alert, not in a wait without end', async () => {
     await openHome();
-    interruptRequests('/external/getActualServerDateHour', 'stall');
-    fireEvent.press(screen.getByTestId('HealthOption'));
-    expect(await screen.findByText('No se ha logrado obtener la fecha y hora actual del servidor', {}, WAIT)).toBeTruthy();
-    expect(currentRoute()?.name).toBe('HomeScreen');
+    const stalled = interruptRequests('/external/getActualServerDateHour', 'stall');
+    try {
+      fireEvent.press(screen.getByTestId('HealthOption'));
+      expect(await screen.findByText('No se ha logrado obtener la fecha y hora actual del servidor', {}, WAIT)).toBeTruthy();
+      expect(currentRoute()?.name).toBe('HomeScreen');
+    } finally {
+      stalled.restore();
+    }
   });
 });
