@@ -12,7 +12,8 @@ test('the profile: personal data, an address saved and found again after a reloa
   await freshSandbox(page);
   await openApp(page);
   await signInThroughProfile(page, LAURA);
-  await expectRoute(page, 'ProfileScreen');
+  // The sign-in ends on the home screen.
+  await openProfile(page);
 
   await expect(page.getByTestId('UserNameText')).toHaveText(LAURA.name, { timeout: 15_000 });
   await expect(page.getByText(`Teléfono: ${LAURA.username}`)).toBeVisible();

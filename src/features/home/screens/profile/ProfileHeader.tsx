@@ -20,11 +20,13 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
   const { edit } = useProfileEditor(urlEdit);
   // The circle takes the band's measured height: a percentage height does not resolve inside
   // a flexed band on the web, where the avatar grew into a block over the whole header.
+  // A tall band would make the circle wider than the room left between the back arrow and the
+  // pencil, pushing the pencil off the screen: the width caps it too.
   const [avatarSize, setAvatarSize] = useState(0);
   return (
     <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}>
       <SafeAreaView edges={['top']} style={styles.safeArea}>
-        <View style={styles.band} onLayout={({ nativeEvent }) => setAvatarSize(Math.floor(nativeEvent.layout.height))}>
+        <View style={styles.band} onLayout={({ nativeEvent }) => setAvatarSize(avatarSizeFor(nativeEvent.layout))}>
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={onBackPress} style={styles.side}>
             <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
           </TouchableOpacity>
@@ -52,6 +54,12 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
       </SafeAreaView>
     </View>
   );
+}
+
+const SIDE_ROOM = normalize(45);
+
+export function avatarSizeFor({ width, height }: { width: number; height: number }): number {
+  return Math.max(0, Math.floor(Math.min(height, width - 2 * SIDE_ROOM)));
 }
 
 const styles = StyleSheet.create({
