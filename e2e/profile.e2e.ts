@@ -51,13 +51,15 @@ test('the profile: personal data, an address saved and found again after a reloa
   await page.getByTestId('SupportButton').click();
   const sheet = page.getByTestId('ProfileSupportModal');
   await expect(sheet).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'Llamar a soporte' })).toBeVisible();
+  // The sheet slides up: the screenshot waits until it is on the screen.
+  await expect(sheet.getByRole('button', { name: 'Llamar a soporte' })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('4-help-sheet.png') });
   await sheet.getByRole('button', { name: 'Cancelar' }).click();
   await expect(sheet).toBeHidden();
 
   await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
   await expect(page.getByTestId('LogoutModal')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Cerrar sesión', exact: true })).toBeInViewport();
   await page.screenshot({ path: testInfo.outputPath('5-sign-out-sheet.png') });
   await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
   await expectRoute(page, 'HomeScreen');
