@@ -3,16 +3,17 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '../normalize';
 import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.png';
+import { behindContent } from './behindContent';
 
 export function Header2024CancelAppointment(): ReactElement {
   return (
-    <View pointerEvents="none" style={styles.corner} testID="Header2024CancelAppointment">
+    <View style={styles.corner} testID="Header2024CancelAppointment">
       <Image source={darkBlueHeader2024} resizeMode="contain" style={styles.picture} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: normalize(-35), left: normalize(-35), zIndex: 1 },
+  corner: { ...behindContent(), top: normalize(-35), left: normalize(-35) },
   picture: { width: normalize(250), height: normalize(250) },
 });

@@ -26,10 +26,12 @@ describe('concentric-circles drawing', () => {
   it.each([
     ['WithDrawalDealerHeader2023', WithDrawalDealerHeader2023],
     ['SchedulingHeader2023', SchedulingHeader2023],
-  ])('%s pins it at 250 by 250 to the top right corner', (_name, Header) => {
+  ])('%s pins it at 250 by 250 to the top right corner, behind the screen\'s content', (_name, Header) => {
     render(<Header />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 250, height: 250 });
-    expect(screen.getByTestId(_name).props.style).toMatchObject({ position: 'absolute', top: 0, right: 0, zIndex: 1 });
+    const { style } = screen.getByTestId(_name).props;
+    expect(style).toMatchObject({ position: 'absolute', top: 0, right: 0, pointerEvents: 'none' });
+    expect(style.zIndex).toBeLessThan(0);
   });
 });
 

@@ -2,15 +2,16 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WithDrawalDealerBackground } from './WithDrawalDealerBackground';
+import { behindContent } from './behindContent';
 
 export function WithDrawalDealerHeader2023(): ReactElement {
   return (
-    <View pointerEvents="none" style={styles.corner} testID="WithDrawalDealerHeader2023">
+    <View style={styles.corner} testID="WithDrawalDealerHeader2023">
       <WithDrawalDealerBackground width={250} height={250} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  corner: { ...behindContent(), top: 0, right: 0 },
 });
