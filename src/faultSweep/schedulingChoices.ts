@@ -1,4 +1,5 @@
 import { store } from '../core/store/store';
+import { CALI, LAURA_AS_PATIENT, LIMONAR } from '../features/health/testing/lauraAsPatient';
 import {
   setCityToSchedule,
   setDateTimeToSchedule,
@@ -12,19 +13,6 @@ import {
   setValidationPatient,
 } from '../features/health/state/schedulingSlice';
 
-const LAURA = {
-  bornDate: '',
-  email: '',
-  gender: '',
-  givenName: 'Laura Valentina',
-  identification: '1020456789',
-  identificationType: 'CC',
-  name: 'Laura Valentina Gómez Rincón',
-  username: '3001234567',
-  id: '3001234567',
-  value: 'Laura Valentina Gómez Rincón',
-};
-const CALI = { id: 1, code: 'CALI', name: 'Cali' };
 
 /** What the appointment wizard's first steps leave for Laura: general medicine at the Limonar clinic, three days ahead. */
 export function chooseAppointmentForLaura(): void {
@@ -32,15 +20,13 @@ export function chooseAppointmentForLaura(): void {
   desired.setDate(desired.getDate() + (desired.getDay() === 4 ? 4 : 3));
   if (desired.getDay() === 0) desired.setDate(desired.getDate() + 1);
   desired.setHours(10, 0, 0, 0);
-  store.dispatch(setUserToSchedule(LAURA));
+  store.dispatch(setUserToSchedule(LAURA_AS_PATIENT));
   store.dispatch(setValidationPatient({ padef: '0002045678' }));
   store.dispatch(setEntityTypeValidation('POS'));
   store.dispatch(setRightValidationData({ claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' }));
   store.dispatch(setServiceType({ id: 'MGEN', value: 'MEDICINA GENERAL' }));
   store.dispatch(setCityToSchedule(CALI));
-  store.dispatch(
-    setIpsToSchedule({ ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: CALI }),
-  );
+  store.dispatch(setIpsToSchedule(LIMONAR));
   store.dispatch(setDateTimeToSchedule({ id: 1, value: 'AM' }));
   store.dispatch(setToScheduleAppointmentType(undefined));
   store.dispatch(setDateToSchedule(desired.toISOString()));

@@ -10,7 +10,7 @@ import { validatedMemberCredentials } from '../../../../core/testing/demoMember'
 import { recordFetches } from '../../../../core/testing/fetchRecorder';
 import { showToast } from '../../../../core/toasts/showToast';
 import type { ScheduledAppointment } from '../../domain/HealthRecords';
-import type { PersonOption } from '../../domain/PersonOption';
+import { CALI, LAURA_AS_PATIENT as LAURA, LIMONAR } from '../../testing/lauraAsPatient';
 import {
   setCityToSchedule,
   setDateTimeToSchedule,
@@ -32,20 +32,6 @@ jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }))
 jest.setTimeout(90_000);
 
 const WAIT = { timeout: 10_000 };
-const LAURA: PersonOption = {
-  bornDate: '',
-  email: '',
-  gender: '',
-  givenName: 'Laura Valentina',
-  identification: '1020456789',
-  identificationType: 'CC',
-  name: 'Laura Valentina Gómez Rincón',
-  username: '3001234567',
-  id: '3001234567',
-  value: 'Laura Valentina Gómez Rincón',
-};
-const CALI = { id: 1, code: 'CALI', name: 'Cali' };
-const LIMONAR = { ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: CALI };
 const USER = { id: '1020456789', idType: 'CC', username: '3001234567' };
 const GENERAL: ScheduledAppointment = {
   TMNID: '5000101',
