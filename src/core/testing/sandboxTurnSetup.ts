@@ -7,10 +7,14 @@ import { endSandboxTurn, takeSandboxTurn } from './sandboxLock';
 const testPath = expect.getState().testPath ?? '';
 const steersSandbox = /\/testing\/\w+['"]/.test(readFileSync(testPath, 'utf8'));
 
+// A file may wait for every other steering file of the run before its turn comes: the whole
+// run's sandbox time (the fault sweep alone takes minutes), well inside CI's time.
+const LONGEST_WAIT_FOR_TURN_MS = 45 * 60 * 1000;
+
 if (steersSandbox) {
   beforeAll(async () => {
     await takeSandboxTurn();
     await resetSandbox();
-  }, 10 * 60 * 1000);
+  }, LONGEST_WAIT_FOR_TURN_MS);
   afterAll(() => endSandboxTurn());
 }
