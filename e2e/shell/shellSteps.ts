@@ -10,7 +10,10 @@ export async function sandboxWith(page: Page, config?: Record<string, unknown>):
 
 /** A phone that has run the app before: the splash goes on to the tabs. */
 export async function asSecondRun(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('showWelcome', 'false'));
+  // Init scripts run in every frame too; framed pages (the statement PDF) may have no storage.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('showWelcome', 'false');
+  });
 }
 
 export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') => page.getByRole('tab', { name: new RegExp(label) });
