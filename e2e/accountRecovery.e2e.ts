@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { freshSandbox, openApp, profileTab } from './account/signInSteps';
+import { freshSandbox, openRecoveryFromLoginPrompt } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
 
 // Laura's identity document (sandbox/src/seed/members.ts).
@@ -12,12 +12,7 @@ test.beforeEach(async ({ page }) => freshSandbox(page));
 // at the tips screen's toast; the page and the verdict are covered by the screens' tests.
 test('a guest starts an account recovery from the login prompt and reaches the face-scan tips', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
-  await openApp(page);
-  await profileTab(page).click();
-  await page.getByTestId('AccountRecoveryButton').click();
-
-  await expectRoute(page, 'AccountRecoveryInputScreen');
-  const documentStep = routeScreen(page, 'AccountRecoveryInputScreen');
+  const documentStep = await openRecoveryFromLoginPrompt(page);
   const next = documentStep.getByRole('button', { name: 'Siguiente' });
   await expect(next).toBeDisabled();
   await documentStep.getByLabel('Número de documento').fill(LAURA_DOCUMENT);

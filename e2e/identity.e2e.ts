@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { profileInStore } from './account/appInternals';
-import { CARLOS, freshSandbox, openApp, profileTab, signInThroughProfile } from './account/signInSteps';
+import { CARLOS, freshSandbox, openApp, openRecoveryFromLoginPrompt, signInThroughProfile } from './account/signInSteps';
 import { CARLOS_DOCUMENT, finishCapture } from './identity/identitySteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
 
@@ -58,12 +58,7 @@ test.describe('account recovery with a camera', () => {
 
   test('a guest starts a recovery from the login prompt and reaches the provider\'s page', async ({ page }, testInfo) => {
     const errors = collectPageErrors(page);
-    await openApp(page);
-    await profileTab(page).click();
-    await page.getByTestId('AccountRecoveryButton').click();
-
-    await expectRoute(page, 'AccountRecoveryInputScreen');
-    const documentStep = routeScreen(page, 'AccountRecoveryInputScreen');
+    const documentStep = await openRecoveryFromLoginPrompt(page);
     await documentStep.getByLabel('Número de documento').fill(CARLOS_DOCUMENT);
     await documentStep.getByRole('button', { name: 'Siguiente' }).click();
 

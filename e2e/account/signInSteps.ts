@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { asSecondRun, expectRoute, sandboxWith, tab } from '../shell/shellSteps';
+import { asSecondRun, expectRoute, routeScreen, sandboxWith, tab } from '../shell/shellSteps';
 
 // The sandbox's demo members (sandbox/src/seed/members.ts).
 export const LAURA = { username: '3001234567', password: 'Laura.2024*', name: 'Laura Valentina Gómez Rincón' };
@@ -44,4 +44,13 @@ export async function signInThroughProfile(page: Page, member: Member): Promise<
   await profileTab(page).click();
   await expect(page.getByTestId('LoginModal')).toBeVisible();
   await typeCredentials(await openIdentityServerPage(page), member);
+}
+
+/** A guest opens the login prompt from "Perfil" and starts an account recovery: its document step. */
+export async function openRecoveryFromLoginPrompt(page: Page) {
+  await openApp(page);
+  await profileTab(page).click();
+  await page.getByTestId('AccountRecoveryButton').click();
+  await expectRoute(page, 'AccountRecoveryInputScreen');
+  return routeScreen(page, 'AccountRecoveryInputScreen');
 }
