@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAndroidManifest, withAndroidStyles, type ConfigPlugin } from 'expo/config-plugins';
+import { type ConfigPlugin,withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,

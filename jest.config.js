@@ -17,6 +17,8 @@ module.exports = {
   transform: { '\\.mjs$': 'babel-jest' },
   // msw/node's exports map has "react-native": null, so the react-native test env can't resolve it.
   moduleNameMapper: {
+    // The app's own '@/' alias for src, as tsconfig's paths give it to Metro.
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // bwip-js offers its platform-free build to ESM imports only.
     '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',

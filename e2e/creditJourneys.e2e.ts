@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page,test } from '@playwright/test';
 
 import { freshSandbox, LAURA, signInThroughProfile } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';

@@ -1,6 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
-import { memberCodeAt } from '../src/core/otp/memberCode';
+import { memberCodeAt } from '@/core/otp/memberCode';
+
 import { profileInStore } from './account/appInternals';
 import { CARLOS, freshSandbox, LAURA, openApp, profileTab, signInThroughProfile } from './account/signInSteps';
 import { collectPageErrors, expectRoute, tab } from './shell/shellSteps';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, type Page,test } from '@playwright/test';
 
 import { inApp, profileInStore } from './account/appInternals';
 import { freshSandbox, LAURA, openApp, openIdentityServerPage, profileTab, signInThroughProfile } from './account/signInSteps';

@@ -4,11 +4,12 @@
 // key, and our PBKDF2 / AES-256-CBC (@noble) against crypto-js, side by side in one
 // process. The keystore is stood in for by a map holding the key as hex, as the app keeps
 // it. Not a test: it prints a table.
-import { randomBytes } from 'node:crypto';
-import { parseEnv } from 'node:util';
-import { readFileSync } from 'node:fs';
-import CryptoJS from 'crypto-js';
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
+import CryptoJS from 'crypto-js';
+import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { parseEnv } from 'node:util';
+
 import { deriveStoreKey } from '../../src/core/storage/deriveStoreKey';
 import { memoizeAsync } from '../../src/core/storage/memoizeAsync';
 import { decryptSecureItem, encryptSecureItem } from '../../src/core/storage/secureItemCipher';

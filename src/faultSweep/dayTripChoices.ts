@@ -1,11 +1,11 @@
-import { container } from '../core/di/container';
-import { TYPES } from '../core/di/TYPES';
-import { store } from '../core/store/store';
-import type { benefit } from '../features/benefits/domain/benefit';
-import type { GetBenefitDetailsUseCase } from '../features/benefits/domain/GetBenefitDetailsUseCase';
-import { NO_CATEGORY_LETTER } from '../features/benefits/domain/GetAffiliateCategoryUseCase';
-import { buildResponsibleForPayment } from '../features/benefits/state/buildResponsibleForPayment';
-import { setBenefitSaleData, setNoFamilySelected, setResumeTrip } from '../features/benefits/state/storeSlice';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import type { benefit } from '@/features/benefits/domain/benefit';
+import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import type { GetBenefitDetailsUseCase } from '@/features/benefits/domain/GetBenefitDetailsUseCase';
+import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import { setBenefitSaleData, setNoFamilySelected, setResumeTrip } from '@/features/benefits/state/storeSlice';
 
 const TERMALES = '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15';
 

@@ -1,12 +1,13 @@
-import { CLIENT_TIMEOUTS } from '../core/http/clientTimeouts';
-import { validatedMemberCredentials } from '../core/testing/demoMember';
-import { returningPhone } from '../core/testing/returningPhone';
-import type { SandboxFault } from '../core/testing/sandboxControl';
-import { startApp } from '../core/testing/startAppAt';
-import { switchMember } from '../core/testing/switchMember';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { returningPhone } from '@/core/testing/returningPhone';
+import type { SandboxFault } from '@/core/testing/sandboxControl';
+import { startApp } from '@/core/testing/startAppAt';
+import { switchMember } from '@/core/testing/switchMember';
+
 import { screenName, SWEEP_SCREENS } from './sweepScreens';
-import { sweepTable, type SweepCell } from './sweepTable';
-import { visitScreen, type EscapedFailures } from './visitScreen';
+import { type SweepCell,sweepTable } from './sweepTable';
+import { type EscapedFailures,visitScreen } from './visitScreen';
 import { watchRequests } from './watchRequests';
 
 const FAULTS: readonly SandboxFault[] = ['error500', 'empty200', 'html200', 'malformedJson', 'wrongShape', 'drop', 'stall'];

@@ -1,5 +1,4 @@
-import { store } from '../core/store/store';
-import { CALI, LAURA_AS_PATIENT, LIMONAR } from '../features/health/testing/lauraAsPatient';
+import { store } from '@/app/store/store';
 import {
   setCityToSchedule,
   setDateTimeToSchedule,
@@ -11,7 +10,8 @@ import {
   setToScheduleAppointmentType,
   setUserToSchedule,
   setValidationPatient,
-} from '../features/health/state/schedulingSlice';
+} from '@/features/health/state/schedulingSlice';
+import { CALI, LAURA_AS_PATIENT, LIMONAR } from '@/features/health/testing/lauraAsPatient';
 
 
 /** What the appointment wizard's first steps leave for Laura: general medicine at the Limonar clinic, three days ahead. */

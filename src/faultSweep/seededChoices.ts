@@ -1,7 +1,7 @@
-import { store } from '../core/store/store';
-import { setDocument, setDocumentType } from '../features/account/state/accountSlice';
-import { setEventSelected, setRedeemCode } from '../features/home/state/eventSlice';
-import { setAddress, setCategorySelected, setProductToDetailSelected } from '../features/shop/state/shopSlice';
+import { store } from '@/app/store/store';
+import { setDocument, setDocumentType } from '@/features/account/state/accountSlice';
+import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
+import { setAddress, setCategorySelected, setProductToDetailSelected } from '@/features/shop/state/shopSlice';
 
 /** What the event list leaves when the member opens one of an event's codes. */
 export function chooseEventCode(): void {

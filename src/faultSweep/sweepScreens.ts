@@ -1,7 +1,8 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { navigationRef } from '../core/navigation/navigationRef';
-import { unvalidatedMemberCredentials } from '../core/testing/demoMember';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
+
 import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
 import { chooseAppointmentForLaura } from './schedulingChoices';
 import { chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct } from './seededChoices';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { CLIENT_TIMEOUTS } from '../core/http/clientTimeouts';
-import { navigationRef } from '../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../core/navigation/testing/currentRoute';
-import { setSandboxFault, type SandboxFault } from '../core/testing/sandboxControl';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { type SandboxFault,setSandboxFault } from '@/core/testing/sandboxControl';
+
 import { dialogShown, loaderShown, screenCrashed, visibleTexts } from './readScreen';
 import { HOME_ALONE, needsHomeBeneath, openingAlone, screenName, type SweepScreen } from './sweepScreens';
 import type { SweepCell } from './sweepTable';

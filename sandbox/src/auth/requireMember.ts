@@ -1,10 +1,10 @@
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
-import type { TokenStore } from '../idp/TokenStore';
 import { sendFailure } from '../http/envelope';
+import type { TokenStore } from '../idp/TokenStore';
 import type { DemoMember } from '../seed/members';
 import type { SandboxState } from '../state/SandboxState';
-import { verifyAccessToken, type AccessTokenClaims, type AccessTokenRules } from './verifyAccessToken';
+import { type AccessTokenClaims, type AccessTokenRules,verifyAccessToken } from './verifyAccessToken';
 
 export interface SignedInLocals {
   member: DemoMember;

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
-import { generateKeyPairSync, sign, type KeyObject } from 'node:crypto';
+import { generateKeyPairSync, type KeyObject,sign } from 'node:crypto';
 import { describe, it } from 'node:test';
 
-import { verifyAccessToken, type AccessTokenRules } from './verifyAccessToken';
+import { type AccessTokenRules,verifyAccessToken } from './verifyAccessToken';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const other = generateKeyPairSync('rsa', { modulusLength: 2048 });

@@ -1,7 +1,7 @@
-import { Router, type Response } from 'express';
+import { type Response,Router } from 'express';
 
-import type { TokenStore } from '../idp/TokenStore';
 import { sendFailure } from '../http/envelope';
+import type { TokenStore } from '../idp/TokenStore';
 import type { SandboxState } from '../state/SandboxState';
 import { applyConfigChange } from './configChange';
 import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';

@@ -1,4 +1,4 @@
-import { FAULTS, IDENTITY_SERVER, type Fault, type FaultSwitch } from '../http/FaultSwitch';
+import { type Fault, FAULTS, type FaultSwitch,IDENTITY_SERVER } from '../http/FaultSwitch';
 
 /** Every server the switch reaches: the backends by their path prefix, and the identity server. */
 export const FAULT_PREFIXES = [

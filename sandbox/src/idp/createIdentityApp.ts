@@ -3,10 +3,10 @@ import type Provider from 'oidc-provider';
 
 import { IDENTITY_SERVER } from '../http/FaultSwitch';
 import type { SandboxState } from '../state/SandboxState';
-import type { TokenStore } from './TokenStore';
 import { askConsentForOfflineAccess } from './askConsentForOfflineAccess';
 import { interactionRoutes } from './interactionRoutes';
 import { messagePage } from './messagePage';
+import type { TokenStore } from './TokenStore';
 
 export function createIdentityApp(provider: Provider, state: SandboxState, store: TokenStore): express.Express {
   const app = express();

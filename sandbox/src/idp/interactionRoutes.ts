@@ -1,4 +1,4 @@
-import express, { Router, type Request, type Response } from 'express';
+import express, { type Request, type Response,Router } from 'express';
 import type Provider from 'oidc-provider';
 
 import { CLIENT_ID } from '../config/clientSettings';

@@ -1,4 +1,4 @@
-import { generateKeyPairSync, randomUUID, type JsonWebKey, type KeyObject } from 'node:crypto';
+import { generateKeyPairSync, type JsonWebKey, type KeyObject,randomUUID } from 'node:crypto';
 
 export interface SigningKey {
   kid: string;

@@ -1,9 +1,9 @@
 import {
-  SUCCESSFUL_STATE,
   type AdoTransactionRecord,
   type DigitalIdentitySeed,
   type ProviderPersonRecord,
   type RecoveryVerdict,
+  SUCCESSFUL_STATE,
 } from '../seed/digitalIdentity';
 import { toBogotaIso } from './toBogotaIso';
 

@@ -1,21 +1,21 @@
-import { demoMembers, type DemoMember } from '../seed/members';
+import { FaultSwitch } from '../http/FaultSwitch';
 import { defaultAffiliateCategories, defaultFamilyGroups, defaultPacs, defaultSaleBenefits, type FamilyMemberSeed, type PacSeed, type SaleBenefitSeed } from '../seed/benefitSales';
-import type { BenefitSaleRecord, DeviceRecord } from './BenefitSaleRecords';
 import { defaultDigitalIdentity } from '../seed/digitalIdentity';
+import { defaultHealthRecords, type HealthRecords } from '../seed/health';
+import { type DemoMember,demoMembers } from '../seed/members';
+import { defaultMunicipalities, type MunicipalitySeed } from '../seed/municipalities';
 import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
 import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';
+import { defaultShopRecords, type ShopRecords } from '../seed/shop';
 import { defaultStoreVersions, type StoreVersions } from '../seed/storeVersions';
-import { defaultHealthRecords, type HealthRecords } from '../seed/health';
-import { defaultTermsDocuments, type TermAcceptance, type TermsDocumentSeed } from '../seed/termsDocuments';
-import { DigitalIdentityRecords } from './DigitalIdentityRecords';
 import { defaultStsSeeds } from '../seed/stsSeeds';
+import { defaultTermsDocuments, type TermAcceptance, type TermsDocumentSeed } from '../seed/termsDocuments';
 import { defaultUserIdentifiers, type UserIdentifierRecord } from '../seed/userIdentifiers';
-import { defaultMunicipalities, type MunicipalitySeed } from '../seed/municipalities';
 import { defaultUserProfiles, type UserProfileRecord } from '../seed/userProfiles';
 import { defaultWalletAccounts, type WalletAccount, type WithdrawalOtpRecord } from '../seed/wallets';
-import { defaultShopRecords, type ShopRecords } from '../seed/shop';
+import type { BenefitSaleRecord, DeviceRecord } from './BenefitSaleRecords';
+import { DigitalIdentityRecords } from './DigitalIdentityRecords';
 import type { PseTransactionRecord } from './PseTransactionRecord';
-import { FaultSwitch } from '../http/FaultSwitch';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;

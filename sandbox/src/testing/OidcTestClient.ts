@@ -1,7 +1,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { APP_REDIRECT_URI } from '../config/webOrigins';
 import { CLIENT_ID, CLIENT_SCOPES } from '../config/clientSettings';
+import { APP_REDIRECT_URI } from '../config/webOrigins';
 import { CookieJar } from './CookieJar';
 
 /** Where a step of the sign-in ended: a page of the identity server, or back at the app. */

@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { startSandbox, type RunningSandbox } from '../startSandbox';
+import { type RunningSandbox,startSandbox } from '../startSandbox';
 
 export interface TestSandbox extends RunningSandbox {
   /** A request to the backends, `path` starting with the backend's prefix ("/main/..."). */

@@ -1,8 +1,9 @@
 import { type ReactElement, useContext } from 'react';
 
-import { sendLog } from '../logging/logger';
-import { failureText } from '../http/failureText';
-import { InformationModal } from '../../ui-kit/InformationModal/InformationModal';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { InformationModal } from '@/ui-kit/InformationModal/InformationModal';
+
 import type { ShownAlert } from './GlobalAlert';
 import { GlobalAlertContext } from './GlobalAlertContext';
 

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { sendLog } from '../logging/logger';
+import { sendLog } from '@/core/logging/logger';
+
 import { AlertComponent } from './AlertComponent';
 import type { GlobalAlert } from './GlobalAlert';
 import { GlobalAlertContext, type GlobalAlertContextValue } from './GlobalAlertContext';
 import { GobalAlertsState } from './GobalAlertsState';
 
-jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 let context: GlobalAlertContextValue;
 

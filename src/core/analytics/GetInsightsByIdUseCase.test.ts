@@ -1,7 +1,9 @@
 import axios from 'axios';
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { isErrorResult } from '../http/ErrorResult';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+
 import { GetInsightsByIdUseCase } from './GetInsightsByIdUseCase';
 import { PosthogService } from './PosthogService';
 

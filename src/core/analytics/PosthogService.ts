@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { API_KEY_POSTHOG, POST_HOG_PROJECT_ID } from '../config/buildSettings';
-import { TYPES } from '../di/TYPES';
-import type { ErrorResult } from '../http/ErrorResult';
-import { failureText } from '../http/failureText';
-import { sendLog } from '../logging/logger';
+
+import { API_KEY_POSTHOG, POST_HOG_PROJECT_ID } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
 
 /** The analytics service's insights API, read with the app's API key. */
 @injectable()

@@ -22,7 +22,7 @@ jest.mock('mixpanel-react-native', () => ({
 function loadWith(settings: Settings) {
   let loaded!: { mixpanelEvents: typeof import('./mixpanelEvents').mixpanelEvents; startMixpanel: typeof import('./startMixpanel').startMixpanel };
   jest.isolateModules(() => {
-    jest.doMock('../config/buildSettings', () => settings);
+    jest.doMock('@/core/config/buildSettings', () => settings);
     loaded = { mixpanelEvents: require('./mixpanelEvents').mixpanelEvents, startMixpanel: require('./startMixpanel').startMixpanel };
   });
   return loaded;

@@ -1,5 +1,7 @@
 import type { Mixpanel } from 'mixpanel-react-native';
-import { sendLog } from '../logging/logger';
+
+import { sendLog } from '@/core/logging/logger';
+
 import { ANALYTICS_ON } from './analyticsSwitch';
 import { startMixpanel } from './startMixpanel';
 

@@ -1,7 +1,8 @@
 import type { Mixpanel } from 'mixpanel-react-native';
 
-import { MIX_PANEL_TOKEN } from '../config/buildSettings';
-import { memoizeAsync } from '../storage/memoizeAsync';
+import { MIX_PANEL_TOKEN } from '@/core/config/buildSettings';
+import { memoizeAsync } from '@/core/storage/memoizeAsync';
+
 import { USE_NATIVE_MIXPANEL } from './mixpanelMode';
 
 /**

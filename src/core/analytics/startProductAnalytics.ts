@@ -1,5 +1,5 @@
-import { POST_HOG_KEY } from '../config/buildSettings';
-import { POST_HOG_HOST } from '../config/webAddresses';
+import { POST_HOG_KEY } from '@/core/config/buildSettings';
+import { POST_HOG_HOST } from '@/core/config/webAddresses';
 
 let started: Promise<unknown> | undefined;
 

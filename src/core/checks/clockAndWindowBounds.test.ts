@@ -1,4 +1,5 @@
-import { dayjs } from '../format/dayjsSpanish';
+import { dayjs } from '@/core/format/dayjsSpanish';
+
 import { isDeviceClockRight } from './isDeviceClockRight';
 import { isInsideMaintenanceWindow } from './isInsideMaintenanceWindow';
 import { formatServerTime, readServerInstant } from './serverInstant';

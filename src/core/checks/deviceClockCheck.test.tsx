@@ -1,9 +1,9 @@
 import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 
-import App from '../app/App';
-import { currentRoute, waitForRoute } from '../navigation/testing/currentRoute';
-import { changeSandboxConfig } from '../testing/sandboxControl';
-import { returningPhone } from '../testing/returningPhone';
+import App from '@/app/App';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { changeSandboxConfig } from '@/core/testing/sandboxControl';
 
 
 const WAIT = { timeout: 5000 };

@@ -1,4 +1,5 @@
-import { LOWER_LIMIT_MINUTES, UPPER_LIMIT_MINUTES } from '../config/limits';
+import { LOWER_LIMIT_MINUTES, UPPER_LIMIT_MINUTES } from '@/core/config/limits';
+
 import type { Instant } from './serverInstant';
 
 // Right strictly between one minute behind and three minutes ahead of the server; both

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 
-import type { NavigationTarget } from '../navigation/NavigationTarget';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 
 // Opens a feature's stack at the given screen. The feature key is carried for the callers'
 // sake only: every call opens its target.

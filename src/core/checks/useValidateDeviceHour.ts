@@ -1,13 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { GlobalAlertContext } from '../alerts/GlobalAlertContext';
-import type { GetActualServerDateHourUseCase } from '../configuration/GetActualServerDateHourUseCase';
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import type { GetActualServerDateHourUseCase } from '@/core/configuration/GetActualServerDateHourUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { dayjs } from '@/core/format/dayjsSpanish';
+
 import { CHECK_ALERT_TITLE, NO_SERVER_TIME_MESSAGE, wrongDeviceClockMessage } from './checkAlertTexts';
 import { isDeviceClockRight } from './isDeviceClockRight';
-import { dayjs } from '../format/dayjsSpanish';
 import { formatServerTime, readServerInstant } from './serverInstant';
 
 // The phone's clock must agree with the server's before a feature opens. Answers false
@@ -15,7 +16,7 @@ import { formatServerTime, readServerInstant } from './serverInstant';
 export function useValidateDeviceHour(): { validateHour: () => Promise<boolean> } {
   const { addAlert } = useContext(GlobalAlertContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const serverTime = container.get<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
+  const serverTime = useUseCase<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
 
   const validateHour = async (): Promise<boolean> => {
     const server = readServerInstant(await serverTime.execute().catch(() => undefined));

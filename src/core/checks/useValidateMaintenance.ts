@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { GlobalAlertContext } from '../alerts/GlobalAlertContext';
-import type { GetActualServerDateHourUseCase } from '../configuration/GetActualServerDateHourUseCase';
-import type { GetMaintenanceHoursUseCase } from '../configuration/GetMaintenanceHoursUseCase';
-import type { GetWalletMaintenanceHoursUseCase } from '../configuration/GetWalletMaintenanceHoursUseCase';
-import type { MaintenanceWindowHolder } from '../configuration/MaintenanceWindow';
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { maintenancePicture } from '../maintenance/maintenancePictures';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import type { GetActualServerDateHourUseCase } from '@/core/configuration/GetActualServerDateHourUseCase';
+import type { GetMaintenanceHoursUseCase } from '@/core/configuration/GetMaintenanceHoursUseCase';
+import type { GetWalletMaintenanceHoursUseCase } from '@/core/configuration/GetWalletMaintenanceHoursUseCase';
+import type { MaintenanceWindowHolder } from '@/core/configuration/MaintenanceWindow';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { maintenancePicture } from '@/core/maintenance/maintenancePictures';
+
 import { CHECK_ALERT_TITLE, NO_MAINTENANCE_WINDOW_MESSAGE } from './checkAlertTexts';
 import { isInsideMaintenanceWindow } from './isInsideMaintenanceWindow';
 import { readServerInstant } from './serverInstant';
@@ -20,9 +21,9 @@ export function useValidateMaintenance(): {
 } {
   const { addAlert } = useContext(GlobalAlertContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const serverTime = container.get<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
-  const walletWindow = container.get<GetWalletMaintenanceHoursUseCase>(TYPES._GetWalletMaintenanceHoursUseCase);
-  const namedWindow = container.get<GetMaintenanceHoursUseCase>(TYPES._GetMaintenanceHoursUseCase);
+  const serverTime = useUseCase<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
+  const walletWindow = useUseCase<GetWalletMaintenanceHoursUseCase>(TYPES._GetWalletMaintenanceHoursUseCase);
+  const namedWindow = useUseCase<GetMaintenanceHoursUseCase>(TYPES._GetMaintenanceHoursUseCase);
 
   const maintenanceHour = async (isWallet: boolean, windowName = ''): Promise<boolean> => {
     const server = readServerInstant(await serverTime.execute().catch(() => undefined));

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import type { BuildSettingName } from '../../../app.config';
 
 // app.config.ts copies the environment's build settings into `extra.buildSettings`

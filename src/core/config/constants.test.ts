@@ -1,5 +1,6 @@
 import { readFileSync } from 'fs';
 import { parseEnv } from 'util';
+
 import * as adoCodes from './adoCodes';
 import * as analyticsEvents from './analyticsEvents';
 import * as buildSettings from './buildSettings';

@@ -1,10 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../di/TYPES';
-import { bearer } from '../http/bearer';
-import type { ErrorResult } from '../http/ErrorResult';
-import { logFailure } from '../http/logFailure';
-import { failedWith, readAnswer } from '../http/readAnswer';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { failedWith, readAnswer } from '@/core/http/readAnswer';
+
 import type { BackendEnvelope } from './BackendEnvelope';
 
 /** Remote configuration of the main backend, for signed-in members. */

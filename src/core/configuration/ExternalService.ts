@@ -1,20 +1,22 @@
 import axios from 'axios';
 import { injectable } from 'inversify';
-import { API_URL } from '../config/buildSettings';
+
+import { API_URL } from '@/core/config/buildSettings';
 import {
   ADO_STATUS_VERIFY_ERROR,
   ADO_STATUS_VERIFY_NOT_ACEPTABLE,
   ADO_STATUS_VERIFY_NOT_FOUND,
   ADO_STATUS_VERIFY_OK,
-} from '../config/verificationStatuses';
-import type { ErrorResult } from '../http/ErrorResult';
-import { withRequestTimeout } from '../http/clientTimeouts';
-import { describeFailure } from '../http/logFailure';
-import { readAnswer } from '../http/readAnswer';
-import { sendLog } from '../logging/logger';
+} from '@/core/config/verificationStatuses';
+import { withRequestTimeout } from '@/core/http/clientTimeouts';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { describeFailure } from '@/core/http/logFailure';
+import { readAnswer } from '@/core/http/readAnswer';
+import { sendLog } from '@/core/logging/logger';
+
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
-import { enrollmentBody, recoveryBody, type RecoveryAccount } from './recoveryBodies';
+import { enrollmentBody, type RecoveryAccount,recoveryBody } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
 

@@ -1,12 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_URL } from '../config/buildSettings';
-import { sendLog } from '../logging/logger';
-import { ExternalService } from './ExternalService';
+
+import { API_URL } from '@/core/config/buildSettings';
+import { sendLog } from '@/core/logging/logger';
+
 import type { EnrolledPersonData } from './EnrolledPersonData';
+import { ExternalService } from './ExternalService';
 import type { RecoveryAccount } from './recoveryBodies';
 
-jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 // The main backend's odd answers (error bodies, missing bodies, non-boolean data), which the
 // sandbox does not give: msw stands in for it here.

@@ -1,5 +1,7 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import type { ExternalService } from './ExternalService';
 
 /** The backend's current date and time, as it sends it; nothing when it cannot be read. */

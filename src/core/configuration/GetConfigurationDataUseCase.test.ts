@@ -1,13 +1,14 @@
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { getItemSecure } from '../storage/getItemSecure';
-import { setItemSecure } from '../storage/setItemSecure';
-import { storeToken } from '../storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '../testing/badAnswers';
-import { validatedMemberCredentials } from '../testing/demoMember';
-import { recordFetches } from '../testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '../testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@/core/testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
 
 const remoteValue = (key: string) => container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase).execute(key);

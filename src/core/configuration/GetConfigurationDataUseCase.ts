@@ -1,8 +1,10 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../di/TYPES';
-import { isErrorResult } from '../http/ErrorResult';
-import { isRecord } from '../http/readAnswer';
-import { readAuthToken } from '../storage/readAuthToken';
+
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import { isRecord } from '@/core/http/readAnswer';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+
 import type { ConfigurationService } from './ConfigurationService';
 
 /** One remote value by key, for screens; nothing when signed out or when it cannot be read. */

@@ -1,5 +1,7 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import type { ExternalService } from './ExternalService';
 import type { MaintenanceWindowHolder } from './MaintenanceWindow';
 

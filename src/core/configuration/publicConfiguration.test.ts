@@ -1,7 +1,8 @@
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { recordFetches } from '../testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+
 import type { ExternalService } from './ExternalService';
 import type { GetActualServerDateHourUseCase } from './GetActualServerDateHourUseCase';
 import type { GetMaintenanceHoursUseCase } from './GetMaintenanceHoursUseCase';

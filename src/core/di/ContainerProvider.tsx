@@ -1,9 +1,10 @@
 import type { Container } from 'inversify';
 import { createContext, type ReactElement, type ReactNode } from 'react';
 
-// Puts the container at the root of the tree. Resolvers refer to `container` directly; the
-// context is there for tools that look the container up from a component.
-export const ContainerContext = createContext<Container | undefined>(undefined);
+import { appContainer } from './appContainer';
+
+// Puts a container at the root of the tree: the app's own, or one a test builds.
+export const ContainerContext = createContext<Container>(appContainer);
 
 export function ContainerProvider({ container, children }: { container: Container; children: ReactNode }): ReactElement {
   return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;

@@ -1,30 +1,32 @@
 import axios from 'axios';
 import type { Container } from 'inversify';
-import { GetInsightsByIdUseCase } from '../analytics/GetInsightsByIdUseCase';
-import { PosthogService } from '../analytics/PosthogService';
-import { POST_HOG_URL_API } from '../config/buildSettings';
-import { ConfigurationService } from '../configuration/ConfigurationService';
-import { ExternalService } from '../configuration/ExternalService';
-import { GetActualServerDateHourUseCase } from '../configuration/GetActualServerDateHourUseCase';
-import { GetConfigurationDataUseCase } from '../configuration/GetConfigurationDataUseCase';
-import { GetMaintenanceHoursUseCase } from '../configuration/GetMaintenanceHoursUseCase';
-import { GetWalletMaintenanceHoursUseCase } from '../configuration/GetWalletMaintenanceHoursUseCase';
-import { BACKEND_CLIENTS } from '../http/backendClients';
-import { withRequestTimeout } from '../http/clientTimeouts';
-import { createBackendClient } from '../http/createBackendClient';
-import { createCatalogueGraphClient } from '../http/createCatalogueGraphClient';
-import { TokenRenewal } from '../http/TokenRenewal';
-import { store } from '../store/store';
-import { GetSeasonThemeUseCase } from '../season/GetSeasonThemeUseCase';
-import { CheckUpdatesForAppUseCase } from '../updates/CheckUpdatesForAppUseCase';
-import { GetInfoHuaweiAppUseCase } from '../updates/GetInfoHuaweiAppUseCase';
-import { GetMinimumVersionUseCase } from '../updates/GetMinimumVersionUseCase';
-import { HuaweiApiService } from '../updates/HuaweiApiService';
+
+import { GetInsightsByIdUseCase } from '@/core/analytics/GetInsightsByIdUseCase';
+import { PosthogService } from '@/core/analytics/PosthogService';
+import { POST_HOG_URL_API } from '@/core/config/buildSettings';
+import { ConfigurationService } from '@/core/configuration/ConfigurationService';
+import { ExternalService } from '@/core/configuration/ExternalService';
+import { GetActualServerDateHourUseCase } from '@/core/configuration/GetActualServerDateHourUseCase';
+import { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { GetMaintenanceHoursUseCase } from '@/core/configuration/GetMaintenanceHoursUseCase';
+import { GetWalletMaintenanceHoursUseCase } from '@/core/configuration/GetWalletMaintenanceHoursUseCase';
+import { BACKEND_CLIENTS } from '@/core/http/backendClients';
+import { withRequestTimeout } from '@/core/http/clientTimeouts';
+import { createBackendClient } from '@/core/http/createBackendClient';
+import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
+import { GetSeasonThemeUseCase } from '@/core/season/GetSeasonThemeUseCase';
+import type { AppStore } from '@/core/store/appState';
+import { CheckUpdatesForAppUseCase } from '@/core/updates/CheckUpdatesForAppUseCase';
+import { GetInfoHuaweiAppUseCase } from '@/core/updates/GetInfoHuaweiAppUseCase';
+import { GetMinimumVersionUseCase } from '@/core/updates/GetMinimumVersionUseCase';
+import { HuaweiApiService } from '@/core/updates/HuaweiApiService';
+
 import { TYPES } from './TYPES';
 
 // App-core registrations: the backend clients, the catalogue client and the store as
 // constants, then the core repositories and use cases.
-export function bindCore(container: Container): void {
+export function bindCore(container: Container, store: AppStore): void {
   // One renewal for all five clients: they share the member's one token record.
   const renewal = new TokenRenewal(store);
   // The sign-in's own refreshes spend the same refresh token, so they join this renewal too.

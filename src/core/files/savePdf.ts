@@ -1,7 +1,7 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { sendLog } from '../logging/logger';
+import { sendLog } from '@/core/logging/logger';
 
 // From this Android version on, writing to the downloads folder needs no permission.
 const NO_STORAGE_PERMISSION_FROM_API = 33;

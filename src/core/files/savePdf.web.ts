@@ -1,4 +1,4 @@
-import { sendLog } from '../logging/logger';
+import { sendLog } from '@/core/logging/logger';
 
 export type PdfSaveResult = { saved: true; path: string } | { saved: false };
 

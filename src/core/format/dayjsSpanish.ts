@@ -1,5 +1,6 @@
-import dayjs from 'dayjs';
 import 'dayjs/locale/es';
+
+import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';

@@ -1,4 +1,4 @@
-import { APP_SCHEME_PREFIX } from '../navigation/appScheme';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
 
 // Recognition of links inside texts from the backends (benefit descriptions, terms).
 // Schemes are matched in small letters only, as the backends write them.

@@ -1,7 +1,8 @@
-import { showToast } from '../toasts/showToast';
+import { showToast } from '@/core/toasts/showToast';
+
 import { validateSunday } from './validateSunday';
 
-jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 describe('validateSunday', () => {
   it('gives a weekday back untouched, with no toast', () => {

@@ -1,4 +1,5 @@
-import { showToast } from '../toasts/showToast';
+import { showToast } from '@/core/toasts/showToast';
+
 import { dayjs } from './dayjsSpanish';
 import type { DateValue } from './readDateValue';
 

@@ -1,24 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosError, AxiosInstance } from 'axios';
-import { validatedMemberCredentials } from '../testing/demoMember';
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { sendLog } from '../logging/logger';
-import { showToast } from '../toasts/showToast';
-import type { AppStore } from '../store/store';
-import type { AuthToken } from '../storage/AuthToken';
-import { getItemSecure } from '../storage/getItemSecure';
-import { storeToken } from '../storage/storeToken';
-import { recordFetches, refreshRequests, type RecordedRequest } from '../testing/fetchRecorder';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '../testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '../testing/signInAtSandbox';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { type RecordedRequest,recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@/core/testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { showToast } from '@/core/toasts/showToast';
+
 import { BACKEND_CLIENTS } from './backendClients';
 import { CLIENT_TIMEOUTS } from './clientTimeouts';
 import { createBackendClient } from './createBackendClient';
 import { TokenRenewal } from './TokenRenewal';
 
-jest.mock('../logging/logger', () => ({ ...jest.requireActual('../logging/logger'), sendLog: jest.fn() }));
-jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);
 const store = () => container.get<AppStore>(TYPES._store);

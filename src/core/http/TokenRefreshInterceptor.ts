@@ -1,11 +1,14 @@
-import { AxiosHeaders, isAxiosError, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import './skipTokenRefresh';
+
+import { type AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig,isAxiosError } from 'axios';
 import type { Container } from 'inversify';
-import { TYPES } from '../di/TYPES';
-import { sendLog } from '../logging/logger';
-import { readAuthToken } from '../storage/readAuthToken';
+
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+
 import { announceSessionEnded } from './announceSessionEnded';
 import { isRefusedRenewal } from './isRefusedRenewal';
-import './skipTokenRefresh';
 import type { TokenRenewal } from './TokenRenewal';
 
 export const RETRY_HEADER = '_retry';

@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setToken } from '../store/authSlice';
-import { createAppStore, type AppStore } from '../store/store';
-import type { AuthToken } from '../storage/AuthToken';
-import { getItemSecure } from '../storage/getItemSecure';
-import { storeToken } from '../storage/storeToken';
-import { validatedMemberCredentials } from '../testing/demoMember';
-import { renewalAnsweredLater } from '../testing/renewalAnsweredLater';
-import { resetSandbox } from '../testing/sandboxControl';
-import { signInAtSandbox } from '../testing/signInAtSandbox';
+
+import { createAppStore } from '@/app/store/store';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { setToken } from '@/core/store/authSlice';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { renewalAnsweredLater } from '@/core/testing/renewalAnsweredLater';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 
 let store: AppStore;
 

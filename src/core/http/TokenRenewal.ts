@@ -1,9 +1,11 @@
 import { jwtDecode } from 'jwt-decode';
-import { setProfileData, setToken } from '../store/authSlice';
-import type { AppStore } from '../store/store';
-import type { AuthToken } from '../storage/AuthToken';
-import { readAuthToken } from '../storage/readAuthToken';
-import { storeToken } from '../storage/storeToken';
+
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+
 import { isRefusedRenewal } from './isRefusedRenewal';
 import { refreshTokens } from './refreshTokens';
 

@@ -1,5 +1,5 @@
-import { navigate } from '../navigation/navigationRef';
-import { showToast } from '../toasts/showToast';
+import { navigate } from '@/core/navigation/navigationRef';
+import { showToast } from '@/core/toasts/showToast';
 
 export const SESSION_ENDED_TITLE = 'Tu sesión ha expirado';
 export const SESSION_ENDED_TEXT = 'Por tu seguridad cerramos la sesión. Inicia sesión de nuevo para continuar.';

@@ -1,5 +1,6 @@
-import { API_MORVANE_URL, API_OLD_BACKEND_URL, API_ORVELLO_URL, API_URL, API_ZANDOR_URL } from '../config/buildSettings';
-import { TYPES } from '../di/TYPES';
+import { API_MORVANE_URL, API_OLD_BACKEND_URL, API_ORVELLO_URL, API_URL, API_ZANDOR_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+
 import type { RefreshRule } from './TokenRefreshInterceptor';
 
 export type BackendClientSetting = RefreshRule & { id: symbol; baseURL: string | undefined };

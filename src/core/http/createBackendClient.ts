@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import type { Container } from 'inversify';
+
 import type { BackendClientSetting } from './backendClients';
 import { withRequestTimeout } from './clientTimeouts';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';

@@ -1,6 +1,8 @@
 import { gql } from '@apollo/client';
-import { API_TOBRANE_URL, TOKEN_TOBRANE } from '../config/buildSettings';
-import { recordFetches } from '../testing/fetchRecorder';
+
+import { API_TOBRANE_URL, TOKEN_TOBRANE } from '@/core/config/buildSettings';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+
 import { createCatalogueGraphClient } from './createCatalogueGraphClient';
 
 const CATEGORY = gql`

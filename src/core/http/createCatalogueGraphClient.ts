@@ -1,6 +1,8 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
-import { API_TOBRANE_URL, TOKEN_TOBRANE } from '../config/buildSettings';
+
+import { API_TOBRANE_URL, TOKEN_TOBRANE } from '@/core/config/buildSettings';
+
 import { fetchWithTimeout } from './clientTimeouts';
 
 export type CatalogueSettings = { uri: string | undefined; token: string | undefined };

@@ -1,4 +1,5 @@
-import type { BackendEnvelope } from '../configuration/BackendEnvelope';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+
 import { logFailure } from './logFailure';
 import type { Answer } from './readAnswer';
 

@@ -1,4 +1,5 @@
-import { sendLog } from '../logging/logger';
+import { sendLog } from '@/core/logging/logger';
+
 import type { Answer } from './readAnswer';
 
 const CODE_FIELDS = ['errorCode', 'code', 'statusCode'] as const;

@@ -1,11 +1,13 @@
 import axios from 'axios';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { sendLog } from '../logging/logger';
+
+import { sendLog } from '@/core/logging/logger';
+
 import { describeFailure, logFailure } from './logFailure';
 import { readAnswer } from './readAnswer';
 
-jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const ORIGIN = 'http://backend.test';
 const client = axios.create({ baseURL: `${ORIGIN}/zandor`, timeout: 300 });

@@ -1,4 +1,5 @@
-import { isAxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig,isAxiosError } from 'axios';
+
 import { requestLabel } from './requestLabel';
 
 /** A backend's answer body when it is a JSON object. */

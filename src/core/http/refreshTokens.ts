@@ -1,7 +1,9 @@
 import { fetchDiscoveryAsync, refreshAsync } from 'expo-auth-session';
-import { CONFIG_KEYCLOAK } from '../config/keycloakConfig';
-import type { AuthToken } from '../storage/AuthToken';
-import { memoizeAsync } from '../storage/memoizeAsync';
+
+import { CONFIG_KEYCLOAK } from '@/core/config/keycloakConfig';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { memoizeAsync } from '@/core/storage/memoizeAsync';
+
 import { CLIENT_TIMEOUTS } from './clientTimeouts';
 import { withTimeout } from './withTimeout';
 

@@ -1,9 +1,10 @@
 import { Linking } from 'react-native';
 
-import { showToast } from '../toasts/showToast';
+import { showToast } from '@/core/toasts/showToast';
+
 import { handleLinkPress } from './handleLinkPress';
 
-jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 beforeEach(() => jest.clearAllMocks());
 afterEach(() => jest.restoreAllMocks());

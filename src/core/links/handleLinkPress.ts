@@ -1,6 +1,8 @@
 import { Linking } from 'react-native';
-import { showToast } from '../toasts/showToast';
-import { sendLog } from '../logging/logger';
+
+import { sendLog } from '@/core/logging/logger';
+import { showToast } from '@/core/toasts/showToast';
+
 import { linkKind, schemeOf } from './linkSafety';
 
 const TITLE = 'Lo sentimos!';

@@ -1,4 +1,4 @@
-import { APP_ENVIRONMENT } from '../config/buildSettings';
+import { APP_ENVIRONMENT } from '@/core/config/buildSettings';
 
 const SECURE_PAGE = /^https:\/\/[^\s/?#@]+(?:[/?#]\S*)?$/i;
 // The sandbox on this machine; the address must end or go on with a path right after the

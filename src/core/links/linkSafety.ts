@@ -1,4 +1,5 @@
-import { APP_SCHEME_PREFIX } from '../navigation/appScheme';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
+
 import { isAllowedWebAddress } from './isAllowedWebAddress';
 
 export type LinkKind = 'web' | 'own' | 'phone' | 'refused';

@@ -1,13 +1,15 @@
-import { Linking, Platform, StatusBar } from 'react-native';
 import { openAuthSessionAsync, openBrowserAsync } from 'expo-web-browser';
-import { sendLog } from '../logging/logger';
-import { showToast } from '../toasts/showToast';
+import { Linking, Platform, StatusBar } from 'react-native';
+
+import { sendLog } from '@/core/logging/logger';
+import { showToast } from '@/core/toasts/showToast';
+
 import { isInAppBrowserAvailable } from './isInAppBrowserAvailable';
 import { linkKind } from './linkSafety';
 import { openLink } from './openLink';
 
-jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
-jest.mock('../toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./isInAppBrowserAvailable', () => ({ isInAppBrowserAvailable: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({
   ...jest.requireActual('expo-web-browser'),

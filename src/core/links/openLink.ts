@@ -1,13 +1,15 @@
-import { Linking, Platform, StatusBar, type StatusBarStyle } from 'react-native';
 import {
   openAuthSessionAsync,
   openBrowserAsync,
-  WebBrowserPresentationStyle,
   type WebBrowserOpenOptions,
+  WebBrowserPresentationStyle,
 } from 'expo-web-browser';
-import { APP_SCHEME_PREFIX } from '../navigation/appScheme';
-import { sendLog } from '../logging/logger';
-import { showToast } from '../toasts/showToast';
+import { Linking, Platform, StatusBar, type StatusBarStyle } from 'react-native';
+
+import { sendLog } from '@/core/logging/logger';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
+import { showToast } from '@/core/toasts/showToast';
+
 import { isInAppBrowserAvailable } from './isInAppBrowserAvailable';
 import { linkKind, schemeOf } from './linkSafety';
 import { openOwnLink } from './openOwnLink';

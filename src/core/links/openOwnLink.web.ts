@@ -1,4 +1,4 @@
-import { APP_SCHEME_PREFIX } from '../navigation/appScheme';
+import { APP_SCHEME_PREFIX } from '@/core/navigation/appScheme';
 
 // In the browser the app's routes are paths of its own page: move there and let the
 // navigation's history listener open the screen.

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
+
 import { useInternetConnection } from './useInternetConnection';
 
 describe('useInternetConnection', () => {

@@ -5,7 +5,7 @@ jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
 function loadWith(settings: { SENTRY_DSN?: string; SENTRY_ENV?: string }) {
   let init!: jest.Mock;
   jest.isolateModules(() => {
-    jest.doMock('../config/buildSettings', () => settings);
+    jest.doMock('@/core/config/buildSettings', () => settings);
     init = require('@sentry/react-native').init;
     require('./crashReporting').initCrashReporting();
   });

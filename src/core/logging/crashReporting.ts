@@ -1,5 +1,7 @@
 import * as Sentry from '@sentry/react-native';
-import { SENTRY_DSN, SENTRY_ENV } from '../config/buildSettings';
+
+import { SENTRY_DSN, SENTRY_ENV } from '@/core/config/buildSettings';
+
 import { scrubDeep } from './scrubSecrets';
 
 const crashReportConfig = {

@@ -1,4 +1,5 @@
 import * as Sentry from '@sentry/react-native';
+
 import { scrubSecrets } from './scrubSecrets';
 
 export type LoggerUser = { email?: string; username?: string; id?: string; mobile?: string };

@@ -1,8 +1,8 @@
 import { Component, type ComponentType, type ErrorInfo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NegativeResponse } from '../../ui-kit/feedback/NegativeResponse';
-import { reportRenderFailure } from '../logging/crashReporting';
+import { reportRenderFailure } from '@/core/logging/crashReporting';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 
 type Props = { children: ReactNode; onRetry?: () => void };
 type State = { failed: boolean };

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { useInternetConnection } from '../links/useInternetConnection';
-import { hideToast } from '../toasts/hideToast';
-import { showToast } from '../toasts/showToast';
+import { useInternetConnection } from '@/core/links/useInternetConnection';
+import { hideToast } from '@/core/toasts/hideToast';
+import { showToast } from '@/core/toasts/showToast';
 
 export const OFFLINE_MESSAGE = 'No cuentas con una conexión a internet';
 

@@ -1,6 +1,6 @@
 import { OneSignal } from 'react-native-onesignal';
 
-import { ONESIGNAL_APP_ID } from '../config/buildSettings';
+import { ONESIGNAL_APP_ID } from '@/core/config/buildSettings';
 
 // Opening a notification takes the member nowhere: the app keeps the screen it shows.
 function ignoreOpenedNotification(): void {}

@@ -1,10 +1,11 @@
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { store } from '../store/store';
-import { recordFetches } from '../testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+
 import type { GetSeasonThemeUseCase } from './GetSeasonThemeUseCase';
 
 const chooseSeason = () => container.get<GetSeasonThemeUseCase>(TYPES._GetSeasonThemeUseCase).execute();

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inject, injectable } from 'inversify';
 
-import { CONFIG_THEME_OPTIONS } from '../config/themeNames';
-import type { ExternalService } from '../configuration/ExternalService';
-import { TYPES } from '../di/TYPES';
-import type { AppStore } from '../store/store';
-import { setTheme } from '../store/uiSlice';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setTheme } from '@/core/store/uiSlice';
+
 import { isCurrentSeason, isSeasonRecord } from './isCurrentSeason';
 import { SEASON_THEME_KEY } from './SeasonRecord';
 

@@ -1,4 +1,5 @@
-import { readServerInstant } from '../checks/serverInstant';
+import { readServerInstant } from '@/core/checks/serverInstant';
+
 import type { SeasonRecord } from './SeasonRecord';
 
 export function isSeasonRecord(value: unknown): value is SeasonRecord {

@@ -1,4 +1,5 @@
 import { hexToBytes } from '@noble/hashes/utils.js';
+
 import { generateKey } from './generateKey';
 
 export const STORE_KEY_ITERATIONS = 5000;

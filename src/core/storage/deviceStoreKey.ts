@@ -1,5 +1,6 @@
 import { bytesToHex, hexToBytes } from '@noble/hashes/utils.js';
 import * as SecureStore from 'expo-secure-store';
+
 import { randomBytes } from './randomBytes';
 
 // The platform keystore's entry for the encrypted store's AES key.

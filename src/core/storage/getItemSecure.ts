@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sendLog } from '../logging/logger';
+
+import { sendLog } from '@/core/logging/logger';
+
 import { getLegacyStoreKey } from './legacyStoreKey';
 import { randomBytes } from './randomBytes';
 import { decryptSecureItem, encryptSecureItem, isSecureItemText } from './secureItemCipher';

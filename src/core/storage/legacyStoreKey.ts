@@ -1,4 +1,5 @@
-import { APP_REDUX_STORE_KEY, SALT } from '../config/buildSettings';
+import { APP_REDUX_STORE_KEY, SALT } from '@/core/config/buildSettings';
+
 import { deriveStoreKey } from './deriveStoreKey';
 import { memoizeAsync } from './memoizeAsync';
 

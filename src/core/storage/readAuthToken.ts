@@ -1,4 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
+
 import type { AuthToken } from './AuthToken';
 import { getItemSecure } from './getItemSecure';
 import { TOKEN_KEY } from './storageKeys';

@@ -1,5 +1,6 @@
 import { cbc } from '@noble/ciphers/aes.js';
 import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
 import { base64ToBytes, bytesToBase64 } from './base64';
 
 /**

@@ -1,14 +1,16 @@
-import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes as nodeRandomBytes } from 'crypto';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { APP_REDUX_STORE_KEY, SALT } from '../config/buildSettings';
-import { sendLog } from '../logging/logger';
+import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes as nodeRandomBytes } from 'crypto';
+
+import { APP_REDUX_STORE_KEY, SALT } from '@/core/config/buildSettings';
+import { sendLog } from '@/core/logging/logger';
+
+import { deriveStoreKey } from './deriveStoreKey';
 import { getItemSecure } from './getItemSecure';
 import { readAuthToken } from './readAuthToken';
 import { setItemSecure } from './setItemSecure';
-import { deriveStoreKey } from './deriveStoreKey';
 import { storeToken } from './storeToken';
 
-jest.mock('../logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 // The platform keystore, which outlives a run of the app.
 const mockKeystore = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

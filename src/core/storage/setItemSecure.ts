@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { randomBytes } from './randomBytes';
 import { encryptSecureItem } from './secureItemCipher';
 import { getStoreKey } from './storeKey';

@@ -1,4 +1,5 @@
-import { sendLog } from '../logging/logger';
+import { sendLog } from '@/core/logging/logger';
+
 import type { AuthToken } from './AuthToken';
 import { setItemSecure } from './setItemSecure';
 import { TOKEN_KEY } from './storageKeys';

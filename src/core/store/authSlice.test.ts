@@ -1,9 +1,10 @@
-import { setLoggerTag, setLoggerUser } from '../logging/logger';
+import { createAppStore } from '@/app/store/store';
+import { setLoggerTag, setLoggerUser } from '@/core/logging/logger';
+
 import { setProfileData, setToken } from './authSlice';
 import { EMPTY_PROFILE } from './ProfileData';
-import { createAppStore } from './store';
 
-jest.mock('../logging/logger', () => ({ setLoggerUser: jest.fn(), setLoggerTag: jest.fn(), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ setLoggerUser: jest.fn(), setLoggerTag: jest.fn(), sendLog: jest.fn() }));
 
 const unsignedJwt = (claims: object) =>
   ['{"alg":"none"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.';

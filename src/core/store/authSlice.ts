@@ -1,8 +1,10 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { jwtDecode } from 'jwt-decode';
-import { APP_ENVIRONMENT } from '../config/buildSettings';
-import { setLoggerTag, setLoggerUser } from '../logging/logger';
-import type { AuthToken } from '../storage/AuthToken';
+
+import { APP_ENVIRONMENT } from '@/core/config/buildSettings';
+import { setLoggerTag, setLoggerUser } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+
 import { buildProfileData, type MemberClaims } from './buildProfileData';
 import { EMPTY_PROFILE, type ProfileData } from './ProfileData';
 

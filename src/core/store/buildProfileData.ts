@@ -1,4 +1,5 @@
-import { numberToDate } from '../format/numberToDate';
+import { numberToDate } from '@/core/format/numberToDate';
+
 import { EMPTY_PROFILE, type ProfileData } from './ProfileData';
 
 export type MemberClaims = Record<string, unknown>;

@@ -1,6 +1,6 @@
-import { TokenRenewal } from '../http/TokenRenewal';
-import type { AppStore } from '../store/store';
-import type { AuthToken } from '../storage/AuthToken';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import type { AppStore } from '@/core/store/appState';
 
 /** A renewal whose identity-server answer the test hands over when it chooses. */
 export function renewalAnsweredLater(store: AppStore): { renewal: TokenRenewal; answer: (record: AuthToken) => void } {

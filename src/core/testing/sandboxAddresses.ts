@@ -1,4 +1,4 @@
-import { API_URL, KEYCLOAK_ISSUER } from '../config/buildSettings';
+import { API_URL, KEYCLOAK_ISSUER } from '@/core/config/buildSettings';
 
 // The sandbox as the app's build settings name it (sandbox/app.env).
 export const BACKEND_ORIGIN = new URL(API_URL!).origin;

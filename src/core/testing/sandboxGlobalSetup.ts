@@ -3,6 +3,7 @@ import { openSync, readFileSync } from 'fs';
 import { get } from 'http';
 import { join } from 'path';
 import { parseEnv } from 'util';
+
 import { sandboxRegistry } from './sandboxRegistry';
 
 const root = join(__dirname, '../../..');

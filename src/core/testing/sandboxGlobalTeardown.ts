@@ -1,6 +1,7 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 import { parseEnv } from 'util';
+
 import { sandboxRegistry } from './sandboxRegistry';
 
 const appEnv = parseEnv(readFileSync(join(__dirname, '../../../sandbox/app.env'), 'utf8'));

@@ -1,6 +1,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'fs';
 import { tmpdir } from 'os';
 import { join } from 'path';
+
 import { BACKEND_ORIGIN } from './sandboxAddresses';
 import { alive, ownerOf } from './sandboxRegistry';
 

@@ -1,4 +1,5 @@
 import { readFileSync } from 'fs';
+
 import { resetSandbox } from './sandboxControl';
 import { endSandboxTurn, takeSandboxTurn } from './sandboxLock';
 

@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { randomBytes } from 'crypto';
-import type { AuthToken } from '../storage/AuthToken';
+
+import type { AuthToken } from '@/core/storage/AuthToken';
+
 import { ISSUER } from './sandboxAddresses';
 
 const CLIENT_ID = 'appvelorima';

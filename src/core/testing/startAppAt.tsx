@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import App from '../app/App';
-import { navigationRef } from '../navigation/navigationRef';
-import { waitForRoute } from '../navigation/testing/currentRoute';
-import { storeToken } from '../storage/storeToken';
+import App from '@/app/App';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+
 import { signInAtSandbox } from './signInAtSandbox';
 
 /** The whole app on its home screen, with the member signed in at the sandbox when given. */

@@ -1,8 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { setProfileData, setToken } from '../store/authSlice';
-import { store } from '../store/store';
-import { storeToken } from '../storage/storeToken';
+import { store } from '@/app/store/store';
+import { storeToken } from '@/core/storage/storeToken';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+
 import { signInAtSandbox } from './signInAtSandbox';
 
 /** Signs another member in at the sandbox and hands the running app that member's session, as a fresh sign-in would. */

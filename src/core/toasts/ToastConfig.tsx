@@ -1,8 +1,9 @@
 import { Image, StyleSheet } from 'react-native';
-import type { ToastConfigParams, ToastConfig as ToastKinds } from 'react-native-toast-message';
+import type { ToastConfig as ToastKinds,ToastConfigParams } from 'react-native-toast-message';
 
-import informationIcon from '../../ui/assets/default/information_icon.png';
-import megaphone from '../../ui/assets/default/megafono.png';
+import informationIcon from '@/ui/assets/default/information_icon.png';
+import megaphone from '@/ui/assets/default/megafono.png';
+
 import { PICTURE_SIZE, ToastCard } from './ToastCard';
 
 type Params = ToastConfigParams<unknown>;

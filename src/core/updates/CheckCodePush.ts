@@ -1,7 +1,8 @@
 import * as Updates from 'expo-updates';
 import { Platform } from 'react-native';
 
-import { CODE_PUSH_DEPLOYMENT_KEY_ANDROID, CODE_PUSH_DEPLOYMENT_KEY_IOS } from '../config/buildSettings';
+import { CODE_PUSH_DEPLOYMENT_KEY_ANDROID, CODE_PUSH_DEPLOYMENT_KEY_IOS } from '@/core/config/buildSettings';
+
 import { askToInstallUpdate } from './updateDialog';
 
 let synchronising = false;

@@ -1,14 +1,15 @@
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { Platform } from 'react-native';
 import * as Application from 'expo-application';
 import * as Device from 'expo-device';
+import { Platform } from 'react-native';
 
-import { sendLog } from '../logging/logger';
-import { changeSandboxConfig, resetSandbox } from '../testing/sandboxControl';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+
 import type { CheckUpdatesForAppUseCase } from './CheckUpdatesForAppUseCase';
 
-jest.mock('../logging/logger', () => ({ ...jest.requireActual('../logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const decide = () => container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase).execute();
 

@@ -1,11 +1,11 @@
 import { inject, injectable } from 'inversify';
 import { Platform } from 'react-native';
 
-import { HUAWEI_INFO_FF } from '../config/featureFlags';
-import { container } from '../di/container';
-import { TYPES } from '../di/TYPES';
-import { failureText } from '../http/failureText';
-import { sendLog } from '../logging/logger';
+import { HUAWEI_INFO_FF } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+
 import { deviceMaker, isHuaweiMaker } from './deviceMaker';
 import { fetchAppStoreVersion } from './fetchAppStoreVersion';
 import { fetchPlayStoreVersion } from './fetchPlayStoreVersion';
@@ -21,7 +21,10 @@ import { isUpdateRequired } from './isUpdateRequired';
  */
 @injectable()
 export class CheckUpdatesForAppUseCase {
-  constructor(@inject(TYPES._GetMinimumVersion) private readonly minimumVersion: GetMinimumVersionUseCase) {}
+  constructor(
+    @inject(TYPES._GetMinimumVersion) private readonly minimumVersion: GetMinimumVersionUseCase,
+    @inject(TYPES._GetInfoHuaweiAppUseCase) private readonly huaweiInfo: GetInfoHuaweiAppUseCase,
+  ) {}
 
   async execute(): Promise<boolean | undefined> {
     // The two lookups do not depend on each other, so the splash waits for the slower one
@@ -49,7 +52,7 @@ export class CheckUpdatesForAppUseCase {
   private async latestStoreVersion(): Promise<unknown> {
     if (Platform.OS !== 'android') return fetchAppStoreVersion();
     if (HUAWEI_INFO_FF && isHuaweiMaker(deviceMaker())) {
-      const info = await container.get<GetInfoHuaweiAppUseCase>(TYPES._GetInfoHuaweiAppUseCase).execute();
+      const info = await this.huaweiInfo.execute();
       if (info?.data === undefined) throw new Error('No se obtuvo la versión publicada en AppGallery');
       return info.data.versionNumber;
     }

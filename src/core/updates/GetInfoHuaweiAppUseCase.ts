@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../di/TYPES';
+import { TYPES } from '@/core/di/TYPES';
+
 import type { HuaweiApiService } from './HuaweiApiService';
 import type { HuaweiAppInfo } from './HuaweiAppInfo';
 

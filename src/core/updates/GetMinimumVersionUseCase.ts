@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import type { ExternalService } from '../configuration/ExternalService';
-import { TYPES } from '../di/TYPES';
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
 
 export type MinimumVersionRecord = { value?: unknown };
 

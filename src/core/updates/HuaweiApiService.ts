@@ -1,8 +1,9 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../di/TYPES';
-import { failureText } from '../http/failureText';
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+
 import type { HuaweiAppInfo } from './HuaweiAppInfo';
 
 /** The app's AppGallery version, as the main backend relays it; a public call. */

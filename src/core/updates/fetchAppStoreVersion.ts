@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { PACKAGENAME } from '../config/buildSettings';
-import { CLIENT_TIMEOUTS } from '../http/clientTimeouts';
+import { PACKAGENAME } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+
 import { APP_STORE_LOOKUP_URL } from './storeLookupSettings';
 
 type LookupAnswer = { results?: { version?: unknown }[] };

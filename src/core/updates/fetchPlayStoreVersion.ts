@@ -1,7 +1,8 @@
 import axios from 'axios';
 
-import { PACKAGENAME } from '../config/buildSettings';
-import { CLIENT_TIMEOUTS } from '../http/clientTimeouts';
+import { PACKAGENAME } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+
 import { PLAY_STORE_URL } from './storeLookupSettings';
 
 // Google Play has no lookup service: its app page carries the current version as

@@ -1,4 +1,4 @@
-import { buildSetting } from '../config/buildSettingsSource';
+import { buildSetting } from '@/core/config/buildSettingsSource';
 
 // Where the latest store versions are looked up; a build without them reaches no decision
 // on the update and lets the member in.

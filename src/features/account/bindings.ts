@@ -1,36 +1,38 @@
 import type { Container } from 'inversify';
-import { TYPES } from '../../core/di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import { AdoService } from './data/AdoService';
 import { DeleteUserService } from './data/DeleteUserService';
-import { DeleteUserUseCase } from './domain/DeleteUserUseCase';
+import { KeycloakService } from './data/KeycloakService';
+import { SendUserDataServicies } from './data/SendUserDataServicies';
+import { StsService } from './data/StsService';
+import { UserIdentifierService } from './data/UserIdentifierService';
 import { ActivateTokenStsUseCase } from './domain/ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './domain/ActivateUserAccountUseCase';
+import { ClearUserInformationUseCase } from './domain/ClearUserInformationUseCase';
+import { DeleteUserUseCase } from './domain/DeleteUserUseCase';
+import { GenerateTokenStsUseCase } from './domain/GenerateTokenStsUseCase';
 import { GetFeedBackEnrollmentAdoUseCase } from './domain/GetFeedBackEnrollmentAdoUseCase';
 import { GetFindByNumberIdSuccessUseCase } from './domain/GetFindByNumberIdSuccessUseCase';
 import { GetFindByNumberIdUseCase } from './domain/GetFindByNumberIdUseCase';
 import { GetUserInformationUseCase } from './domain/GetUserInformationUseCase';
 import { GetVerifyProcessUseCase } from './domain/GetVerifyProcessUseCase';
-import { SaveNewEnrollAttempUseCase } from './domain/SaveNewEnrollAttempUseCase';
-import { SetDocumentRecoveryUseCase } from './domain/SetDocumentRecoveryUseCase';
-import { UpdateUserInformationEnrollRecoveryUseCase } from './domain/UpdateUserInformationEnrollRecoveryUseCase';
-import { UpdateUserInformationRecoveryUseCase } from './domain/UpdateUserInformationRecoveryUseCase';
-import { VerifyAccountStateUseCase } from './domain/VerifyAccountStateUseCase';
-import { VerifyNotUsedCredentialsUseCase } from './domain/VerifyNotUsedCredentialsUseCase';
-import { KeycloakService } from './data/KeycloakService';
-import { SendUserDataServicies } from './data/SendUserDataServicies';
-import { StsService } from './data/StsService';
-import { UserIdentifierService } from './data/UserIdentifierService';
-import { ClearUserInformationUseCase } from './domain/ClearUserInformationUseCase';
-import { GenerateTokenStsUseCase } from './domain/GenerateTokenStsUseCase';
 import { NotifyTotpStsUseCase } from './domain/NotifyTotpStsUseCase';
 import { ReloadProfileDataUseCase } from './domain/ReloadProfileDataUseCase';
+import { SaveNewEnrollAttempUseCase } from './domain/SaveNewEnrollAttempUseCase';
 import { SendUserDataUseCase } from './domain/SendUserDataUseCase';
+import { SetDocumentRecoveryUseCase } from './domain/SetDocumentRecoveryUseCase';
 import { UpdateUserIdentifierByKeycloakIdUseCase } from './domain/UpdateUserIdentifierByKeycloakIdUseCase';
 import { UpdateUserIdentifierPhoneUseCase } from './domain/UpdateUserIdentifierPhoneUseCase';
+import { UpdateUserInformationEnrollRecoveryUseCase } from './domain/UpdateUserInformationEnrollRecoveryUseCase';
+import { UpdateUserInformationRecoveryUseCase } from './domain/UpdateUserInformationRecoveryUseCase';
 import { UpdateUserInformationUseCase } from './domain/UpdateUserInformationUseCase';
 import { ValidateAuthorizationUserUseCase } from './domain/ValidateAuthorizationUserUseCase';
 import { ValidateTotpStsUseCase } from './domain/ValidateTotpStsUseCase';
+import { VerifyAccountStateUseCase } from './domain/VerifyAccountStateUseCase';
 import { VerifyDigitalIdentityUserUseCase } from './domain/VerifyDigitalIdentityUserUseCase';
+import { VerifyNotUsedCredentialsUseCase } from './domain/VerifyNotUsedCredentialsUseCase';
 
 // Registers the repositories and use cases of sign-in, accounts and digital identity.
 export function bindAccount(container: Container): void {

@@ -1,5 +1,7 @@
 import type { Container } from 'inversify';
-import { TYPES } from '../../core/di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import { AffiliateCategoryService } from './data/AffiliateCategoryService';
 import { AffiliateSevice } from './data/AffiliateSevice';
 import { BenefitSevice } from './data/BenefitSevice';

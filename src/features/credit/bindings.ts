@@ -1,5 +1,7 @@
 import type { Container } from 'inversify';
-import { TYPES } from '../../core/di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import { CreditService } from './data/CreditService';
 import { GetBase64DocumentByIdUseCase } from './domain/GetBase64DocumentByIdUseCase';
 import { GetDarovDataUseCase } from './domain/GetDarovDataUseCase';

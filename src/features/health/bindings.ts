@@ -1,31 +1,22 @@
 import type { Container } from 'inversify';
 
-import { TYPES } from '../../core/di/TYPES';
+import { TYPES } from '@/core/di/TYPES';
+
 import { CityService } from './data/CityService';
 import { EntityTypeService } from './data/EntityTypeService';
 import { IpsService } from './data/IpsService';
 import { LabResultsService } from './data/LabResultsService';
 import { SAPHealthService } from './data/SAPHealthService';
+import { CancelScheduledAppointmentUseCase } from './domain/CancelScheduledAppointmentUseCase';
 import { ClearSchedulingDataUseCase } from './domain/ClearSchedulingDataUseCase';
+import { ConfirmAppointmentUseCase } from './domain/ConfirmAppointmentUseCase';
+import { ConsultAppointmentsUseCase } from './domain/ConsultAppointmentsUseCase';
 import { ConsultLabResultsUseCase } from './domain/ConsultLabResultsUseCase';
+import { ConsultScheduledAppointmentUseCase } from './domain/ConsultScheduledAppointmentUseCase';
 import { ConsultValidationPatientUseCase } from './domain/ConsultValidationPatientUseCase';
 import { ConsultValidationRightsUseCase } from './domain/ConsultValidationRightsUseCase';
 import { ConsultValidationSOSUseCase } from './domain/ConsultValidationSOSUseCase';
 import { DocumentLabResultsUseCase } from './domain/DocumentLabResultsUseCase';
-import { PDFLabResultsUseCase } from './domain/PDFLabResultsUseCase';
-import { SaveInfoEntityTypeSchedulingUseCase } from './domain/SaveInfoEntityTypeSchedulingUseCase';
-import { SaveInfoEntityTypeValidationUseCase } from './domain/SaveInfoEntityTypeValidationUseCase';
-import { SaveInfoServiceTypeSchedulingUseCase } from './domain/SaveInfoServiceTypeSchedulingUseCase';
-import { SaveInfoStorageCityIpsDateUseCase } from './domain/SaveInfoStorageCityIpsDateUseCase';
-import { SaveInfoUserSchedulingUseCase } from './domain/SaveInfoUserSchedulingUseCase';
-import { SaveToScheduleAppointmentTypeUseCase } from './domain/SaveToScheduleAppointmentTypeUseCase';
-import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
-import { CancelScheduledAppointmentUseCase } from './domain/CancelScheduledAppointmentUseCase';
-import { ConfirmAppointmentUseCase } from './domain/ConfirmAppointmentUseCase';
-import { ConsultAppointmentsUseCase } from './domain/ConsultAppointmentsUseCase';
-import { SaveNewDateToScheduleUseCase } from './domain/SaveNewDateToScheduleUseCase';
-import { ValidateDayTimeUseCase } from './domain/ValidateDayTimeUseCase';
-import { ConsultScheduledAppointmentUseCase } from './domain/ConsultScheduledAppointmentUseCase';
 import { FindAllCitiesUseCase } from './domain/FindAllCitiesUseCase';
 import { FindAllEntityTypesUseCase } from './domain/FindAllEntityTypesUseCase';
 import { FindAllIpsUseCase } from './domain/FindAllIpsUseCase';
@@ -33,8 +24,18 @@ import { FindIpsByCityIdUseCase } from './domain/FindIpsByCityIdUseCase';
 import { FindIpsByCityPACUseCase } from './domain/FindIpsByCityPACUseCase';
 import { GetFromEpsUseCase } from './domain/GetFromEpsUseCase';
 import { GetFromPacUseCase } from './domain/GetFromPacUseCase';
+import { PDFLabResultsUseCase } from './domain/PDFLabResultsUseCase';
+import { SaveInfoEntityTypeSchedulingUseCase } from './domain/SaveInfoEntityTypeSchedulingUseCase';
+import { SaveInfoEntityTypeValidationUseCase } from './domain/SaveInfoEntityTypeValidationUseCase';
+import { SaveInfoServiceTypeSchedulingUseCase } from './domain/SaveInfoServiceTypeSchedulingUseCase';
+import { SaveInfoStorageCityIpsDateUseCase } from './domain/SaveInfoStorageCityIpsDateUseCase';
+import { SaveInfoUserSchedulingUseCase } from './domain/SaveInfoUserSchedulingUseCase';
+import { SaveNewDateToScheduleUseCase } from './domain/SaveNewDateToScheduleUseCase';
+import { SaveToScheduleAppointmentTypeUseCase } from './domain/SaveToScheduleAppointmentTypeUseCase';
+import { ValidateDayTimeUseCase } from './domain/ValidateDayTimeUseCase';
 import { ValidateHourSundayUseCase } from './domain/ValidateHourSundayUseCase';
 import { ValidateSpecialityAppointmentsUseCase } from './domain/ValidateSpecialityAppointmentsUseCase';
+import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
 
 // Registers the repositories and use cases of health services.
 export function bindHealth(container: Container): void {

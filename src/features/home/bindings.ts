@@ -1,18 +1,20 @@
 import type { Container } from 'inversify';
-import { TYPES } from '../../core/di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
+import { MunicipalityService } from './data/MunicipalityService';
+import { RedeemEventService } from './data/RedeemEventService';
 import { TermAndConditionService } from './data/TermAndConditionService';
+import { UserProfileService } from './data/UserProfileService';
 import { UserTermAndConditionService } from './data/UserTermAndConditionService';
+import { CreateUserProfileUseCase } from './domain/CreateUserProfileUseCase';
 import { CreateUserTermAndConditionUseCase } from './domain/CreateUserTermAndConditionUseCase';
+import { FindOneUserUseCase } from './domain/FindOneUserUseCase';
+import { GetAllMunicipalitiesUseCase } from './domain/GetAllMunicipalitiesUseCase';
 import { GetHomeCarouselProductsUseCase } from './domain/GetHomeCarouselProductsUseCase';
 import { GetProfileSettingsUseCase } from './domain/GetProfileSettingsUseCase';
 import { GetRedeemEventUserUseCase } from './domain/GetRedeemEventUserUseCase';
-import { RedeemEventService } from './data/RedeemEventService';
 import { GetTermAndConditionDataUseCase } from './domain/GetTermAndConditionDataUseCase';
-import { MunicipalityService } from './data/MunicipalityService';
-import { UserProfileService } from './data/UserProfileService';
-import { CreateUserProfileUseCase } from './domain/CreateUserProfileUseCase';
-import { FindOneUserUseCase } from './domain/FindOneUserUseCase';
-import { GetAllMunicipalitiesUseCase } from './domain/GetAllMunicipalitiesUseCase';
 import { GetUserProfileUseCase } from './domain/GetUserProfileUseCase';
 import { UpdateUserProfileUseCase } from './domain/UpdateUserProfileUseCase';
 

@@ -1,5 +1,7 @@
 import type { Container } from 'inversify';
-import { TYPES } from '../../core/di/TYPES';
+
+import { TYPES } from '@/core/di/TYPES';
+
 import { PrestaShopService } from './data/PrestaShopService';
 import { CreateCartUseCase } from './domain/CreateCartUseCase';
 import { CreateCustomerAddress } from './domain/CreateCustomerAddress';

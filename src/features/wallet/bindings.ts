@@ -1,6 +1,7 @@
 import type { Container } from 'inversify';
 
-import { TYPES } from '../../core/di/TYPES';
+import { TYPES } from '@/core/di/TYPES';
+
 import { DigitalWalletSevice } from './data/DigitalWalletSevice';
 import { SubsidyService } from './data/SubsidyService';
 import { WalletTransactionService } from './data/WalletTransactionService';

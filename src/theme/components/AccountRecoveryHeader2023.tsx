@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
-import whiteCircles from '../../ui/assets/default/white_circles.png';
+import { normalize } from '@/theme/normalize';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import whiteCircles from '@/ui/assets/default/white_circles.png';
 
 export function AccountRecoveryHeader2023(): ReactElement {
   return (

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import whiteCircles from '../../ui/assets/default/white_circles.png';
+import { normalize } from '@/theme/normalize';
+import whiteCircles from '@/ui/assets/default/white_circles.png';
 
 export function AccountRecoveryHeader2024(): ReactElement {
   return (

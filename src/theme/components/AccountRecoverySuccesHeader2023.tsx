@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import handSmartphoneShadow from '../../ui/assets/default/hand_smartphone_shadow.png';
-import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
-import wallpaperSubsidy2 from '../../ui/assets/default/wallpaper_subsidy_2.png';
+import { normalize } from '@/theme/normalize';
+import handSmartphoneShadow from '@/ui/assets/default/hand_smartphone_shadow.png';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
+
 import { behindContent } from './behindContent';
 
 export function AccountRecoverySuccesHeader2023(): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import handSmartphoneShadow2024 from '../../ui/assets/default/2024/hand_smartphone_shadow_2024.png';
-import vector2024 from '../../ui/assets/default/2024/vector.png';
+import { normalize } from '@/theme/normalize';
+import handSmartphoneShadow2024 from '@/ui/assets/default/2024/hand_smartphone_shadow_2024.png';
+import vector2024 from '@/ui/assets/default/2024/vector.png';
 
 export function AccountRecoverySuccesHeader2024(): ReactElement {
   return (

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import wallpaperCredit1 from '../../ui/assets/default/wallpaper_credit1.png';
-import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+import { normalize } from '@/theme/normalize';
+import wallpaperCredit1 from '@/ui/assets/default/wallpaper_credit1.png';
+import wallpaperCredit2 from '@/ui/assets/default/wallpaper_credit2.png';
+
 import { behindContent } from './behindContent';
 
 export function CreditStatementBackground2023(): ReactElement {

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+import { normalize } from '@/theme/normalize';
+import wallpaperCredit2 from '@/ui/assets/default/wallpaper_credit2.png';
+
 import { behindContent } from './behindContent';
 
 export function CreditStatementBackground2024(): ReactElement {

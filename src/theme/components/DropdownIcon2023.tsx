@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { PRIMARY_DARK_BLUE_2023 } from '../palette';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 
 export function DropdownIcon2023(): ReactElement {
   return (

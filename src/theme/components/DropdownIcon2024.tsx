@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import dropDownIcon2024 from '../../ui/assets/default/2024/DropDownIcon2024.png';
+
+import dropDownIcon2024 from '@/ui/assets/default/2024/DropDownIcon2024.png';
 
 export function DropdownIcon2024(): ReactElement {
   return (

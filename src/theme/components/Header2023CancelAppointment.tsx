@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import redCircle from '../../ui/assets/default/red_circle.png';
-import wallpaperSubsidy from '../../ui/assets/default/wallpaper_subsidy.png';
-import youngWomanStudyingTransparent from '../../ui/assets/default/young_woman_studying_transparent.png';
+import { normalize } from '@/theme/normalize';
+import redCircle from '@/ui/assets/default/red_circle.png';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import youngWomanStudyingTransparent from '@/ui/assets/default/young_woman_studying_transparent.png';
+
 import { behindContent } from './behindContent';
 
 export function Header2023CancelAppointment(): ReactElement {

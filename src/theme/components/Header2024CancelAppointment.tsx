@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.png';
+import { normalize } from '@/theme/normalize';
+import darkBlueHeader2024 from '@/ui/assets/default/2024/dark-blue-header.png';
+
 import { behindContent } from './behindContent';
 
 export function Header2024CancelAppointment(): ReactElement {

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import headerColorBlue2024 from '../../ui/assets/default/2024/header-color-blue.png';
+import { normalize } from '@/theme/normalize';
+import headerColorBlue2024 from '@/ui/assets/default/2024/header-color-blue.png';
+
 import { behindContent } from './behindContent';
 
 export function HeaderTwo2024ColorTypeBlue(): ReactElement {

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import wallpaperCredit1 from '../../ui/assets/default/wallpaper_credit1.png';
-import whiteCircles from '../../ui/assets/default/white_circles.png';
+import { normalize } from '@/theme/normalize';
+import wallpaperCredit1 from '@/ui/assets/default/wallpaper_credit1.png';
+import whiteCircles from '@/ui/assets/default/white_circles.png';
 
 export function InactiveAccountUseTotpHeader2023(): ReactElement {
   return (

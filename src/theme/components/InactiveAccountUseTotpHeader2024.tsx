@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import wallpaperCredit2 from '../../ui/assets/default/wallpaper_credit2.png';
+import { normalize } from '@/theme/normalize';
+import wallpaperCredit2 from '@/ui/assets/default/wallpaper_credit2.png';
 
 export function InactiveAccountUseTotpHeader2024(): ReactElement {
   return (

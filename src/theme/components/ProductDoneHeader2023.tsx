@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import youngWoman from '../../ui/assets/default/young_woman.png';
+
+import youngWoman from '@/ui/assets/default/young_woman.png';
 
 export function ProductDoneHeader2023(): ReactElement {
   return (

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../normalize';
-import younWoman2024 from '../../ui/assets/default/2024/YounWoman.png';
-import darkBlueHeader2024 from '../../ui/assets/default/2024/dark-blue-header.png';
+import { normalize } from '@/theme/normalize';
+import darkBlueHeader2024 from '@/ui/assets/default/2024/dark-blue-header.png';
+import younWoman2024 from '@/ui/assets/default/2024/YounWoman.png';
+
 import { behindContent } from './behindContent';
 
 export function ProductDoneHeader2024(): ReactElement {

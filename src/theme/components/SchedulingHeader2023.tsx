@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderHealthCirclesBackground } from './WithDrawalDealerBackground';
 import { behindContent } from './behindContent';
+import { HeaderHealthCirclesBackground } from './WithDrawalDealerBackground';
 
 export function SchedulingHeader2023(): ReactElement {
   return (

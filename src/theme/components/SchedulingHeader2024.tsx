@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import { normalize } from '../normalize';
-import circles2024 from '../../ui/assets/default/2024/circles2024.png';
+import { normalize } from '@/theme/normalize';
+import circles2024 from '@/ui/assets/default/2024/circles2024.png';
+
 import { behindContent } from './behindContent';
 
 export function SchedulingHeader2024(): ReactElement {

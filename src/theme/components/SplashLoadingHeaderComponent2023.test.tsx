@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { ComponentKey } from '../keys/ComponentKey';
-import { normalize } from '../normalize';
-import { getComponentSource } from '../registry/getComponentSource';
-import { SeasonThemeContext } from '../season/SeasonThemeContext';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { SeasonThemeContext } from '@/theme/season/SeasonThemeContext';
 
 const pictureFile = (source: unknown) => (source as { testUri: string }).testUri.split('src/ui/assets/')[1];
 

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { ImageBackground, StyleSheet } from 'react-native';
 
-import { ImageKey } from '../keys/ImageKey';
-import { useSeasonAsset } from '../season/useSeasonAsset';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
+
 import { SplashLoadingIndicator } from './SplashLoadingIndicator';
 import { SplashVersion } from './SplashVersion';
 

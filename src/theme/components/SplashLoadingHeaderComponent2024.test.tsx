@@ -1,15 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { ComponentKey } from '../keys/ComponentKey';
-import { normalize } from '../normalize';
-import { getComponentSource } from '../registry/getComponentSource';
-import { SeasonThemeContext } from '../season/SeasonThemeContext';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { SeasonThemeContext } from '@/theme/season/SeasonThemeContext';
 
 // A build configured with the 2024 identity.
-jest.mock('../../core/config/themeNames', () => ({
-  ...jest.requireActual('../../core/config/themeNames'),
+jest.mock('@/core/config/themeNames', () => ({
+  ...jest.requireActual('@/core/config/themeNames'),
   CONFIG_THEME: '2024THEME',
 }));
 

@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { ImageKey } from '../keys/ImageKey';
-import { normalize } from '../normalize';
-import { getStyleDataSource } from '../registry/getStyleDataSource';
-import { useSeasonAsset } from '../season/useSeasonAsset';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
+
 import { SplashLoadingIndicator } from './SplashLoadingIndicator';
 import { SplashVersion } from './SplashVersion';
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { ComponentKey } from '../keys/ComponentKey';
-import { loadingIndicatorTable } from '../registry/loadingIndicatorTable';
-import { lookupThemeKey } from '../registry/lookupThemeKey';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { loadingIndicatorTable } from '@/theme/registry/loadingIndicatorTable';
+import { lookupThemeKey } from '@/theme/registry/lookupThemeKey';
 
 // The configured theme's indicator, by the same rule as getComponentSource.
 export function SplashLoadingIndicator(): ReactElement | null {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CODE_PUSH_VERSION_APP } from '../../core/config/codes';
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { normalize } from '../normalize';
-import { getStyleDataSource } from '../registry/getStyleDataSource';
+import { CODE_PUSH_VERSION_APP } from '@/core/config/codes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 // Follows the system text size on purpose: no division by the font scale.
 export function SplashVersion(): ReactElement {

@@ -1,7 +1,7 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../indicators/nativeDriver';
+import { USE_NATIVE_DRIVER } from '@/theme/indicators/nativeDriver';
 
 interface Props {
   firstColor: string;

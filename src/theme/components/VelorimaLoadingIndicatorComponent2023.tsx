@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DotIndicator } from '../indicators/DotIndicator';
-import { normalize } from '../normalize';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
 
 export function VelorimaLoadingIndicatorComponent2023(): ReactElement {
   return (

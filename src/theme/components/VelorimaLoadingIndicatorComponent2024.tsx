@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { normalize } from '../normalize';
-import { getStyleDataSource } from '../registry/getStyleDataSource';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import velorimaWhiteLogo from '@/ui/assets/default/velorima_white_logo.png';
+
 import { SwingingDiscs } from './SwingingDiscs';
-import velorimaWhiteLogo from '../../ui/assets/default/velorima_white_logo.png';
 
 export function VelorimaLoadingIndicatorComponent2024(): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);

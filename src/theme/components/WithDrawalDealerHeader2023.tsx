@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WithDrawalDealerBackground } from './WithDrawalDealerBackground';
 import { behindContent } from './behindContent';
+import { WithDrawalDealerBackground } from './WithDrawalDealerBackground';
 
 export function WithDrawalDealerHeader2023(): ReactElement {
   return (

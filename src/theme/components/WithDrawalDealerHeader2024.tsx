@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import circles2024 from '../../ui/assets/default/2024/circles2024.png';
+
+import circles2024 from '@/ui/assets/default/2024/circles2024.png';
+
 import { behindContent } from './behindContent';
 
 export function WithDrawalDealerHeader2024(): ReactElement {

@@ -1,4 +1,5 @@
-import { ImageKey } from '../keys/ImageKey';
+import { ImageKey } from '@/theme/keys/ImageKey';
+
 import { getAssetsSource } from './getAssetsSource';
 
 // Jest hands pictures over as { testUri: '<path>' }; keep the part under src/ui/assets.

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { CONFIG_THEME_OPTIONS } from '../../core/config/themeNames';
-import { pictures2023 } from '../pictures/pictures2023';
-import { pictures2024 } from '../pictures/pictures2024';
-import { picturesChristmas } from '../pictures/picturesChristmas';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
+import { pictures2023 } from '@/theme/pictures/pictures2023';
+import { pictures2024 } from '@/theme/pictures/pictures2024';
+import { picturesChristmas } from '@/theme/pictures/picturesChristmas';
+
 import { lookupThemeKey, prefixTheme } from './lookupThemeKey';
 
 const pictureTable: Readonly<Record<string, ImageSourcePropType>> = {

@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
-import { ComponentKey } from '../keys/ComponentKey';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+
 import { getComponentSource } from './getComponentSource';
 
 // Icon fonts would load after the render and update outside act(); count them as loaded.

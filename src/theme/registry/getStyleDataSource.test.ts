@@ -1,4 +1,5 @@
-import { APP_FONTS } from '../fonts';
+import { APP_FONTS } from '@/theme/fonts';
+
 import { getStyleDataSource } from './getStyleDataSource';
 
 describe('getStyleDataSource', () => {

@@ -1,7 +1,7 @@
-import { CONFIG_THEME_OPTIONS } from '../../core/config/themeNames';
-import type { StyleData } from '../styleData/StyleData';
-import { StyleData2023 } from '../styleData/StyleData2023';
-import { StyleData2024 } from '../styleData/StyleData2024';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
+import type { StyleData } from '@/theme/styleData/StyleData';
+import { StyleData2023 } from '@/theme/styleData/StyleData2023';
+import { StyleData2024 } from '@/theme/styleData/StyleData2024';
 
 const styleDataTable: Readonly<Record<string, StyleData>> = {
   [CONFIG_THEME_OPTIONS.THEME2023]: StyleData2023,

@@ -1,12 +1,13 @@
-import { ThemeDataKey } from '../keys/ThemeDataKey';
-import { normalize } from '../normalize';
-import type { AccountRecoveryFormHeaderThemeData } from '../themeData/AccountRecoveryFormHeaderThemeData';
-import type { CreditHomeThemeData } from '../themeData/CreditHomeThemeData';
-import type { HomeThemeData } from '../themeData/HomeThemeData';
-import type { LabResultThemeData } from '../themeData/LabResultThemeData';
-import type { OnBoardingHomeThemeData } from '../themeData/OnBoardingHomeThemeData';
-import type { OnBoardingWalletThemeData } from '../themeData/OnBoardingWalletThemeData';
-import type { ScheduledAppointmentsThemeData } from '../themeData/ScheduledAppointmentsThemeData';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import type { AccountRecoveryFormHeaderThemeData } from '@/theme/themeData/AccountRecoveryFormHeaderThemeData';
+import type { CreditHomeThemeData } from '@/theme/themeData/CreditHomeThemeData';
+import type { HomeThemeData } from '@/theme/themeData/HomeThemeData';
+import type { LabResultThemeData } from '@/theme/themeData/LabResultThemeData';
+import type { OnBoardingHomeThemeData } from '@/theme/themeData/OnBoardingHomeThemeData';
+import type { OnBoardingWalletThemeData } from '@/theme/themeData/OnBoardingWalletThemeData';
+import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
+
 import { getThemeDataSource } from './getThemeDataSource';
 
 const keyTexts = [

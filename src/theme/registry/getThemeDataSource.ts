@@ -1,23 +1,24 @@
-import { CONFIG_THEME_OPTIONS } from '../../core/config/themeNames';
-import { ThemeDataKey } from '../keys/ThemeDataKey';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import {
   AccountRecoveryFormHeaderThemeData2023,
   AccountRecoveryFormHeaderThemeData2024,
-} from '../themeData/AccountRecoveryFormHeaderThemeData';
+} from '@/theme/themeData/AccountRecoveryFormHeaderThemeData';
 import {
   AccountRecoveryHeaderImageThemeData2023,
   AccountRecoveryHeaderImageThemeData2024,
-} from '../themeData/AccountRecoveryHeaderImageThemeData';
-import { CreditHomeThemeData2023, CreditHomeThemeData2024 } from '../themeData/CreditHomeThemeData';
-import { HomeThemeData2023, HomeThemeData2024 } from '../themeData/HomeThemeData';
-import { LabResultThemeData2023, LabResultThemeData2024 } from '../themeData/LabResultThemeData';
-import { OnBoardingHomeThemeData2023, OnBoardingHomeThemeData2024 } from '../themeData/OnBoardingHomeThemeData';
-import { OnBoardingWalletThemeData2023, OnBoardingWalletThemeData2024 } from '../themeData/OnBoardingWalletThemeData';
+} from '@/theme/themeData/AccountRecoveryHeaderImageThemeData';
+import { CreditHomeThemeData2023, CreditHomeThemeData2024 } from '@/theme/themeData/CreditHomeThemeData';
+import { HomeThemeData2023, HomeThemeData2024 } from '@/theme/themeData/HomeThemeData';
+import { LabResultThemeData2023, LabResultThemeData2024 } from '@/theme/themeData/LabResultThemeData';
+import { OnBoardingHomeThemeData2023, OnBoardingHomeThemeData2024 } from '@/theme/themeData/OnBoardingHomeThemeData';
+import { OnBoardingWalletThemeData2023, OnBoardingWalletThemeData2024 } from '@/theme/themeData/OnBoardingWalletThemeData';
 import {
   ScheduledAppointmentsThemeData2023,
   ScheduledAppointmentsThemeData2024,
-} from '../themeData/ScheduledAppointmentsThemeData';
-import type { ThemeData } from '../themeData/ThemeData';
+} from '@/theme/themeData/ScheduledAppointmentsThemeData';
+import type { ThemeData } from '@/theme/themeData/ThemeData';
+
 import { lookupThemeKey, prefixTheme } from './lookupThemeKey';
 
 const themeData2023: Record<ThemeDataKey, ThemeData> = {

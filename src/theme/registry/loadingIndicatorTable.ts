@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { CONFIG_THEME_OPTIONS } from '../../core/config/themeNames';
-import { VelorimaLoadingIndicatorComponent2023 } from '../components/VelorimaLoadingIndicatorComponent2023';
-import { VelorimaLoadingIndicatorComponent2024 } from '../components/VelorimaLoadingIndicatorComponent2024';
-import { ComponentKey } from '../keys/ComponentKey';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
+import { VelorimaLoadingIndicatorComponent2023 } from '@/theme/components/VelorimaLoadingIndicatorComponent2023';
+import { VelorimaLoadingIndicatorComponent2024 } from '@/theme/components/VelorimaLoadingIndicatorComponent2024';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
 
 // Its own table because the splash pieces draw the indicator and are themselves in the
 // component table: looking the indicator up there would close an import cycle.

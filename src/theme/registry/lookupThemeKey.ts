@@ -1,4 +1,4 @@
-import { CONFIG_THEME_OPTIONS } from '../../core/config/themeNames';
+import { CONFIG_THEME_OPTIONS } from '@/core/config/themeNames';
 
 const KEY_MARK = '_key_';
 

@@ -1,4 +1,4 @@
-import type { ImageKey } from '../keys/ImageKey';
+import type { ImageKey } from '@/theme/keys/ImageKey';
 
 // The pictures that follow the season theme instead of the configured one.
 export type SeasonImageKey =

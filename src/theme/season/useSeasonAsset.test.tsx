@@ -1,13 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ImageKey } from '../keys/ImageKey';
+import { ImageKey } from '@/theme/keys/ImageKey';
+
 import type { SeasonImageKey } from './SeasonImageKey';
 import { SeasonThemeContext } from './SeasonThemeContext';
 import { useSeasonAsset } from './useSeasonAsset';
 
 const mockFlags = { NEW_THEMES_FF: false };
-jest.mock('../../core/config/featureFlags', () => ({
+jest.mock('@/core/config/featureFlags', () => ({
   get NEW_THEMES_FF() {
     return mockFlags.NEW_THEMES_FF;
   },

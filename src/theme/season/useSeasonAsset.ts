@@ -1,9 +1,10 @@
 import { useContext } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { NEW_THEMES_FF } from '../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { getAssetsSource } from '../registry/getAssetsSource';
+import { NEW_THEMES_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+
 import type { SeasonImageKey } from './SeasonImageKey';
 import { SeasonThemeContext } from './SeasonThemeContext';
 

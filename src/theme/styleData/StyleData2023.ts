@@ -16,7 +16,8 @@ import {
   SECUNDARY_ORANGE_2024,
   SECUNDARY_YELLOW_2024,
   SEMANTIC_DARK_BLUE_2024,
-} from '../palette';
+} from '@/theme/palette';
+
 import type { StyleData } from './StyleData';
 
 export const StyleData2023: StyleData = Object.freeze({

@@ -14,7 +14,8 @@ import {
   SECONDARY_DARK_GREEN_2024,
   SECUNDARY_YELLOW_2024,
   SEMANTIC_DARK_BLUE_2024,
-} from '../palette';
+} from '@/theme/palette';
+
 import type { StyleData } from './StyleData';
 
 export const StyleData2024: StyleData = Object.freeze({

@@ -1,4 +1,4 @@
-import { CONTENT_TEXT_TITLE_2, MAIN_MENU_BUTTON_TITLE_TEXT } from '../textSizes';
+import { CONTENT_TEXT_TITLE_2, MAIN_MENU_BUTTON_TITLE_TEXT } from '@/theme/textSizes';
 
 export interface HomeThemeData {
   // Already scaled; divide by the font scale where it is drawn.

@@ -1,4 +1,4 @@
-import { normalize } from '../normalize';
+import { normalize } from '@/theme/normalize';
 
 export interface LabResultThemeData {
   readonly marginTop: number;

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 export interface CalendarIconProps {
   size: number;

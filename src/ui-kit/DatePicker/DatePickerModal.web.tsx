@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
+import { normalize } from '@/theme/normalize';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
 import type { DatePickerModalProps } from './DatePickerModalProps';
 import { fromIsoDay, toIsoDay } from './isoDay';
 

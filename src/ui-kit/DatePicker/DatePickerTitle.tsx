@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 export const DATE_PICKER_TITLE = 'Selección de Fecha';
 

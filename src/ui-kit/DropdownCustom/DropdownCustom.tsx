@@ -1,15 +1,16 @@
 import { Fragment, type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { ComponentKey } from '../../theme/keys/ComponentKey';
-import { normalize } from '../../theme/normalize';
-import { getComponentSource } from '../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../theme/textSizes';
-import { DropdownOption } from './DropdownOption';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+
 import type { DropdownItem } from './DropdownItem';
+import { DropdownOption } from './DropdownOption';
 
 export interface DropdownCustomProps<T extends DropdownItem> {
   // null: nothing chosen yet. Not given: an empty field, without the placeholder.

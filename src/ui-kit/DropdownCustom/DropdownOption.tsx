@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
-import { IconCheckRadio } from '../radio/IconCheckRadio';
-import { IconUnCheckRadio } from '../radio/IconUnCheckRadio';
+import { normalize } from '@/theme/normalize';
+import { IconCheckRadio } from '@/ui-kit/radio/IconCheckRadio';
+import { IconUnCheckRadio } from '@/ui-kit/radio/IconUnCheckRadio';
 
 interface Props {
   label: string;

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '../../theme/textSizes';
-import informationIcon from '../../ui/assets/default/information_icon.png';
+import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import informationIcon from '@/ui/assets/default/information_icon.png';
+
 import { InformationModal } from './InformationModal';
 
 let mockFontScale = 1;
-jest.mock('../../theme/fontScale', () => ({
-  ...jest.requireActual('../../theme/fontScale'),
+jest.mock('@/theme/fontScale', () => ({
+  ...jest.requireActual('@/theme/fontScale'),
   useFontScale: () => mockFontScale,
 }));
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '../../theme/textSizes';
-import informationIcon from '../../ui/assets/default/information_icon.png';
-import { PrimaryButton } from '../buttons/PrimaryButton';
-import { SecondaryButton } from '../buttons/SecondaryButton';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import informationIcon from '@/ui/assets/default/information_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 
 export interface InformationModalProps {
   visible?: boolean;

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { sendLog } from '../../core/logging/logger';
+import { sendLog } from '@/core/logging/logger';
 
 // The device-clock check a service tile runs before its action: the app shell hands the
 // hook that gives it (useValidateDeviceHour). It is a hook, not a function, so the check

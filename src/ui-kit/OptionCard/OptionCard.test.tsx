@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { sendLog } from '../../core/logging/logger';
+import { sendLog } from '@/core/logging/logger';
+
 import { DeviceHourCheckContext } from './DeviceHourCheckContext';
 import { OptionCard, type OptionCardProps } from './OptionCard';
 
-jest.mock('../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const image = { source: { uri: 'salud.png' }, shadowColor: '#005EAA' };
 

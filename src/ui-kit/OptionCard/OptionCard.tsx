@@ -1,24 +1,25 @@
 import { type ReactElement, useContext, useRef, useState } from 'react';
 import {
   Image,
-  Pressable,
   type ImageSourcePropType,
+  Pressable,
   StyleSheet,
   Text,
   useWindowDimensions,
   View,
 } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { failureText } from '../../core/http/failureText';
-import { sendLog } from '../../core/logging/logger';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { DotIndicator } from '../../theme/indicators/DotIndicator';
-import { ThemeDataKey } from '../../theme/keys/ThemeDataKey';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../theme/registry/getThemeDataSource';
-import type { HomeThemeData } from '../../theme/themeData/HomeThemeData';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { HomeThemeData } from '@/theme/themeData/HomeThemeData';
+
 import { DeviceHourCheckContext } from './DeviceHourCheckContext';
 
 export interface OptionCardImage {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 export function ButtonIcon({ source }: { source: ImageSourcePropType }): ReactElement {
   return (

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../theme/palette';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { BUTTON_TEXT_SIZE } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { BUTTON_TEXT_SIZE } from '@/theme/textSizes';
+
 import { ButtonIcon } from './ButtonIcon';
 import { type ButtonWidth, DEFAULT_BUTTON_WIDTH } from './ButtonWidth';
 

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { normalize } from '../../theme/normalize';
-import { BUTTON_TEXT_SIZE } from '../../theme/textSizes';
+import { normalize } from '@/theme/normalize';
+import { BUTTON_TEXT_SIZE } from '@/theme/textSizes';
+
 import { PrimaryButton } from './PrimaryButton';
 import { SecondaryButton } from './SecondaryButton';
 
@@ -9,13 +10,13 @@ let mockTheme = '2023THEME';
 let mockFontScale = 1;
 
 // A getter, so each test can draw in its own configured theme.
-jest.mock('../../core/config/themeNames', () =>
-  Object.defineProperty({ ...jest.requireActual('../../core/config/themeNames') }, 'CONFIG_THEME', {
+jest.mock('@/core/config/themeNames', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/themeNames') }, 'CONFIG_THEME', {
     get: () => mockTheme,
   }),
 );
-jest.mock('../../theme/fontScale', () => ({
-  ...jest.requireActual('../../theme/fontScale'),
+jest.mock('@/theme/fontScale', () => ({
+  ...jest.requireActual('@/theme/fontScale'),
   useFontScale: () => mockFontScale,
 }));
 

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { normalize } from '../../theme/normalize';
-import { NEUTRAL_GRAY_TWO_2024 } from '../../theme/palette';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
 
 export interface CarouselPaginationProps {
   // The carousel's position in pages, fractional while it moves.

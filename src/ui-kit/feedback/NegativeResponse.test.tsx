@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
+
 import { NegativeResponse } from './NegativeResponse';
 
 const DEFAULT = /^No encontramos lo que buscas en este momento/;

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { NEUTRAL_BLACK_2024, SEMANTIC_DARK_BLUE_2024 } from '../../theme/palette';
-import { CONTENT_TEXT_TITLE_1 } from '../../theme/textSizes';
-import notAvailableLabResults from '../../ui/assets/default/not_available_lab_results.png';
-import orangeCircle from '../../ui/assets/default/orange_circle.png';
-import { PrimaryButton } from '../buttons/PrimaryButton';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, SEMANTIC_DARK_BLUE_2024 } from '@/theme/palette';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import notAvailableLabResults from '@/ui/assets/default/not_available_lab_results.png';
+import orangeCircle from '@/ui/assets/default/orange_circle.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 const DEFAULT_MESSAGE =
   'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';

@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export interface RoundCheckboxProps {
   checked: boolean;

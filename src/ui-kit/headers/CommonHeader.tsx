@@ -1,13 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { ImageKey } from '../../theme/keys/ImageKey';
-import { normalize } from '../../theme/normalize';
-import { getAssetsSource } from '../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_DESCRIPTOR_SIZE, HEADER_TITLE_SIZE } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_DESCRIPTOR_SIZE, HEADER_TITLE_SIZE } from '@/theme/textSizes';
 
 export interface CommonHeaderProps {
   title?: string;

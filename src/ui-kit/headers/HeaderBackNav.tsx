@@ -2,11 +2,11 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_ON_SECTION_SIZE } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 
 export interface HeaderBackNavProps {
   title?: string;

@@ -2,11 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
 import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_ON_SECTION_SIZE } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+
 import { HeaderBackNav } from './HeaderBackNav';
 
 export interface HeaderTwoProps {

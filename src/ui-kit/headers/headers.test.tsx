@@ -3,15 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { CONTENT_TEXT_TITLE_1 } from '../../theme/textSizes';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+
 import { CommonHeader } from './CommonHeader';
 import { HeaderBackNav } from './HeaderBackNav';
-import { HeaderTwo } from './HeaderTwo';
 import type { HeaderTwoProps } from './HeaderTwo';
+import { HeaderTwo } from './HeaderTwo';
 
 let mockFontScale = 1;
-jest.mock('../../theme/fontScale', () => ({
-  ...jest.requireActual('../../theme/fontScale'),
+jest.mock('@/theme/fontScale', () => ({
+  ...jest.requireActual('@/theme/fontScale'),
   useFontScale: () => mockFontScale,
 }));
 

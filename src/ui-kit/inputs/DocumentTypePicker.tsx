@@ -2,7 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
+
 import { DOCUMENT_TYPES } from './documentTypes';
 
 interface Props {

@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+
 import { DocumentTypePicker } from './DocumentTypePicker';
 import { isValidDocumentNumber, takesLetters } from './isValidDocumentNumber';
 

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../theme/indicators/nativeDriver';
-import { normalize } from '../../theme/normalize';
-import spaceRocket from '../../ui/assets/default/space_rocket.png';
+import { USE_NATIVE_DRIVER } from '@/theme/indicators/nativeDriver';
+import { normalize } from '@/theme/normalize';
+import spaceRocket from '@/ui/assets/default/space_rocket.png';
 
 // The rocket drifts 10 right and 10 down and back, once every two seconds.
 export function AnimatedBackground(): ReactElement {

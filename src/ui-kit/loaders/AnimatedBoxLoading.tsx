@@ -1,7 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
 import { Animated, type DimensionValue, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 export interface AnimatedBoxLoadingProps {
   color?: string;

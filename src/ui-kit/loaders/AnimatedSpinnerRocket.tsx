@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
+import { normalize } from '@/theme/normalize';
+import blueBackgroundBanner from '@/ui/assets/default/blue_background_banner.png';
+
 import { AnimatedBackground } from './AnimatedBackground';
-import blueBackgroundBanner from '../../ui/assets/default/blue_background_banner.png';
 
 // A blue disc with the rocket drifting over it, in the middle third of its height.
 export function AnimatedSpinnerRocket(): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { WaveIndicator } from '../../theme/indicators/WaveIndicator';
+import { WaveIndicator } from '@/theme/indicators/WaveIndicator';
 
 const ORANGES = ['#FF9800', '#e35c2b'] as const;
 

@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { DotIndicator } from '../../theme/indicators/DotIndicator';
-import { normalize } from '../../theme/normalize';
-import velorimaWhiteLogo from '../../ui/assets/default/velorima_white_logo.png';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import velorimaWhiteLogo from '@/ui/assets/default/velorima_white_logo.png';
 
 // Covers the screen while a request runs; its owner alone decides when it goes.
 export function VelorimaBasicIndicator({ isVisible }: { isVisible: boolean }): ReactElement {

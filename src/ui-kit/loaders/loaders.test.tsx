@@ -1,7 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Modal, View } from 'react-native';
 
-import { WaveIndicator } from '../../theme/indicators/WaveIndicator';
+import { WaveIndicator } from '@/theme/indicators/WaveIndicator';
+
 import { AnimatedBoxLoading } from './AnimatedBoxLoading';
 import { AnimatedSpinnerRocket } from './AnimatedSpinnerRocket';
 import { MulticolorActivityIndicator } from './MulticolorActivityIndicator';

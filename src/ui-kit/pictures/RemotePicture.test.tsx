@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
-import termales from '../../ui/assets/default/termales.jpg';
+import termales from '@/ui/assets/default/termales.jpg';
+
 import { RemotePicture } from './RemotePicture';
 
 describe('pictures of the backends', () => {

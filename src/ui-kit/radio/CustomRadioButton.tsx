@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { toUpperCammelCase } from '../../core/format/toUpperCammelCase';
-import { normalize } from '../../theme/normalize';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export interface CustomRadioButtonProps {
   label?: string;

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { normalize } from '../../theme/normalize';
-import { HEADER_TITLE_SIZE, MAIN_MENU_TITLE_TEXT } from '../../theme/textSizes';
+import { normalize } from '@/theme/normalize';
+import { HEADER_TITLE_SIZE, MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
+
 import { ContentMainTitle } from './ContentMainTitle';
 
 // Sizes reach the toolkit divided by the window's font scale.

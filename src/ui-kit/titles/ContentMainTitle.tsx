@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../theme/fontScale';
-import { normalize } from '../../theme/normalize';
-import { NEUTRAL_BLACK_2024 } from '../../theme/palette';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { MAIN_MENU_TITLE_TEXT } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
 
 export interface ContentMainTitleProps {
   title?: string;

@@ -2,7 +2,8 @@ import { type ReactElement, useImperativeHandle, useMemo, useRef, useState } fro
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+
 import type { AppWebViewProps } from './AppWebViewProps';
 import { WebPageFailure } from './WebPageFailure';
 import { originOf, shouldLoadWith } from './webViewRules';

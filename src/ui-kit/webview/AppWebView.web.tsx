@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { PRIMARY_DARK_BLUE_2023 } from '../../theme/palette';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+
 import type { AppWebViewProps } from './AppWebViewProps';
 import { WebPageFailure } from './WebPageFailure';
 

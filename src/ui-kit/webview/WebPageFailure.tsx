@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
-import { NegativeResponse } from '../feedback/NegativeResponse';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 
 const MESSAGE = 'No es posible mostrar esta página en este momento. Por favor, vuelve a intentarlo más tarde.';
 

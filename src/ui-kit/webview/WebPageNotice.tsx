@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../core/config/themeNames';
-import { normalize } from '../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
-import { getStyleDataSource } from '../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_2 } from '../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 
 export function WebPageNotice(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);

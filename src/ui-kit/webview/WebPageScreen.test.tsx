@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { sendLog } from '../../core/logging/logger';
+import { sendLog } from '@/core/logging/logger';
+
 import { ProfileWebView } from './ProfileWebView';
 import { WebViewComponent } from './WebViewComponent';
 
-jest.mock('../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const mockGoBack = jest.fn();
 const mockReload = jest.fn();

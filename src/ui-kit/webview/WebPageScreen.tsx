@@ -1,12 +1,13 @@
 import { type ReactElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { schemeOf } from '../../core/links/linkSafety';
-import { sendLog } from '../../core/logging/logger';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../theme/palette';
+import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
+import { schemeOf } from '@/core/links/linkSafety';
+import { sendLog } from '@/core/logging/logger';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+
 import { AppWebView } from './AppWebView';
 import type { AppWebViewHandle } from './AppWebViewProps';
-import { isAllowedWebAddress } from '../../core/links/isAllowedWebAddress';
 import { useWebViewBack } from './useWebViewBack';
 import { WebPageNotice } from './WebPageNotice';
 

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { shouldLoad, shouldLoadWith } from './webViewRules';
 
-jest.mock('../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const request = (url: string, isTopFrame = true) =>
   ({ url, isTopFrame, navigationType: 'click', title: '', loading: true, canGoBack: true, canGoForward: false, lockIdentifier: 0 }) as const;

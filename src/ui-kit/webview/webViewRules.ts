@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isAllowedWebAddress } from '../../core/links/isAllowedWebAddress';
-import { linkKind, schemeOf } from '../../core/links/linkSafety';
-import { sendLog } from '../../core/logging/logger';
+import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
+import { linkKind, schemeOf } from '@/core/links/linkSafety';
+import { sendLog } from '@/core/logging/logger';
 
 // WhatsApp's web addresses open the WhatsApp app on a phone; inside a web view they would
 // only show WhatsApp's web page.

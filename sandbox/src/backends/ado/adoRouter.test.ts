@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { unvalidatedMember, type DemoMember } from '../../seed/members';
+import { type DemoMember,unvalidatedMember } from '../../seed/members';
 import { OidcTestClient } from '../../testing/OidcTestClient';
 import { bearer, sharedTestSandbox } from '../../testing/startTestSandbox';
 

@@ -1,8 +1,8 @@
-import express, { Router, type Request, type Response } from 'express';
+import express, { type Request, type Response,Router } from 'express';
 
 import type { SandboxState } from '../../state/SandboxState';
-import { adoFormPage } from './adoPages';
 import { ADO_OUTCOMES, documentTypeOfProviderCode, recordOutcome } from './adoOutcomes';
+import { adoFormPage } from './adoPages';
 
 // The fund's pages where the provider lands with its result, as the provider is set up for the
 // fund: the app's web view recognises them by these beginnings and reads `_Response`.

@@ -1,8 +1,8 @@
 import { Router } from 'express';
 
 import type { BackendDeps } from '../BackendDeps';
-import { affiliateRoutes } from './affiliateRoutes';
 import { accountRoutes } from './accountRoutes';
+import { affiliateRoutes } from './affiliateRoutes';
 import { configRoutes } from './configRoutes';
 import { digitalIdentityRoutes } from './digitalIdentityRoutes';
 import { externalRoutes } from './externalRoutes';

@@ -1,4 +1,4 @@
-import { Router, type Request, type Response } from 'express';
+import { type Request, type Response,Router } from 'express';
 
 import { sendData, sendFailure } from '../../http/envelope';
 import type { DemoMember } from '../../seed/members';

@@ -1,10 +1,10 @@
-import { Router, type Response } from 'express';
+import { type Response,Router } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData } from '../../http/envelope';
 import { sendErrorMsg } from '../../http/sendErrorMsg';
-import type { CorrespondenceEntry, ResidenceEntry, UserProfileRecord } from '../../seed/userProfiles';
 import type { UserIdentifierRecord } from '../../seed/userIdentifiers';
+import type { CorrespondenceEntry, ResidenceEntry, UserProfileRecord } from '../../seed/userProfiles';
 import type { SandboxState } from '../../state/SandboxState';
 import type { BackendDeps } from '../BackendDeps';
 

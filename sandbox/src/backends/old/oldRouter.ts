@@ -1,6 +1,5 @@
-import { fileURLToPath } from 'node:url';
-
 import express, { Router } from 'express';
+import { fileURLToPath } from 'node:url';
 
 import type { BackendDeps } from '../BackendDeps';
 import { benefitCatalogueRoutes } from './benefitCatalogueRoutes';

@@ -1,10 +1,10 @@
-import { Router, type Response } from 'express';
+import { type Response,Router } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData } from '../../http/envelope';
 import { sendErrorMsg } from '../../http/sendErrorMsg';
-import { fullName } from '../../seed/members';
 import { GENERAL_MEDICINE, ipsList, type MemberHealthSeed } from '../../seed/health';
+import { fullName } from '../../seed/members';
 import type { BackendDeps } from '../BackendDeps';
 import { availableDays, findSlot } from './availableAppointments';
 import { isMembersDocument, NOT_YOUR_DOCUMENT } from './memberDocument';

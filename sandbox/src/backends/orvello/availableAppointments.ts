@@ -1,4 +1,4 @@
-import { ipsList, type HealthRecords } from '../../seed/health';
+import { type HealthRecords,ipsList } from '../../seed/health';
 
 export interface AvailableSlot {
   doctor: { name: string; ORGZU: string; PERNR: string; POBNR: string };

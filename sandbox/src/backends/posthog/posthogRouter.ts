@@ -1,6 +1,5 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import { Router } from 'express';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
 import { demoInsight } from '../../seed/insight';
 

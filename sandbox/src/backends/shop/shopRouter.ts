@@ -1,7 +1,6 @@
+import express, { type Response,Router } from 'express';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-
-import express, { Router, type Response } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData, sendFailure } from '../../http/envelope';

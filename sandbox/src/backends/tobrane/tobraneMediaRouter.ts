@@ -1,6 +1,5 @@
-import { fileURLToPath } from 'node:url';
-
 import express, { Router } from 'express';
+import { fileURLToPath } from 'node:url';
 
 // Drawn by scripts/artwork/render.mjs (banners.mjs), kept beside the sandbox's code.
 const MEDIA_FOLDER = fileURLToPath(new URL('../../../media', import.meta.url));

@@ -1,9 +1,8 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import { Router } from 'express';
 import { buildSchema, graphql } from 'graphql';
+import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { catalogueCategories, catalogueProducts, type CatalogueCategory, type CatalogueProduct } from '../../seed/catalogue';
+import { catalogueCategories, type CatalogueCategory, type CatalogueProduct,catalogueProducts } from '../../seed/catalogue';
 
 export interface TobraneSettings {
   /** The app's fixed catalogue credential (`TOKEN_TOBRANE`). */

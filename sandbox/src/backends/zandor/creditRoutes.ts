@@ -2,8 +2,8 @@ import { Router } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData, sendFailure } from '../../http/envelope';
-import { fullName } from '../../seed/members';
 import { accountCreditsOf, darovAccountOf, statementsOf } from '../../seed/credits';
+import { fullName } from '../../seed/members';
 import type { BackendDeps } from '../BackendDeps';
 import { statementPdf } from './statementPdf';
 

@@ -1,5 +1,5 @@
+import { type Response,Router } from 'express';
 import { randomInt, randomUUID } from 'node:crypto';
-import { Router, type Response } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData, sendFailure } from '../../http/envelope';

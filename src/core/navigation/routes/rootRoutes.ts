@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { NavigationTarget } from '../NavigationTarget';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
+
 import type { HomeStackParamList } from './homeRoutes';
 import type { ProfileStackParamList } from './profileRoutes';
 import type { StoreStackParamList } from './storeRoutes';

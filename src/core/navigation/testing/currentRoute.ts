@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 // Tests name screens by route, so they keep passing as features replace the placeholders.
 export const currentRoute = () => navigationRef.getCurrentRoute();

@@ -2,7 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
+
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+
 import { LoginModal, type LoginModalProps } from './LoginModal';
 
 const Stack = createNativeStackNavigator();

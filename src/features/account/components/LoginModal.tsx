@@ -1,16 +1,18 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { ACCOUNT_RECOVERY_ATTEMPT } from '../../../core/config/analyticsEvents';
-import { ACCOUNT_RECOVERY_FF } from '../../../core/config/featureFlags';
-import { normalize } from '../../../theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '../../../theme/palette';
-import { ImageKey } from '../../../theme/keys/ImageKey';
-import { useSeasonAsset } from '../../../theme/season/useSeasonAsset';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { ACCOUNT_RECOVERY_ATTEMPT } from '@/core/config/analyticsEvents';
+import { ACCOUNT_RECOVERY_FF } from '@/core/config/featureFlags';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
 import { AccountRecoveryLink } from './AccountRecoveryLink';
 import { LoginModalText } from './LoginModalText';
 

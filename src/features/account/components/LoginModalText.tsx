@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ACCOUNT_RECOVERY_FF } from '../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { NEUTRAL_BLACK_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
+
+import { ACCOUNT_RECOVERY_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 
 /** Why the prompt is there, in one centred sentence. */
 export function LoginModalText(): ReactElement {

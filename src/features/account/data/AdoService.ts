@@ -1,9 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { logFailure } from '../../../core/http/logFailure';
-import { dataOf, readAnswer } from '../../../core/http/readAnswer';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { logFailure } from '@/core/http/logFailure';
+import { dataOf, readAnswer } from '@/core/http/readAnswer';
 
 /** An answer of a transaction lookup: its HTTP status and the envelope's data, error answers included. */
 export type StatusAnswer = { status: number; data: unknown };

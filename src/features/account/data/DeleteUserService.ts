@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { describeFailure } from '../../../core/http/logFailure';
-import { sendLog } from '../../../core/logging/logger';
-import { dataOf, readAnswer } from '../../../core/http/readAnswer';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { describeFailure } from '@/core/http/logFailure';
+import { dataOf, readAnswer } from '@/core/http/readAnswer';
+import { sendLog } from '@/core/logging/logger';
 
 export type DeletionAnswer = 200 | 204;
 

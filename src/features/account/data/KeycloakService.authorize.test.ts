@@ -1,17 +1,19 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
-import { http, HttpResponse, bypass } from 'msw';
-import { setupServer } from 'msw/node';
 import { jwtDecode } from 'jwt-decode';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { ISSUER } from '../../../core/testing/sandboxAddresses';
-import { memberCancels, memberClosesPage, memberSignsIn } from '../testing/identityServerPage';
+import { bypass,http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { ISSUER } from '@/core/testing/sandboxAddresses';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { memberCancels, memberClosesPage, memberSignsIn } from '@/features/account/testing/identityServerPage';
+
 import type { KeycloakService } from './KeycloakService';
 
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const browser = jest.mocked(openAuthSessionAsync);
 const server = setupServer();

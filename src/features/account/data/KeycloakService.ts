@@ -1,16 +1,18 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { CONFIG_KEYCLOAK } from '../../../core/config/keycloakConfig';
-import { TYPES } from '../../../core/di/TYPES';
-import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
-import { failureText } from '../../../core/http/failureText';
-import { OUTSIDE_RENEWAL } from '../../../core/http/skipTokenRefresh';
-import { sendLog } from '../../../core/logging/logger';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
+
+import { CONFIG_KEYCLOAK } from '@/core/config/keycloakConfig';
+import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import { enrollmentBody } from '@/core/configuration/recoveryBodies';
+import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { failureText } from '@/core/http/failureText';
+import { OUTSIDE_RENEWAL } from '@/core/http/skipTokenRefresh';
+import { sendLog } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+
 import { authorizeAtIdentityServer } from './authorizeAtIdentityServer';
 import { INVALID_ID_TOKEN } from './checkIdToken';
-import { enrollmentBody } from '../../../core/configuration/recoveryBodies';
 
 // What `authorize` gives when the ID token was refused: it only carries the result to the
 // sign-in and is never stored.

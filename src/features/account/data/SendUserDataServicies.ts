@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { logFailure } from '../../../core/http/logFailure';
-import { dataOf, readAnswer } from '../../../core/http/readAnswer';
-import type { UserData } from '../domain/UserData';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { logFailure } from '@/core/http/logFailure';
+import { dataOf, readAnswer } from '@/core/http/readAnswer';
+import type { UserData } from '@/features/account/domain/UserData';
 
 /** Registers the member and this phone on the main backend. */
 @injectable()

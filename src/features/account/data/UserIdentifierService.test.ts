@@ -2,17 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { container } from '@/app/di/container';
+import { API_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import { UserIdentifierService } from './UserIdentifierService';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const LAURA = { identification: '1020456789', phone: '3001234567' };
 const CARLOS = { identification: '79845123', phone: '3109876543' };

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { sendLog } from '../../../core/logging/logger';
-import type { UserIdentifier } from '../domain/UserIdentifier';
-import { bearer } from '../../../core/http/bearer';
-import { readAnswer, type AnswerBody } from '../../../core/http/readAnswer';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { type AnswerBody,readAnswer } from '@/core/http/readAnswer';
+import { sendLog } from '@/core/logging/logger';
+import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
 
 // A refusal's body is read like a success: its error text stands in for the backend's.
 function outcome<T>(body: AnswerBody, errorMsg: string): T | ErrorResult | undefined {

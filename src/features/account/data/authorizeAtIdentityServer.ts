@@ -1,10 +1,12 @@
-import { AuthRequest, exchangeCodeAsync, fetchDiscoveryAsync, type AuthSessionResult } from 'expo-auth-session';
+import { AuthRequest, type AuthSessionResult,exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-session';
 import { getRandomValues } from 'expo-crypto';
-import type { KeycloakConfig } from '../../../core/config/keycloakConfig';
-import type { AuthToken } from '../../../core/storage/AuthToken';
+
+import type { KeycloakConfig } from '@/core/config/keycloakConfig';
+import { withTimeout } from '@/core/http/withTimeout';
+import type { AuthToken } from '@/core/storage/AuthToken';
+
 import { checkIdToken } from './checkIdToken';
 import { redirectAddress } from './redirectAddress';
-import { withTimeout } from '../../../core/http/withTimeout';
 
 // Each connection to the identity server gives up after this long. The member's own time
 // on the login page is not limited.

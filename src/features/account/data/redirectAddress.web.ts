@@ -1,5 +1,6 @@
 import { makeRedirectUri } from 'expo-auth-session';
-import type { KeycloakConfig } from '../../../core/config/keycloakConfig';
+
+import type { KeycloakConfig } from '@/core/config/keycloakConfig';
 
 /**
  * In the browser the identity server sends the member back to this page's own origin,

@@ -1,12 +1,15 @@
 import { OneSignal } from 'react-native-onesignal';
-import { ADO_VALIDATION_WEBUSER, ADO_VERIFY_WEBUSER } from '../../../core/config/buildSettings';
-import { ExternalService } from '../../../core/configuration/ExternalService';
-import { sendLog } from '../../../core/logging/logger';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { createAppStore } from '@/app/store/store';
+import { ADO_VALIDATION_WEBUSER, ADO_VERIFY_WEBUSER } from '@/core/config/buildSettings';
+import { ExternalService } from '@/core/configuration/ExternalService';
+import { sendLog } from '@/core/logging/logger';
+import type { AppStore } from '@/core/store/appState';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import { ActivateTokenStsUseCase } from './ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './ActivateUserAccountUseCase';
 import { GetUserInformationUseCase } from './GetUserInformationUseCase';
@@ -17,7 +20,7 @@ import { UpdateUserInformationRecoveryUseCase } from './UpdateUserInformationRec
 import { VerifyAccountStateUseCase } from './VerifyAccountStateUseCase';
 import { VerifyNotUsedCredentialsUseCase } from './VerifyNotUsedCredentialsUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const LAURA = { document: '1020456789', id: '6f1c2b7e-3d4a-4e8b-9c21-5a7d0e9b4f13', phone: validatedMemberCredentials[0] };
 const CARLOS = { document: '79845123', phone: unvalidatedMemberCredentials[0] };

@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
+
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
 
 /** The outcome of reactivating the one-time-code seed of a recovered account. */
 export type StsActivation = { error: unknown; active: boolean };

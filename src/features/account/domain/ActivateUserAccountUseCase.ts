@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
+
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
 
 /** Reactivates the deactivated account of a verified recovery; the answer's data when it was, else nothing. */
 @injectable()

@@ -1,21 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, { type AxiosInstance } from 'axios';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { storeToken } from '../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { AdoService } from '../data/AdoService';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { AdoService } from '@/features/account/data/AdoService';
+
 import { GetFeedBackEnrollmentAdoUseCase } from './GetFeedBackEnrollmentAdoUseCase';
 import { GetFindByNumberIdSuccessUseCase } from './GetFindByNumberIdSuccessUseCase';
 import { GetFindByNumberIdUseCase } from './GetFindByNumberIdUseCase';
 import { SaveNewEnrollAttempUseCase } from './SaveNewEnrollAttempUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const ado = (client: AxiosInstance = container.get(TYPES.MainApiClient)) => new AdoService(client);
 const unreachable = () => ado(axios.create({ baseURL: 'http://127.0.0.1:1/main' }));

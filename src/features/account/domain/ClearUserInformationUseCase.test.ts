@@ -1,35 +1,38 @@
-import { gql, type ApolloClient } from '@apollo/client';
+import { type ApolloClient,gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import axios, { type AxiosInstance } from 'axios';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { OneSignal } from 'react-native-onesignal';
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { startProductAnalytics } from '../../../core/analytics/startProductAnalytics';
-import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { TokenRenewal } from '../../../core/http/TokenRenewal';
-import { sendLog } from '../../../core/logging/logger';
-import { setProfileData, setToken } from '../../../core/store/authSlice';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { storeToken } from '../../../core/storage/storeToken';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { renewalAnsweredLater } from '../../../core/testing/renewalAnsweredLater';
-import { ISSUER } from '../../../core/testing/sandboxAddresses';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { KeycloakService } from '../data/KeycloakService';
+
+import { container } from '@/app/di/container';
+import { createAppStore } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { startProductAnalytics } from '@/core/analytics/startProductAnalytics';
+import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
+import { sendLog } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { renewalAnsweredLater } from '@/core/testing/renewalAnsweredLater';
+import { ISSUER } from '@/core/testing/sandboxAddresses';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { KeycloakService } from '@/features/account/data/KeycloakService';
+
 import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), setUser: jest.fn() }));
-jest.mock('../../../core/analytics/startProductAnalytics', () => {
+jest.mock('@/core/analytics/startProductAnalytics', () => {
   const posthog = { reset: jest.fn() };
   return { startProductAnalytics: jest.fn(async () => posthog) };
 });

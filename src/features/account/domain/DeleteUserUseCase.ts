@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 import { jwtDecode } from 'jwt-decode';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { DeleteUserService, DeletionAnswer } from '../data/DeleteUserService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { DeleteUserService, DeletionAnswer } from '@/features/account/data/DeleteUserService';
 
 /** Deletes the signed-in member's account; the backend names it by the member's mobile number. */
 @injectable()

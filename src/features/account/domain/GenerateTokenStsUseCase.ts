@@ -1,8 +1,10 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import type { StsService } from '../data/StsService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import type { StsService } from '@/features/account/data/StsService';
+
 import { readStsSeed } from './readStsSeed';
 import type { StsRequestOptions } from './StsRecords';
 

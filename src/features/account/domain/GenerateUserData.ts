@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { installedVersion } from '../../../core/updates/installedVersion';
+
+import { installedVersion } from '@/core/updates/installedVersion';
+
 import { systemVersion } from './systemVersion';
 import type { UserData } from './UserData';
 

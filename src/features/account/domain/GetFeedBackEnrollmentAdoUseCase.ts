@@ -1,8 +1,10 @@
 import dayjs from 'dayjs';
 import { inject, injectable } from 'inversify';
-import { OLD_TRANSACTION } from '../../../core/config/adoCodes';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AdoService } from '../data/AdoService';
+
+import { OLD_TRANSACTION } from '@/core/config/adoCodes';
+import { TYPES } from '@/core/di/TYPES';
+import type { AdoService } from '@/features/account/data/AdoService';
+
 import { isAdoTransaction } from './AdoTransaction';
 
 // A verdict older than this belongs to an earlier attempt, not to the one the member just made.

@@ -1,6 +1,8 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AdoService } from '../data/AdoService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { AdoService } from '@/features/account/data/AdoService';
+
 import type { TransactionLookup } from './AdoTransaction';
 
 /** Whether the member has a successful identity-provider transaction, with its person data. */

@@ -1,7 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { PENDING_TRANSACTION } from '../../../core/config/adoCodes';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AdoService } from '../data/AdoService';
+
+import { PENDING_TRANSACTION } from '@/core/config/adoCodes';
+import { TYPES } from '@/core/di/TYPES';
+import type { AdoService } from '@/features/account/data/AdoService';
+
 import { isAdoTransaction, type TransactionLookup, type TransactionState } from './AdoTransaction';
 import { dataTransactionStateAdo } from './dataTransactionStateAdo';
 

@@ -1,12 +1,14 @@
 import { inject, injectable } from 'inversify';
-import { ADO_VALIDATION_WEBUSER, ADO_VERIFY_WEBUSER } from '../../../core/config/buildSettings';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import type { AppStore } from '../../../core/store/store';
-import { getSubscriptionIdOneSignal } from '../data/getSubscriptionIdOneSignal';
-import { setAdoUrl, setDigitalFingerPrint, setIdKc } from '../state/accountSlice';
+
+import { ADO_VALIDATION_WEBUSER, ADO_VERIFY_WEBUSER } from '@/core/config/buildSettings';
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import type { AppStore } from '@/core/store/appState';
+import { getSubscriptionIdOneSignal } from '@/features/account/data/getSubscriptionIdOneSignal';
+import { setAdoUrl, setDigitalFingerPrint, setIdKc } from '@/features/account/state/accountSlice';
+
 import { getIdTypeDocument } from './getIdTypeDocument';
 
 type DigitalIdentityOfDocument = { hasDigitalIdentity?: unknown; id?: unknown };

@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService, VerifyProcessResult } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
+
+import type { ExternalService, VerifyProcessResult } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
 
 const FAILURE: ErrorResult = { error_msg: 'Ocurrio un error al verificar el estado de tu validacion de identidad digital' };
 

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '../../../core/config/codes';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { container } from '@/app/di/container';
+import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '@/core/config/codes';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { NotifyTotpStsUseCase } from './NotifyTotpStsUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 let wire: ReturnType<typeof recordFetches>;
 let accessToken: string;

@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { StsService } from '../data/StsService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { StsService } from '@/features/account/data/StsService';
+
 import type { StsNotification } from './StsRecords';
 
 /** Asks the server to send the member a code over a channel ("WHATSAPP", "SMS" or "SMTP"). */

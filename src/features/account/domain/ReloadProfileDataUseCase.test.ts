@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches, refreshRequests } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { ReloadProfileDataUseCase } from './ReloadProfileDataUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const reload = () => container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase).execute();
 

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { failureText } from '../../../core/http/failureText';
-import { TokenRenewal } from '../../../core/http/TokenRenewal';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
+
+import { failureText } from '@/core/http/failureText';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
 
 /**
  * Renews the stored token record at the identity server, so the access token carries the

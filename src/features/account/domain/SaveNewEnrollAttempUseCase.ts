@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AdoService } from '../data/AdoService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AdoService } from '@/features/account/data/AdoService';
 
 /** Records how an enrolment attempt ended: 1 success, 0 failure. */
 @injectable()

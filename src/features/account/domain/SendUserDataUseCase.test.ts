@@ -2,18 +2,20 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { SendUserDataServicies } from '../data/SendUserDataServicies';
-import type { UserIdentifierService } from '../data/UserIdentifierService';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { SendUserDataServicies } from '@/features/account/data/SendUserDataServicies';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+
 import { GenerateUserData } from './GenerateUserData';
 import { SendUserDataUseCase } from './SendUserDataUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 jest.mock('expo-device', () => ({ osVersion: '17.4', platformApiLevel: null }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '11.38.0' }));
 

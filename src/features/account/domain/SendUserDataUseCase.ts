@@ -1,6 +1,8 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { SendUserDataServicies } from '../data/SendUserDataServicies';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { SendUserDataServicies } from '@/features/account/data/SendUserDataServicies';
+
 import type { UserData } from './UserData';
 
 /** Registers the member and this phone after a sign-in; the backend's data, or nothing. */

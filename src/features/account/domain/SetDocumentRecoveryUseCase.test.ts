@@ -1,5 +1,7 @@
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import type { AccountState } from '../state/accountSlice';
+import { createAppStore } from '@/app/store/store';
+import type { AppStore } from '@/core/store/appState';
+import type { AccountState } from '@/features/account/state/accountSlice';
+
 import type { RecoveryRecord } from './RecoveryRecord';
 import { SetDocumentRecoveryUseCase } from './SetDocumentRecoveryUseCase';
 

@@ -1,7 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setAttemptsAdo, setDocument, setDocumentType, setEmail, setFirstName, setLastName, setUsername } from '../state/accountSlice';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setAttemptsAdo, setDocument, setDocumentType, setEmail, setFirstName, setLastName, setUsername } from '@/features/account/state/accountSlice';
+
 import type { RecoveryRecord } from './RecoveryRecord';
 
 const isFilled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';

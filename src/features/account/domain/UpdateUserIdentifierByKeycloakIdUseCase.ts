@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import { hasContent } from '../../../core/http/hasContent';
-import type { UserIdentifierService } from '../data/UserIdentifierService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { hasContent } from '@/core/http/hasContent';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
 
 /** Looks the signed-in member up by identity-server id; the answer is the member's seed, or nothing. */
 @injectable()

@@ -1,20 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { UserIdentifierService } from '../data/UserIdentifierService';
+
+import { container } from '@/app/di/container';
+import { API_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from './UpdateUserIdentifierByKeycloakIdUseCase';
 import type { UpdateUserIdentifierPhoneUseCase } from './UpdateUserIdentifierPhoneUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const server = setupServer();
 const updatePhone = (phone: string) =>

@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserIdentifierService } from '../data/UserIdentifierService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+
 import type { UserIdentifier } from './UserIdentifier';
 
 /** Keeps the user identifier's phone in step with the mobile number the member uses now. */

@@ -1,16 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
+
+import { container } from '@/app/di/container';
+import { API_URL } from '@/core/config/buildSettings';
+import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import { TYPES } from '@/core/di/TYPES';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { UpdateUserInformationUseCase } from './UpdateUserInformationUseCase';
 
 const PERSON: EnrolledPersonData = {

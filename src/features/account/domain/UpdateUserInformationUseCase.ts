@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { TokenRenewal } from '../../../core/http/TokenRenewal';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { KeycloakService } from '../data/KeycloakService';
-import type { EnrolledPersonData } from '../../../core/configuration/EnrolledPersonData';
+
+import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import { TYPES } from '@/core/di/TYPES';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { KeycloakService } from '@/features/account/data/KeycloakService';
 
 /**
  * After a validated digital identity: writes the person data into the member's

@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { sendLog } from '../../../core/logging/logger';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { ID_TOKEN_REFUSED, type KeycloakService } from '../data/KeycloakService';
+
+import { createAppStore } from '@/app/store/store';
+import { sendLog } from '@/core/logging/logger';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import type { AppStore } from '@/core/store/appState';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { ID_TOKEN_REFUSED, type KeycloakService } from '@/features/account/data/KeycloakService';
+
 import { ValidateAuthorizationUserUseCase } from './ValidateAuthorizationUserUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 let store: AppStore;
 let signedIn: AuthToken;

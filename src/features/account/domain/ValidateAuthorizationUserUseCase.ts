@@ -1,13 +1,15 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { TOKEN_KEY } from '../../../core/storage/storageKeys';
-import { setProfileData, setToken } from '../../../core/store/authSlice';
-import type { AppStore } from '../../../core/store/store';
-import type { KeycloakService } from '../data/KeycloakService';
-import { AUTHORIZED, ERROR_TIME, UNAUTHORIZED, type LoginResult } from './LoginResult';
+
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { TOKEN_KEY } from '@/core/storage/storageKeys';
+import type { AppStore } from '@/core/store/appState';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+import type { KeycloakService } from '@/features/account/data/KeycloakService';
+
+import { AUTHORIZED, ERROR_TIME, type LoginResult,UNAUTHORIZED } from './LoginResult';
 
 /** The sign-in: the identity server's answer becomes the stored token record and the `auth` slice. */
 @injectable()

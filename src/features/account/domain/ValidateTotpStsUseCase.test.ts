@@ -1,18 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { Secret, TOTP } from 'otpauth';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { StsService } from '../data/StsService';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { StsService } from '@/features/account/data/StsService';
+
 import { ValidateTotpStsUseCase } from './ValidateTotpStsUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 // The sandbox's STS service sends the validated demo member the current code of this seed.
 const MEMBER_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';

@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
+
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
 
 /** Whether the account of a document is active (true) or deactivated (false); nothing without an answer. */
 @injectable()

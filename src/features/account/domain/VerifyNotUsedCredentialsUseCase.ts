@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
+
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
 
 /** True for each of the two that no other account uses. */
 export type CredentialsAvailability = { availableEmail: boolean; availableUsername: boolean };

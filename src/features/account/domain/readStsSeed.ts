@@ -1,5 +1,6 @@
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { STS_SEED_KEY } from '../../../core/storage/storageKeys';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+
 import type { StsSeed } from './StsRecords';
 
 /** Why an entry kept in clear could not be read; it never repeats the entry, which may be the seed. */

@@ -1,9 +1,10 @@
 import { jwtDecode } from 'jwt-decode';
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import { setProfileData, setToken } from '../../../core/store/authSlice';
-import type { AppDispatch } from '../../../core/store/store';
-import { SetExternalId } from '../data/SetExternalId';
+
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppDispatch } from '@/core/store/appState';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+import { SetExternalId } from '@/features/account/data/SetExternalId';
 
 type IdentityClaims = { identification_number?: string; name?: string; email?: string };
 

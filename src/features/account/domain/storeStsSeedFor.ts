@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { STS_SEED_KEY } from '../../../core/storage/storageKeys';
-import type { AppStore } from '../../../core/store/store';
+
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import type { AppStore } from '@/core/store/appState';
 
 const signedInAs = (store: AppStore, identification: string) =>
   identification !== '' && store.getState().auth.profileData.identification === identification;

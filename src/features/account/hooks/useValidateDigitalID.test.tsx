@@ -3,10 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { sendLog } from '../../../core/logging/logger';
+
+import { sendLog } from '@/core/logging/logger';
+
 import { useValidateDigitalID } from './useValidateDigitalID';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const FROM = { stack: 'Home', screen: 'HomeScreen' };
 const TO = { stack: 'Wallet', screen: 'WalletScreen' };

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useShowFlaggedFeature } from '../../../core/checks/useShowFlaggedFeature';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import type { NavigationTarget } from '../../../core/navigation/NavigationTarget';
-import type { VerifyDigitalIdentityUserUseCase } from '../domain/VerifyDigitalIdentityUserUseCase';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+
+import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { sendLog } from '@/core/logging/logger';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
+import type { VerifyDigitalIdentityUserUseCase } from '@/features/account/domain/VerifyDigitalIdentityUserUseCase';
 
 type ValidateEnroll = (from: NavigationTarget, to: NavigationTarget, accessToken: string, featureKey?: string) => Promise<void>;
 
@@ -15,7 +16,7 @@ type ValidateEnroll = (from: NavigationTarget, to: NavigationTarget, accessToken
 export function useValidateDigitalID(): { validateEnrollWithNavigation: ValidateEnroll } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
-  const verifyDigitalIdentity = container.get<VerifyDigitalIdentityUserUseCase>(TYPES._VerifyDigitalIdentityUserUseCase);
+  const verifyDigitalIdentity = useUseCase<VerifyDigitalIdentityUserUseCase>(TYPES._VerifyDigitalIdentityUserUseCase);
 
   const validateEnrollWithNavigation: ValidateEnroll = async (from, to, accessToken, featureKey) => {
     // Signed out between the drawing and the press: nothing to open.

@@ -1,12 +1,14 @@
-import { NavigationContainer, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationProp, type ParamListBase,useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { AlertComponent } from '../../../core/alerts/AlertComponent';
-import { GobalAlertsState } from '../../../core/alerts/GobalAlertsState';
-import type { LoginResult } from '../domain/LoginResult';
-import { ValidateAuthorizationUserUseCase } from '../domain/ValidateAuthorizationUserUseCase';
+
+import { AlertComponent } from '@/core/alerts/AlertComponent';
+import { GobalAlertsState } from '@/core/alerts/GobalAlertsState';
+import type { LoginResult } from '@/features/account/domain/LoginResult';
+import { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
+
 import { Keycloak } from './Keycloak';
 
 const Root = createNativeStackNavigator();

@@ -1,14 +1,16 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement,useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GlobalAlertContext } from '../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { dayjs, SPANISH } from '../../../core/format/dayjsSpanish';
-import type { KeycloakStackParamList } from '../../../core/navigation/routes/homeRoutes';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../theme/palette';
-import { AUTHORIZED, ERROR_TIME, UNAUTHORIZED, type LoginResult } from '../domain/LoginResult';
-import type { ValidateAuthorizationUserUseCase } from '../domain/ValidateAuthorizationUserUseCase';
+
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { dayjs, SPANISH } from '@/core/format/dayjsSpanish';
+import type { KeycloakStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { AUTHORIZED, ERROR_TIME, type LoginResult,UNAUTHORIZED } from '@/features/account/domain/LoginResult';
+import type { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+
 import { deviceTimeMessage } from './deviceTimeMessage';
 
 const FAILURE_TITLE = 'Ups, parece que algo no anda bien';
@@ -22,7 +24,7 @@ export function Keycloak(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<KeycloakStackParamList, 'KeycloakScreen'>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const signIn = container.get<ValidateAuthorizationUserUseCase>(TYPES._ValidateAuthorizationUserUseCase);
+  const signIn = useUseCase<ValidateAuthorizationUserUseCase>(TYPES._ValidateAuthorizationUserUseCase);
   const started = useRef(false);
 
   useEffect(() => {

@@ -1,5 +1,6 @@
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import { dayjs, SPANISH } from '../../../core/format/dayjsSpanish';
+
+import { dayjs, SPANISH } from '@/core/format/dayjsSpanish';
 
 dayjs.extend(advancedFormat);
 

@@ -21,6 +21,12 @@ export type AccountState = {
   channelInactivate?: string;
 };
 
+declare module '@/core/store/appState' {
+  interface RootState {
+    account: AccountState;
+  }
+}
+
 const initialState: AccountState = { attemptsAdo: 0 };
 
 // Each setter replaces its one field; undefined empties it.

@@ -3,14 +3,17 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { OneSignal } from 'react-native-onesignal';
 import { Provider } from 'react-redux';
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { setToken } from '../../../core/store/authSlice';
-import { createAppStore, type AppStore } from '../../../core/store/store';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { createAppStore } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import type { AppStore } from '@/core/store/appState';
+import { setToken } from '@/core/store/authSlice';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import { useAuthenticationValidation } from './useAuthenticationValidation';
 
 let store: AppStore;

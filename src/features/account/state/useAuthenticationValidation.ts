@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppDispatch, RootState } from '../../../core/store/store';
-import { restoreSignIn } from '../domain/restoreSignIn';
+
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import { restoreSignIn } from '@/features/account/domain/restoreSignIn';
 
 export type AuthenticationValidation = {
   isAuthenticated: boolean;

@@ -1,4 +1,4 @@
-import { WebBrowserResultType, type WebBrowserAuthSessionResult } from 'expo-web-browser';
+import { type WebBrowserAuthSessionResult,WebBrowserResultType } from 'expo-web-browser';
 
 // Stands in for the in-app browser in tests: what a member does on the identity server's
 // own pages, over real HTTP against the sandbox, ending where the browser would hand the

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import termales from '../../../ui/assets/default/termales.jpg';
+import termales from '@/ui/assets/default/termales.jpg';
+
 import { CardSaleBenefit } from './CardSaleBenefit';
 import { ratingStars } from './ratingStars';
 

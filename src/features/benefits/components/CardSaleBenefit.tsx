@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
-import termales from '../../../ui/assets/default/termales.jpg';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import termales from '@/ui/assets/default/termales.jpg';
+
 import { LocationInfoBox } from './LocationInfoBox';
 import { RatingStars } from './RatingStars';
 import { ShoppingSvg } from './ShoppingSvg';

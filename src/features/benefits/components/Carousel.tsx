@@ -1,15 +1,16 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { BENEFITS_INFORMATION } from '../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
-import type { BenefitCarouselItem } from '../domain/BenefitCarousel';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+
 import { CarouselCard } from './CarouselCard';
 import { listPicture } from './listPicture';
 

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { formatDate } from '../../../core/format/formatDate';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
-import { CalendarIcon } from '../../../ui-kit/DatePicker/CalendarIcon';
-import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatDate } from '@/core/format/formatDate';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CalendarIcon } from '@/ui-kit/DatePicker/CalendarIcon';
+import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
 
 export interface CarouselCardProps {
   title: string;

@@ -1,13 +1,14 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { normalize, SCREEN_WIDTH } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CarouselPagination } from '../../../ui-kit/feedback/CarouselPagination';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CarouselPagination } from '@/ui-kit/feedback/CarouselPagination';
+import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+
 import { benefitPicture } from './benefitPicture';
-import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 const HEIGHT = normalize(230);
 const PAGE_STAY_MS = 4000;

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+
 import { FindBenefit } from './FindBenefit';
 
 const item = (id: string, title: string, date: string, information?: string): BenefitCarouselItem => ({ id, title, date, information, imgs: [], miniatureImage: '' });

@@ -1,13 +1,14 @@
 import { type ReactElement, useEffect } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
-import settingIcon from '../../../ui/assets/default/setting.png';
-import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import settingIcon from '@/ui/assets/default/setting.png';
+
 import { searchBenefits } from './searchBenefits';
 
 const MIN_QUERY_LENGTH = 3;

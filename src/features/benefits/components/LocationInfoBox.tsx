@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 
 /** A see-through pill with a map marker and the place. */
 export function LocationInfoBox({ location }: { location: string }): ReactElement {

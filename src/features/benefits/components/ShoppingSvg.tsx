@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { normalize } from '../../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 /** A shopping bag with a handle. */
 export function ShoppingSvg({ size, colorSvg = '#000', props }: { size: number; colorSvg?: string; props?: SvgProps }): ReactElement {

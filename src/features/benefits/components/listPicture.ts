@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import studentsPicture from '../../../ui/assets/default/sideview-students-prepearing-for-exams-in-university.png';
+import studentsPicture from '@/ui/assets/default/sideview-students-prepearing-for-exams-in-university.png';
 
 export const DEFAULT_BENEFIT_PICTURE: ImageSourcePropType = studentsPicture;
 

@@ -1,4 +1,5 @@
-import type { BenefitCarouselItem } from '../domain/BenefitCarousel';
+import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+
 import { searchBenefits } from './searchBenefits';
 
 const item = (id: string, date?: string): BenefitCarouselItem => ({ id, title: `Pasadía ${id}`, imgs: [], miniatureImage: '', date });

@@ -1,5 +1,5 @@
-import { readDateValue } from '../../../core/format/readDateValue';
-import type { BenefitCarousel, BenefitCarouselItem } from '../domain/BenefitCarousel';
+import { readDateValue } from '@/core/format/readDateValue';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 
 // Lower case without accents, so "Natación" is found by "natacion".
 function plain(text: string): string {

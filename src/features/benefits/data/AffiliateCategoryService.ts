@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { logFailure } from '../../../core/http/logFailure';
-import { readAnswer, type Answer } from '../../../core/http/readAnswer';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { type Answer,readAnswer } from '@/core/http/readAnswer';
+
 import { oldBackendBearer as bearer } from './oldBackendBearer';
 
 export type AffiliateDocument = { documentId: string; documentType: string };

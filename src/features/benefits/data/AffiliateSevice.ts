@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { FamilyMember } from '../domain/FamilyMember';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
+
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** The member's family group as the older backend keeps it. */

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TEST_USER_BENEFIT_FF } from '../../../core/config/featureFlags';
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { benefit } from '../domain/benefit';
-import type { BenefitListEntry } from '../domain/BenefitSaleCategory';
+import { TEST_USER_BENEFIT_FF } from '@/core/config/featureFlags';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { benefit } from '@/features/benefits/domain/benefit';
+import type { BenefitListEntry } from '@/features/benefits/domain/BenefitSaleCategory';
+
 import { oldBackendBearer as bearer } from './oldBackendBearer';
 
 export type BenefitListAnswer = BackendEnvelope<{ benefitsWithoutSale?: BenefitListEntry[] }>;

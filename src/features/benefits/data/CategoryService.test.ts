@@ -1,11 +1,12 @@
-import { API_TOBRANE_URL } from '../../../core/config/buildSettings';
-import { createCatalogueGraphClient } from '../../../core/http/createCatalogueGraphClient';
-import { sendLog } from '../../../core/logging/logger';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
+import { API_TOBRANE_URL } from '@/core/config/buildSettings';
+import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
+import { sendLog } from '@/core/logging/logger';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+
 import { CategoryService } from './CategoryService';
 import { ProductService } from './ProductService';
 
-jest.mock('../../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 let wire: ReturnType<typeof recordFetches>;
 beforeEach(() => {

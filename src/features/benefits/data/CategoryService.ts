@@ -1,12 +1,14 @@
 import type { ApolloClient } from '@apollo/client';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import { GET_CATEGORIES_AND_PRODUCTS, type CategoryEdge } from './categoriesQuery';
+
+import { TYPES } from '@/core/di/TYPES';
+import { dayjs } from '@/core/format/dayjsSpanish';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+
 import { GET_HOME_CAROUSEL_PRODUCTS, type HomeCarouselProductsData } from './catalogueQueries';
-import { GET_CATEGORY_AND_PRODUCTS, type CategoryAndProductsData } from './categoryQuery';
-import { dayjs } from '../../../core/format/dayjsSpanish';
+import { type CategoryEdge,GET_CATEGORIES_AND_PRODUCTS } from './categoriesQuery';
+import { type CategoryAndProductsData,GET_CATEGORY_AND_PRODUCTS } from './categoryQuery';
 
 export type HomeCarouselProductsAnswer = ApolloClient.QueryResult<HomeCarouselProductsData>;
 export type CategoryAndProductsAnswer = ApolloClient.QueryResult<CategoryAndProductsData>;

@@ -1,7 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
+import { TYPES } from '@/core/di/TYPES';
+
 import { GET_PRODUCTS_BY_ID, type ProductsByIdData } from './productsByIdQuery';
 
 export type ProductsByIdAnswer = ApolloClient.QueryResult<ProductsByIdData>;

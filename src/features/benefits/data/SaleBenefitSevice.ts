@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
-import { readAnswer } from '../../../core/http/readAnswer';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
+import { readAnswer } from '@/core/http/readAnswer';
+
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** Sales of benefits paid with the monetary subsidy. */

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { DayTripSaleRecord } from '../state/benefitSaleData';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { DayTripSaleRecord } from '@/features/benefits/state/benefitSaleData';
+
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** An earlier day-trip purchase; `grupo_familiar` is the JSON text of its people. */

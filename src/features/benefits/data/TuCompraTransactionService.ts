@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { PseTransactionRecord } from '../domain/PseTransactionRecord';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { PseTransactionRecord } from '@/features/benefits/domain/PseTransactionRecord';
+
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** PSE payments registered at the Zandor backend before the member pays at the TuCompra gateway. */

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { envelopeOrLogged } from '../../../core/http/envelopeOrLogged';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { DeviceSaveRecord } from '../domain/DeviceSaveRecord';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { DeviceSaveRecord } from '@/features/benefits/domain/DeviceSaveRecord';
+
 import { oldBackendBearer } from './oldBackendBearer';
 
 /** The device record that precedes a payment, and the member's subsidy summary. */

@@ -1,9 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SaleDayOutService } from '../data/SaleDayOutService';
-import type { DayTripSaleRecord } from '../state/benefitSaleData';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SaleDayOutService } from '@/features/benefits/data/SaleDayOutService';
+import type { DayTripSaleRecord } from '@/features/benefits/state/benefitSaleData';
 
 /** Records a day-trip booking: the answer's `data` (200 once recorded), or nothing. */
 @injectable()

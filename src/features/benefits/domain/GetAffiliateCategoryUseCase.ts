@@ -1,9 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { isErrorResult, type ErrorResult } from '../../../core/http/ErrorResult';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AffiliateCategoryService } from '../data/AffiliateCategoryService';
+import { TYPES } from '@/core/di/TYPES';
+import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
 
 // The letter of a document the fund does not know as an affiliate.
 export const NO_CATEGORY_LETTER = 'D';

@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { isErrorResult, type ErrorResult } from '../../../core/http/ErrorResult';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AffiliateCategoryService } from '../data/AffiliateCategoryService';
+import { TYPES } from '@/core/di/TYPES';
+import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
+
 import type { FamilyMember } from './FamilyMember';
 import { randomUuid } from './randomUuid';
 import { getIdTypeDocumentSubsidy } from './sapDocumentCodes';

@@ -1,8 +1,9 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import type { BenefitSevice } from '../data/BenefitSevice';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import type { BenefitSevice } from '@/features/benefits/data/BenefitSevice';
+
 import type { BenefitListEntry } from './BenefitSaleCategory';
 import { GetAppListAllBenefitsSaleUseCase } from './GetAppListAllBenefitsSaleUseCase';
 import { GetBenefitDetailsUseCase } from './GetBenefitDetailsUseCase';

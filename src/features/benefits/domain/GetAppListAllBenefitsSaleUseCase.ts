@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { BenefitSevice } from '../data/BenefitSevice';
+import { TYPES } from '@/core/di/TYPES';
+import type { BenefitSevice } from '@/features/benefits/data/BenefitSevice';
+
 import { SELLABLE_CATEGORY_IDS } from './benefit';
 import type { BenefitListEntry, BenefitSaleCategory } from './BenefitSaleCategory';
 

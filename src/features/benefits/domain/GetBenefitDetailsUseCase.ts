@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { BenefitSevice } from '../data/BenefitSevice';
+import { TYPES } from '@/core/di/TYPES';
+import type { BenefitSevice } from '@/features/benefits/data/BenefitSevice';
+
 import type { benefit } from './benefit';
 
 /** The detail answer's `data`, whose `benefit` is the record; nothing when it cannot be had. */

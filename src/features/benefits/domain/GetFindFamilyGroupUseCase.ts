@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AffiliateSevice } from '../data/AffiliateSevice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AffiliateSevice } from '@/features/benefits/data/AffiliateSevice';
+
 import type { FamilyMember } from './FamilyMember';
 
 /** The member's family group, with the token the caller holds; nothing when it cannot be had. */

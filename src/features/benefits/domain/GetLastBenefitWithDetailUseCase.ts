@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
+import { TYPES } from '@/core/di/TYPES';
+
 import type { benefit } from './benefit';
 import type { GetAppListAllBenefitsSaleUseCase } from './GetAppListAllBenefitsSaleUseCase';
 import type { GetBenefitDetailsUseCase } from './GetBenefitDetailsUseCase';

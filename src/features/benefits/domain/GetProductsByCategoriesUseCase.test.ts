@@ -1,11 +1,12 @@
-import { API_TOBRANE_URL } from '../../../core/config/buildSettings';
-import { createCatalogueGraphClient } from '../../../core/http/createCatalogueGraphClient';
-import { sendLog } from '../../../core/logging/logger';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { CategoryService } from '../data/CategoryService';
+import { API_TOBRANE_URL } from '@/core/config/buildSettings';
+import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
+import { sendLog } from '@/core/logging/logger';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { CategoryService } from '@/features/benefits/data/CategoryService';
+
 import { GetProductsByCategoriesUseCase } from './GetProductsByCategoriesUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const useCase = (client = createCatalogueGraphClient()) => new GetProductsByCategoriesUseCase(new CategoryService(client));
 

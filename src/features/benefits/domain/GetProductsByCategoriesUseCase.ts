@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { CatalogueBenefitNode, CategoryEdge } from '../data/categoriesQuery';
-import type { CategoryService } from '../data/CategoryService';
+import { TYPES } from '@/core/di/TYPES';
+import type { CatalogueBenefitNode, CategoryEdge } from '@/features/benefits/data/categoriesQuery';
+import type { CategoryService } from '@/features/benefits/data/CategoryService';
+
 import type { BenefitCarousel, BenefitCarouselItem, BenefitMedia } from './BenefitCarousel';
 import { attributeOf, detailPictures, markedThumbnail, valueOf } from './catalogueAttributes';
 

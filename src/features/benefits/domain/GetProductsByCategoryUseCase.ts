@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { CataloguePricedNode, CataloguePricing } from '../data/categoryQuery';
-import type { CategoryService } from '../data/CategoryService';
+import { TYPES } from '@/core/di/TYPES';
+import type { CataloguePricedNode, CataloguePricing } from '@/features/benefits/data/categoryQuery';
+import type { CategoryService } from '@/features/benefits/data/CategoryService';
+
 import type { BenefitCategoryProducts, PricedBenefitItem } from './BenefitCategoryProducts';
 import { detailPictures, markedThumbnail, valueOf } from './catalogueAttributes';
 

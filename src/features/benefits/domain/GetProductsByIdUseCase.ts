@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { CatalogueBenefitNode } from '../data/categoriesQuery';
-import type { ProductService } from '../data/ProductService';
+import { TYPES } from '@/core/di/TYPES';
+import type { CatalogueBenefitNode } from '@/features/benefits/data/categoriesQuery';
+import type { ProductService } from '@/features/benefits/data/ProductService';
+
 import type { BenefitProductItem } from './BenefitProductItem';
 import { attributeOf, valueOf } from './catalogueAttributes';
 import { parseRichText } from './parseRichText';

@@ -1,9 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { DayTripPurchase, SaleDayOutService } from '../data/SaleDayOutService';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { DayTripPurchase, SaleDayOutService } from '@/features/benefits/data/SaleDayOutService';
 
 /**
  * The member's earlier purchases of a product (its `idProductConectate`, else its `id`):

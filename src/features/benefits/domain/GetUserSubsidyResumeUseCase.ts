@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { VelorimaService } from '../data/VelorimaService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { VelorimaService } from '@/features/benefits/data/VelorimaService';
 
 /** The member's subsidy summary on the older backend: the answer's `data`, or nothing. */
 @injectable()

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { TuCompraTransactionService } from '../data/TuCompraTransactionService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { TuCompraTransactionService } from '@/features/benefits/data/TuCompraTransactionService';
+
 import type { PseTransactionRecord } from './PseTransactionRecord';
 
 /** Registers a PSE payment for the signed-in member: the answer's `data`, or nothing. */

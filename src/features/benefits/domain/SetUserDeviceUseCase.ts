@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { VelorimaService } from '../data/VelorimaService';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { VelorimaService } from '@/features/benefits/data/VelorimaService';
+
 import type { DeviceSaveRecord } from './DeviceSaveRecord';
 
 /** Saves the device record that precedes a payment; callers go on whatever it answers. */

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SaleBenefitSevice } from '../data/SaleBenefitSevice';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SaleBenefitSevice } from '@/features/benefits/data/SaleBenefitSevice';
 
 /** Records a benefit paid with the subsidy: the answer's `data` (200, as a number or a text, once recorded), or nothing. */
 @injectable()

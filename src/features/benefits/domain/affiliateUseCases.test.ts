@@ -1,14 +1,15 @@
 import axios from 'axios';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { storeToken } from '../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { AffiliateCategoryService } from '../data/AffiliateCategoryService';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
+
 import type { FamilyMember } from './FamilyMember';
 import { GetAffiliateCategoryUseCase } from './GetAffiliateCategoryUseCase';
 import { GetAffiliateFamilyUseCase } from './GetAffiliateFamilyUseCase';

@@ -1,4 +1,5 @@
-import type { TripAssistant } from '../state/TripAssistant';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
+
 import type { BenefitRate } from './benefit';
 
 const words = (text: string) => text.split(' ').filter((word) => word !== '');

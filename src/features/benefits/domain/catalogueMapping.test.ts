@@ -1,7 +1,8 @@
-import type { CategoryAndProductsAnswer, CategoryService } from '../data/CategoryService';
-import type { CatalogueBenefitNode, CategoryEdge } from '../data/categoriesQuery';
-import type { CataloguePricedNode } from '../data/categoryQuery';
-import type { ProductsByIdAnswer, ProductService } from '../data/ProductService';
+import type { CatalogueBenefitNode, CategoryEdge } from '@/features/benefits/data/categoriesQuery';
+import type { CataloguePricedNode } from '@/features/benefits/data/categoryQuery';
+import type { CategoryAndProductsAnswer, CategoryService } from '@/features/benefits/data/CategoryService';
+import type { ProductsByIdAnswer, ProductService } from '@/features/benefits/data/ProductService';
+
 import { GetProductsByCategoriesUseCase } from './GetProductsByCategoriesUseCase';
 import { GetProductsByCategoryUseCase } from './GetProductsByCategoryUseCase';
 import { GetProductsByIdUseCase } from './GetProductsByIdUseCase';

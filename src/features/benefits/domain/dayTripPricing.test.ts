@@ -1,5 +1,6 @@
-import { EMPTY_PROFILE } from '../../../core/store/ProfileData';
-import type { TripAssistant } from '../state/TripAssistant';
+import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
+
 import type { BenefitRate } from './benefit';
 import { buildFamilySelected, calculatePrice, familyOptions, hasSelectedAdult, isRepeatBooking, memberTripAssistant, personAge } from './dayTripPricing';
 import { mergeAddedAssistant } from './mergeAddedAssistant';

@@ -1,8 +1,9 @@
-import { calculateAge } from '../../../core/format/calculateAge';
-import type { ProfileData } from '../../../core/store/ProfileData';
-import { buildResponsibleForPayment } from '../state/buildResponsibleForPayment';
-import type { SelectedAssistant } from '../state/benefitSaleData';
-import type { TripAssistant } from '../state/TripAssistant';
+import { calculateAge } from '@/core/format/calculateAge';
+import type { ProfileData } from '@/core/store/ProfileData';
+import type { SelectedAssistant } from '@/features/benefits/state/benefitSaleData';
+import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
+
 import type { BenefitRate } from './benefit';
 import { NO_CATEGORY_LETTER } from './GetAffiliateCategoryUseCase';
 import { localDate } from './tripDates';

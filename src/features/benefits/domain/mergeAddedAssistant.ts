@@ -1,4 +1,5 @@
-import type { TripAssistant } from '../state/TripAssistant';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
+
 import { addedOption, type AssistantOption } from './dayTripPricing';
 
 export type AssistantLists = { added: TripAssistant[]; options: AssistantOption[]; selection: string[] };

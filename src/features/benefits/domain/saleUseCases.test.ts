@@ -1,21 +1,22 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { storeToken } from '../../../core/storage/storeToken';
-import { EMPTY_PROFILE } from '../../../core/store/ProfileData';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { buildResponsibleForPayment } from '../state/buildResponsibleForPayment';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { storeToken } from '@/core/storage/storeToken';
+import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+
 import type { CreateTransactionSaleDayOutUseCase } from './CreateTransactionSaleDayOutUseCase';
 import type { GetFindFamilyGroupUseCase } from './GetFindFamilyGroupUseCase';
 import type { GetPurchaseUseCase } from './GetPurchaseUseCase';
 import type { SetUserDeviceUseCase } from './SetUserDeviceUseCase';
 import type { SubsidyUpdateSaleUseCase } from './SubsidyUpdateSaleUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const get = <T>(id: symbol) => container.get<T>(id);
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';

@@ -1,4 +1,5 @@
-import { SPANISH_MONTHS } from '../../../core/format/spanishNames';
+import { SPANISH_MONTHS } from '@/core/format/spanishNames';
+
 import type { BenefitDateRange } from './benefit';
 
 export type CalendarDate = { year: number; month: number; day: number };

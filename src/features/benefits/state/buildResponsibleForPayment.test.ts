@@ -1,5 +1,6 @@
-import { EMPTY_PROFILE } from '../../../core/store/ProfileData';
-import { getIdentificationTypeFromSap, getIdTypeDocumentSubsidy } from '../domain/sapDocumentCodes';
+import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import { getIdentificationTypeFromSap, getIdTypeDocumentSubsidy } from '@/features/benefits/domain/sapDocumentCodes';
+
 import { buildResponsibleForPayment } from './buildResponsibleForPayment';
 
 describe('the SAP document codes', () => {

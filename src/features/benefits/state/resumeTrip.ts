@@ -1,4 +1,4 @@
-import type { BenefitDateRange } from '../domain/benefit';
+import type { BenefitDateRange } from '@/features/benefits/domain/benefit';
 
 /** The purchase summary; the benefit screen starts it with the terms alone and each booking step adds to it. */
 export type resumeTrip = {

@@ -12,6 +12,12 @@ export type StoreState = {
   noFamilySelected?: TripAssistant[];
 };
 
+declare module '@/core/store/appState' {
+  interface RootState {
+    store: StoreState;
+  }
+}
+
 const initialState: StoreState = {};
 
 /** What the benefit-sale screens hand to one another. Each setter replaces its field whole. */

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { makeStyles } from './creditScreenStyles';
 
 const useStyles = () => makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
-import { SEE_CREDITS_OPTION_FF } from '../../../core/config/featureFlags';
-import { normalize } from '../../../theme/normalize';
-import type { StyleData } from '../../../theme/styleData/StyleData';
+
+import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { normalize } from '@/theme/normalize';
+import type { StyleData } from '@/theme/styleData/StyleData';
 
 /** The layout shared by the pending-credits and credits screens; the variant follows the credits-option flag. */
 export const makeStyles = (fontScale: number, style: StyleData) =>

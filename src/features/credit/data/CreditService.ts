@@ -1,10 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { logFailure } from '../../../core/http/logFailure';
-import { dataOf, isRecord, readAnswer, type Answer } from '../../../core/http/readAnswer';
-import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '../domain/CreditRecords';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { logFailure } from '@/core/http/logFailure';
+import { type Answer,dataOf, isRecord, readAnswer } from '@/core/http/readAnswer';
+import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '@/features/credit/domain/CreditRecords';
 
 const isDocumentList = (data: unknown): data is CreditDocumentList => isRecord(data) && Array.isArray(data.listDocuments);
 const isBase64Document = (data: unknown): data is Base64Document => isRecord(data) && typeof data.base64 === 'string';

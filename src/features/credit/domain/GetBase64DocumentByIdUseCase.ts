@@ -1,8 +1,10 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { CreditService } from '../data/CreditService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { CreditService } from '@/features/credit/data/CreditService';
+
 import type { Base64Document } from './CreditRecords';
 
 /** One statement's PDF in base64; nothing when it cannot be had. */

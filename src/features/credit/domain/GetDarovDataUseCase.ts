@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import type { CreditService } from '../data/CreditService';
-import { setDarovData } from '../state/darovSlice';
+
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import type { CreditService } from '@/features/credit/data/CreditService';
+import { setDarovData } from '@/features/credit/state/darovSlice';
+
 import { logCreditsFailure, logSignedOut } from './creditFailureLog';
 import type { DarovData } from './CreditRecords';
 

@@ -1,10 +1,12 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import type { CreditService } from '../data/CreditService';
-import { setListDocuments } from '../state/creditSlice';
+
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import type { CreditService } from '@/features/credit/data/CreditService';
+import { setListDocuments } from '@/features/credit/state/creditSlice';
+
 import type { CreditDocumentList } from './CreditRecords';
 import { statementWindow } from './statementWindow';
 

@@ -1,7 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { CreditService } from '../data/CreditService';
+
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { CreditService } from '@/features/credit/data/CreditService';
+
 import { logCreditsFailure, logSignedOut } from './creditFailureLog';
 import type { ActiveCredit, CreditAccountEntry } from './CreditRecords';
 

@@ -1,4 +1,4 @@
-import { sendLog } from '../../../core/logging/logger';
+import { sendLog } from '@/core/logging/logger';
 
 export const logCreditsFailure = (error: unknown) =>
   sendLog(`Ha ocurrido un error con la consulta de los creditos activos: ${String(error)}`, 'error');

@@ -1,17 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { store } from '../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { API_ZANDOR_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { GetBase64DocumentByIdUseCase } from './GetBase64DocumentByIdUseCase';
 import type { GetDarovDataUseCase } from './GetDarovDataUseCase';
 import type { GetListDocumentsUseCase } from './GetListDocumentsUseCase';
@@ -20,7 +22,7 @@ import type { ListCorbCredistUseCase } from './ListCorbCredistUseCase';
 import type { ListCreditMovementsUseCase } from './ListCreditMovementsUseCase';
 import { statementWindow } from './statementWindow';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 jest.setTimeout(30_000);
 

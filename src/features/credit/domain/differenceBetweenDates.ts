@@ -1,4 +1,4 @@
-import { dayjs } from '../../../core/format/dayjsSpanish';
+import { dayjs } from '@/core/format/dayjsSpanish';
 
 const time = (deadline: string | undefined) => dayjs(deadline ?? '', 'YYYY-MM-DD').valueOf();
 

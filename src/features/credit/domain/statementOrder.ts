@@ -1,5 +1,6 @@
-import { ROTATIVE_COUPE } from '../../../core/config/codes';
-import { readStatementDate } from '../../../core/format/readStatementDate';
+import { ROTATIVE_COUPE } from '@/core/config/codes';
+import { readStatementDate } from '@/core/format/readStatementDate';
+
 import type { CreditDocument } from './CreditRecords';
 
 export const yearOf = (statement: CreditDocument) => statement.Fecha_Factura.split(' ')[2] ?? '';

@@ -2,18 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { changeSandboxConfig, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { interruptRequests } from '../../../core/testing/interruptRequests';
-import { keptStatement } from '../domain/openedStatements';
-import { CLIENT_TIMEOUTS } from '../../../core/http/clientTimeouts';
-import { showToast } from '../../../core/toasts/showToast';
-import { returningPhone } from '../../../core/testing/returningPhone';
-import { openStackAt, startApp } from '../../../core/testing/startAppAt';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { interruptRequests } from '@/core/testing/interruptRequests';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { changeSandboxConfig, setSandboxFault } from '@/core/testing/sandboxControl';
+import { openStackAt, startApp } from '@/core/testing/startAppAt';
+import { showToast } from '@/core/toasts/showToast';
+import { keptStatement } from '@/features/credit/domain/openedStatements';
 
-jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };

@@ -1,7 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { CreditDocumentList } from '../domain/CreditRecords';
+
+import type { CreditDocumentList } from '@/features/credit/domain/CreditRecords';
 
 type CreditState = { listDocuments?: CreditDocumentList };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    credit: CreditState;
+  }
+}
 
 const initialState: CreditState = {};
 

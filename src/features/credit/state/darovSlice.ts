@@ -1,7 +1,14 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { DarovData } from '../domain/CreditRecords';
+
+import type { DarovData } from '@/features/credit/domain/CreditRecords';
 
 type DarovState = { darovData?: DarovData };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    darov: DarovState;
+  }
+}
 
 const initialState: DarovState = {};
 

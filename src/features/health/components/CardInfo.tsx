@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { ThemeDataKey } from '../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../theme/registry/getThemeDataSource';
-import type { LabResultThemeData } from '../../../theme/themeData/LabResultThemeData';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import type { LabResultThemeData } from '@/theme/themeData/LabResultThemeData';
 
 /** What the scheduling offers, in the theme's words. */
 export function CardInfo(): ReactElement {

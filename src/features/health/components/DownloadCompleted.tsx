@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
-import handSmartphone from '../../../ui/assets/default/Hand_Smartphone.png';
-import closeButton from '../../../ui/assets/default/close_button.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import closeButton from '@/ui/assets/default/close_button.png';
+import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
 
 export const DOCUMENT_NOT_AVAILABLE = 'Lo sentimos, este documento no se encuentra disponible para descarga en este momento.';
 

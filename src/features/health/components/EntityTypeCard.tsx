@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType,Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
-import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '../domain/healthConstants';
-import type { EntityType } from '../domain/HealthRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
+import type { EntityType } from '@/features/health/domain/HealthRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+
 import { schedulingPictures } from './schedulingPictures';
 
 const PICTURES: Record<string, { source: ImageSourcePropType; testID?: string }> = {

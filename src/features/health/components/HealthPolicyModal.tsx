@@ -1,11 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CustomRadioButton } from '../../../ui-kit/radio/CustomRadioButton';
-import type { TermsAndConditionsGate } from '../hooks/useTermsAndConditions';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { TermsAndConditionsGate } from '@/features/health/hooks/useTermsAndConditions';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CustomRadioButton } from '@/ui-kit/radio/CustomRadioButton';
+
 import { healthPictures } from './healthPictures';
 import { RequestTermsAndConditions } from './RequestTermsAndConditions';
 

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
-import type { LabOrder } from '../domain/LabRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { LabOrder } from '@/features/health/domain/LabRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+
 import { healthPictures } from './healthPictures';
 
 export function LabOrderCard({ order, onPress }: { order: LabOrder; onPress: () => void }): ReactElement {

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 
 /** Whose results these are: the name, and the document type with its number. */
 export function LabPatientCard({ name, documentType, identification }: { name: string; documentType: string; identification: string }): ReactElement {

@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { ImageKey } from '../../../theme/keys/ImageKey';
-import { ThemeDataKey } from '../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../theme/normalize';
-import { getAssetsSource } from '../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../theme/registry/getThemeDataSource';
-import type { LabResultThemeData } from '../../../theme/themeData/LabResultThemeData';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import type { LabResultThemeData } from '@/theme/themeData/LabResultThemeData';
+
 import { healthPictures } from './healthPictures';
 
 /** What the member sees when no lab order came back, whatever the reason. */

@@ -1,15 +1,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { DropdownCustom } from '../../../ui-kit/DropdownCustom/DropdownCustom';
-import type { PersonOption } from '../domain/PersonOption';
-import type { TermsAndConditionsGate } from '../hooks/useTermsAndConditions';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { PersonOption } from '@/features/health/domain/PersonOption';
+import type { TermsAndConditionsGate } from '@/features/health/hooks/useTermsAndConditions';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+
 import { HealthPolicyModal } from './HealthPolicyModal';
 
 type Props = {

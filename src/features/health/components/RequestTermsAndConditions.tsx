@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../theme/textSizes';
-import informationIcon from '../../../ui/assets/default/information_icon.png';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import informationIcon from '@/ui/assets/default/information_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 
 export interface RequestTermsAndConditionsProps {
   visible?: boolean;

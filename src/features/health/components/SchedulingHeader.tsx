@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { ComponentKey } from '../../../theme/keys/ComponentKey';
-import { normalize } from '../../../theme/normalize';
-import { getComponentSource } from '../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { HeaderTwo } from '../../../ui-kit/headers/HeaderTwo';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+
 import { healthPictures } from './healthPictures';
 
 type SchedulingHeaderProps = {

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ComponentType, type ReactElement } from 'react';
+import { type ComponentType, type ReactElement,useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { HealthStackParamList } from '../../../core/navigation/routes/homeRoutes';
-import { restartHealthAt } from '../screens/booking/restartHealthAt';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { restartHealthAt } from '@/features/health/screens/booking/restartHealthAt';
 
 /**
  * A health screen that draws what earlier screens handed over: the state of the scheduling

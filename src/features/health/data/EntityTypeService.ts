@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { EntityType } from '../domain/HealthRecords';
-import type { HealthResult } from '../domain/HealthResult';
-import { bearer } from '../../../core/http/bearer';
-import { readAnswer, type Answer } from '../../../core/http/readAnswer';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { type Answer,readAnswer } from '@/core/http/readAnswer';
+import type { EntityType } from '@/features/health/domain/HealthRecords';
+import type { HealthResult } from '@/features/health/domain/HealthResult';
 
 // Any body but a success is this call's failure; no body at all is nothing.
 function entityAnswer<T>({ body }: Answer, failure: string): HealthResult<T> {

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { Ips } from '../domain/HealthRecords';
-import type { HealthResult } from '../domain/HealthResult';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { Ips } from '@/features/health/domain/HealthRecords';
+import type { HealthResult } from '@/features/health/domain/HealthResult';
+
 import { listAnswer } from './listAnswer';
-import { bearer } from '../../../core/http/bearer';
-import { readAnswer } from '../../../core/http/readAnswer';
 
 /** The fund's clinics (IPS). */
 @injectable()

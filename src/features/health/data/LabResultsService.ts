@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { logFailure } from '../../../core/http/logFailure';
-import { isRecord, readAnswer, type AnswerBody } from '../../../core/http/readAnswer';
-import type { HealthResult } from '../domain/HealthResult';
-import type { LabDocument, LabDocumentQuery, LabOrder, LabOrdersQuery } from '../domain/LabRecords';
-import { bearer } from '../../../core/http/bearer';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { logFailure } from '@/core/http/logFailure';
+import { type AnswerBody,isRecord, readAnswer } from '@/core/http/readAnswer';
+import type { HealthResult } from '@/features/health/domain/HealthResult';
+import type { LabDocument, LabDocumentQuery, LabOrder, LabOrdersQuery } from '@/features/health/domain/LabRecords';
 
 // The lab API spells it with one C and answers the text "false", nothing else, on failure.
 const isFailureForm = (record: unknown): record is AnswerBody => isRecord(record) && record.SUCESS === 'false';

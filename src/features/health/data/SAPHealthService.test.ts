@@ -2,13 +2,14 @@ import axios from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { sendLog } from '../../../core/logging/logger';
-import { NOTHING_FOUND } from '../domain/HealthResult';
-import { SAPHealthService } from './SAPHealthService';
+import { sendLog } from '@/core/logging/logger';
+import { NOTHING_FOUND } from '@/features/health/domain/HealthResult';
+
 import { CityService } from './CityService';
 import { EntityTypeService } from './EntityTypeService';
+import { SAPHealthService } from './SAPHealthService';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const BASE = 'http://orvello.test';
 const server = setupServer();

@@ -1,12 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { ENV } from '../../../core/config/buildSettings';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { logFailure } from '../../../core/http/logFailure';
-import { readAnswer, type AnswerBody } from '../../../core/http/readAnswer';
-import { sendLog } from '../../../core/logging/logger';
+import { ENV } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { failureText } from '@/core/http/failureText';
+import { logFailure } from '@/core/http/logFailure';
+import { type AnswerBody,readAnswer } from '@/core/http/readAnswer';
+import { sendLog } from '@/core/logging/logger';
 import type {
   AppointmentAvailability,
   AppointmentsQuery,
@@ -16,9 +17,8 @@ import type {
   RightsValidation,
   ScheduledAppointmentList,
   SosAffiliate,
-} from '../domain/HealthRecords';
-import { NOTHING_FOUND, type HealthResult } from '../domain/HealthResult';
-import { bearer } from '../../../core/http/bearer';
+} from '@/features/health/domain/HealthRecords';
+import { type HealthResult,NOTHING_FOUND } from '@/features/health/domain/HealthResult';
 
 const has = (body: AnswerBody | undefined, key: string): boolean => body !== undefined && key in body;
 const statusIs = (body: AnswerBody | undefined, status: number): body is AnswerBody => body?.statusCode === status;

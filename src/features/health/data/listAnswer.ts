@@ -1,5 +1,5 @@
-import type { Answer } from '../../../core/http/readAnswer';
-import type { HealthResult } from '../domain/HealthResult';
+import type { Answer } from '@/core/http/readAnswer';
+import type { HealthResult } from '@/features/health/domain/HealthResult';
 
 /** The list calls' test: `error_msg` gives the call's failure text, 200 the data, anything else nothing. */
 export function listAnswer<T>({ body }: Answer, failure: string): HealthResult<T> {

@@ -1,4 +1,5 @@
-import type { SchedulingState } from '../state/schedulingSlice';
+import type { SchedulingState } from '@/features/health/state/schedulingSlice';
+
 import type { AvailableAppointment } from './HealthRecords';
 
 /** The booking record, in the order the backend reads it; a field without a source stays out. */

@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SAPHealthService } from '../data/SAPHealthService';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 /** Cancels one booked appointment by its reservation number. */
 @injectable()

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import type { AppStore } from '../../../core/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import type { AppStore } from '@/core/store/appState';
 import {
   setAppointmentType,
   setCityToSchedule,
@@ -17,7 +17,7 @@ import {
   setUserToSchedule,
   setValidationPatient,
   setValidationRightsDataSOS,
-} from '../state/schedulingSlice';
+} from '@/features/health/state/schedulingSlice';
 
 // The day part stays: step 4 always stores a new one before step 5 reads it.
 const CLEARED = [

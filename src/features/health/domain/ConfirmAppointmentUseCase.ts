@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SAPHealthService } from '../data/SAPHealthService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+
 import type { AppointmentConfirmation } from './AppointmentConfirmation';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || (typeof value === 'object' && Object.keys(value).length === 0);

@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SAPHealthService } from '../data/SAPHealthService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+
 import type { AppointmentAvailability, AppointmentsQuery } from './HealthRecords';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 /** The free slots of a clinic from the desired date on. */
 @injectable()

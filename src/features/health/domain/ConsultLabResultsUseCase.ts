@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { LabResultsService } from '../data/LabResultsService';
-import { NOT_AUTHENTICATED, type HealthResult } from './HealthResult';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { LabResultsService } from '@/features/health/data/LabResultsService';
+
+import { type HealthResult,NOT_AUTHENTICATED } from './HealthResult';
 import type { LabOrder } from './LabRecords';
 
 /** The lab orders of one patient, fresh on every call. */

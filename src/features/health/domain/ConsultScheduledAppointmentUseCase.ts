@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SAPHealthService } from '../data/SAPHealthService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+
 import type { ScheduledAppointmentList } from './HealthRecords';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 /** A person's booked appointments; "nothing booked" comes back with `description` 3. */
 @injectable()

@@ -1,12 +1,13 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import type { SAPHealthService } from '../data/SAPHealthService';
-import { setValidationPatient } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+import { setValidationPatient } from '@/features/health/state/schedulingSlice';
+
 import type { PatientValidation } from './HealthRecords';
-import { isHealthError, NOT_AUTHENTICATED, type HealthResult } from './HealthResult';
+import { type HealthResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 /** Whether the person is a patient of the fund's health system; the answer is kept for scheduling. */
 @injectable()

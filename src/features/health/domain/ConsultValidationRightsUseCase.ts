@@ -1,12 +1,13 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import type { SAPHealthService } from '../data/SAPHealthService';
-import { setRightValidationData } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+import { setRightValidationData } from '@/features/health/state/schedulingSlice';
+
 import type { RightsValidation } from './HealthRecords';
-import { isHealthError, NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 const PRIVATE_PATIENT = 'PARTICULAR';
 

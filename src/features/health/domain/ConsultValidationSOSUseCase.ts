@@ -1,12 +1,13 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import type { SAPHealthService } from '../data/SAPHealthService';
-import { setValidationRightsDataSOS } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+
 import type { SosAffiliate } from './HealthRecords';
-import { isHealthError, NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 /**
  * The person's affiliation at SOS, kept for scheduling. Not being an affiliate is no

@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { CityService } from '../data/CityService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { CityService } from '@/features/health/data/CityService';
+
 import type { HealthCity } from './HealthRecords';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 /** Every city with clinics of the fund. */
 @injectable()

@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { IpsService } from '../data/IpsService';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { IpsService } from '@/features/health/data/IpsService';
+
 import type { Ips } from './HealthRecords';
-import { NOT_AUTHENTICATED, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
 
 /** The clinics of one city. */
 @injectable()

@@ -1,12 +1,13 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+
 import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
 import type { FindIpsByCityIdUseCase } from './FindIpsByCityIdUseCase';
 import { CALI_CITIE_CODE } from './healthConstants';
 import type { HealthCity, Ips } from './HealthRecords';
-import { isHealthError, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,isHealthError } from './HealthResult';
 import { findPrimaryIps, isPacClinic, withPacClinics } from './locationRules';
 
 /** The clinics a PAC affiliate may choose in a city; Cali always offers the PAC clinics. */

@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+
 import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
-import { isHealthError, type HealthErrorResult } from './HealthResult';
+import { type HealthErrorResult,isHealthError } from './HealthResult';
 import { findPrimaryIps, type LocationResult } from './locationRules';
 
 /** An EPS affiliate books only at the primary clinic, in its city. */

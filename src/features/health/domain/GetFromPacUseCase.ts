@@ -1,13 +1,14 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+
 import type { FindAllCitiesUseCase } from './FindAllCitiesUseCase';
 import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
 import type { FindIpsByCityIdUseCase } from './FindIpsByCityIdUseCase';
 import { CALI_CITIE_CODE } from './healthConstants';
-import { isHealthError, type HealthErrorResult } from './HealthResult';
-import { findPrimaryIps, isPacClinic, withPacClinics, type LocationResult } from './locationRules';
+import { type HealthErrorResult,isHealthError } from './HealthResult';
+import { findPrimaryIps, isPacClinic, type LocationResult,withPacClinics } from './locationRules';
 
 const PAC_FAILURE: HealthErrorResult = { error_msg: 'Ha ocurrido un error al usar la entidad PAC.' };
 

@@ -4,14 +4,15 @@ import { setupServer } from 'msw/node';
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { API_ORVELLO_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { storeToken } from '../../../core/storage/storeToken';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { API_ORVELLO_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { ConsultLabResultsUseCase } from './ConsultLabResultsUseCase';
 import type { PDFLabResultsUseCase } from './PDFLabResultsUseCase';
 

@@ -1,9 +1,9 @@
-import { injectable } from 'inversify';
+import { inject, injectable } from 'inversify';
 import { Platform } from 'react-native';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { askPdfStoragePermission, savePdf } from '../../../core/files/savePdf';
+import { TYPES } from '@/core/di/TYPES';
+import { askPdfStoragePermission, savePdf } from '@/core/files/savePdf';
+
 import type { DocumentLabResultsUseCase } from './DocumentLabResultsUseCase';
 import { isHealthError } from './HealthResult';
 import { labPdfFileName } from './labPdfFileName';
@@ -21,9 +21,11 @@ const savedMessage = () =>
 /** Saves one order's result on the phone, and says how the download modals end. */
 @injectable()
 export class PDFLabResultsUseCase {
+  constructor(@inject(TYPES._DocumentLabResultsUseCase) private readonly documents: DocumentLabResultsUseCase) {}
+
   async execute(order: LabOrder, identification: string, labCode: string): Promise<LabDownloadOutcome> {
     const outcome: LabDownloadOutcome = { setShowDownloadProcess: false, setResultDocument: true, setSuccesDocument: false };
-    const documents = container.get<DocumentLabResultsUseCase>(TYPES._DocumentLabResultsUseCase);
+    const documents = this.documents;
     // A failure here is the caller's to report.
     if (!(await askPdfStoragePermission())) {
       return { ...outcome, error_msg: 'Lo sentimos, no se tienen permisos para la descarga del archivo.' };

@@ -1,4 +1,4 @@
-import type { ProfileData } from '../../../core/store/ProfileData';
+import type { ProfileData } from '@/core/store/ProfileData';
 
 /** The person a health service is used for; the list only ever holds the member. */
 export type PersonOption = {

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setEntityType } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setEntityType } from '@/features/health/state/schedulingSlice';
+
 import type { EntityType } from './HealthRecords';
 
 /** Keeps the chosen entity type. */

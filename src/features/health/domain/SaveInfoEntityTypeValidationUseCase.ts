@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setEntityTypeValidation } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setEntityTypeValidation } from '@/features/health/state/schedulingSlice';
 
 /** Keeps the patient type that the later steps send. */
 @injectable()

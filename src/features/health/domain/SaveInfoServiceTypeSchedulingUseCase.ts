@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setAppointmentType, setRequestType, setServiceType, type SchedulingChoice } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { type SchedulingChoice,setAppointmentType, setRequestType, setServiceType } from '@/features/health/state/schedulingSlice';
 
 /** Keeps the request type, appointment type and speciality of the service step. */
 @injectable()

@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setCityToSchedule, setDateTimeToSchedule, setIpsToSchedule, type SchedulingChoice } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { type SchedulingChoice,setCityToSchedule, setDateTimeToSchedule, setIpsToSchedule } from '@/features/health/state/schedulingSlice';
+
 import type { HealthCity, Ips } from './HealthRecords';
 
 /** Keeps the city, clinic and day part of the city step. */

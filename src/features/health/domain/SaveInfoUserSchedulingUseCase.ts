@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setUserToSchedule } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setUserToSchedule } from '@/features/health/state/schedulingSlice';
+
 import type { PersonOption } from './PersonOption';
 
 /** Keeps the person being scheduled. */

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setDateToSchedule } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setDateToSchedule } from '@/features/health/state/schedulingSlice';
 
 // Days from each weekday (Sunday first) to the Monday of the following week.
 const DAYS_TO_NEXT_MONDAY = [8, 7, 6, 5, 4, 3, 2] as const;

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setToScheduleAppointmentType } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setToScheduleAppointmentType } from '@/features/health/state/schedulingSlice';
 
 /** Keeps the appointment type of the last availability answer, sent back when booking. */
 @injectable()

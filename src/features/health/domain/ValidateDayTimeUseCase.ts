@@ -1,6 +1,7 @@
 import { injectable } from 'inversify';
 
-import type { SchedulingChoice } from '../state/schedulingSlice';
+import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
+
 import { DAYTIME_AM, DAYTIME_PM } from './healthConstants';
 import type { AvailableAppointment } from './HealthRecords';
 

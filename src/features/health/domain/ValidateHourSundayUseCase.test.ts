@@ -1,6 +1,7 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { store } from '../../../core/store/store';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+
 import type { ValidateHourSundayUseCase } from './ValidateHourSundayUseCase';
 
 // Local calendar: 5 January 2027 is a Tuesday, the 9th a Saturday, the 11th a Monday.

@@ -1,8 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { setDateToSchedule } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { AppStore } from '@/core/store/appState';
+import { setDateToSchedule } from '@/features/health/state/schedulingSlice';
 
 const SUNDAY = 0;
 // From 13:00 on, today's agenda is closed.

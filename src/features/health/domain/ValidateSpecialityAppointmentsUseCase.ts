@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { SchedulingChoice } from '../state/schedulingSlice';
+import { TYPES } from '@/core/di/TYPES';
+import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
+
 import type { ConsultScheduledAppointmentUseCase } from './ConsultScheduledAppointmentUseCase';
 import type { ScheduledAppointment } from './HealthRecords';
 import { isHealthError } from './HealthResult';

@@ -1,9 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { DATA_PROCESSING_POLICY_HEALTH } from '../../../core/config/documentNames';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserTermAndConditionService } from '../../home/data/UserTermAndConditionService';
+import { DATA_PROCESSING_POLICY_HEALTH } from '@/core/config/documentNames';
+import { TYPES } from '@/core/di/TYPES';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserTermAndConditionService } from '@/features/home/data/UserTermAndConditionService';
 
 /**
  * Whether the member has accepted the health data-processing policy; nothing when signed

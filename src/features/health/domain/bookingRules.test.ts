@@ -1,4 +1,5 @@
-import type { SchedulingState } from '../state/schedulingSlice';
+import type { SchedulingState } from '@/features/health/state/schedulingSlice';
+
 import { buildAppointmentConfirmation } from './AppointmentConfirmation';
 import type { AvailableAppointment } from './HealthRecords';
 import { nextMondayAfter } from './SaveNewDateToScheduleUseCase';

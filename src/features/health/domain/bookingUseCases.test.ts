@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { AuthToken } from '../../../core/storage/AuthToken';
-import { storeToken } from '../../../core/storage/storeToken';
-import type { SAPHealthService } from '../data/SAPHealthService';
+import type { AuthToken } from '@/core/storage/AuthToken';
+import { storeToken } from '@/core/storage/storeToken';
+import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
+
 import type { AppointmentConfirmation } from './AppointmentConfirmation';
 import { CancelScheduledAppointmentUseCase } from './CancelScheduledAppointmentUseCase';
 import { ConfirmAppointmentUseCase } from './ConfirmAppointmentUseCase';

@@ -1,14 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { storeToken } from '../../../core/storage/storeToken';
-import { store } from '../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { setDateTimeToSchedule, setUserToSchedule, setValidationRightsDataSOS } from '../state/schedulingSlice';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { setDateTimeToSchedule, setUserToSchedule, setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+
 import type { ClearSchedulingDataUseCase } from './ClearSchedulingDataUseCase';
 import type { ConsultValidationPatientUseCase } from './ConsultValidationPatientUseCase';
 import type { ConsultValidationRightsUseCase } from './ConsultValidationRightsUseCase';

@@ -1,13 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { storeToken } from '../../../core/storage/storeToken';
-import { store } from '../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { setValidationRightsDataSOS } from '../state/schedulingSlice';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+
 import type { FindIpsByCityPACUseCase } from './FindIpsByCityPACUseCase';
 import type { GetFromEpsUseCase } from './GetFromEpsUseCase';
 import type { GetFromPacUseCase } from './GetFromPacUseCase';

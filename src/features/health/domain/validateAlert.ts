@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { GlobalAlert } from '../../../core/alerts/GlobalAlert';
-import { healthPictures } from '../components/healthPictures';
+import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
+import { healthPictures } from '@/features/health/components/healthPictures';
 
 export const SHOW_LAB_RESULT_ALERT_KEY = 'showLabResultAlert';
 

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { DATA_PROCESSING_POLICY_HEALTH } from '../../../core/config/documentNames';
-import type { RootState } from '../../../core/store/store';
-import { buildPersonOptions, type PersonOption } from '../domain/PersonOption';
+import { DATA_PROCESSING_POLICY_HEALTH } from '@/core/config/documentNames';
+import type { RootState } from '@/core/store/appState';
+import { buildPersonOptions, type PersonOption } from '@/features/health/domain/PersonOption';
+
 import { useTermsAndConditions } from './useTermsAndConditions';
 
 /** The state of a health person choice: the member and family from the profile, the chosen one, and the health policy gate. */

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { storeToken } from '../../../core/storage/storeToken';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import { useTermsAndConditions } from './useTermsAndConditions';
 
 jest.setTimeout(30_000);

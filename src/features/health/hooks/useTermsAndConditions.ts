@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CreateUserTermAndConditionUseCase } from '../../home/domain/CreateUserTermAndConditionUseCase';
-import type { GetTermAndConditionDataUseCase } from '../../home/domain/GetTermAndConditionDataUseCase';
-import type { UserTermAndCondition } from '../../home/domain/UserTermAndCondition';
-import type { ValidateUserTermsAndConditionsUseCase } from '../domain/ValidateUserTermsAndConditionsUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { ValidateUserTermsAndConditionsUseCase } from '@/features/health/domain/ValidateUserTermsAndConditionsUseCase';
+import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
 
 export type TermsAndConditionsGate = {
   setTermAndConditionsName: (name: string) => void;
@@ -24,9 +24,9 @@ export type TermsAndConditionsGate = {
  * when not. A document that could not be loaded lets the member through.
  */
 export function useTermsAndConditions(): TermsAndConditionsGate {
-  const createAcceptance = container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
-  const getDocument = container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase);
-  const validateAcceptance = container.get<ValidateUserTermsAndConditionsUseCase>(TYPES._ValidateUserTermsAndConditionsUseCase);
+  const createAcceptance = useUseCase<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
+  const getDocument = useUseCase<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase);
+  const validateAcceptance = useUseCase<ValidateUserTermsAndConditionsUseCase>(TYPES._ValidateUserTermsAndConditionsUseCase);
 
   const [termAndConditionsName, setTermAndConditionsName] = useState('');
   const [termsAndConditions, setTermsAndConditions] = useState('');

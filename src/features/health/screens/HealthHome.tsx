@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CommonHeader } from '../../../ui-kit/headers/CommonHeader';
-import { RightIconCommonHeader } from '../../../ui-kit/headers/RightIconCommonHeader';
-import { OptionCard } from '../../../ui-kit/OptionCard/OptionCard';
-import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
-import { LoginModal } from '../../account/components/LoginModal';
-import { useAuthenticationValidation } from '../../account/state/useAuthenticationValidation';
-import { healthPictures } from '../components/healthPictures';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { LoginModal } from '@/features/account/components/LoginModal';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { healthPictures } from '@/features/health/components/healthPictures';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
+import { RightIconCommonHeader } from '@/ui-kit/headers/RightIconCommonHeader';
+import { OptionCard } from '@/ui-kit/OptionCard/OptionCard';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
+
 import { useHealthTiles } from './useHealthTiles';
 
 const SIGN_IN_DELAY_MS = 800;

@@ -1,25 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { useShowFlaggedFeature } from '../../../core/checks/useShowFlaggedFeature';
-import { LABORATORY_RESULT } from '../../../core/config/analyticsEvents';
-import { LAB_RESULT_HOME_FF } from '../../../core/config/featureKeys';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { URL_PREPARATION_LAB_RESULT } from '../../../core/config/webAddresses';
-import { openLink } from '../../../core/links/openLink';
-import type { RootState } from '../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
-import { LoginModal } from '../../account/components/LoginModal';
-import { useAuthenticationValidation } from '../../account/state/useAuthenticationValidation';
-import { HealthSectionHeader } from '../components/HealthSectionHeader';
-import { healthPictures } from '../components/healthPictures';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
+import { LABORATORY_RESULT } from '@/core/config/analyticsEvents';
+import { LAB_RESULT_HOME_FF } from '@/core/config/featureKeys';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { URL_PREPARATION_LAB_RESULT } from '@/core/config/webAddresses';
+import { openLink } from '@/core/links/openLink';
+import type { RootState } from '@/core/store/appState';
+import { LoginModal } from '@/features/account/components/LoginModal';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { healthPictures } from '@/features/health/components/healthPictures';
+import { HealthSectionHeader } from '@/features/health/components/HealthSectionHeader';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 
 const SIGN_IN_DELAY_MS = 800;
 

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { LABORATORY_RESULT_USERS } from '../../../core/config/analyticsEvents';
-import { HealthSectionHeader } from '../components/HealthSectionHeader';
-import { healthPictures } from '../components/healthPictures';
-import type { PersonOption } from '../domain/PersonOption';
-import { useHealthPersonChoice } from '../hooks/useHealthPersonChoice';
-import { PersonChoiceScreen } from '../components/PersonChoiceScreen';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { LABORATORY_RESULT_USERS } from '@/core/config/analyticsEvents';
+import { healthPictures } from '@/features/health/components/healthPictures';
+import { HealthSectionHeader } from '@/features/health/components/HealthSectionHeader';
+import { PersonChoiceScreen } from '@/features/health/components/PersonChoiceScreen';
+import type { PersonOption } from '@/features/health/domain/PersonOption';
+import { useHealthPersonChoice } from '@/features/health/hooks/useHealthPersonChoice';
 
 /** Chooses the person whose lab results to see, behind the health data-processing policy. */
 export function LabResultHome(): ReactElement {

@@ -3,16 +3,16 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { changeSandboxConfig } from '../../../core/testing/sandboxControl';
-import { showToast } from '../../../core/toasts/showToast';
-import { SHOW_LAB_RESULT_ALERT_KEY } from '../domain/validateAlert';
-import { returningPhone } from '../../../core/testing/returningPhone';
-import { openStackAt, startApp } from '../../../core/testing/startAppAt';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { openStackAt, startApp } from '@/core/testing/startAppAt';
+import { showToast } from '@/core/toasts/showToast';
+import { SHOW_LAB_RESULT_ALERT_KEY } from '@/features/health/domain/validateAlert';
 
-jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {

@@ -1,12 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { currentRoute } from '../../../core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { returningPhone } from '../../../core/testing/returningPhone';
-import { startApp } from '../../../core/testing/startAppAt';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute } from '@/core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { startApp } from '@/core/testing/startAppAt';
 
 jest.setTimeout(60_000);
 

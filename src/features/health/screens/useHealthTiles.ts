@@ -1,27 +1,27 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { useShowFlaggedFeature } from '../../../core/checks/useShowFlaggedFeature';
-import { useValidateMaintenance } from '../../../core/checks/useValidateMaintenance';
-import { APPOINTMENT_SCHEDULING, ATTENTION_POINTS, LABORATORY_RESULT, SCHEDULED_APPOINTMENTS } from '../../../core/config/analyticsEvents';
-import { LAB_RESULT_HOME_FF, SCHEDULED_APPOINTMENT_HOME_FF, SCHEDULING_HOME_FF } from '../../../core/config/featureKeys';
-import { MAINTENANCE_WINDOW } from '../../../core/config/featureFlags';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
+import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
+import { APPOINTMENT_SCHEDULING, ATTENTION_POINTS, LABORATORY_RESULT, SCHEDULED_APPOINTMENTS } from '@/core/config/analyticsEvents';
+import { MAINTENANCE_WINDOW } from '@/core/config/featureFlags';
+import { LAB_RESULT_HOME_FF, SCHEDULED_APPOINTMENT_HOME_FF, SCHEDULING_HOME_FF } from '@/core/config/featureKeys';
 import {
   LABORATORY_RESULT_MAINTENANCE,
   SCHEDULED_APPOINTMENTS_MAINTENANCE,
   SCHEDULING_MAINTENANCE,
-} from '../../../core/config/maintenanceWindows';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { URL_IPS_VELORIMA } from '../../../core/config/webAddresses';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { openLink } from '../../../core/links/openLink';
-import type { RootState } from '../../../core/store/store';
-import { showToast } from '../../../core/toasts/showToast';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import type { ConsultValidationPatientUseCase } from '../domain/ConsultValidationPatientUseCase';
-import { isHealthError } from '../domain/HealthResult';
+} from '@/core/config/maintenanceWindows';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { URL_IPS_VELORIMA } from '@/core/config/webAddresses';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { openLink } from '@/core/links/openLink';
+import type { RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import type { ConsultValidationPatientUseCase } from '@/features/health/domain/ConsultValidationPatientUseCase';
+import { isHealthError } from '@/features/health/domain/HealthResult';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 type Service = {
   maintenance: string;
@@ -59,7 +59,7 @@ export function useHealthTiles(isAuthenticated: boolean, openPrompt: () => void)
   const { maintenanceHour } = useValidateMaintenance();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const profile = useSelector((state: RootState) => state.auth.profileData);
-  const validatePatient = container.get<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
+  const validatePatient = useUseCase<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
 
   const open = (service: Service) => async (): Promise<void> => {
     if (!isAuthenticated) return openPrompt();

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { DOCUMENT_NOT_AVAILABLE } from '../components/DownloadCompleted';
-import type { LabOrder } from '../domain/LabRecords';
-import type { PDFLabResultsUseCase } from '../domain/PDFLabResultsUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { DOCUMENT_NOT_AVAILABLE } from '@/features/health/components/DownloadCompleted';
+import type { LabOrder } from '@/features/health/domain/LabRecords';
+import type { PDFLabResultsUseCase } from '@/features/health/domain/PDFLabResultsUseCase';
 
 /** The download cycle of one lab order: progress modal, then the completion modal. */
 export function useLabDownload(identification: string, labCode: string) {
-  const saveResult = container.get<PDFLabResultsUseCase>(TYPES._PDFLabResultsUseCase);
+  const saveResult = useUseCase<PDFLabResultsUseCase>(TYPES._PDFLabResultsUseCase);
   const [progressOpen, setProgressOpen] = useState(false);
   const [completionOpen, setCompletionOpen] = useState(false);
   const [ready, setReady] = useState(false);

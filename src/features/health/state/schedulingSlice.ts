@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EntityType, HealthCity, Ips, PatientValidation, RightsValidation, SosAffiliate } from '../domain/HealthRecords';
-import type { PersonOption } from '../domain/PersonOption';
+import type { EntityType, HealthCity, Ips, PatientValidation, RightsValidation, SosAffiliate } from '@/features/health/domain/HealthRecords';
+import type { PersonOption } from '@/features/health/domain/PersonOption';
 
 /** An option of the wizard's pickers. */
 export type SchedulingChoice = { id: string | number; value: string };
@@ -24,6 +24,12 @@ export type SchedulingState = {
   toScheduleAppointmentType?: unknown;
   dateTimeToSchedule?: SchedulingChoice;
 };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    scheduling: SchedulingState;
+  }
+}
 
 const initialState: SchedulingState = {};
 

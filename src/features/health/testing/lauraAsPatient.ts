@@ -1,4 +1,4 @@
-import type { PersonOption } from '../domain/PersonOption';
+import type { PersonOption } from '@/features/health/domain/PersonOption';
 
 // The sandbox's Laura as the scheduling wizard's person choice leaves her, and the clinic her
 // general-medicine appointments are booked at.

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { normalize, SCREEN_WIDTH } from '../../../theme/normalize';
-import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
+import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
 
 export interface CarouselCardProps {
   /** A picture address, or one of the app's own pictures. */

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { AnimatedBoxLoading } from '../../../ui-kit/loaders/AnimatedBoxLoading';
+import { normalize } from '@/theme/normalize';
+import { AnimatedBoxLoading } from '@/ui-kit/loaders/AnimatedBoxLoading';
 
 const GROUND = '#909090';
 const BARS = '#808080';

@@ -1,14 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { openLink } from '../../../core/links/openLink';
-import { showToast } from '../../../core/toasts/showToast';
-import type { HomeCarouselItem } from '../domain/HomeCarouselItem';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { openLink } from '@/core/links/openLink';
+import { showToast } from '@/core/toasts/showToast';
+import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+
 import { HomeCarousel } from './HomeCarousel';
 
-jest.mock('../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const NAMES = ['Vacaciones recreativas', 'Pasadías en familia', 'Subsidio de vivienda', 'Cursos y talleres', 'Temporada de piscinas', 'Sexto', 'Séptimo'];
 const bannersOf = (count: number, link = 'https://www.velorima.co/recreacion'): HomeCarouselItem[] =>

@@ -4,12 +4,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { HOME_CAROUSEL_BANNERS } from '../../../core/config/analyticsEvents';
-import { normalize, SCREEN_WIDTH } from '../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
-import { CarouselPagination } from '../../../ui-kit/feedback/CarouselPagination';
-import type { HomeCarouselItem } from '../domain/HomeCarouselItem';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { HOME_CAROUSEL_BANNERS } from '@/core/config/analyticsEvents';
+import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { CarouselPagination } from '@/ui-kit/feedback/CarouselPagination';
+
 import { CarouselCard } from './CarouselCard';
 import { HomeCarouselPage } from './HomeCarouselPage';
 import { openBannerLink } from './openBannerLink';

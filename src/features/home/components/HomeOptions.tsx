@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { OptionCard, type OptionCardProps } from '../../../ui-kit/OptionCard/OptionCard';
+import { normalize } from '@/theme/normalize';
+import { OptionCard, type OptionCardProps } from '@/ui-kit/OptionCard/OptionCard';
 
 export type HomeOption = Pick<OptionCardProps, 'testID' | 'text' | 'image' | 'onClick'>;
 

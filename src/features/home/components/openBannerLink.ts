@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { linkKind } from '../../../core/links/linkSafety';
-import { openLink } from '../../../core/links/openLink';
-import { showToast } from '../../../core/toasts/showToast';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
+import { linkKind } from '@/core/links/linkSafety';
+import { openLink } from '@/core/links/openLink';
+import { showToast } from '@/core/toasts/showToast';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 
 const sorry = (text2: string) => showToast({ type: 'error', text1: 'Lo sentimos!', text2, topOffset: 30 });
 

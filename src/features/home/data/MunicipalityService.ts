@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { isErrorResult, type ErrorResult } from '../../../core/http/ErrorResult';
-import { logFailure } from '../../../core/http/logFailure';
-import { readAnswer } from '../../../core/http/readAnswer';
-import type { Municipality } from '../domain/Municipality';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { readAnswer } from '@/core/http/readAnswer';
+import type { Municipality } from '@/features/home/domain/Municipality';
+
 import { envelopeResult } from './envelopeResult';
 
 /** The cities the main backend accepts in an address. */

@@ -1,11 +1,11 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { readAnswer } from '../../../core/http/readAnswer';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { readAnswer } from '@/core/http/readAnswer';
 
 const NOT_FOUND = 'No se encontraron códigos para redimir';
 export const NO_CODES_ANSWER = 'Ocurrio un error al encontrar códigos para redimir';

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failedWith, isRecord, readAnswer } from '../../../core/http/readAnswer';
-import type { TermsDocument } from '../domain/TermsDocument';
+
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { failedWith, isRecord, readAnswer } from '@/core/http/readAnswer';
+import type { TermsDocument } from '@/features/home/domain/TermsDocument';
 
 // Screens open `link` and show `description`: a document without either is no document.
 const isTermsDocument = (data: unknown): data is TermsDocument =>

@@ -1,20 +1,22 @@
 import axios from 'axios';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { UserProfileRecord } from '../domain/UserProfile';
+
+import { container } from '@/app/di/container';
+import { API_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { UserProfileRecord } from '@/features/home/domain/UserProfile';
+
 import { MunicipalityService } from './MunicipalityService';
 import { UserProfileService } from './UserProfileService';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const LAURA_IDENTIFIER = 101;
 const CARLOS_IDENTIFIER = 102;

@@ -1,11 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { isErrorResult, type ErrorResult } from '../../../core/http/ErrorResult';
-import { logFailure } from '../../../core/http/logFailure';
-import { isRecord, readAnswer, type Answer } from '../../../core/http/readAnswer';
-import type { UserProfile, UserProfileRecord } from '../domain/UserProfile';
+
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { type Answer,isRecord, readAnswer } from '@/core/http/readAnswer';
+import type { UserProfile, UserProfileRecord } from '@/features/home/domain/UserProfile';
+
 import { envelopeResult } from './envelopeResult';
 
 // The address screens read the addresses: a record without them is no profile.

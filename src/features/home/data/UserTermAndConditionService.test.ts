@@ -1,9 +1,10 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { UserTermAndConditionService } from './UserTermAndConditionService';
 
 const service = () => container.get<UserTermAndConditionService>(TYPES.UserTermAndConditionRepository);

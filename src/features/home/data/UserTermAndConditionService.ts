@@ -1,13 +1,14 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { describeFailure } from '../../../core/http/logFailure';
-import { hasContent } from '../../../core/http/hasContent';
-import { bearer } from '../../../core/http/bearer';
-import { failedWith, readAnswer } from '../../../core/http/readAnswer';
-import type { UserTermAndCondition } from '../domain/UserTermAndCondition';
+
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { hasContent } from '@/core/http/hasContent';
+import { describeFailure } from '@/core/http/logFailure';
+import { failedWith, readAnswer } from '@/core/http/readAnswer';
+import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
 
 /** The signed-in member's acceptances of terms and policy documents. */
 @injectable()

@@ -1,10 +1,12 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserIdentifier } from '../../account/domain/UserIdentifier';
-import type { UserProfileService } from '../data/UserProfileService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
+import type { UserProfileService } from '@/features/home/data/UserProfileService';
+
 import { buildUserProfileRecord } from './buildUserProfileRecord';
 import type { Municipality } from './Municipality';
 import type { UserProfile } from './UserProfile';

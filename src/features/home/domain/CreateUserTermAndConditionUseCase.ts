@@ -1,10 +1,12 @@
 import { inject, injectable } from 'inversify';
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserTermAndConditionService } from '../data/UserTermAndConditionService';
-import { isErrorResult } from '../../../core/http/ErrorResult';
-import { hasContent } from '../../../core/http/hasContent';
+
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import { hasContent } from '@/core/http/hasContent';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserTermAndConditionService } from '@/features/home/data/UserTermAndConditionService';
+
 import type { UserTermAndCondition } from './UserTermAndCondition';
 
 /**

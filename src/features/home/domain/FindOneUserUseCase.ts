@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserIdentifierService } from '../../account/data/UserIdentifierService';
-import type { UserIdentifier } from '../../account/domain/UserIdentifier';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
 
 /** The member's user-identifier record, which the address profile is kept under. */
 @injectable()

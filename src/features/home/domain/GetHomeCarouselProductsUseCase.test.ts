@@ -1,7 +1,8 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CategoryService } from '../../benefits/data/CategoryService';
-import type { CatalogueProductNode } from '../../benefits/data/catalogueQueries';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import type { CatalogueProductNode } from '@/features/benefits/data/catalogueQueries';
+import type { CategoryService } from '@/features/benefits/data/CategoryService';
+
 import { GetHomeCarouselProductsUseCase } from './GetHomeCarouselProductsUseCase';
 
 const picture = (name: string) => [{ url: `https://cdn.velorima.co/${name}.png` }];

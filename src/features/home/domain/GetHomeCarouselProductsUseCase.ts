@@ -1,7 +1,9 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CategoryService } from '../../benefits/data/CategoryService';
-import type { CatalogueProductNode } from '../../benefits/data/catalogueQueries';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { CatalogueProductNode } from '@/features/benefits/data/catalogueQueries';
+import type { CategoryService } from '@/features/benefits/data/CategoryService';
+
 import type { HomeCarouselItem } from './HomeCarouselItem';
 
 // The link is the first value of the first attribute, whatever that attribute's slug is.

@@ -1,10 +1,11 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { storeToken } from '../../../core/storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { GetProfileSettingsUseCase } from './GetProfileSettingsUseCase';
 
 const profileSettings = () => container.get<GetProfileSettingsUseCase>(TYPES._GetProfileSettingsUseCase).execute();

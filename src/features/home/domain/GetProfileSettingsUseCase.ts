@@ -1,10 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import type { ConfigurationService } from '../../../core/configuration/ConfigurationService';
-import { TYPES } from '../../../core/di/TYPES';
-import { isErrorResult } from '../../../core/http/ErrorResult';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import type { ConfigurationService } from '@/core/configuration/ConfigurationService';
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import { readAuthToken } from '@/core/storage/readAuthToken';
 
 /** The remote profile settings ("Config/profile"); nothing when signed out or when they can't be read. */
 @injectable()

@@ -1,11 +1,12 @@
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { AppStore } from '../../../core/store/store';
-import { storeToken } from '../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { GetRedeemEventUserUseCase } from './GetRedeemEventUserUseCase';
 
 const useCase = () => container.get<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);

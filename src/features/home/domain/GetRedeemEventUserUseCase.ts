@@ -1,14 +1,14 @@
 import { inject, injectable } from 'inversify';
 
-import type { BackendEnvelope } from '../../../core/configuration/BackendEnvelope';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { AppStore } from '../../../core/store/store';
-import { NO_CODES_ANSWER, type RedeemEventService } from '../data/RedeemEventService';
-import { setEventRedeem } from '../state/eventSlice';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { AppStore } from '@/core/store/appState';
+import { NO_CODES_ANSWER, type RedeemEventService } from '@/features/home/data/RedeemEventService';
+import { setEventRedeem } from '@/features/home/state/eventSlice';
 
 /** The member's event codes, kept in the store as the one event the fund offers. */
 @injectable()

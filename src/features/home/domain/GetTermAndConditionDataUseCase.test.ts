@@ -1,14 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { storeToken } from '../../../core/storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { TermAndConditionService } from '../data/TermAndConditionService';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { TermAndConditionService } from '@/features/home/data/TermAndConditionService';
+
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
 
 const documentNamed = (name: string) => container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);

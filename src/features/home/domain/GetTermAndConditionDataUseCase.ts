@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { TermAndConditionService } from '../data/TermAndConditionService';
-import { isErrorResult } from '../../../core/http/ErrorResult';
-import { hasContent } from '../../../core/http/hasContent';
+
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import { hasContent } from '@/core/http/hasContent';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { TermAndConditionService } from '@/features/home/data/TermAndConditionService';
+
 import type { TermsDocument } from './TermsDocument';
 
 /** A terms or policy document by name, for the signed-in member; nothing when it cannot be had. */

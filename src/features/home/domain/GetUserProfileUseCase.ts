@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { sendLog } from '../../../core/logging/logger';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { UserProfileService } from '../data/UserProfileService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { sendLog } from '@/core/logging/logger';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { UserProfileService } from '@/features/home/data/UserProfileService';
+
 import type { UserProfile } from './UserProfile';
 
 /** The member's stored addresses; `null` for a member without a profile, an error record when the load failed. */

@@ -1,22 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { UserIdentifierService } from '../../account/data/UserIdentifierService';
-import type { MunicipalityService } from '../data/MunicipalityService';
-import type { UserProfileService } from '../data/UserProfileService';
+
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+import type { MunicipalityService } from '@/features/home/data/MunicipalityService';
+import type { UserProfileService } from '@/features/home/data/UserProfileService';
+
 import { CreateUserProfileUseCase } from './CreateUserProfileUseCase';
 import { FindOneUserUseCase } from './FindOneUserUseCase';
 import { GetAllMunicipalitiesUseCase } from './GetAllMunicipalitiesUseCase';
 import { GetUserProfileUseCase } from './GetUserProfileUseCase';
 import { UpdateUserProfileUseCase } from './UpdateUserProfileUseCase';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const LAURA = { identification: '1020456789', phone: '3001234567' };
 const CARLOS = { identification: '79845123', phone: '3109876543' };

@@ -1,4 +1,5 @@
-import type { UserIdentifier } from '../../account/domain/UserIdentifier';
+import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
+
 import type { Municipality } from './Municipality';
 import type { UserProfileRecord } from './UserProfile';
 

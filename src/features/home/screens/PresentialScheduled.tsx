@@ -4,17 +4,17 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { URL_TURNO_VIRTUAL } from '../../../core/config/webAddresses';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { openLink } from '../../../core/links/openLink';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_ON_SECTION_SIZE } from '../../../theme/textSizes';
-import calendarPicture from '../../../ui/assets/default/calendar_scheduled_icon.png';
-import cityPicture from '../../../ui/assets/default/city_icon.png';
-import locationPicture from '../../../ui/assets/default/location_scheduled_icon.png';
-import { CardOptionsScheduled } from '../../../ui-kit/cards/CardOptionsScheduled';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { URL_TURNO_VIRTUAL } from '@/core/config/webAddresses';
+import { openLink } from '@/core/links/openLink';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import calendarPicture from '@/ui/assets/default/calendar_scheduled_icon.png';
+import cityPicture from '@/ui/assets/default/city_icon.png';
+import locationPicture from '@/ui/assets/default/location_scheduled_icon.png';
+import { CardOptionsScheduled } from '@/ui-kit/cards/CardOptionsScheduled';
 
 const options = [
   { testID: 'SelectShiftByLocation', title: 'Seleccionar turno según mi Ubicación', picture: locationPicture },

@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { RedeemEventRecord } from '../domain/RedeemEventRecord';
+import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 
 // The member's events, the one chosen to show and which of its codes; kept until a later load or the app ends.
 export type EventState = { redeemCode?: string; eventRedeem?: RedeemEventRecord[]; eventSelected?: RedeemEventRecord };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    event: EventState;
+  }
+}
 
 const initialState: EventState = {};
 

@@ -4,6 +4,12 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 // screen to keep the user identifier in step. Lives until the app ends; not persisted.
 export type ProfilePhoneState = { phone?: string };
 
+declare module '@/core/store/appState' {
+  interface RootState {
+    profileData: ProfilePhoneState;
+  }
+}
+
 const initialState: ProfilePhoneState = {};
 
 export const profileDataSlice = createSlice({

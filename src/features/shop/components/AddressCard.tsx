@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { NEUTRAL_GRAY_2024, NEUTRAL_GRAY_TWO_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { NEUTRAL_GRAY_2024, NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export type AddressCardAddress = { id: unknown; alias: string; address1: string; city: string; id_city: unknown };
 

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { IconCheckRadio } from '../../../ui-kit/radio/IconCheckRadio';
-import { IconUnCheckRadio } from '../../../ui-kit/radio/IconUnCheckRadio';
-import type { AddressShop } from '../domain/ShopRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AddressShop } from '@/features/shop/domain/ShopRecords';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { IconCheckRadio } from '@/ui-kit/radio/IconCheckRadio';
+import { IconUnCheckRadio } from '@/ui-kit/radio/IconUnCheckRadio';
 
 export interface AddressCardOptionProps {
   address: AddressShop;

@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 export interface BottomContainerProps {
   title: string;

@@ -1,18 +1,19 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import type { GetAllCategoriesShopUseCase } from '../domain/GetAllCategoriesShopUseCase';
-import type { CategoryShop } from '../domain/ShopRecords';
-import { setCategorySelected } from '../state/shopSlice';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { GetAllCategoriesShopUseCase } from '@/features/shop/domain/GetAllCategoriesShopUseCase';
+import type { CategoryShop } from '@/features/shop/domain/ShopRecords';
+import { setCategorySelected } from '@/features/shop/state/shopSlice';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { ShopHeaderDrawer } from './ShopHeaderDrawer';
 
 type CategoryGroup = { name: string; categories: CategoryShop[] };
@@ -20,7 +21,7 @@ type CategoryGroup = { name: string; categories: CategoryShop[] };
 // The shop's left drawer: every shop category, whatever its level or state.
 export function CustomDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
   const dispatch = useDispatch();
-  const allCategories = container.get<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
+  const allCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
   const [groups, setGroups] = useState<CategoryGroup[]>([]);
   const [openGroup, setOpenGroup] = useState<string>();
   const style = getStyleDataSource(CONFIG_THEME);

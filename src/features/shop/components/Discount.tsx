@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NEUTRAL_BLACK_2024 } from '../../../theme/palette';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 
 // The discount badge: a green band turned 45 degrees in the card's corner.
 export function Discount(): ReactElement {

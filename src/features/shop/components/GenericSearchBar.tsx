@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
-import setting from '../../../ui/assets/default/setting.png';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import setting from '@/ui/assets/default/setting.png';
 
 // The shop has no search call yet: the field keeps nothing of what is typed.
 export function GenericSearchBar(): ReactElement {

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/store';
-import { setIsLocationPrestaShopMenuOpen } from '../../../core/store/uiSlice';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
+import type { RootState } from '@/core/store/appState';
+import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 // The header's delivery-address line; only its chevron opens and closes the address sheet.
 export function LocationInfo({ locationText }: { locationText: string }): ReactElement {

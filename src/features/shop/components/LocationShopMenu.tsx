@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement,useRef } from 'react';
 import { ActivityIndicator, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { normalize } from '../../../theme/normalize';
-import { NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import type { AddressShop, CustomerShop } from '../domain/ShopRecords';
-import { setAddress } from '../state/shopSlice';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
+import { setAddress } from '@/features/shop/state/shopSlice';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { AddressCardOption } from './AddressCardOption';
 
 export interface LocationShopMenuProps {

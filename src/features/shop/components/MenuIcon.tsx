@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 
 export interface MenuIconProps {
   onPress: () => void;

@@ -1,10 +1,10 @@
-import { useEffect, useRef, type ReactElement } from 'react';
-import { FlatList, Image, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type ReactElement,useEffect, useRef } from 'react';
+import { FlatList, Image, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CarouselPagination } from '../../../ui-kit/feedback/CarouselPagination';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CarouselPagination } from '@/ui-kit/feedback/CarouselPagination';
 
 const ADVANCE_MS = 5000;
 const MOST_SHOWN = 5;

@@ -1,7 +1,7 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 
 export interface QuantitySelectorProps {
   initialValue: number;

@@ -2,14 +2,15 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import type { RootState } from '../../../core/store/store';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { findCartRowById } from '../domain/cartRows';
-import type { CartShop } from '../domain/ShopRecords';
-import { setCart } from '../state/shopSlice';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { findCartRowById } from '@/features/shop/domain/cartRows';
+import type { CartShop } from '@/features/shop/domain/ShopRecords';
+import { setCart } from '@/features/shop/state/shopSlice';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+
 import { QuantitySelector } from './QuantitySelector';
-import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
 
 export interface ShopCarProductCardProps {
   id: string;

@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../../theme/textSizes';
-import type { AvailableCategory } from '../domain/ShopRecords';
-import { RemotePicture } from '../../../ui-kit/pictures/RemotePicture';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AvailableCategory } from '@/features/shop/domain/ShopRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
 
 export interface ShopCategoryCardProps {
   category: AvailableCategory;

@@ -1,12 +1,13 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import type { RootState } from '../../../core/store/store';
-import { normalize } from '../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../theme/palette';
+import type { RootState } from '@/core/store/appState';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+
 import { GenericSearchBar } from './GenericSearchBar';
 import { LocationInfo } from './LocationInfo';
 import { MenuIcon } from './MenuIcon';

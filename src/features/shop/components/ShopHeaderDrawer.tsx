@@ -5,9 +5,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import type { RootState } from '../../../core/store/store';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { CloseMenuIcon } from './CloseMenuIcon';
 import { ShopHeaderBackground } from './ShopHeaderBackground';
 

@@ -1,13 +1,14 @@
-import { memo, useEffect, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, type ReactElement,useEffect, useState } from 'react';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { NEUTRAL_GRAY_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import type { GetProductImageUseCase } from '../domain/GetProductImageUseCase';
-import type { ProductShop } from '../domain/ShopRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { GetProductImageUseCase } from '@/features/shop/domain/GetProductImageUseCase';
+import type { ProductShop } from '@/features/shop/domain/ShopRecords';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { Discount } from './Discount';
 import { SHOP_PLACEHOLDER_IMAGE_URL } from './shopPlaceholder';
 
@@ -18,7 +19,7 @@ export interface ShopProductCardProps {
 }
 
 function ProductCard({ product, containerStyle, discount = false }: ShopProductCardProps): ReactElement {
-  const productImage = container.get<GetProductImageUseCase>(TYPES._GetProductImageUseCase);
+  const productImage = useUseCase<GetProductImageUseCase>(TYPES._GetProductImageUseCase);
   const [picture, setPicture] = useState<{ id: ProductShop['id']; uri: string }>();
   const style = getStyleDataSource(CONFIG_THEME);
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../../theme/palette';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 
 export const shopStyles = StyleSheet.create({
   // The white cards of the shop's lists, on a soft shadow below them.

@@ -1,7 +1,8 @@
 import axios, { isAxiosError } from 'axios';
 import { injectable } from 'inversify';
-import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
-import { withRequestTimeout } from '../../../core/http/clientTimeouts';
+
+import { API_ZANDOR_URL } from '@/core/config/buildSettings';
+import { withRequestTimeout } from '@/core/http/clientTimeouts';
 
 type Payload = Record<string, unknown>;
 type Answer = { status: number; data: unknown };

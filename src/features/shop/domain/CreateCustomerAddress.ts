@@ -1,6 +1,7 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { PrestaShopService } from '../data/PrestaShopService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
 
 import { shopAccessToken } from './shopAccessToken';
 

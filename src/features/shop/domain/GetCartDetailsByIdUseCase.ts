@@ -1,9 +1,11 @@
 import { inject, injectable } from 'inversify';
-import { TYPES } from '../../../core/di/TYPES';
-import type { PrestaShopService } from '../data/PrestaShopService';
+
+import { TYPES } from '@/core/di/TYPES';
+import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
+
+import { shopAccessToken } from './shopAccessToken';
 import { toCartShop } from './shopMappers';
 import type { CartShop } from './ShopRecords';
-import { shopAccessToken } from './shopAccessToken';
 
 @injectable()
 export class GetCartDetailsByIdUseCase {

@@ -1,6 +1,8 @@
 import { inject, injectable } from 'inversify';
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
+
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
+
 import type { AvailableCategory, ShopCategoriesConfig } from './ShopRecords';
 
 /** The categories the fund configures for the shop's home; a public call, without token. */

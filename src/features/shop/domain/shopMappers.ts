@@ -1,7 +1,8 @@
-import { formatterPeso } from '../../../core/format/formatterPeso';
+import { formatterPeso } from '@/core/format/formatterPeso';
+
 import {
-  CART_FIELDS,
   type AddressShop,
+  CART_FIELDS,
   type CartShop,
   type CategoryShop,
   type CustomerShop,

@@ -1,15 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { setItemSecure } from '../../../core/storage/setItemSecure';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches, refreshRequests } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import type { PrestaShopService } from '../data/PrestaShopService';
+
+import { container } from '@/app/di/container';
+import { API_ZANDOR_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
+
 import type { GetAllCategoriesShopUseCase } from './GetAllCategoriesShopUseCase';
 import type { GetAllProductsByCategoryShopUseCase } from './GetAllProductsByCategoryShopUseCase';
 import type { GetCartDetailsByCustomerUseCase } from './GetCartDetailsByCustomerUseCase';

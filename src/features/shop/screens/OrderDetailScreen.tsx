@@ -3,15 +3,15 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import type { RootState } from '../../../core/store/store';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { HeaderBackNav } from '../../../ui-kit/headers/HeaderBackNav';
-import { AddressCard } from '../components/AddressCard';
-import { BottomContainer } from '../components/BottomContainer';
-import { ShopCarProductCard } from '../components/ShopCarProductCard';
-import { SHOP_PLACEHOLDER_IMAGE_URL } from '../components/shopPlaceholder';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { AddressCard } from '@/features/shop/components/AddressCard';
+import { BottomContainer } from '@/features/shop/components/BottomContainer';
+import { ShopCarProductCard } from '@/features/shop/components/ShopCarProductCard';
+import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 // Sample content until orders are paid through the shop: it does not follow the cart.
 const SAMPLE_PRODUCTS = [

@@ -1,27 +1,27 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../core/alerts/GlobalAlertContext';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { RootState } from '../../../core/store/store';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import megafono from '../../../ui/assets/health/megafono.png';
-import { NegativeResponse } from '../../../ui-kit/feedback/NegativeResponse';
-import { HeaderBackNav } from '../../../ui-kit/headers/HeaderBackNav';
-import { BottomContainer } from '../components/BottomContainer';
-import { ProductCarousel } from '../components/ProductCarousel';
-import { ShopLoader } from '../components/ShopLoader';
-import { SHOP_PLACEHOLDER_IMAGE_URL } from '../components/shopPlaceholder';
-import { createProductCartShop, findCartRowById } from '../domain/cartRows';
-import type { GetProductDetailByIdUseCase } from '../domain/GetProductDetailByIdUseCase';
-import type { ProductDetailShop } from '../domain/ShopRecords';
-import { setCart } from '../state/shopSlice';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import { BottomContainer } from '@/features/shop/components/BottomContainer';
+import { ProductCarousel } from '@/features/shop/components/ProductCarousel';
+import { ShopLoader } from '@/features/shop/components/ShopLoader';
+import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
+import { createProductCartShop, findCartRowById } from '@/features/shop/domain/cartRows';
+import type { GetProductDetailByIdUseCase } from '@/features/shop/domain/GetProductDetailByIdUseCase';
+import type { ProductDetailShop } from '@/features/shop/domain/ShopRecords';
+import { setCart } from '@/features/shop/state/shopSlice';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import megafono from '@/ui/assets/health/megafono.png';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
 
@@ -30,7 +30,7 @@ export function ProductDetailScreen(): ReactElement {
   const dispatch = useDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const { productToDetailSelected, cart } = useSelector((state: RootState) => state.shop);
-  const productDetail = container.get<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
+  const productDetail = useUseCase<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
   const [product, setProduct] = useState<ProductDetailShop>();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

@@ -1,24 +1,24 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CarDrawerParamList } from '../../../core/navigation/routes/homeRoutes';
-import type { RootState } from '../../../core/store/store';
-import { setIsLocationPrestaShopMenuOpen } from '../../../core/store/uiSlice';
-import { BANNER_TITLE_TEXT } from '../../../theme/textSizes';
-import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
-import { LocationShopMenu } from '../components/LocationShopMenu';
-import { ShopCategoryCard } from '../components/ShopCategoryCard';
-import { ShopLoader } from '../components/ShopLoader';
-import { shopStyles } from '../components/shopStyles';
-import type { GetAllCategoriesShopUseCase } from '../domain/GetAllCategoriesShopUseCase';
-import type { GetCustomerDetailsUseCase } from '../domain/GetCustomerDetailsUseCase';
-import type { GetShopCategoriesConfigUseCase } from '../domain/GetShopCategoriesConfigUseCase';
-import type { AvailableCategory } from '../domain/ShopRecords';
-import { setCategorySelected, setCustomerShop } from '../state/shopSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
+import type { RootState } from '@/core/store/appState';
+import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
+import { LocationShopMenu } from '@/features/shop/components/LocationShopMenu';
+import { ShopCategoryCard } from '@/features/shop/components/ShopCategoryCard';
+import { ShopLoader } from '@/features/shop/components/ShopLoader';
+import { shopStyles } from '@/features/shop/components/shopStyles';
+import type { GetAllCategoriesShopUseCase } from '@/features/shop/domain/GetAllCategoriesShopUseCase';
+import type { GetCustomerDetailsUseCase } from '@/features/shop/domain/GetCustomerDetailsUseCase';
+import type { GetShopCategoriesConfigUseCase } from '@/features/shop/domain/GetShopCategoriesConfigUseCase';
+import type { AvailableCategory } from '@/features/shop/domain/ShopRecords';
+import { setCategorySelected, setCustomerShop } from '@/features/shop/state/shopSlice';
+import { BANNER_TITLE_TEXT } from '@/theme/textSizes';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 export function ShopHome(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
@@ -29,9 +29,9 @@ export function ShopHome(): ReactElement {
   const [categories, setCategories] = useState<AvailableCategory[]>([]);
   const [loading, setLoading] = useState(true);
 
-  const configured = container.get<GetShopCategoriesConfigUseCase>(TYPES._GetShopCategoriesConfigUseCase);
-  const shopCategories = container.get<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
-  const customerDetails = container.get<GetCustomerDetailsUseCase>(TYPES._GetCustomerDetailsUseCase);
+  const configured = useUseCase<GetShopCategoriesConfigUseCase>(TYPES._GetShopCategoriesConfigUseCase);
+  const shopCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
+  const customerDetails = useUseCase<GetCustomerDetailsUseCase>(TYPES._GetCustomerDetailsUseCase);
 
   useEffect(() => {
     void (async () => {

@@ -1,21 +1,21 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CarDrawerParamList } from '../../../core/navigation/routes/homeRoutes';
-import type { RootState } from '../../../core/store/store';
-import { HEADER_TITLE_SIZE } from '../../../theme/textSizes';
-import { NegativeResponse } from '../../../ui-kit/feedback/NegativeResponse';
-import { ContentMainTitle } from '../../../ui-kit/titles/ContentMainTitle';
-import { ShopLoader } from '../components/ShopLoader';
-import { ShopProductCard } from '../components/ShopProductCard';
-import { shopStyles } from '../components/shopStyles';
-import type { GetAllProductsByCategoryShopUseCase } from '../domain/GetAllProductsByCategoryShopUseCase';
-import type { ProductShop } from '../domain/ShopRecords';
-import { setProductToDetailSelected } from '../state/shopSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
+import type { RootState } from '@/core/store/appState';
+import { ShopLoader } from '@/features/shop/components/ShopLoader';
+import { ShopProductCard } from '@/features/shop/components/ShopProductCard';
+import { shopStyles } from '@/features/shop/components/shopStyles';
+import type { GetAllProductsByCategoryShopUseCase } from '@/features/shop/domain/GetAllProductsByCategoryShopUseCase';
+import type { ProductShop } from '@/features/shop/domain/ShopRecords';
+import { setProductToDetailSelected } from '@/features/shop/state/shopSlice';
+import { HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 const PAGE = 10;
 
@@ -23,7 +23,7 @@ export function ShopProduct(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
   const dispatch = useDispatch();
   const category = useSelector((state: RootState) => state.shop.categorySelected);
-  const productsByCategory = container.get<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
+  const productsByCategory = useUseCase<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
   const [products, setProducts] = useState<ProductShop[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);

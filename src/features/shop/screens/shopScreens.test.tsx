@@ -3,20 +3,20 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import App from '../../../core/app/App';
-import { navigationRef } from '../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../core/storage/storeToken';
-import { store } from '../../../core/store/store';
-import { setIsLocationPrestaShopMenuOpen } from '../../../core/store/uiSlice';
-import { validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
-import { showToast } from '../../../core/toasts/showToast';
-import { clearState } from '../state/shopSlice';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { showToast } from '@/core/toasts/showToast';
+import { clearState } from '@/features/shop/state/shopSlice';
 
-jest.mock('../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };

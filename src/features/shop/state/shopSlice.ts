@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { setToken } from '../../../core/store/authSlice';
-import type { AddressShop, AvailableCategory, CartShop, CategoryShop, CustomerShop } from '../domain/ShopRecords';
+
+import { setToken } from '@/core/store/authSlice';
+import type { AddressShop, AvailableCategory, CartShop, CategoryShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 
 export type ShopState = {
   categorySelected?: AvailableCategory | CategoryShop;
@@ -9,6 +10,12 @@ export type ShopState = {
   customerShop?: CustomerShop;
   address?: AddressShop;
 };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    shop: ShopState;
+  }
+}
 
 const initialState: ShopState = {};
 

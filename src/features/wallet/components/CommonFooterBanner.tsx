@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType,StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { BANNER_DESCRIPTION_TEXT, BANNER_TITLE_TEXT } from '../../../theme/textSizes';
-import transparent from '../../../ui/assets/default/transparente.png';
-import { isWhiteColor } from '../domain/isWhiteColor';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { isWhiteColor } from '@/features/wallet/domain/isWhiteColor';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { BANNER_DESCRIPTION_TEXT, BANNER_TITLE_TEXT } from '@/theme/textSizes';
+import transparent from '@/ui/assets/default/transparente.png';
 
 export type CommonFooterBannerProps = {
   backgroundImage?: ImageSourcePropType;

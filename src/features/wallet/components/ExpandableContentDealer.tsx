@@ -1,24 +1,24 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../core/analytics/mixpanelEvents';
-import { WALLET_WITHDRAWAL_ATTEMPT } from '../../../core/config/analyticsEvents';
-import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { formatNumberWithDots } from '../../../core/format/formatNumberWithDots';
-import type { RootState } from '../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { CustomRadioButton } from '../../../ui-kit/radio/CustomRadioButton';
-import type { QuoteOption } from '../domain/QuoteOption';
-import { quoteAmount } from '../domain/quoteAmount';
-import type { Commerce } from '../domain/WithdrawalRecords';
-import { setWithdrawalInformation } from '../state/walletSlice';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { WALLET_WITHDRAWAL_ATTEMPT } from '@/core/config/analyticsEvents';
+import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
+import type { RootState } from '@/core/store/appState';
+import { quoteAmount } from '@/features/wallet/domain/quoteAmount';
+import type { QuoteOption } from '@/features/wallet/domain/QuoteOption';
+import type { Commerce } from '@/features/wallet/domain/WithdrawalRecords';
+import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { CustomRadioButton } from '@/ui-kit/radio/CustomRadioButton';
 
 export type ExpandableContentDealerProps = {
   commerce: Commerce;

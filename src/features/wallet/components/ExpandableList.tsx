@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode,useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 
 export type ExpandableItem = { id: number; name: string; image: ImageSourcePropType; children: ReactNode };
 

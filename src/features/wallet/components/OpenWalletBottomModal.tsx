@@ -1,17 +1,18 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { DotIndicator } from '../../../theme/indicators/DotIndicator';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '../../../theme/textSizes';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
-import { VelorimaBasicIndicator } from '../../../ui-kit/loaders/VelorimaBasicIndicator';
-import { walletScreenRoute } from '../screens/walletRoutes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+
 import { useOpenWalletSheet } from './useOpenWalletSheet';
 import { WalletTermsConsent } from './WalletTermsConsent';
 

@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { HIDE_WALLET_FF } from '../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_2 } from '../../../theme/textSizes';
-import blackWallet from '../../../ui/assets/default/black_wallet_with_credit_card.png';
-import { PrimaryButton } from '../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../ui-kit/buttons/SecondaryButton';
+import { HIDE_WALLET_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 
 export type OpenWalletModalProps = { visible: boolean; onClose: () => void; onPress: () => void };
 

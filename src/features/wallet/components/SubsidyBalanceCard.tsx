@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { formatNumberWithDots } from '../../../core/format/formatNumberWithDots';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { DotIndicator } from '../../../theme/indicators/DotIndicator';
-import { normalize } from '../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../theme/palette';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../theme/textSizes';
-import moneyIcon from '../../../ui/assets/default/money_icon.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import moneyIcon from '@/ui/assets/default/money_icon.png';
 
 /** The monetary subsidy's balance card; without a balance yet, the waiting dots. */
 export function SubsidyBalanceCard({ balance }: { balance: number | undefined }): ReactElement {

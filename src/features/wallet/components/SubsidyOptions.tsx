@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { OptionCard } from '../../../ui-kit/OptionCard/OptionCard';
+import { normalize } from '@/theme/normalize';
+import { OptionCard } from '@/ui-kit/OptionCard/OptionCard';
+
 import type { WalletTile } from './WalletTile';
 
 export type SubsidyOptionsProps = { subsidy: WalletTile; inKindSubsidy?: WalletTile };

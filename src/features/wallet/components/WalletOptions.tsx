@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../theme/normalize';
-import { OptionCard } from '../../../ui-kit/OptionCard/OptionCard';
+import { normalize } from '@/theme/normalize';
+import { OptionCard } from '@/ui-kit/OptionCard/OptionCard';
+
 import type { WalletTile } from './WalletTile';
 
 /** The wallet's actions; today only the withdrawal at a dealer. */

@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../core/config/themeNames';
-import { isAllowedWebAddress } from '../../../core/links/isAllowedWebAddress';
-import { sendLog } from '../../../core/logging/logger';
-import { fixedFontSize, useFontScale } from '../../../theme/fontScale';
-import { normalize } from '../../../theme/normalize';
-import { getStyleDataSource } from '../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2 } from '../../../theme/textSizes';
-import { RoundCheckbox } from '../../../ui-kit/feedback/RoundCheckbox';
-import { ScrollableCheckbox } from '../../../ui-kit/feedback/ScrollableCheckbox';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
+import { sendLog } from '@/core/logging/logger';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_POP_UP_2 } from '@/theme/textSizes';
+import { RoundCheckbox } from '@/ui-kit/feedback/RoundCheckbox';
+import { ScrollableCheckbox } from '@/ui-kit/feedback/ScrollableCheckbox';
+
 import { WALLET_CONSENT_TEXT } from './walletConsentText';
 
 type Props = {

@@ -1,15 +1,16 @@
 import { useEffect, useState } from 'react';
 
-import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '../../../core/config/remoteConfigKeys';
-import { TERMS_AND_CONDITIONS_WALLET } from '../../../core/config/documentNames';
-import type { GetConfigurationDataUseCase } from '../../../core/configuration/GetConfigurationDataUseCase';
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import type { CreateUserTermAndConditionUseCase } from '../../home/domain/CreateUserTermAndConditionUseCase';
-import type { GetTermAndConditionDataUseCase } from '../../home/domain/GetTermAndConditionDataUseCase';
-import type { UserTermAndCondition } from '../../home/domain/UserTermAndCondition';
-import type { OpenNewDigitalWalletUseCase } from '../domain/OpenNewDigitalWalletUseCase';
-import { walletSheetMessages, type WalletSheetMessage } from './walletSheetMessages';
+import { TERMS_AND_CONDITIONS_WALLET } from '@/core/config/documentNames';
+import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '@/core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
+import type { OpenNewDigitalWalletUseCase } from '@/features/wallet/domain/OpenNewDigitalWalletUseCase';
+
+import { type WalletSheetMessage,walletSheetMessages } from './walletSheetMessages';
 
 // The remote switch counts as on for any present value but false, 0 and the empty text.
 const countsAsTrue = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
@@ -20,11 +21,12 @@ const countsAsTrue = (value: unknown): boolean => value !== undefined && value !
  * the backend opened the wallet.
  */
 export function useOpenWalletSheet(onAction?: () => void) {
+  const resolve = useResolve();
   const [useCases] = useState(() => ({
-    openWallet: container.get<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase),
-    createAcceptance: container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase),
-    getDocument: container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase),
-    configuration: container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
+    openWallet: resolve<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase),
+    createAcceptance: resolve<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase),
+    getDocument: resolve<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase),
+    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
   }));
   const [opening, setOpening] = useState(false);
   const [done, setDone] = useState(false);

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import mobileCardAndMoney from '../../../ui/assets/default/mobile_credit_card_and_money.png';
-import negativeIcon from '../../../ui/assets/default/negative_icon.png';
-import positiveIcon from '../../../ui/assets/default/positive_icon.png';
+import mobileCardAndMoney from '@/ui/assets/default/mobile_credit_card_and_money.png';
+import negativeIcon from '@/ui/assets/default/negative_icon.png';
+import positiveIcon from '@/ui/assets/default/positive_icon.png';
 
 export type WalletSheetMessage = { title: string; text: string; picture: ImageSourcePropType };
 

@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import { hasContent } from '../../../core/http/hasContent';
-import { logFailure } from '../../../core/http/logFailure';
-import { dataOf, isRecord, readAnswer } from '../../../core/http/readAnswer';
-import { type DigitalWallet, NOT_FOUND_WALLET } from '../domain/DigitalWallet';
-import type { Commerce, WithdrawalInformation, WithdrawalOtp } from '../domain/WithdrawalRecords';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import { hasContent } from '@/core/http/hasContent';
+import { logFailure } from '@/core/http/logFailure';
+import { dataOf, isRecord, readAnswer } from '@/core/http/readAnswer';
+import { type DigitalWallet, NOT_FOUND_WALLET } from '@/features/wallet/domain/DigitalWallet';
+import type { Commerce, WithdrawalInformation, WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
 
 // The withdrawal screens send the wallet's uuid and show the code's value: without them there is nothing to use.
 const isWallet = (data: unknown): data is Record<string, unknown> => isRecord(data) && typeof data.uuidWallet === 'string';

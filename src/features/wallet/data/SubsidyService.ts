@@ -1,13 +1,13 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { API_ZANDOR_URL } from '../../../core/config/buildSettings';
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { logFailure } from '../../../core/http/logFailure';
-import { failedWith, readAnswer, type Answer } from '../../../core/http/readAnswer';
-import type { MonetarySubsidyResult } from '../domain/SubsidyRecords';
+import { API_ZANDOR_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { type Answer,failedWith, readAnswer } from '@/core/http/readAnswer';
+import type { MonetarySubsidyResult } from '@/features/wallet/domain/SubsidyRecords';
 
 // The subsidy screens show `data` as pesos: a number or a numeric text.
 const isPesos = (data: unknown): boolean =>

@@ -1,12 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { bearer } from '../../../core/http/bearer';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { logFailure } from '../../../core/http/logFailure';
-import { failedWith, readAnswer } from '../../../core/http/readAnswer';
-import type { WalletTransactionResult } from '../domain/SubsidyRecords';
+import { TYPES } from '@/core/di/TYPES';
+import { bearer } from '@/core/http/bearer';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { logFailure } from '@/core/http/logFailure';
+import { failedWith, readAnswer } from '@/core/http/readAnswer';
+import type { WalletTransactionResult } from '@/features/wallet/domain/SubsidyRecords';
 
 /** Whether the member has a wallet, on the Zandor backend. */
 @injectable()

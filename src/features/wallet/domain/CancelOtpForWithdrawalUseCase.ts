@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { hasContent } from '../../../core/http/hasContent';
-import type { DigitalWalletSevice } from '../data/DigitalWalletSevice';
+import { TYPES } from '@/core/di/TYPES';
+import { hasContent } from '@/core/http/hasContent';
+import type { DigitalWalletSevice } from '@/features/wallet/data/DigitalWalletSevice';
+
 import { withWalletToken } from './withWalletToken';
 
 /** Cancels a provider withdrawal code: true when the provider confirmed it, else nothing (never false). */

@@ -1,9 +1,10 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { ErrorResult } from '../../../core/http/ErrorResult';
-import { readAuthToken } from '../../../core/storage/readAuthToken';
-import type { SubsidyService } from '../data/SubsidyService';
+import { TYPES } from '@/core/di/TYPES';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import type { SubsidyService } from '@/features/wallet/data/SubsidyService';
+
 import type { MonetarySubsidyResult } from './SubsidyRecords';
 
 /**

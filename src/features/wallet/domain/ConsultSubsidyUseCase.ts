@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { SubsidyService } from '../data/SubsidyService';
+import { TYPES } from '@/core/di/TYPES';
+import type { SubsidyService } from '@/features/wallet/data/SubsidyService';
+
 import type { MonetarySubsidyResult } from './SubsidyRecords';
 import { withWalletToken } from './withWalletToken';
 

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
-import type { ExternalService } from '../../../core/configuration/ExternalService';
-import { TYPES } from '../../../core/di/TYPES';
+import type { ExternalService } from '@/core/configuration/ExternalService';
+import { TYPES } from '@/core/di/TYPES';
 
 /** The in-kind subsidy web page's address, published without sign-in; nothing when empty. */
 @injectable()

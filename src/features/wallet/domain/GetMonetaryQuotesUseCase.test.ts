@@ -1,4 +1,5 @@
-import type { GetConfigurationDataUseCase } from '../../../core/configuration/GetConfigurationDataUseCase';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+
 import { GetMonetaryQuotesUseCase } from './GetMonetaryQuotesUseCase';
 import { quoteAmount } from './quoteAmount';
 

@@ -1,10 +1,11 @@
 import { inject, injectable } from 'inversify';
 
-import { MONETARY_QUOTES } from '../../../core/config/remoteConfigKeys';
-import type { GetConfigurationDataUseCase } from '../../../core/configuration/GetConfigurationDataUseCase';
-import { TYPES } from '../../../core/di/TYPES';
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
+import { MONETARY_QUOTES } from '@/core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+
 import type { DigitalWallet } from './DigitalWallet';
 import type { MonetaryQuote, QuoteOption } from './QuoteOption';
 

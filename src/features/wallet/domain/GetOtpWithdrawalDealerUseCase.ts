@@ -1,7 +1,8 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import type { DigitalWalletSevice } from '../data/DigitalWalletSevice';
+import { TYPES } from '@/core/di/TYPES';
+import type { DigitalWalletSevice } from '@/features/wallet/data/DigitalWalletSevice';
+
 import type { WithdrawalInformation, WithdrawalOtp } from './WithdrawalRecords';
 import { withWalletToken } from './withWalletToken';
 

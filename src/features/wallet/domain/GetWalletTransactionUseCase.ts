@@ -1,8 +1,9 @@
 import { inject, injectable } from 'inversify';
 
-import { TYPES } from '../../../core/di/TYPES';
-import { isErrorResult } from '../../../core/http/ErrorResult';
-import type { WalletTransactionService } from '../data/WalletTransactionService';
+import { TYPES } from '@/core/di/TYPES';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import type { WalletTransactionService } from '@/features/wallet/data/WalletTransactionService';
+
 import type { WalletTransactionResult } from './SubsidyRecords';
 import { withWalletToken } from './withWalletToken';
 

@@ -1,8 +1,8 @@
-import { failureText } from '../../../core/http/failureText';
-import { sendLog } from '../../../core/logging/logger';
-import { getItemSecure } from '../../../core/storage/getItemSecure';
-import { STS_SEED_KEY } from '../../../core/storage/storageKeys';
-import { memberCodeAt, secondsLeftAt } from '../../../core/otp/memberCode';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { memberCodeAt, secondsLeftAt } from '@/core/otp/memberCode';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { STS_SEED_KEY } from '@/core/storage/storageKeys';
 
 /** The phone's own withdrawal code: `status` 200 with the code, or 400 when none could be made. */
 export type LocalOtpCode = { status: number; init: boolean; code: string; RemainigTime: number };

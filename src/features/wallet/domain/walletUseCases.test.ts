@@ -1,15 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '../../../core/di/container';
-import { TYPES } from '../../../core/di/TYPES';
-import { sendLog } from '../../../core/logging/logger';
-import { storeToken } from '../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../core/testing/demoMember';
-import { recordFetches } from '../../../core/testing/fetchRecorder';
-import { BAD_ANSWER_FAULTS } from '../../../core/testing/badAnswers';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '../../../core/testing/sandboxControl';
-import { BACKEND_ORIGIN } from '../../../core/testing/sandboxAddresses';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { sendLog } from '@/core/logging/logger';
+import { storeToken } from '@/core/storage/storeToken';
+import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
 import type { ConsultMonetarySubsidyUseCase } from './ConsultMonetarySubsidyUseCase';
 import type { ConsultSubsidyUseCase } from './ConsultSubsidyUseCase';
@@ -21,7 +22,7 @@ import type { GetWalletTransactionUseCase } from './GetWalletTransactionUseCase'
 import type { OpenNewDigitalWalletUseCase } from './OpenNewDigitalWalletUseCase';
 import type { WithdrawalInformation } from './WithdrawalRecords';
 
-jest.mock('../../../core/logging/logger', () => ({ ...jest.requireActual('../../../core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 jest.setTimeout(20_000);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 // The login prompt closes before the login screen opens, so the two never animate together.

@@ -1,9 +1,15 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { DigitalWallet } from '../domain/DigitalWallet';
-import type { WithdrawalInformation } from '../domain/WithdrawalRecords';
+import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
+import type { WithdrawalInformation } from '@/features/wallet/domain/WithdrawalRecords';
 
 export type WalletState = { wallet?: DigitalWallet; withdrawal?: WithdrawalInformation };
+
+declare module '@/core/store/appState' {
+  interface RootState {
+    wallet: WalletState;
+  }
+}
 
 const initialState: WalletState = {};
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import App from '../../../core/app/App';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../core/storage/storeToken';
-import { signInAtSandbox } from '../../../core/testing/signInAtSandbox';
+import App from '@/app/App';
+import { navigate } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 
 /** The app on its home screen, with the member signed in when credentials are given. */
 export async function openApp(credentials?: readonly [string, string]): Promise<void> {

@@ -3,21 +3,21 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import * as Application from 'expo-application';
 import { Secret, TOTP } from 'otpauth';
 
-import App from '../../../../core/app/App';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { getItemSecure } from '../../../../core/storage/getItemSecure';
-import { setItemSecure } from '../../../../core/storage/setItemSecure';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { ClearUserInformationUseCase } from '../../domain/ClearUserInformationUseCase';
-import { setChannelInactivate } from '../../state/accountSlice';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { ClearUserInformationUseCase } from '@/features/account/domain/ClearUserInformationUseCase';
+import { setChannelInactivate } from '@/features/account/state/accountSlice';
 
 jest.setTimeout(40_000);
 

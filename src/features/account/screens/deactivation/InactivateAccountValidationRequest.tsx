@@ -1,24 +1,25 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useContext } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '../../../../core/config/codes';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import mailIcon from '../../../../ui/assets/default/MailIcon.png';
-import smsIcon from '../../../../ui/assets/default/SmsIcon.png';
-import whatsappIcon from '../../../../ui/assets/default/WpOnlyIcon.png';
-import youngManLookingPhone from '../../../../ui/assets/default/young_man_looking_phone.png';
-import { CardOptionsScheduled } from '../../../../ui-kit/cards/CardOptionsScheduled';
-import type { NotifyTotpStsUseCase } from '../../domain/NotifyTotpStsUseCase';
-import { setChannelInactivate } from '../../state/accountSlice';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '@/core/config/codes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { NotifyTotpStsUseCase } from '@/features/account/domain/NotifyTotpStsUseCase';
+import { setChannelInactivate } from '@/features/account/state/accountSlice';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import mailIcon from '@/ui/assets/default/MailIcon.png';
+import smsIcon from '@/ui/assets/default/SmsIcon.png';
+import whatsappIcon from '@/ui/assets/default/WpOnlyIcon.png';
+import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
+import { CardOptionsScheduled } from '@/ui-kit/cards/CardOptionsScheduled';
+
 import { channelRecord, DEACTIVATION_CHANNELS } from './channelInactivate';
 import { DeactivationDecoration } from './DeactivationDecoration';
 import { DeactivationTexts } from './DeactivationTexts';
@@ -35,7 +36,7 @@ export function InactivateAccountValidationRequest(): ReactElement {
   const dispatch = useDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const style = getStyleDataSource(CONFIG_THEME);
-  const notifyTotp = container.get<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase);
+  const notifyTotp = useUseCase<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase);
 
   const sendCode = async (channel: string): Promise<void> => {
     if (!DEACTIVATION_CHANNELS.includes(channel)) return;

@@ -3,11 +3,12 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import youngManLookingPhone from '../../../../ui/assets/default/young_man_looking_phone.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { DeactivationDecoration } from './DeactivationDecoration';
 import { DeactivationTexts } from './DeactivationTexts';
 

@@ -1,23 +1,23 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { jwtDecode } from 'jwt-decode';
 
-import App from '../../../../core/app/App';
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { ADO_VALIDATION_WEBUSER } from '../../../../core/config/buildSettings';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { openLink } from '../../../../core/links/openLink';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { readAuthToken } from '../../../../core/storage/readAuthToken';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { returningPhone } from '../../../../core/testing/returningPhone';
+import App from '@/app/App';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { ADO_VALIDATION_WEBUSER } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { openLink } from '@/core/links/openLink';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn() }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);
 
 const HOME = { stack: 'Home', screen: 'HomeScreen' };

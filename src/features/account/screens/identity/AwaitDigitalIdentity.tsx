@@ -1,24 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ADO_VALIDATION_WEBUSER } from '../../../../core/config/buildSettings';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { openLink } from '../../../../core/links/openLink';
-import type { FaceIDStackParamList } from '../../../../core/navigation/routes/rootRoutes';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { useSeasonAsset } from '../../../../theme/season/useSeasonAsset';
-import faceIdIcon from '../../../../ui/assets/default/face_id_icon.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { MulticolorActivityIndicator } from '../../../../ui-kit/loaders/MulticolorActivityIndicator';
+import { ADO_VALIDATION_WEBUSER } from '@/core/config/buildSettings';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { openLink } from '@/core/links/openLink';
+import type { FaceIDStackParamList } from '@/core/navigation/routes/rootRoutes';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
+import faceIdIcon from '@/ui/assets/default/face_id_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
+
 import { ContentFaceID } from './ContentFaceID';
 import { DigitalIdentityResult } from './DigitalIdentityResult';
 import { START_CONTENT } from './identityContents';
-import { useIdentityValidation, type IdentityView } from './useIdentityValidation';
+import { type IdentityView,useIdentityValidation } from './useIdentityValidation';
 
 type Props = { route: RouteProp<FaceIDStackParamList, 'FaceIDScreen'> };
 

@@ -1,23 +1,24 @@
 import {
-  ADO_INVALID_DOCUMENT,
-  ADO_PERSON_FOUND_CHECKLIST,
-  ADO_PREVIOSULY_REGISTERED,
-  ADO_TECHNICAL_ERROR,
-  ADO_WITH_OUT_FACIAL_COMPARISON,
-  ADO_WRONG_CAPTURE,
-} from '../../../../core/config/analyticsEvents';
-import {
   BLOCK,
   INVALID_DOCUMENT,
   PERSON_FOUND_CHECKLIST,
   TECHNICAL_ERROR,
   WITH_OUT_FACIAL_COMPARISON,
   WRONG_CAPTURE,
-} from '../../../../core/config/adoCodes';
-import failedDocument from '../../../../ui/assets/default/failed_document.png';
-import renderFacial from '../../../../ui/assets/default/render_facial.png';
-import technicalError from '../../../../ui/assets/default/technical_error.png';
-import wrong from '../../../../ui/assets/default/wrong.png';
+} from '@/core/config/adoCodes';
+import {
+  ADO_INVALID_DOCUMENT,
+  ADO_PERSON_FOUND_CHECKLIST,
+  ADO_PREVIOSULY_REGISTERED,
+  ADO_TECHNICAL_ERROR,
+  ADO_WITH_OUT_FACIAL_COMPARISON,
+  ADO_WRONG_CAPTURE,
+} from '@/core/config/analyticsEvents';
+import failedDocument from '@/ui/assets/default/failed_document.png';
+import renderFacial from '@/ui/assets/default/render_facial.png';
+import technicalError from '@/ui/assets/default/technical_error.png';
+import wrong from '@/ui/assets/default/wrong.png';
+
 import { DigitalIdentityResult } from './DigitalIdentityResult';
 import type { IdentityContent } from './identityContents';
 

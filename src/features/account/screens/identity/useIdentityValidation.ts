@@ -1,27 +1,29 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { OLD_TRANSACTION, PENDING_TRANSACTION } from '../../../../core/config/adoCodes';
-import { QUANTITY_ATTEMPS } from '../../../../core/config/limits';
-import type { EnrolledPersonData } from '../../../../core/configuration/EnrolledPersonData';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { GetFeedBackEnrollmentAdoUseCase } from '../../domain/GetFeedBackEnrollmentAdoUseCase';
-import type { GetFindByNumberIdSuccessUseCase } from '../../domain/GetFindByNumberIdSuccessUseCase';
-import type { GetFindByNumberIdUseCase } from '../../domain/GetFindByNumberIdUseCase';
-import type { TransactionLookup, TransactionState } from '../../domain/AdoTransaction';
-import type { SaveNewEnrollAttempUseCase } from '../../domain/SaveNewEnrollAttempUseCase';
-import type { UpdateUserInformationUseCase } from '../../domain/UpdateUserInformationUseCase';
-import { useAuthenticationValidation } from '../../state/useAuthenticationValidation';
+
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { OLD_TRANSACTION, PENDING_TRANSACTION } from '@/core/config/adoCodes';
+import { QUANTITY_ATTEMPS } from '@/core/config/limits';
+import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { TransactionLookup, TransactionState } from '@/features/account/domain/AdoTransaction';
+import type { GetFeedBackEnrollmentAdoUseCase } from '@/features/account/domain/GetFeedBackEnrollmentAdoUseCase';
+import type { GetFindByNumberIdSuccessUseCase } from '@/features/account/domain/GetFindByNumberIdSuccessUseCase';
+import type { GetFindByNumberIdUseCase } from '@/features/account/domain/GetFindByNumberIdUseCase';
+import type { SaveNewEnrollAttempUseCase } from '@/features/account/domain/SaveNewEnrollAttempUseCase';
+import type { UpdateUserInformationUseCase } from '@/features/account/domain/UpdateUserInformationUseCase';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+
 import { DigitalIdentityResult } from './DigitalIdentityResult';
-import { feedbackOf, type Feedback } from './FeedBackError';
+import { type Feedback,feedbackOf } from './FeedBackError';
 import {
   FAILURE_CONTENT,
+  type IdentityContent,
   PENDING_CONTENT,
   randomWaitingContent,
   START_CONTENT,
   SUCCESS_CONTENT,
   WAITING_CONTENTS,
-  type IdentityContent,
 } from './identityContents';
 
 export const POLL_PERIOD_MS = 15_000;
@@ -43,13 +45,13 @@ const INITIAL_VIEW: IdentityView = {
   content: WAITING_CONTENTS[0]!,
 };
 
-function resolveIdentityUseCases() {
+function useIdentityUseCases() {
   return {
-    updateUserInformation: container.get<UpdateUserInformationUseCase>(TYPES._UpdateUserInformationUseCase),
-    findLastTransaction: container.get<GetFindByNumberIdUseCase>(TYPES._GetFindByNumberIdUseCase),
-    findSuccess: container.get<GetFindByNumberIdSuccessUseCase>(TYPES._GetFindByNumberIdSuccessUseCase),
-    saveAttempt: container.get<SaveNewEnrollAttempUseCase>(TYPES._SaveNewEnrollAttempUseCase),
-    feedback: container.get<GetFeedBackEnrollmentAdoUseCase>(TYPES._GetFeedBackEnrollmentAdoUseCase),
+    updateUserInformation: useUseCase<UpdateUserInformationUseCase>(TYPES._UpdateUserInformationUseCase),
+    findLastTransaction: useUseCase<GetFindByNumberIdUseCase>(TYPES._GetFindByNumberIdUseCase),
+    findSuccess: useUseCase<GetFindByNumberIdSuccessUseCase>(TYPES._GetFindByNumberIdSuccessUseCase),
+    saveAttempt: useUseCase<SaveNewEnrollAttempUseCase>(TYPES._SaveNewEnrollAttempUseCase),
+    feedback: useUseCase<GetFeedBackEnrollmentAdoUseCase>(TYPES._GetFeedBackEnrollmentAdoUseCase),
   };
 }
 
@@ -69,7 +71,7 @@ export function useIdentityValidation(): {
   lastTransaction: () => Promise<TransactionMark>;
 } {
   const { getCurrentAccessToken } = useAuthenticationValidation();
-  const resolved = resolveIdentityUseCases();
+  const resolved = useIdentityUseCases();
   // Timers and answers that arrive later act with the instances of the latest drawing.
   const useCases = useRef(resolved);
   useCases.current = resolved;

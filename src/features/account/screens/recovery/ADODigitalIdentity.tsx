@@ -1,16 +1,17 @@
-import { useEffect, type ReactElement } from 'react';
+import { type ReactElement,useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '../../../../core/config/webAddresses';
-import { isAllowedWebAddress } from '../../../../core/links/isAllowedWebAddress';
-import type { RootState } from '../../../../core/store/store';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { AppWebView } from '../../../../ui-kit/webview/AppWebView';
-import { WebPageNotice } from '../../../../ui-kit/webview/WebPageNotice';
+import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
+import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
+import type { RootState } from '@/core/store/appState';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppWebView } from '@/ui-kit/webview/AppWebView';
+import { WebPageNotice } from '@/ui-kit/webview/WebPageNotice';
+
 import { useAdoVerification } from './useAdoVerification';
 
 // The provider's page films the member's face; it hands its verdict back on these addresses.

@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { normalize } from '../../../../theme/normalize';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { normalize } from '@/theme/normalize';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';

@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox, setSandboxFault, steerRecovery } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import type { GetUserInformationUseCase } from '../../domain/GetUserInformationUseCase';
-import type { GetVerifyProcessUseCase } from '../../domain/GetVerifyProcessUseCase';
-import type { RecoveryRecord } from '../../domain/RecoveryRecord';
-import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
-import { ValidateAuthorizationUserUseCase } from '../../domain/ValidateAuthorizationUserUseCase';
-import { setEmail, setIsDeactivedAccount } from '../../state/accountSlice';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox, setSandboxFault, steerRecovery } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
+import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
+import type { RecoveryRecord } from '@/features/account/domain/RecoveryRecord';
+import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
+import { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
+import { setEmail, setIsDeactivedAccount } from '@/features/account/state/accountSlice';
+
 import { CARLOS, DEVICE, LAURA, openRecoveryAt, recoveryStack, rootRoutes, startApp } from './testing/recoveryApp';
 
 jest.setTimeout(30_000);

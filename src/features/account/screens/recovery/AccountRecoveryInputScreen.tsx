@@ -1,18 +1,19 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useContext, useState, type ReactElement } from 'react';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
-import { normalize } from '../../../../theme/normalize';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { InputDocumentType } from '../../../../ui-kit/inputs/InputDocumentType';
-import { isValidDocumentNumber } from '../../../../ui-kit/inputs/isValidDocumentNumber';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
+import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
+import { normalize } from '@/theme/normalize';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
+import { isValidDocumentNumber } from '@/ui-kit/inputs/isValidDocumentNumber';
+
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
@@ -25,7 +26,7 @@ const DATA_ERROR = 'Ups! Ha ocurrido un error. Verifica que hayas escrito tus da
 export function AccountRecoveryInputScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const setDocumentRecovery = container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
+  const setDocumentRecovery = useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
   const text = useRecoveryTextStyles();
   const [typed, setTyped] = useState('');
   const [documentType, setDocumentType] = useState('CC');

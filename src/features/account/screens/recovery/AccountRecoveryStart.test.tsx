@@ -1,17 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, PermissionsAndroid, Platform } from 'react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { ADO_VERIFY_WEBUSER } from '../../../../core/config/buildSettings';
-import { ADO_VALIDATION_SUPPORT_URL } from '../../../../core/config/webAddresses';
-import { openLink } from '../../../../core/links/openLink';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { setDocument, setDocumentType } from '../../state/accountSlice';
+import { store } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { ADO_VERIFY_WEBUSER } from '@/core/config/buildSettings';
+import { ADO_VALIDATION_SUPPORT_URL } from '@/core/config/webAddresses';
+import { openLink } from '@/core/links/openLink';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { setDocument, setDocumentType } from '@/features/account/state/accountSlice';
+
 import { account, LAURA, openRecoveryAt, recoveryStack, rootRoutes, startApp } from './testing/recoveryApp';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.setTimeout(30_000);
 
 const WAIT = { timeout: 8000 };

@@ -1,17 +1,18 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { GeneralStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_BLACK_2024, PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { CONTENT_TEXT_POP_UP_1 } from '../../../../theme/textSizes';
-import handSmartphoneShadow from '../../../../ui/assets/default/hand_smartphone_shadow.png';
-import wallpaperSubsidy from '../../../../ui/assets/default/wallpaper_subsidy.png';
-import wallpaperSubsidy2 from '../../../../ui/assets/default/wallpaper_subsidy_2.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import type { GeneralStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { CONTENT_TEXT_POP_UP_1 } from '@/theme/textSizes';
+import handSmartphoneShadow from '@/ui/assets/default/hand_smartphone_shadow.png';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 
 /** A finished process: its title and message, and "Finalizar" to the route its opener named. */

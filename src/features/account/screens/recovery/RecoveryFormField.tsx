@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import editIconBlue from '../../../../ui/assets/default/edit_icon_blue.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import editIconBlue from '@/ui/assets/default/edit_icon_blue.png';
 
 /** A labelled field of the recovery form, with the pencil that tells whether it can be changed. */
 export function RecoveryFormField({ label, editable, children }: { label: string; editable: boolean; children: ReactNode }): ReactElement {

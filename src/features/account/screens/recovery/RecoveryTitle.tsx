@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_SIZE } from '@/theme/textSizes';
 
 /** A recovery screen's title with the divider under it. */
 export function RecoveryTitle({ title, size = HEADER_TITLE_SIZE }: { title: string; size?: number }): ReactElement {

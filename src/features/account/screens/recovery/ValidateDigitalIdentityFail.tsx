@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
-import { normalize } from '../../../../theme/normalize';
-import wallpaperSubsidy from '../../../../ui/assets/default/wallpaper_subsidy.png';
-import wallpaperSubsidy2 from '../../../../ui/assets/default/wallpaper_subsidy_2.png';
-import youngManLookingPhone from '../../../../ui/assets/default/young_man_looking_phone.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
+import { normalize } from '@/theme/normalize';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
+import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryTitle } from './RecoveryTitle';
 import { useRecoveryTextStyles } from './useRecoveryTextStyles';

@@ -1,7 +1,8 @@
-import cameraTips from '../../../../ui/assets/default/camera_tips_screen.png';
-import identificationTips from '../../../../ui/assets/default/identification_tips_screen.png';
-import idOnHandTips from '../../../../ui/assets/default/id_on_hand_tips_screen.png';
-import lightTips from '../../../../ui/assets/default/light_tips.png';
+import cameraTips from '@/ui/assets/default/camera_tips_screen.png';
+import idOnHandTips from '@/ui/assets/default/id_on_hand_tips_screen.png';
+import identificationTips from '@/ui/assets/default/identification_tips_screen.png';
+import lightTips from '@/ui/assets/default/light_tips.png';
+
 import type { TipCardProps } from './TipCard';
 
 export const recoveryTips: readonly TipCardProps[] = [

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
+import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 
 /**
  * Replaces the whole recovery route with a fresh one holding only `screen`: the recovery

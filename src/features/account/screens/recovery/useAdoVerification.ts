@@ -1,29 +1,30 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, type NavigationProp,useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { PREVIOSULY_REGISTERED } from '../../../../core/config/adoCodes';
-import type { EnrolledPersonData } from '../../../../core/configuration/EnrolledPersonData';
-import { REACTIVATE_RECOVERY_ACCOUNT } from '../../../../core/config/featureFlags';
-import { QUANTITY_ATTEMPS } from '../../../../core/config/limits';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { PREVIOSULY_REGISTERED } from '@/core/config/adoCodes';
+import { REACTIVATE_RECOVERY_ACCOUNT } from '@/core/config/featureFlags';
+import { QUANTITY_ATTEMPS } from '@/core/config/limits';
 import {
   ADO_STATUS_VERIFY_ERROR,
   ADO_STATUS_VERIFY_NOT_ACEPTABLE,
   ADO_STATUS_VERIFY_NOT_FOUND,
   ADO_STATUS_VERIFY_OK,
-} from '../../../../core/config/verificationStatuses';
-import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '../../../../core/config/webAddresses';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { AccountRecoveryStackParamList } from '../../../../core/navigation/routes/rootRoutes';
-import type { RootState } from '../../../../core/store/store';
-import type { GetVerifyProcessUseCase } from '../../domain/GetVerifyProcessUseCase';
-import type { RecoveryRecord } from '../../domain/RecoveryRecord';
-import type { SetDocumentRecoveryUseCase } from '../../domain/SetDocumentRecoveryUseCase';
-import type { UpdateUserInformationEnrollRecoveryUseCase } from '../../domain/UpdateUserInformationEnrollRecoveryUseCase';
-import type { VerifyAccountStateUseCase } from '../../domain/VerifyAccountStateUseCase';
-import { setIsDeactivedAccount } from '../../state/accountSlice';
+} from '@/core/config/verificationStatuses';
+import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
+import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
+import type { RootState } from '@/core/store/appState';
+import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
+import type { RecoveryRecord } from '@/features/account/domain/RecoveryRecord';
+import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
+import type { UpdateUserInformationEnrollRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationEnrollRecoveryUseCase';
+import type { VerifyAccountStateUseCase } from '@/features/account/domain/VerifyAccountStateUseCase';
+import { setIsDeactivedAccount } from '@/features/account/state/accountSlice';
+
 import { readAdoIdState } from './readAdoIdState';
 import { restartRecoveryAt } from './restartRecoveryAt';
 
@@ -32,11 +33,11 @@ const POLL_PERIOD_MS = 15000;
 const ENROLMENT_MARKER = 'validar-persona';
 const ACCEPTED_STATES = ['2', PREVIOSULY_REGISTERED];
 
-const resolveUseCases = () => ({
-  verifyProcess: container.get<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase),
-  setDocumentRecovery: container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase),
-  verifyAccountState: container.get<VerifyAccountStateUseCase>(TYPES._VerifyAccountStateUseCase),
-  updateEnrollment: container.get<UpdateUserInformationEnrollRecoveryUseCase>(TYPES._UpdateUserInformationEnrollRecoveryUseCase),
+const useAdoUseCases = () => ({
+  verifyProcess: useUseCase<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase),
+  setDocumentRecovery: useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase),
+  verifyAccountState: useUseCase<VerifyAccountStateUseCase>(TYPES._VerifyAccountStateUseCase),
+  updateEnrollment: useUseCase<UpdateUserInformationEnrollRecoveryUseCase>(TYPES._UpdateUserInformationEnrollRecoveryUseCase),
 });
 
 type Recovery = { document: string; documentType: string; digitalFingerPrint: string; adoUrl: string };
@@ -53,7 +54,7 @@ export function useAdoVerification() {
   const store = useStore<RootState>();
   const { addAlert } = useContext(GlobalAlertContext);
   // Resolved on every drawing; the timer's callbacks use the latest.
-  const resolved = resolveUseCases();
+  const resolved = useAdoUseCases();
   const useCases = useRef(resolved);
   useCases.current = resolved;
   const [waiting, setWaiting] = useState(false);

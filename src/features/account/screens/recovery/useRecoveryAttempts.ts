@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { QUANTITY_ATTEMPS_ADO_VALIDATION, TIME_ATTEMPTS_ADO_VALIDATION } from '../../../../core/config/limits';
-import { ADO_VALIDATION_SUPPORT_URL } from '../../../../core/config/webAddresses';
-import { openLink } from '../../../../core/links/openLink';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+import { QUANTITY_ATTEMPS_ADO_VALIDATION, TIME_ATTEMPTS_ADO_VALIDATION } from '@/core/config/limits';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ADO_VALIDATION_SUPPORT_URL } from '@/core/config/webAddresses';
+import { openLink } from '@/core/links/openLink';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 

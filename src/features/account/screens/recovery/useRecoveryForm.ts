@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import type { ActivateUserAccountUseCase } from '../../domain/ActivateUserAccountUseCase';
-import type { UpdateUserInformationRecoveryUseCase } from '../../domain/UpdateUserInformationRecoveryUseCase';
-import type { VerifyNotUsedCredentialsUseCase } from '../../domain/VerifyNotUsedCredentialsUseCase';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import type { ActivateUserAccountUseCase } from '@/features/account/domain/ActivateUserAccountUseCase';
+import type { UpdateUserInformationRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationRecoveryUseCase';
+import type { VerifyNotUsedCredentialsUseCase } from '@/features/account/domain/VerifyNotUsedCredentialsUseCase';
+
 import { isValidRecoveryEmail, isValidRecoveryPhone, withoutBlanks } from './recoveryFieldRules';
 import { restartRecoveryAt } from './restartRecoveryAt';
 
@@ -21,9 +22,9 @@ export function useRecoveryForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const account = useSelector((state: RootState) => state.account);
-  const verifyNotUsedCredentials = container.get<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
-  const updateUserInformation = container.get<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
-  const activateUserAccount = container.get<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
+  const verifyNotUsedCredentials = useUseCase<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
+  const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
+  const activateUserAccount = useUseCase<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
   const reactivation = account.isDeactivedAccount === true;
   const [phone, setPhone] = useState(account.username ?? '');
   const [email, setEmail] = useState(account.email ?? '');

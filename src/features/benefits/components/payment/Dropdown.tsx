@@ -1,13 +1,13 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
+import { type ReactElement, type ReactNode,useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../../../theme/textSizes';
-import dollar from '../../../../ui/assets/default/dollar.png';
-import arrowUp from '../../../../ui/assets/default/flecha_arriba.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import dollar from '@/ui/assets/default/dollar.png';
+import arrowUp from '@/ui/assets/default/flecha_arriba.png';
 
 export interface DropdownProps {
   title: string;

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '../../../../core/config/fundIdentity';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import show from '../../../../ui/assets/default/show.png';
+import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '@/core/config/fundIdentity';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import show from '@/ui/assets/default/show.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 
 export interface TermAndContionModalProps {
   visible?: boolean;

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import type { RichTextBlock } from '../../domain/RichTextDocument';
+import type { RichTextBlock } from '@/features/benefits/domain/RichTextDocument';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 
 /** A header block, written as the editor left it. */
 export function CustomHeaderEditorJS({ data }: { data: RichTextBlock['data'] }): ReactElement {

@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import type { RichTextBlock } from '../../domain/RichTextDocument';
+import type { RichTextBlock } from '@/features/benefits/domain/RichTextDocument';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+
 import { plainBlockText } from './plainBlockText';
 
 /** A list block, always numbered, one grey box per item. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { handleLinkPress } from '../../../../core/links/handleLinkPress';
+import { handleLinkPress } from '@/core/links/handleLinkPress';
 
 // Addresses with a web scheme, and bare "www." hosts, which are opened over https.
 const ADDRESS = /(https?:\/\/\S+|www\.\S+)/g;

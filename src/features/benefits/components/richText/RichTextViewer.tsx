@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { blockText, type RichTextDocument } from '../../domain/RichTextDocument';
+import { blockText, type RichTextDocument } from '@/features/benefits/domain/RichTextDocument';
+
 import { CustomHeaderEditorJS } from './CustomHeaderEditorJS';
 import { CustomListEditorJS } from './CustomListEditorJS';
 import { CustomParagraphEditorJS } from './CustomParagraphEditorJS';

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { API_TOBRANE_URL } from '../../../../core/config/buildSettings';
-import { Carousel } from '../../components/Carousel';
-import { BenefitCategoryInfo } from '../benefitCategoryInfo/BenefitCategoryInfo';
-import { renderBenefitScreen } from '../testing/renderBenefitScreen';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { API_TOBRANE_URL } from '@/core/config/buildSettings';
+import { Carousel } from '@/features/benefits/components/Carousel';
+import { BenefitCategoryInfo } from '@/features/benefits/screens/benefitCategoryInfo/BenefitCategoryInfo';
+import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+
 import { BenefitCategories } from './BenefitCategories';
 
 jest.setTimeout(20_000);

@@ -1,31 +1,33 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { BENEFITS_INFORMATION } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { AnimatedSpinnerRocket } from '../../../../ui-kit/loaders/AnimatedSpinnerRocket';
-import { Carousel } from '../../components/Carousel';
-import { CarouselCard } from '../../components/CarouselCard';
-import { FindBenefit } from '../../components/FindBenefit';
-import { listPicture } from '../../components/listPicture';
-import type { BenefitCarousel, BenefitCarouselItem } from '../../domain/BenefitCarousel';
-import type { GetProductsByCategoriesUseCase } from '../../domain/GetProductsByCategoriesUseCase';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { Carousel } from '@/features/benefits/components/Carousel';
+import { CarouselCard } from '@/features/benefits/components/CarouselCard';
+import { FindBenefit } from '@/features/benefits/components/FindBenefit';
+import { listPicture } from '@/features/benefits/components/listPicture';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import type { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AnimatedSpinnerRocket } from '@/ui-kit/loaders/AnimatedSpinnerRocket';
+
 import { BenefitsIntroduction } from './BenefitsIntroduction';
 
 const MIN_QUERY_LENGTH = 3;
 
 /** The benefit catalogue by category, with a search over all of it. */
 export function BenefitCategories(): ReactElement {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
@@ -36,9 +38,9 @@ export function BenefitCategories(): ReactElement {
 
   const load = useCallback(async () => {
     setIsLoading(true);
-    setCategories(await container.get<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute());
+    setCategories(await resolve<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute());
     setIsLoading(false);
-  }, []);
+  }, [resolve]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,17 +1,17 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { BENEFITS_INFORMATION } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import politicsIcon from '../../../../ui/assets/default/politics_icon.png';
-import { CarouselCard } from '../../components/CarouselCard';
-import { listPicture } from '../../components/listPicture';
-import type { BenefitCarouselItem } from '../../domain/BenefitCarousel';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { CarouselCard } from '@/features/benefits/components/CarouselCard';
+import { listPicture } from '@/features/benefits/components/listPicture';
+import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import politicsIcon from '@/ui/assets/default/politics_icon.png';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 type CategoryParams = { title_carousel?: string; arrayItems?: BenefitCarouselItem[]; backgroundImage?: { url?: string } | null };
 

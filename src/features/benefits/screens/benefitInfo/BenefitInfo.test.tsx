@@ -1,16 +1,17 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 
-import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
-import { openLink } from '../../../../core/links/openLink';
-import { sendLog } from '../../../../core/logging/logger';
-import { renderBenefitScreen } from '../testing/renderBenefitScreen';
+import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
+import { openLink } from '@/core/links/openLink';
+import { sendLog } from '@/core/logging/logger';
+import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
+import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+
 import { BenefitInfo } from './BenefitInfo';
-import { DEFAULT_BENEFIT_PICTURE } from '../../components/listPicture';
 import { BENEFIT_WHATSAPP_DEFAULT_NUMBER } from './whatsappLink';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('../../../../core/logging/logger', () => ({ sendLog: jest.fn() }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 const rich = (...blocks: unknown[]) => JSON.stringify({ blocks });
 const paragraph = (text: string) => ({ type: 'paragraph', data: { text } });

@@ -1,20 +1,21 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { formatDate } from '../../../../core/format/formatDate';
-import type { BenefitStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import graduationCap from '../../../../ui/assets/default/black_graduation_cap.png';
-import whatsappIcon from '../../../../ui/assets/default/WpOnlyIcon.png';
-import { DEFAULT_BENEFIT_PICTURE } from '../../components/listPicture';
-import { RichTextViewer } from '../../components/richText/RichTextViewer';
-import { readRichText } from '../../domain/RichTextDocument';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatDate } from '@/core/format/formatDate';
+import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
+import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
+import { readRichText } from '@/features/benefits/domain/RichTextDocument';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import graduationCap from '@/ui/assets/default/black_graduation_cap.png';
+import whatsappIcon from '@/ui/assets/default/WpOnlyIcon.png';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { BenefitBuyBar } from './BenefitBuyBar';
 import { type BenefitPicture, chooseBenefitPicture } from './chooseBenefitPicture';
 import { MoreInformationModal } from './MoreInformationModal';

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import logoutIcon from '../../../../ui/assets/default/logout_icon.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import logoutIcon from '@/ui/assets/default/logout_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 /** A sheet telling that the benefit has nothing more to show. */
 export function MoreInformationModal({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactElement {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { DEFAULT_BENEFIT_PICTURE } from '../../components/listPicture';
+import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
 
 export type BenefitPicture = { source: ImageSourcePropType; isThumbnail: boolean };
 

@@ -1,12 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { ownUrlInApp, startsWithUrl } from '../../../../core/format/urlRecognition';
-import { openLink } from '../../../../core/links/openLink';
-import { sendLog } from '../../../../core/logging/logger';
-import { blockText, readRichText } from '../../domain/RichTextDocument';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { ownUrlInApp, startsWithUrl } from '@/core/format/urlRecognition';
+import { openLink } from '@/core/links/openLink';
+import { sendLog } from '@/core/logging/logger';
+import { blockText, readRichText } from '@/features/benefits/domain/RichTextDocument';
+
 import { whatsappLink } from './whatsappLink';
 
 const BROWSER = { color: '#1264ab', statusBarStyle: 'dark-content' } as const;

@@ -1,4 +1,4 @@
-import { buildSetting } from '../../../../core/config/buildSettingsSource';
+import { buildSetting } from '@/core/config/buildSettingsSource';
 
 /** Base address of WhatsApp's web send link. */
 export const WHATSAPP_API_URL = 'https://api.whatsapp.com';

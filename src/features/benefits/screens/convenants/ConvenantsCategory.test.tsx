@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderBenefitScreen } from '../testing/renderBenefitScreen';
+import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+
 import { ConvenantsCategory } from './ConvenantsCategory';
 
 describe('Convenios', () => {

@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import entertainmentIcon from '../../../../ui/assets/default/entertainment_convenants_icon.png';
-import petsIcon from '../../../../ui/assets/default/pets_icon.png';
-import shoppingIcon from '../../../../ui/assets/default/shopping_convenants_icon.png';
-import vehicleIcon from '../../../../ui/assets/default/vehicule_icon.png';
-import { WideCards } from '../../components/WideCards';
+import { WideCards } from '@/features/benefits/components/WideCards';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import entertainmentIcon from '@/ui/assets/default/entertainment_convenants_icon.png';
+import petsIcon from '@/ui/assets/default/pets_icon.png';
+import shoppingIcon from '@/ui/assets/default/shopping_convenants_icon.png';
+import vehicleIcon from '@/ui/assets/default/vehicule_icon.png';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 const PLANS = 'Disfruta de todos los planes y lugares que tenemos disponibles.';
 

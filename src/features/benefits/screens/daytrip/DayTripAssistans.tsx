@@ -1,22 +1,23 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { type ReactElement,useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { RootState } from '../../../../core/store/store';
-import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { Dropdown } from '../../components/payment/Dropdown';
-import { calculatePrice, hasSelectedAdult, type AssistantOption } from '../../domain/dayTripPricing';
-import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
-import { mergeAddedAssistant } from '../../domain/mergeAddedAssistant';
-import type { TripAssistant } from '../../state/TripAssistant';
+import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
+import { type AssistantOption,calculatePrice, hasSelectedAdult } from '@/features/benefits/domain/dayTripPricing';
+import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import { mergeAddedAssistant } from '@/features/benefits/domain/mergeAddedAssistant';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
 import { DayTripTitles } from './DayTripTitles';

@@ -2,16 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import App from '../../../../core/app/App';
-import { API_OLD_BACKEND_URL } from '../../../../core/config/buildSettings';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { setUserConnectedCategory } from '../../state/storeSlice';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { API_OLD_BACKEND_URL } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

@@ -1,18 +1,19 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
-import { dateRangeOption } from '../../domain/tripDates';
-import { buildResponsibleForPayment } from '../../state/buildResponsibleForPayment';
-import { setBenefitSaleData, setNoFamilySelected, setResumeTrip } from '../../state/storeSlice';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import { dateRangeOption } from '@/features/benefits/domain/tripDates';
+import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import { setBenefitSaleData, setNoFamilySelected, setResumeTrip } from '@/features/benefits/state/storeSlice';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { DayTripHeader } from './DayTripHeader';
 import { DayTripTitles } from './DayTripTitles';
-import { FormOptions, type FormChoice } from './FormOptions';
+import { type FormChoice,FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
 // Shown only until the trip's own ranges replace them on opening.

@@ -1,19 +1,20 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { setBenefitSaleData, setResumeTrip } from '../../state/storeSlice';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
-import { FormOptions, type FormChoice } from './FormOptions';
+import { type FormChoice,FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
 // Held until the trip's own places are read on opening; never shown.

@@ -1,21 +1,21 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import { type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { formatterPeso } from '../../../../core/format/formatterPeso';
-import type { RootState } from '../../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
-import dayTripPicture from '../../../../ui/assets/default/termales.jpg';
-import { summaryDateText } from '../../domain/tripDates';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatterPeso } from '@/core/format/formatterPeso';
+import type { RootState } from '@/core/store/appState';
+import { summaryDateText } from '@/features/benefits/domain/tripDates';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import dayTripPicture from '@/ui/assets/default/termales.jpg';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 // The payment screen belongs to the "Tienda" tab's stack, above the booking stack.
 type Navigation = NativeStackNavigationProp<ParamListBase>;

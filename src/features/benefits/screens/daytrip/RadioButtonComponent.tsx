@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CustomRadioButton } from '../../../../ui-kit/radio/CustomRadioButton';
-import type { AssistantOption } from '../../domain/dayTripPricing';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CustomRadioButton } from '@/ui-kit/radio/CustomRadioButton';
 
 export interface RadioButtonComponentProps {
   options: AssistantOption[];

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import type { AssistantOption } from '../../domain/dayTripPricing';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export interface SelectedAssistantCardsProps {
   selection: string[];

@@ -1,21 +1,21 @@
 import { useContext, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { calculateAge } from '../../../../core/format/calculateAge';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import { toIsoDay } from '../../../../ui-kit/DatePicker/isoDay';
-import type { AssistantGender } from '../../domain/addAsssistantGender';
-import type { benefit } from '../../domain/benefit';
-import { buildAddedAssistant } from '../../domain/buildAddedAssistant';
-import { findRate, type AssistantOption } from '../../domain/dayTripPricing';
-import type { GetAffiliateCategoryUseCase } from '../../domain/GetAffiliateCategoryUseCase';
-import { randomUuid } from '../../domain/randomUuid';
-import { getIdTypeDocumentSubsidy } from '../../domain/sapDocumentCodes';
-import { localDate } from '../../domain/tripDates';
-import { setNoFamilySelected } from '../../state/storeSlice';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { calculateAge } from '@/core/format/calculateAge';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import type { AssistantGender } from '@/features/benefits/domain/addAsssistantGender';
+import type { benefit } from '@/features/benefits/domain/benefit';
+import { buildAddedAssistant } from '@/features/benefits/domain/buildAddedAssistant';
+import { type AssistantOption,findRate } from '@/features/benefits/domain/dayTripPricing';
+import type { GetAffiliateCategoryUseCase } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import { randomUuid } from '@/features/benefits/domain/randomUuid';
+import { getIdTypeDocumentSubsidy } from '@/features/benefits/domain/sapDocumentCodes';
+import { localDate } from '@/features/benefits/domain/tripDates';
+import { setNoFamilySelected } from '@/features/benefits/state/storeSlice';
+import { toIsoDay } from '@/ui-kit/DatePicker/isoDay';
 
 export type AssistantFormValues = {
   names: string;
@@ -31,6 +31,7 @@ type SaveTarget = { trip: Partial<benefit>; documentsId: AssistantOption[]; edit
 
 /** Saving the add-assistant form: checks, the person's category and rate, then back to the list. */
 export function useAssistantSave({ trip, documentsId, edit, editedUuid, onSaved }: SaveTarget) {
+  const resolve = useResolve();
   const dispatch = useDispatch<AppDispatch>();
   const { addAlert } = useContext(GlobalAlertContext);
   const payer = useSelector((state: RootState) => state.store.benefitSaleData?.responsibleForPayment);
@@ -50,7 +51,7 @@ export function useAssistantSave({ trip, documentsId, edit, editedUuid, onSaved 
     }
     const dateOfBirth = toIsoDay(form.birthDate);
     const age = calculateAge(localDate(dateOfBirth));
-    const category = await container.get<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(form.document, form.documentType);
+    const category = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(form.document, form.documentType);
     if (typeof category !== 'string') return refuse(category.error_msg);
     const person = buildAddedAssistant({
       uuid: edit ? editedUuid : randomUuid(),

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import type { benefit } from '../../domain/benefit';
-import { buildFamilySelected, isRepeatBooking } from '../../domain/dayTripPricing';
-import type { GetPurchaseUseCase } from '../../domain/GetPurchaseUseCase';
-import { randomUuid } from '../../domain/randomUuid';
-import { setBenefitSaleData, setResumeTrip } from '../../state/storeSlice';
-import type { TripAssistant } from '../../state/TripAssistant';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import type { benefit } from '@/features/benefits/domain/benefit';
+import { buildFamilySelected, isRepeatBooking } from '@/features/benefits/domain/dayTripPricing';
+import type { GetPurchaseUseCase } from '@/features/benefits/domain/GetPurchaseUseCase';
+import { randomUuid } from '@/features/benefits/domain/randomUuid';
+import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
 
 const REFUSED_HOLD_MS = 1000;
 
@@ -21,6 +21,7 @@ export type AssistantChoice = { selection: string[]; family: TripAssistant[]; ad
  * them already holds a booking of this trip; otherwise stored, and `onStored` goes on.
  */
 export function useAssistantSubmit(trip: Partial<benefit>, onStored: () => void) {
+  const resolve = useResolve();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const { addAlert } = useContext(GlobalAlertContext);
@@ -31,7 +32,7 @@ export function useAssistantSubmit(trip: Partial<benefit>, onStored: () => void)
   const submit = async ({ selection, family, added, total, tripCategory }: AssistantChoice) => {
     setSubmitting(true);
     const familySelected = buildFamilySelected(selection, family, added, trip.rates, tripCategory, randomUuid);
-    const earlier = await container.get<GetPurchaseUseCase>(TYPES._GetPurchaseUseCase).execute(trip.idProductConectate || (trip.id ?? ''));
+    const earlier = await resolve<GetPurchaseUseCase>(TYPES._GetPurchaseUseCase).execute(trip.idProductConectate || (trip.id ?? ''));
     if (isRepeatBooking(earlier?.data, familySelected)) {
       addAlert?.({ title: 'Alerta', message: 'Ya cuenta con una reserva exitosa.', type: 'information', onPress: () => {} });
       holdTimer.current = setTimeout(() => setSubmitting(false), REFUSED_HOLD_MS);

@@ -1,23 +1,24 @@
 import { useContext, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { FAMILY_FROM_SAP_FF } from '../../../../core/config/featureFlags';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { isErrorResult } from '../../../../core/http/ErrorResult';
-import type { RootState } from '../../../../core/store/store';
-import { familyOptions, memberTripAssistant, type AssistantOption } from '../../domain/dayTripPricing';
-import type { FamilyMember } from '../../domain/FamilyMember';
-import type { GetAffiliateFamilyUseCase } from '../../domain/GetAffiliateFamilyUseCase';
-import type { GetFindFamilyGroupUseCase } from '../../domain/GetFindFamilyGroupUseCase';
-import { randomUuid } from '../../domain/randomUuid';
-import type { TripAssistant } from '../../state/TripAssistant';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import type { RootState } from '@/core/store/appState';
+import { type AssistantOption,familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
+import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
+import type { GetAffiliateFamilyUseCase } from '@/features/benefits/domain/GetAffiliateFamilyUseCase';
+import type { GetFindFamilyGroupUseCase } from '@/features/benefits/domain/GetFindFamilyGroupUseCase';
+import { randomUuid } from '@/features/benefits/domain/randomUuid';
+import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
 
 export type FamilyGroup = { loading: boolean; family: TripAssistant[]; options: AssistantOption[] };
 
 /** The member's family group with the member last, fetched once when the assistants screen opens. */
 export function useFamilyGroup(tripCategory: string): FamilyGroup {
+  const resolve = useResolve();
   const { addAlert } = useContext(GlobalAlertContext);
   const profile = useSelector((state: RootState) => state.auth.profileData);
   const [group, setGroup] = useState<FamilyGroup>({ loading: true, family: [], options: [] });
@@ -26,10 +27,9 @@ export function useFamilyGroup(tripCategory: string): FamilyGroup {
     let shown = true;
     const fetchGroup = async (): Promise<FamilyMember[] | undefined> => {
       if (!FAMILY_FROM_SAP_FF) {
-        return container.get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(profile.accessToken, profile.identification);
+        return resolve<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(profile.accessToken, profile.identification);
       }
-      const answer = await container
-        .get<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase)
+      const answer = await resolve<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase)
         .execute(profile.identification, profile.identification_type);
       if (!isErrorResult(answer)) return answer;
       if (answer.description !== undefined) return [];

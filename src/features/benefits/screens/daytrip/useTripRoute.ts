@@ -1,8 +1,8 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { DayTripStackParamList } from '../../../../core/navigation/routes/storeRoutes';
-import type { benefit } from '../../domain/benefit';
+import type { DayTripStackParamList } from '@/core/navigation/routes/storeRoutes';
+import type { benefit } from '@/features/benefits/domain/benefit';
 
 export type DayTripNavigation = NativeStackNavigationProp<DayTripStackParamList>;
 

@@ -3,15 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { StoreStackParamList } from '../../../../core/navigation/routes/storeRoutes';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 /** Shown once a payment is handed over: its outcome reaches the member by e-mail. */
 export function ProductDone(): ReactElement {

@@ -1,34 +1,35 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT } from '../../../../core/config/analyticsEvents';
-import { URL_TU_COMPRA } from '../../../../core/config/buildSettings';
-import { SEE_PSE_OPTION_PASA_DIA_FF } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { formatterPeso } from '../../../../core/format/formatterPeso';
-import { startsWithUrl } from '../../../../core/format/urlRecognition';
-import { openLink } from '../../../../core/links/openLink';
-import type { StoreStackParamList } from '../../../../core/navigation/routes/storeRoutes';
-import { EMPTY_PROFILE } from '../../../../core/store/ProfileData';
-import type { RootState } from '../../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
-import { VelorimaBasicIndicator } from '../../../../ui-kit/loaders/VelorimaBasicIndicator';
-import { Dropdown } from '../../components/payment/Dropdown';
-import { TermAndContionModal } from '../../components/payment/TermAndContionModal';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT } from '@/core/config/analyticsEvents';
+import { URL_TU_COMPRA } from '@/core/config/buildSettings';
+import { SEE_PSE_OPTION_PASA_DIA_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatterPeso } from '@/core/format/formatterPeso';
+import { startsWithUrl } from '@/core/format/urlRecognition';
+import { openLink } from '@/core/links/openLink';
+import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
+import type { RootState } from '@/core/store/appState';
+import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
+import { TermAndContionModal } from '@/features/benefits/components/payment/TermAndContionModal';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+
 import { PseGatewayView } from './PseGatewayView';
 import { PseOption } from './PseOption';
 import { SubsidySection } from './SubsidySection';
-import { usePayments } from './usePayments';
 import { usePaymentOpening } from './usePaymentOpening';
+import { usePayments } from './usePayments';
 
 /** Paying a benefit or a booked day trip with the monetary subsidy (or, behind its flag, by PSE). */
 export function ProductPayment(): ReactElement {

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { shouldLoad } from '../../../../ui-kit/webview/AppWebView';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { shouldLoad } from '@/ui-kit/webview/AppWebView';
+
 import { isGatewayReturn, type PseGatewayViewProps } from './PseGatewayViewProps';
 
 /** The TuCompra gateway's pages, opened by posting the purchase form; no bridge to the app. */

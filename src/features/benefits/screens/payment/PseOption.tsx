@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import pse from '../../../../ui/assets/default/pse_icon.png';
-import { ConsentCheck } from '../../components/payment/ConsentCheck';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ConsentCheck } from '@/features/benefits/components/payment/ConsentCheck';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import pse from '@/ui/assets/default/pse_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 export interface PseOptionProps {
   chosen: boolean;

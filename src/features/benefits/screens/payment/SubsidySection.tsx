@@ -1,15 +1,15 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { formatterPeso } from '../../../../core/format/formatterPeso';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { SEMANTIC_LIGHT_RED_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { ConsentCheck } from '../../components/payment/ConsentCheck';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatterPeso } from '@/core/format/formatterPeso';
+import { ConsentCheck } from '@/features/benefits/components/payment/ConsentCheck';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 export interface SubsidySectionProps {
   balance: number;

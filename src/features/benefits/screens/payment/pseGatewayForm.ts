@@ -1,7 +1,7 @@
-import { USER_TU_COMPRA } from '../../../../core/config/buildSettings';
-import type { ProfileData } from '../../../../core/store/ProfileData';
-import type { PseTransactionRecord } from '../../domain/PseTransactionRecord';
-import type { benefitSaleData } from '../../state/benefitSaleData';
+import { USER_TU_COMPRA } from '@/core/config/buildSettings';
+import type { ProfileData } from '@/core/store/ProfileData';
+import type { PseTransactionRecord } from '@/features/benefits/domain/PseTransactionRecord';
+import type { benefitSaleData } from '@/features/benefits/state/benefitSaleData';
 
 export type PsePurchase = {
   paymentId: string;

@@ -1,19 +1,20 @@
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { dateToPsePaymentId } from '../../../../core/format/dateToPsePaymentId';
-import { sendLog } from '../../../../core/logging/logger';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { EMPTY_PROFILE } from '../../../../core/store/ProfileData';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import type { SavePseTransactionUseCase } from '../../domain/SavePseTransactionUseCase';
-import { buildResponsibleForPayment } from '../../state/buildResponsibleForPayment';
-import { isGatewayReturn } from './PseGatewayViewProps';
-import { pseGatewayForm, pseTransactionRecord, type PsePurchase } from './pseGatewayForm';
+import { container } from '@/app/di/container';
+import { TYPES } from '@/core/di/TYPES';
+import { dateToPsePaymentId } from '@/core/format/dateToPsePaymentId';
+import { sendLog } from '@/core/logging/logger';
+import { storeToken } from '@/core/storage/storeToken';
+import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { SavePseTransactionUseCase } from '@/features/benefits/domain/SavePseTransactionUseCase';
+import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 
-jest.mock('../../../../core/logging/logger', () => ({ ...jest.requireActual('../../../../core/logging/logger'), sendLog: jest.fn() }));
+import { pseGatewayForm, type PsePurchase,pseTransactionRecord } from './pseGatewayForm';
+import { isGatewayReturn } from './PseGatewayViewProps';
+
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
 
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const TERMALES = '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15';

@@ -2,16 +2,16 @@ import { jwtDecode } from 'jwt-decode';
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { TERMS_AND_CONDITIONS_SALE_DAY_OUT } from '../../../../core/config/documentNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { readAuthToken } from '../../../../core/storage/readAuthToken';
-import { installedVersion } from '../../../../core/updates/installedVersion';
-import type { CreateUserTermAndConditionUseCase } from '../../../home/domain/CreateUserTermAndConditionUseCase';
-import type { GetTermAndConditionDataUseCase } from '../../../home/domain/GetTermAndConditionDataUseCase';
-import type { UserTermAndCondition } from '../../../home/domain/UserTermAndCondition';
-import type { ConsultMonetarySubsidyUseCase } from '../../../wallet/domain/ConsultMonetarySubsidyUseCase';
-import type { SetUserDeviceUseCase } from '../../domain/SetUserDeviceUseCase';
+import { TERMS_AND_CONDITIONS_SALE_DAY_OUT } from '@/core/config/documentNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import { installedVersion } from '@/core/updates/installedVersion';
+import type { SetUserDeviceUseCase } from '@/features/benefits/domain/SetUserDeviceUseCase';
+import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
+import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
+import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
+import type { ConsultMonetarySubsidyUseCase } from '@/features/wallet/domain/ConsultMonetarySubsidyUseCase';
 
 export type PaymentOpening = {
   balance: number;
@@ -38,19 +38,18 @@ async function memberDocument(): Promise<string | undefined> {
  * before a payment. `payerDocument` is the day trip's paying affiliate; a benefit is the member's.
  */
 export function usePaymentOpening(payerDocument: string | undefined): PaymentOpening {
+  const resolve = useResolve();
   const [balance, setBalance] = useState(0);
   const [termsLink, setTermsLink] = useState('');
   const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
 
   useEffect(() => {
     let current = true;
-    container
-      .get<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase)
+    resolve<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase)
       .execute()
       .then((answer) => current && setBalance(balanceOf(answer)))
       .catch(() => undefined);
-    container
-      .get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase)
+    resolve<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase)
       .execute(TERMS_AND_CONDITIONS_SALE_DAY_OUT)
       .then((document) => {
         if (!current || !document) return;
@@ -58,7 +57,7 @@ export function usePaymentOpening(payerDocument: string | undefined): PaymentOpe
         setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
       })
       .catch(() => undefined);
-    const device = container.get<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase);
+    const device = resolve<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase);
     (payerDocument !== undefined ? Promise.resolve(payerDocument) : memberDocument())
       .then((documentId) => {
         if (documentId === undefined) return undefined;
@@ -83,8 +82,7 @@ export function usePaymentOpening(payerDocument: string | undefined): PaymentOpe
 
   const recordAcceptance = async () => {
     if (!acceptance) return;
-    await container
-      .get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase)
+    await resolve<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase)
       .execute(acceptance)
       .catch(() => undefined);
   };

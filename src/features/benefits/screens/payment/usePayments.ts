@@ -1,15 +1,16 @@
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { SUBSIDY_PAYMENT_METHOD } from '../../../../core/config/codes';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { dateToPsePaymentId } from '../../../../core/format/dateToPsePaymentId';
-import type { ProfileData } from '../../../../core/store/ProfileData';
-import type { CreateTransactionSaleDayOutUseCase } from '../../domain/CreateTransactionSaleDayOutUseCase';
-import type { SavePseTransactionUseCase } from '../../domain/SavePseTransactionUseCase';
-import type { SubsidyUpdateSaleUseCase } from '../../domain/SubsidyUpdateSaleUseCase';
-import type { benefitSaleData } from '../../state/benefitSaleData';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { SUBSIDY_PAYMENT_METHOD } from '@/core/config/codes';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { dateToPsePaymentId } from '@/core/format/dateToPsePaymentId';
+import type { ProfileData } from '@/core/store/ProfileData';
+import type { CreateTransactionSaleDayOutUseCase } from '@/features/benefits/domain/CreateTransactionSaleDayOutUseCase';
+import type { SavePseTransactionUseCase } from '@/features/benefits/domain/SavePseTransactionUseCase';
+import type { SubsidyUpdateSaleUseCase } from '@/features/benefits/domain/SubsidyUpdateSaleUseCase';
+import type { benefitSaleData } from '@/features/benefits/state/benefitSaleData';
+
 import { pseGatewayForm, pseTransactionRecord } from './pseGatewayForm';
 
 const FAILED_ALERT_HOLD_MS = 1000;
@@ -31,6 +32,7 @@ const saleRecorded = (value: unknown) => value !== undefined && value !== null &
  * that arrives before the loader is drawn.
  */
 export function usePayments(subject: PaymentSubject, recordAcceptance: () => Promise<void>, onDone: () => void) {
+  const resolve = useResolve();
   const { addAlert } = useContext(GlobalAlertContext);
   const [loading, setLoading] = useState(false);
   const [gatewayForm, setGatewayForm] = useState<string>();
@@ -62,10 +64,9 @@ export function usePayments(subject: PaymentSubject, recordAcceptance: () => Pro
   const payWithSubsidy = async () => {
     if (!start()) return;
     const answer = await (subject.isDayTrip
-      ? container
-          .get<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase)
+      ? resolve<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase)
           .execute({ ...(subject.saleData as benefitSaleData), paymentMethod: SUBSIDY_PAYMENT_METHOD })
-      : container.get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(subject.uuid, SUBSIDY_PAYMENT_METHOD)
+      : resolve<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(subject.uuid, SUBSIDY_PAYMENT_METHOD)
     ).catch(() => undefined);
     if (!saleRecorded(answer)) {
       fail();
@@ -81,8 +82,7 @@ export function usePayments(subject: PaymentSubject, recordAcceptance: () => Pro
     if (!start()) return;
     console.debug('Pagar pse');
     const purchase = { ...subject, paymentId: dateToPsePaymentId() };
-    const registered = await container
-      .get<SavePseTransactionUseCase>(TYPES._SavePseTransactionUseCase)
+    const registered = await resolve<SavePseTransactionUseCase>(TYPES._SavePseTransactionUseCase)
       .execute(pseTransactionRecord(purchase))
       .catch(() => undefined);
     if (registered) {

@@ -2,22 +2,22 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import App from '../../../../core/app/App';
-import { openLink } from '../../../../core/links/openLink';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { store } from '../../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { setUserConnectedCategory } from '../../state/storeSlice';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { openLink } from '@/core/links/openLink';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };

@@ -2,14 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import { DAY_TRIP_CATEGORY_ID, type benefit } from '../../domain/benefit';
-import type { GetAffiliateCategoryUseCase } from '../../domain/GetAffiliateCategoryUseCase';
-import { NO_CATEGORY_LETTER } from '../../domain/GetAffiliateCategoryUseCase';
-import type { GetBenefitDetailsUseCase } from '../../domain/GetBenefitDetailsUseCase';
-import { setResumeTrip, setUserConnectedCategory } from '../../state/storeSlice';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import { type benefit,DAY_TRIP_CATEGORY_ID } from '@/features/benefits/domain/benefit';
+import type { GetAffiliateCategoryUseCase } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
+import type { GetBenefitDetailsUseCase } from '@/features/benefits/domain/GetBenefitDetailsUseCase';
+import { setResumeTrip, setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 
 export type ProductDisplay = { title: string; description: string; terms: string; price: number };
 
@@ -30,6 +30,7 @@ export type ProductLoad = {
  * every new `uuid`. Each load starts the trip summary afresh with the benefit's terms.
  */
 export function useProductLoad(uuid: string | undefined): ProductLoad {
+  const resolve = useResolve();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const [loading, setLoading] = useState(true);
@@ -47,11 +48,10 @@ export function useProductLoad(uuid: string | undefined): ProductLoad {
     if (uuid === undefined) return;
     const mine = ++turn.current;
     setLoading(true);
-    const letter = await container
-      .get<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase)
+    const letter = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase)
       .execute(identification, documentType);
     if (typeof letter === 'string' && letter !== '') dispatch(setUserConnectedCategory(letter));
-    const detail = (await container.get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))?.benefit;
+    const detail = (await resolve<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))?.benefit;
     dispatch(setResumeTrip({ termsAndConditions: detail?.termsAndConditions }));
     if (mine !== turn.current) return;
     const category = store.getState().store.userConnectedCategory || NO_CATEGORY_LETTER;
@@ -64,7 +64,7 @@ export function useProductLoad(uuid: string | undefined): ProductLoad {
     });
     setFailed(!detail);
     setLoading(false);
-  }, [uuid, identification, documentType, accessToken, dispatch, store]);
+  }, [uuid, identification, documentType, accessToken, dispatch, store, resolve]);
 
   useFocusEffect(
     useCallback(() => {

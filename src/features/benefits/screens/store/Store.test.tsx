@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import App from '../../../../core/app/App';
-import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { returningPhone } from '../../../../core/testing/returningPhone';
+import App from '@/app/App';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

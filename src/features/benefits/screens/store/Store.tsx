@@ -1,22 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { BENEFIT_CONSULTATION } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { RootState } from '../../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
-import { normalize } from '../../../../theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
-import { CardStore } from '../../components/CardStore';
-import type { BenefitSaleProduct } from '../../domain/BenefitSaleCategory';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { BENEFIT_CONSULTATION } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { CardStore } from '@/features/benefits/components/CardStore';
+import type { BenefitSaleProduct } from '@/features/benefits/domain/BenefitSaleCategory';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { useStoreList } from './useStoreList';
 
 /** The "Tienda" tab: the benefits the fund sells, by heading. */

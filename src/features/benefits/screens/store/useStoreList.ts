@@ -1,22 +1,23 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { MARKETPLACE } from '../../../../core/config/analyticsEvents';
-import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
-import { NEW_SHOP_SCREEN } from '../../../../core/config/featureFlags';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import type { BenefitSaleCategory } from '../../domain/BenefitSaleCategory';
-import type { GetAppListAllBenefitsSaleUseCase } from '../../domain/GetAppListAllBenefitsSaleUseCase';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { MARKETPLACE } from '@/core/config/analyticsEvents';
+import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
+import { NEW_SHOP_SCREEN } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import type { BenefitSaleCategory } from '@/features/benefits/domain/BenefitSaleCategory';
+import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domain/GetAppListAllBenefitsSaleUseCase';
 
 /**
  * The store's groups, loaded again each time the screen gains focus. With nothing to
  * sell (or no list to be had) the member goes on to the virtual store, and the loader stays.
  */
 export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean } {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const store = useStore<RootState>();
   const [list, setList] = useState<BenefitSaleCategory[]>([]);
@@ -27,7 +28,7 @@ export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean 
       let focused = true;
       setLoading(true);
       const accessToken = store.getState().auth.profileData.accessToken;
-      const useCase = container.get<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase);
+      const useCase = resolve<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase);
       void useCase.execute(accessToken).then((groups) => {
         // An answer that comes after the member left does not move them anywhere.
         if (!focused) return;
@@ -43,7 +44,7 @@ export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean 
       return () => {
         focused = false;
       };
-    }, [navigation, store]),
+    }, [navigation, store, resolve]),
   );
 
   return { list, loading };

@@ -2,11 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { openLink } from '../../../../core/links/openLink';
-import { renderBenefitScreen } from '../testing/renderBenefitScreen';
+import { openLink } from '@/core/links/openLink';
+import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+
 import { TermAndCondition } from './TermAndCondition';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 const showTerms = (params: { text?: string; type?: string } | undefined) => renderBenefitScreen('TermAndCondition', TermAndCondition, params);
 

@@ -2,17 +2,17 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { extractURL } from '../../../../core/format/urlRecognition';
-import { openLink } from '../../../../core/links/openLink';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { LinkifiedText } from '../../components/richText/LinkifiedText';
-import { RichTextViewer } from '../../components/richText/RichTextViewer';
-import { readRichText } from '../../domain/RichTextDocument';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { extractURL } from '@/core/format/urlRecognition';
+import { openLink } from '@/core/links/openLink';
+import { LinkifiedText } from '@/features/benefits/components/richText/LinkifiedText';
+import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
+import { readRichText } from '@/features/benefits/domain/RichTextDocument';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 // Registered in the Benefit stack (rich-text terms) and the "Tienda" stack (plain terms).
 type TermAndConditionParams = { text?: string; type?: string } | undefined;

@@ -4,9 +4,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
+import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { navigationRef } from '@/core/navigation/navigationRef';
 
 const Stack = createNativeStackNavigator();
 

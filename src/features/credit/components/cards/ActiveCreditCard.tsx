@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { getStringTextDateFromType2 } from '../../../../core/format/spanishDateTexts';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import type { ActiveCredit } from '../../domain/CreditRecords';
-import type { CreditConfigRecord } from '../../domain/SeeCreditConfig';
-import { creditPictures } from '../creditPictures';
+
+import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStringTextDateFromType2 } from '@/core/format/spanishDateTexts';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
+import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
 

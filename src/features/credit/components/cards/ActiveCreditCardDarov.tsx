@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import type { ImageSourcePropType } from 'react-native';
+
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
 

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
-import type { ActiveCredit } from '../../domain/CreditRecords';
-import { creditPictures } from '../creditPictures';
-import type { CreditConfigRecord } from '../../domain/SeeCreditConfig';
+
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
+import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
+
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
 

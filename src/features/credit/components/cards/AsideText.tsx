@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export function AsideText({ children }: { children: string }): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);

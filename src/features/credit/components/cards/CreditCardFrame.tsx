@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { creditPictures } from '../creditPictures';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export type CardBand = { left: [label: string, amount: string]; right: [label: string, amount: string] };
 

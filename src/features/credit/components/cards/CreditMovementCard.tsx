@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { getStringTextDateFromType3 } from '../../../../core/format/spanishDateTexts';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import type { CreditMovement } from '../../domain/CreditRecords';
-import { creditPictures } from '../creditPictures';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStringTextDateFromType3 } from '@/core/format/spanishDateTexts';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 // The day and clock time as written in the instant, its zone mark left aside.
 const writtenDateTime = (instant: string) => {

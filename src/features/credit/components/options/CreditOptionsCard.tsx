@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SEE_PEND_CREDITS_FF } from '../../../../core/config/featureFlags';
-import { normalize } from '../../../../theme/normalize';
-import { OptionCard, type OptionCardProps } from '../../../../ui-kit/OptionCard/OptionCard';
+
+import { SEE_PEND_CREDITS_FF } from '@/core/config/featureFlags';
+import { normalize } from '@/theme/normalize';
+import { OptionCard, type OptionCardProps } from '@/ui-kit/OptionCard/OptionCard';
 
 export type CreditOption = Pick<OptionCardProps, 'text' | 'image' | 'onClick' | 'testID'>;
 

@@ -1,5 +1,6 @@
-import { createElement, useEffect, useState, type ReactElement } from 'react';
+import { createElement, type ReactElement,useEffect, useState } from 'react';
 import { View } from 'react-native';
+
 import { pdfBlob } from './pdfBlob';
 
 // Browsers refuse PDFs in data: frames; an object address of the decoded bytes opens in their viewer.

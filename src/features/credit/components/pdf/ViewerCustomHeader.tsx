@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 export function ViewerCustomHeader({ onBack, pdfDownload }: { onBack: () => void; pdfDownload: () => void }): ReactElement {
   return (

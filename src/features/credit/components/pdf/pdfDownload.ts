@@ -1,5 +1,6 @@
-import { askPdfStoragePermission, savePdf } from '../../../../core/files/savePdf';
-import { sendLog } from '../../../../core/logging/logger';
+import { askPdfStoragePermission, savePdf } from '@/core/files/savePdf';
+import { sendLog } from '@/core/logging/logger';
+
 import { safeFileName } from './safeFileName';
 
 /**

@@ -1,4 +1,5 @@
-import { statementFileName } from '../../domain/statementOrder';
+import { statementFileName } from '@/features/credit/domain/statementOrder';
+
 import { safeFileName } from './safeFileName';
 
 describe('statement file names', () => {

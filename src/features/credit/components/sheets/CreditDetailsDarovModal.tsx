@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import type { DarovCardData } from '../../domain/DarovCardData';
+
+import type { DarovCardData } from '@/features/credit/domain/DarovCardData';
+
 import { CreditSheet } from './CreditSheet';
 
 type Props = { visible: boolean; onClose: () => void; data?: DarovCardData; onPressPseOption?: () => void };

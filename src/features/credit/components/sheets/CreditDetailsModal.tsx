@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { getStringTextDateFromType2 } from '../../../../core/format/spanishDateTexts';
-import type { ActiveCredit } from '../../domain/CreditRecords';
+
+import { getStringTextDateFromType2 } from '@/core/format/spanishDateTexts';
+import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
+
 import { CreditSheet } from './CreditSheet';
 
 const IN_ARREARS = 'Cliente en mora';

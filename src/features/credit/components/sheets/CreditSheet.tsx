@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, SEMANTIC_DARK_BLUE_2024 } from '../../../../theme/palette';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { creditPictures } from '../creditPictures';
+
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, SEMANTIC_DARK_BLUE_2024 } from '@/theme/palette';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 export type SheetRow = [label: string, value: string];
 

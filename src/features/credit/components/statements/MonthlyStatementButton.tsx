@@ -1,16 +1,17 @@
 import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ROTATIVE_COUPE } from '../../../../core/config/codes';
-import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { getStringMonthYearTimestamp } from '../../../../core/format/getStringMonthYearTimestamp';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import type { CreditDocument } from '../../domain/CreditRecords';
+
+import { ROTATIVE_COUPE } from '@/core/config/codes';
+import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStringMonthYearTimestamp } from '@/core/format/getStringMonthYearTimestamp';
+import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 function lines(statement: CreditDocument): [string, string] {
   const monthYear = getStringMonthYearTimestamp(statement.Fecha_Factura);

@@ -1,12 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_ON_SECTION_SIZE } from '../../../../theme/textSizes';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { creditPictures } from '../creditPictures';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
 export function TopComponent({ onBack }: { onBack: () => void }): ReactElement {
   const fontScale = useFontScale();

@@ -1,17 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { SEE_CREDIT_CONFIG } from '../../../../core/config/remoteConfigKeys';
-import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { readSeeCreditConfig, type SeeCreditConfig } from '../../domain/SeeCreditConfig';
+
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { SEE_CREDIT_CONFIG } from '@/core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { readSeeCreditConfig, type SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
 
 /** Reads "SeeCreditConfig"; without it, queues the alert whose button goes back. */
 export function useCreditConfig(): () => Promise<SeeCreditConfig | undefined> {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const configuration = container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
+  const configuration = useUseCase<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
   return async () => {
     const config = readSeeCreditConfig(await configuration.execute(SEE_CREDIT_CONFIG));
     if (!config) {

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import type { ActiveCredit } from '../../domain/CreditRecords';
-import { differenceBetweenDates } from '../../domain/differenceBetweenDates';
+
+import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
+import { differenceBetweenDates } from '@/features/credit/domain/differenceBetweenDates';
 
 const PAGE = 2;
 

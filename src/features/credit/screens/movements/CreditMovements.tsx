@@ -1,23 +1,24 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { useFontScale } from '../../../../theme/fontScale';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
-import { CreditMovementCard } from '../../components/cards/CreditMovementCard';
-import { creditPictures } from '../../components/creditPictures';
-import { makeStyles } from '../../components/creditScreenStyles';
-import { CreditEmpty, CreditLoader } from '../../components/CreditStates';
-import type { CreditMovement } from '../../domain/CreditRecords';
-import { latestMovements } from '../../domain/latestMovements';
-import type { ListCreditMovementsUseCase } from '../../domain/ListCreditMovementsUseCase';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { CreditMovementCard } from '@/features/credit/components/cards/CreditMovementCard';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import { makeStyles } from '@/features/credit/components/creditScreenStyles';
+import { CreditEmpty, CreditLoader } from '@/features/credit/components/CreditStates';
+import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
+import { latestMovements } from '@/features/credit/domain/latestMovements';
+import type { ListCreditMovementsUseCase } from '@/features/credit/domain/ListCreditMovementsUseCase';
+import { useFontScale } from '@/theme/fontScale';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 /** The card's latest movements. */
 export function CreditMovements(): ReactElement {
   const styles = makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));
-  const movementsUseCase = container.get<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase);
+  const movementsUseCase = useUseCase<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase);
   const [movements, setMovements] = useState<CreditMovement[]>();
   const [loading, setLoading] = useState(true);
 

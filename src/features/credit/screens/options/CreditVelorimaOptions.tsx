@@ -1,27 +1,28 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { SEE_CREDIT_VELORIMA, STATEMENT_CREDIT_VELORIMA } from '../../../../core/config/analyticsEvents';
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { useShowFlaggedFeature } from '../../../../core/checks/useShowFlaggedFeature';
-import { useValidateMaintenance } from '../../../../core/checks/useValidateMaintenance';
-import { MAINTENANCE_WINDOW, SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
-import { SEE_CREDIT_FF, SEE_CREDIT_PEND_FF, STATEMENT_CREDIT_VELORIMA_FF } from '../../../../core/config/featureKeys';
-import { SEE_CREDIT_VELORIMA_MAINTENANCE, STATEMENT_CREDIT_VELORIMA_MAINTENANCE } from '../../../../core/config/maintenanceWindows';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { RootState } from '../../../../core/store/store';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import type { CreditHomeThemeData } from '../../../../theme/themeData/CreditHomeThemeData';
-import { CommonHeader } from '../../../../ui-kit/headers/CommonHeader';
-import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
-import { CreditOptionsCard } from '../../components/options/CreditOptionsCard';
-import { creditPictures } from '../../components/creditPictures';
+
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
+import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
+import { SEE_CREDIT_VELORIMA, STATEMENT_CREDIT_VELORIMA } from '@/core/config/analyticsEvents';
+import { MAINTENANCE_WINDOW, SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { SEE_CREDIT_FF, SEE_CREDIT_PEND_FF, STATEMENT_CREDIT_VELORIMA_FF } from '@/core/config/featureKeys';
+import { SEE_CREDIT_VELORIMA_MAINTENANCE, STATEMENT_CREDIT_VELORIMA_MAINTENANCE } from '@/core/config/maintenanceWindows';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { creditPictures } from '@/features/credit/components/creditPictures';
+import { CreditOptionsCard } from '@/features/credit/components/options/CreditOptionsCard';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { CreditHomeThemeData } from '@/theme/themeData/CreditHomeThemeData';
+import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 /** The credit feature's home: see the credits, or the account statements. */
 export function CreditVelorimaOptions(): ReactElement {

@@ -2,12 +2,13 @@ import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import type { CreditVelorimaStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '../../../../theme/palette';
-import { PdfView } from '../../components/pdf/PdfView';
-import { pdfDownload } from '../../components/pdf/pdfDownload';
-import { ViewerCustomHeader } from '../../components/pdf/ViewerCustomHeader';
-import { keptStatement } from '../../domain/openedStatements';
+
+import type { CreditVelorimaStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { pdfDownload } from '@/features/credit/components/pdf/pdfDownload';
+import { PdfView } from '@/features/credit/components/pdf/PdfView';
+import { ViewerCustomHeader } from '@/features/credit/components/pdf/ViewerCustomHeader';
+import { keptStatement } from '@/features/credit/domain/openedStatements';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 
 type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'PDFViewer'>;
 

@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { CreditDocumentList } from '../../domain/CreditRecords';
-import { GetListDocumentsUseCase } from '../../domain/GetListDocumentsUseCase';
+
+import type { CreditDocumentList } from '@/features/credit/domain/CreditRecords';
+import { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDocumentsUseCase';
+
 import { NO_STATEMENTS_MESSAGE, STATEMENT_TIMEOUT_MS, TIMED_OUT_MESSAGE, useStatements } from './useStatements';
 
 const LIST: CreditDocumentList = {

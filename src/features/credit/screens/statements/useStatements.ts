@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { SEE_CREDITS_OPTION_FF } from '../../../../core/config/featureFlags';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { CreditDocument } from '../../domain/CreditRecords';
-import type { GetListDocumentsUseCase } from '../../domain/GetListDocumentsUseCase';
-import { newestFirst, statementsOfLine, yearHeadings } from '../../domain/statementOrder';
+
+import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
+import type { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDocumentsUseCase';
+import { newestFirst, statementsOfLine, yearHeadings } from '@/features/credit/domain/statementOrder';
 
 export const STATEMENT_TIMEOUT_MS = 45_000;
 export const NO_STATEMENTS_MESSAGE = 'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
@@ -12,7 +13,7 @@ export const TIMED_OUT_MESSAGE = 'En este momento no podemos realizar tu consult
 
 /** The statements of one credit line (or of all), fetched once when the screen opens. */
 export function useStatements(line: unknown) {
-  const listDocuments = container.get<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
+  const listDocuments = useUseCase<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
   const [statements, setStatements] = useState<CreditDocument[]>([]);
   const [years, setYears] = useState<string[]>([]);
   const [loading, setLoading] = useState(false);

@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
-import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 
 export type AppointmentOwner = { id: string; idType: string; username: string };
 

@@ -1,27 +1,28 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement } from 'react';
+import { type RouteProp,useFocusEffect, useRoute } from '@react-navigation/native';
+import { type ReactElement,useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { showToast } from '../../../../core/toasts/showToast';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
-import { schedulingPictures } from '../../components/schedulingPictures';
-import type { ConsultScheduledAppointmentUseCase } from '../../domain/ConsultScheduledAppointmentUseCase';
-import { groupScheduledAppointments, type AppointmentDateGroup } from '../../domain/groupScheduledAppointments';
-import { isHealthError } from '../../domain/HealthResult';
-import { scheduledAppointmentItems } from '../../domain/scheduledAppointmentItems';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import { showToast } from '@/core/toasts/showToast';
+import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
+import { schedulingPictures } from '@/features/health/components/schedulingPictures';
+import type { ConsultScheduledAppointmentUseCase } from '@/features/health/domain/ConsultScheduledAppointmentUseCase';
+import { type AppointmentDateGroup,groupScheduledAppointments } from '@/features/health/domain/groupScheduledAppointments';
+import { isHealthError } from '@/features/health/domain/HealthResult';
+import { scheduledAppointmentItems } from '@/features/health/domain/scheduledAppointmentItems';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+
 import type { AppointmentOwner } from './CardScheduling';
 import { RowCardScheduled } from './RowCardScheduled';
 import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
-import { resumeHealthScreen } from '../../components/resumeHealthScreen';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -31,7 +32,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
   const identification = text(params?.identification);
   const documentType = text(params?.identificationType);
   const userData: AppointmentOwner = { id: identification, idType: documentType, username: text(params?.username) };
-  const consult = container.get<ConsultScheduledAppointmentUseCase>(TYPES._ConsultScheduledAppointmentUseCase);
+  const consult = useUseCase<ConsultScheduledAppointmentUseCase>(TYPES._ConsultScheduledAppointmentUseCase);
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<AppointmentDateGroup[]>([]);
   const [nothingFound, setNothingFound] = useState(false);

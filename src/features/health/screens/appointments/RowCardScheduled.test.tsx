@@ -1,7 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
+
 import { RowCardScheduled } from './RowCardScheduled';
 
 const owner = { id: '1020456789', idType: 'CC', username: '3001234567' };

@@ -1,14 +1,15 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { getStringTextDate } from '../../../../core/format/spanishDateTexts';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '../../../../theme/textSizes';
-import { shownAppointments, type AppointmentDateGroup } from '../../domain/groupScheduledAppointments';
-import { CardScheduling, type AppointmentOwner } from './CardScheduling';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStringTextDate } from '@/core/format/spanishDateTexts';
+import { type AppointmentDateGroup,shownAppointments } from '@/features/health/domain/groupScheduledAppointments';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+
+import { type AppointmentOwner,CardScheduling } from './CardScheduling';
 
 const PAGE = 15;
 

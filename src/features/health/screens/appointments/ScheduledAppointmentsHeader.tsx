@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import type { ScheduledAppointmentsThemeData } from '../../../../theme/themeData/ScheduledAppointmentsThemeData';
-import { SchedulingHeader } from '../../components/SchedulingHeader';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
 
 /** The header of the booked-appointments screens. */
 export function ScheduledAppointmentsHeader(): ReactElement {

@@ -1,9 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 
-import { useHealthPersonChoice } from '../../hooks/useHealthPersonChoice';
+import { PersonChoiceScreen } from '@/features/health/components/PersonChoiceScreen';
+import { useHealthPersonChoice } from '@/features/health/hooks/useHealthPersonChoice';
+
 import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
-import { PersonChoiceScreen } from '../../components/PersonChoiceScreen';
 
 /** Chooses the person whose booked appointments to consult, behind the health data-processing policy. */
 export function ScheduledAppointmentsHome(): ReactElement {

@@ -1,18 +1,19 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { normalize } from '../../../../theme/normalize';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import youngDoctor from '../../../../ui/assets/health/young_doctor.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import type { AvailableAppointment } from '../../domain/HealthRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import youngDoctor from '@/ui/assets/health/young_doctor.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { AppointmentSummary } from './AppointmentSummary';
 import { restartHealthAt } from './restartHealthAt';
 

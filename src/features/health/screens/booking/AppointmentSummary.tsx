@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getStringTextDateFrom } from '../../../../core/format/spanishDateTexts';
-import type { RootState } from '../../../../core/store/store';
-import type { AvailableAppointment } from '../../domain/HealthRecords';
+import { getStringTextDateFrom } from '@/core/format/spanishDateTexts';
+import type { RootState } from '@/core/store/appState';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
+
 import { SummaryLine } from './SummaryLine';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -1,16 +1,16 @@
 import type { ReactElement } from 'react';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import type { ScheduledAppointmentsThemeData } from '../../../../theme/themeData/ScheduledAppointmentsThemeData';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 /** The header of the booked appointments: the theme's consult icon over the circles and the blue band. */
 export function AppointmentsHeader({ title }: { title: string }): ReactElement {

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { normalize } from '../../../../theme/normalize';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
-import { healthPictures } from '../../components/healthPictures';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { healthPictures } from '@/features/health/components/healthPictures';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 /** The wizard's header: the calendar and the title, over the health circles unless told otherwise. */
 export function BookingHeader({ decorated = true }: { decorated?: boolean }): ReactElement {

@@ -1,17 +1,18 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import blackDoctor2 from '../../../../ui/assets/health/black_doctor_2.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import { memberProperties, type AppointmentUser } from './AppointmentUser';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import blackDoctor2 from '@/ui/assets/health/black_doctor_2.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
+import { type AppointmentUser,memberProperties } from './AppointmentUser';
 
 export interface CancelAppointmentProps {
   visible: boolean;

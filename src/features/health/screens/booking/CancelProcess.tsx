@@ -1,17 +1,18 @@
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useRef } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import type { CancelScheduledAppointmentUseCase } from '../../domain/CancelScheduledAppointmentUseCase';
-import type { ScheduledAppointment } from '../../domain/HealthRecords';
-import { isHealthError } from '../../domain/HealthResult';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { CancelScheduledAppointmentUseCase } from '@/features/health/domain/CancelScheduledAppointmentUseCase';
+import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
+import { isHealthError } from '@/features/health/domain/HealthResult';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+
 import type { AppointmentUser } from './AppointmentUser';
 
 export interface CancelProcessProps {
@@ -22,7 +23,7 @@ export interface CancelProcessProps {
 
 /** Sends the cancellation once each time it is shown, whatever redraws the screen meanwhile. */
 export function CancelProcess({ visible, data, onClose }: CancelProcessProps): ReactElement | null {
-  const cancel = container.get<CancelScheduledAppointmentUseCase>(TYPES._CancelScheduledAppointmentUseCase);
+  const cancel = useUseCase<CancelScheduledAppointmentUseCase>(TYPES._CancelScheduledAppointmentUseCase);
   const sent = useRef(false);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);

@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
-import closeButton from '../../../../ui/assets/default/close_button.png';
-import handSmartphone from '../../../../ui/assets/default/Hand_Smartphone.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import closeButton from '@/ui/assets/default/close_button.png';
+import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
 
 const DEFAULT_FAILURE = 'No es posible cancelar una cita proxima o que ya esté incumplida.';
 

@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import type { AvailableAppointment } from '../../domain/HealthRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 /** One free slot; a tap takes it, with its day, to the confirmation. */
 export function CardScheduling({ slot, day }: { slot: AvailableAppointment; day: string }): ReactElement {

@@ -1,23 +1,24 @@
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement,useRef } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import type { ScheduledAppointmentsThemeData } from '../../../../theme/themeData/ScheduledAppointmentsThemeData';
-import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
-import { NegativeResponse } from '../../../../ui-kit/feedback/NegativeResponse';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
+import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
+import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+
 import type { AvailableDay } from './availableDoctors';
 import { BookingHeader } from './BookingHeader';
 import { BookingLoading } from './BookingLoading';
 import { RowCardScheduling } from './RowCardScheduling';
 import { useAvailableAppointments } from './useAvailableAppointments';
-import { resumeHealthScreen } from '../../components/resumeHealthScreen';
-import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 /** Step 5 of the booking: the free slots from the desired date on, by day, narrowed by doctor. */
 function ConsultAppointmentsScreen(): ReactElement {

@@ -1,23 +1,24 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import type { RootState } from '../../../../core/store/store';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import type { ScheduledAppointment } from '../../domain/HealthRecords';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import type { RootState } from '@/core/store/appState';
+import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
+import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
+import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
 import type { AppointmentUser } from './AppointmentUser';
 import { BookingHeader } from './BookingHeader';
 import { restartHealthAt } from './restartHealthAt';
-import { resumeHealthScreen } from '../../components/resumeHealthScreen';
-import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 

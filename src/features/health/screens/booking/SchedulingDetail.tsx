@@ -1,35 +1,37 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState, type ReactElement } from 'react';
+import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement,useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
-import type { RootState } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import { buildAppointmentConfirmation } from '../../domain/AppointmentConfirmation';
-import type { ConfirmAppointmentUseCase } from '../../domain/ConfirmAppointmentUseCase';
-import type { AvailableAppointment } from '../../domain/HealthRecords';
-import { isHealthError } from '../../domain/HealthResult';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
+import type { RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
+import { buildAppointmentConfirmation } from '@/features/health/domain/AppointmentConfirmation';
+import type { ConfirmAppointmentUseCase } from '@/features/health/domain/ConfirmAppointmentUseCase';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
+import { isHealthError } from '@/features/health/domain/HealthResult';
+import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
 import { AppointmentSummary } from './AppointmentSummary';
 import { BookingHeader } from './BookingHeader';
 import { restartHealthAt } from './restartHealthAt';
-import { resumeHealthScreen } from '../../components/resumeHealthScreen';
-import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 /** Step 6 of the booking: the summary of the chosen slot, booked on "Confirmar". */
 function SchedulingDetailScreen(): ReactElement {
+  const resolve = useResolve();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<HealthStackParamList, 'SchedulingDetail'>>();
   const slot = params?.infoCitas as AvailableAppointment | undefined;
@@ -49,7 +51,7 @@ function SchedulingDetailScreen(): ReactElement {
     mixpanelEvents.track(CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT, member);
     const confirmation = buildAppointmentConfirmation(slot, day, scheduling);
     const result = confirmation
-      ? await container.get<ConfirmAppointmentUseCase>(TYPES._ConfirmAppointmentUseCase).execute(confirmation)
+      ? await resolve<ConfirmAppointmentUseCase>(TYPES._ConfirmAppointmentUseCase).execute(confirmation)
       : { error_msg: 'No fue posible preparar tu cita. Vuelve a elegirla e inténtalo de nuevo.' };
     booking.current = false;
     setBusy(false);

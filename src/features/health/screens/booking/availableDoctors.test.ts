@@ -1,4 +1,5 @@
-import type { AvailableAppointment } from '../../domain/HealthRecords';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
+
 import { appointmentsPerDoctor, doctorEntries } from './availableDoctors';
 import { localCalendarDate } from './useAvailableAppointments';
 

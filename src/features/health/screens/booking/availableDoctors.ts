@@ -1,4 +1,4 @@
-import type { AvailableAppointment } from '../../domain/HealthRecords';
+import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
 
 export type AvailableDay = { day: string; appointment: AvailableAppointment[] };
 export type DoctorEntry = { id: number; value: string };

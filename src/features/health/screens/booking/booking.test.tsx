@@ -2,15 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { showToast } from '../../../../core/toasts/showToast';
-import type { ScheduledAppointment } from '../../domain/HealthRecords';
-import { CALI, LAURA_AS_PATIENT as LAURA, LIMONAR } from '../../testing/lauraAsPatient';
+import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { reshapeAnswers } from '@/core/testing/reshapeAnswers';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { setSandboxFault } from '@/core/testing/sandboxControl';
+import { openStackAt, startApp } from '@/core/testing/startAppAt';
+import { showToast } from '@/core/toasts/showToast';
+import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import {
   setCityToSchedule,
   setDateTimeToSchedule,
@@ -22,13 +25,10 @@ import {
   setToScheduleAppointmentType,
   setUserToSchedule,
   setValidationPatient,
-} from '../../state/schedulingSlice';
-import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
-import { setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { returningPhone } from '../../../../core/testing/returningPhone';
-import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
+} from '@/features/health/state/schedulingSlice';
+import { CALI, LAURA_AS_PATIENT as LAURA, LIMONAR } from '@/features/health/testing/lauraAsPatient';
 
-jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(90_000);
 
 const WAIT = { timeout: 10_000 };

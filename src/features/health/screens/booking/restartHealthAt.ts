@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import type { HealthStackParamList } from '../../../../core/navigation/routes/homeRoutes';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 
 /**
  * Puts a fresh health route, opened at `screen`, in place of the current one, so the

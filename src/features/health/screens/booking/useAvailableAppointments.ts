@@ -2,17 +2,18 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { AppDispatch, RootState } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import type { ConsultAppointmentsUseCase } from '../../domain/ConsultAppointmentsUseCase';
-import { isHealthError, NOTHING_FOUND } from '../../domain/HealthResult';
-import type { SaveNewDateToScheduleUseCase } from '../../domain/SaveNewDateToScheduleUseCase';
-import type { SaveToScheduleAppointmentTypeUseCase } from '../../domain/SaveToScheduleAppointmentTypeUseCase';
-import type { ValidateDayTimeUseCase } from '../../domain/ValidateDayTimeUseCase';
-import { setDateToSchedule } from '../../state/schedulingSlice';
-import { ALL_DOCTORS, appointmentsPerDoctor, doctorEntries, type AvailableDay, type DoctorEntry } from './availableDoctors';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { AppDispatch, RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import type { ConsultAppointmentsUseCase } from '@/features/health/domain/ConsultAppointmentsUseCase';
+import { isHealthError, NOTHING_FOUND } from '@/features/health/domain/HealthResult';
+import type { SaveNewDateToScheduleUseCase } from '@/features/health/domain/SaveNewDateToScheduleUseCase';
+import type { SaveToScheduleAppointmentTypeUseCase } from '@/features/health/domain/SaveToScheduleAppointmentTypeUseCase';
+import type { ValidateDayTimeUseCase } from '@/features/health/domain/ValidateDayTimeUseCase';
+import { setDateToSchedule } from '@/features/health/state/schedulingSlice';
+
+import { ALL_DOCTORS, appointmentsPerDoctor, type AvailableDay, doctorEntries, type DoctorEntry } from './availableDoctors';
 
 // A search that keeps finding nothing stops after this many weeks and offers "Reintentar".
 const MAX_WEEKS_AHEAD = 12;
@@ -30,10 +31,10 @@ export function localCalendarDate(dateTime: string | undefined): string {
 export function useAvailableAppointments() {
   const scheduling = useSelector((state: RootState) => state.scheduling);
   const dispatch = useDispatch<AppDispatch>();
-  const consultAppointments = container.get<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
-  const validateDayTime = container.get<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
-  const saveNewDate = container.get<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
-  const saveAppointmentType = container.get<SaveToScheduleAppointmentTypeUseCase>(TYPES._SaveToScheduleAppointmentTypeUseCase);
+  const consultAppointments = useUseCase<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
+  const validateDayTime = useUseCase<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
+  const saveNewDate = useUseCase<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
+  const saveAppointmentType = useUseCase<SaveToScheduleAppointmentTypeUseCase>(TYPES._SaveToScheduleAppointmentTypeUseCase);
   const focused = useIsFocused();
   const [loading, setLoading] = useState(true);
   const [doctor, setDoctor] = useState<DoctorEntry>(ALL_DOCTORS);

@@ -1,30 +1,31 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type ReactElement,useCallback, useRef, useState } from 'react';
+import { type LayoutChangeEvent,ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { DatePickerCustom } from '../../../../ui-kit/DatePicker/DatePickerCustom';
-import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
-import { SchedulingHeader } from '../../components/SchedulingHeader';
-import type { SaveInfoStorageCityIpsDateUseCase } from '../../domain/SaveInfoStorageCityIpsDateUseCase';
-import type { ValidateHourSundayUseCase } from '../../domain/ValidateHourSundayUseCase';
-import type { ValidateSpecialityAppointmentsUseCase } from '../../domain/ValidateSpecialityAppointmentsUseCase';
-import type { SchedulingChoice } from '../../state/schedulingSlice';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
+import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
+import type { SaveInfoStorageCityIpsDateUseCase } from '@/features/health/domain/SaveInfoStorageCityIpsDateUseCase';
+import type { ValidateHourSundayUseCase } from '@/features/health/domain/ValidateHourSundayUseCase';
+import type { ValidateSpecialityAppointmentsUseCase } from '@/features/health/domain/ValidateSpecialityAppointmentsUseCase';
+import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
+import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { DatePickerCustom } from '@/ui-kit/DatePicker/DatePickerCustom';
+import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+
 import { useSchedulingLocations } from './useSchedulingLocations';
-import { resumeHealthScreen } from '../../components/resumeHealthScreen';
-import { useSchedulingRun } from '../../hooks/useSchedulingRun';
 
 const DAY_PARTS: SchedulingChoice[] = [
   { id: -1, value: 'Selecciona' },
@@ -44,9 +45,9 @@ const skipSunday = (date: Date): Date => {
 function CityIpsDateSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { serviceType, userToSchedule } = useSelector((state: RootState) => state.scheduling);
-  const validateSpeciality = container.get<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
-  const validateHourSunday = container.get<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
-  const saveLocation = container.get<SaveInfoStorageCityIpsDateUseCase>(TYPES._SaveInfoStorageCityIpsDateUseCase);
+  const validateSpeciality = useUseCase<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
+  const validateHourSunday = useUseCase<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
+  const saveLocation = useUseCase<SaveInfoStorageCityIpsDateUseCase>(TYPES._SaveInfoStorageCityIpsDateUseCase);
   const locations = useSchedulingLocations();
   const [date, setDate] = useState(() => skipSunday(new Date()));
   const [dayPart, setDayPart] = useState<SchedulingChoice | null>(null);

@@ -1,19 +1,19 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useRef } from 'react';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { showToast } from '../../../../core/toasts/showToast';
-import { CardInfo } from '../../components/CardInfo';
-import { SchedulingHeader } from '../../components/SchedulingHeader';
-import type { ClearSchedulingDataUseCase } from '../../domain/ClearSchedulingDataUseCase';
-import type { ConsultValidationPatientUseCase } from '../../domain/ConsultValidationPatientUseCase';
-import type { ConsultValidationSOSUseCase } from '../../domain/ConsultValidationSOSUseCase';
-import { isHealthError } from '../../domain/HealthResult';
-import type { PersonOption } from '../../domain/PersonOption';
-import type { SaveInfoUserSchedulingUseCase } from '../../domain/SaveInfoUserSchedulingUseCase';
-import { useHealthPersonChoice } from '../../hooks/useHealthPersonChoice';
-import { PersonChoiceScreen } from '../../components/PersonChoiceScreen';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { showToast } from '@/core/toasts/showToast';
+import { CardInfo } from '@/features/health/components/CardInfo';
+import { PersonChoiceScreen } from '@/features/health/components/PersonChoiceScreen';
+import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
+import type { ClearSchedulingDataUseCase } from '@/features/health/domain/ClearSchedulingDataUseCase';
+import type { ConsultValidationPatientUseCase } from '@/features/health/domain/ConsultValidationPatientUseCase';
+import type { ConsultValidationSOSUseCase } from '@/features/health/domain/ConsultValidationSOSUseCase';
+import { isHealthError } from '@/features/health/domain/HealthResult';
+import type { PersonOption } from '@/features/health/domain/PersonOption';
+import type { SaveInfoUserSchedulingUseCase } from '@/features/health/domain/SaveInfoUserSchedulingUseCase';
+import { useHealthPersonChoice } from '@/features/health/hooks/useHealthPersonChoice';
 
 const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
@@ -21,10 +21,10 @@ const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocu
 export function SchedulingHome(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { profile, gate, people, chosen, setChosen } = useHealthPersonChoice();
-  const validatePatient = container.get<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
-  const validateSos = container.get<ConsultValidationSOSUseCase>(TYPES._ConsultValidationSOSUseCase);
-  const clearScheduling = container.get<ClearSchedulingDataUseCase>(TYPES._ClearSchedulingDataUseCase);
-  const savePerson = container.get<SaveInfoUserSchedulingUseCase>(TYPES._SaveInfoUserSchedulingUseCase);
+  const validatePatient = useUseCase<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
+  const validateSos = useUseCase<ConsultValidationSOSUseCase>(TYPES._ConsultValidationSOSUseCase);
+  const clearScheduling = useUseCase<ClearSchedulingDataUseCase>(TYPES._ClearSchedulingDataUseCase);
+  const savePerson = useUseCase<SaveInfoUserSchedulingUseCase>(TYPES._SaveInfoUserSchedulingUseCase);
   // A second press while the checks run would clear and rewrite the wizard under the first.
   const running = useRef(false);
 

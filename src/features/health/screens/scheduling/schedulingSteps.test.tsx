@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { showToast } from '../../../../core/toasts/showToast';
-import { buildPersonOptions } from '../../domain/PersonOption';
+import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { reshapeAnswers } from '@/core/testing/reshapeAnswers';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { setSandboxFault } from '@/core/testing/sandboxControl';
+import { openStackAt, startApp } from '@/core/testing/startAppAt';
+import { showToast } from '@/core/toasts/showToast';
+import { buildPersonOptions } from '@/features/health/domain/PersonOption';
 import {
   setDateTimeToSchedule,
   setEntityType,
@@ -14,13 +18,9 @@ import {
   setUserToSchedule,
   setValidationPatient,
   setValidationRightsDataSOS,
-} from '../../state/schedulingSlice';
-import { reshapeAnswers } from '../../../../core/testing/reshapeAnswers';
-import { setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { returningPhone } from '../../../../core/testing/returningPhone';
-import { openStackAt, startApp } from '../../../../core/testing/startAppAt';
+} from '@/features/health/state/schedulingSlice';
 
-jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };

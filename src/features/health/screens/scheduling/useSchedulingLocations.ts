@@ -2,18 +2,18 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import type { FindAllCitiesUseCase } from '../../domain/FindAllCitiesUseCase';
-import type { FindIpsByCityIdUseCase } from '../../domain/FindIpsByCityIdUseCase';
-import type { FindIpsByCityPACUseCase } from '../../domain/FindIpsByCityPACUseCase';
-import type { GetFromEpsUseCase } from '../../domain/GetFromEpsUseCase';
-import type { GetFromPacUseCase } from '../../domain/GetFromPacUseCase';
-import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '../../domain/healthConstants';
-import type { HealthCity, Ips } from '../../domain/HealthRecords';
-import { isHealthError, type HealthErrorResult } from '../../domain/HealthResult';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import type { FindAllCitiesUseCase } from '@/features/health/domain/FindAllCitiesUseCase';
+import type { FindIpsByCityIdUseCase } from '@/features/health/domain/FindIpsByCityIdUseCase';
+import type { FindIpsByCityPACUseCase } from '@/features/health/domain/FindIpsByCityPACUseCase';
+import type { GetFromEpsUseCase } from '@/features/health/domain/GetFromEpsUseCase';
+import type { GetFromPacUseCase } from '@/features/health/domain/GetFromPacUseCase';
+import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
+import type { HealthCity, Ips } from '@/features/health/domain/HealthRecords';
+import { type HealthErrorResult,isHealthError } from '@/features/health/domain/HealthResult';
 
 export type CityEntry = HealthCity & { value: string };
 export type IpsEntry = Ips & { id: string; value: string };
@@ -25,11 +25,11 @@ const failureToast = (failure: HealthErrorResult) => showToast({ type: 'error', 
 /** The cities and clinics the entity chosen in step 2 allows, reloaded on every focus. */
 export function useSchedulingLocations() {
   const entityCode = useSelector((state: RootState) => state.scheduling.entityType?.code);
-  const getFromEps = container.get<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase);
-  const getFromPac = container.get<GetFromPacUseCase>(TYPES._GetFromPacUseCase);
-  const findAllCities = container.get<FindAllCitiesUseCase>(TYPES._FindAllCitiesUseCase);
-  const findIpsByCity = container.get<FindIpsByCityIdUseCase>(TYPES._FindIpsByCityIdUseCase);
-  const findIpsByCityPac = container.get<FindIpsByCityPACUseCase>(TYPES._FindIpsByCityPACUseCase);
+  const getFromEps = useUseCase<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase);
+  const getFromPac = useUseCase<GetFromPacUseCase>(TYPES._GetFromPacUseCase);
+  const findAllCities = useUseCase<FindAllCitiesUseCase>(TYPES._FindAllCitiesUseCase);
+  const findIpsByCity = useUseCase<FindIpsByCityIdUseCase>(TYPES._FindIpsByCityIdUseCase);
+  const findIpsByCityPac = useUseCase<FindIpsByCityPACUseCase>(TYPES._FindIpsByCityPACUseCase);
   const [cities, setCities] = useState<CityEntry[]>([]);
   const [ips, setIps] = useState<IpsEntry[]>([]);
   const [city, setCity] = useState<CityEntry | null>(null);

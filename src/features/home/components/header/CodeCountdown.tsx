@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { CONTENT_TEXT_DESCRIPTION } from '../../../../theme/textSizes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 
 const RESTART_FROM = 59;
 const RESTART_PAUSE_MS = 1000;

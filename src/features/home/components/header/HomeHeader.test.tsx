@@ -4,16 +4,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { sendLog } from '../../../../core/logging/logger';
-import { setItemSecure } from '../../../../core/storage/setItemSecure';
-import { setProfileData } from '../../../../core/store/authSlice';
-import { store } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
-import { memberCodeAt } from '../../../../core/otp/memberCode';
+import { store } from '@/app/store/store';
+import { sendLog } from '@/core/logging/logger';
+import { memberCodeAt } from '@/core/otp/memberCode';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { setProfileData } from '@/core/store/authSlice';
+import { showToast } from '@/core/toasts/showToast';
 
-jest.mock('../../../../core/logging/logger', () => ({ ...jest.requireActual('../../../../core/logging/logger'), sendLog: jest.fn() }));
-jest.mock('../../../../core/toasts/showToast', () => ({ showToast: jest.fn() }));
+import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
+
+jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Claims are read without checking the signature.
 const unsignedToken = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.firma`;

@@ -1,21 +1,22 @@
 import { type ReactElement, useState } from 'react';
-import { ImageBackground, Image, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { failureText } from '../../../../core/http/failureText';
-import { sendLog } from '../../../../core/logging/logger';
-import type { RootState } from '../../../../core/store/store';
-import { showToast } from '../../../../core/toasts/showToast';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_1, HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
-import qrCodeIconWhite from '../../../../ui/assets/default/qr_code_icon_white.png';
-import { useValidateDigitalID } from '../../../account/hooks/useValidateDigitalID';
-import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import type { RootState } from '@/core/store/appState';
+import { showToast } from '@/core/toasts/showToast';
+import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_1, HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import qrCodeIconWhite from '@/ui/assets/default/qr_code_icon_white.png';
+
 import { barcodeText } from './barcodeText';
 import { CodeCountdown } from './CodeCountdown';
 import { PDF417Modal } from './PDF417Modal';

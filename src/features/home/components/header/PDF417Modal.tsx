@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_BLACK_2024 } from '../../../../theme/palette';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+
 import { type BarcodeImage, barcodeSvg } from './renderBarcode';
 
 export interface PDF417ModalProps {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { normalize } from '../../../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 /** The season picture laid over the right of the home header, outside the layout's flow. */
 export function RightIconHomeHeader({ imageSource }: { imageSource?: ImageSourcePropType }): ReactElement | null {

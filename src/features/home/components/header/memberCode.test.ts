@@ -1,7 +1,8 @@
-import { barcodeText } from './barcodeText';
-import { memberCodeAt, secondsLeftAt } from '../../../../core/otp/memberCode';
 import { toSVG } from 'bwip-js/generic';
 
+import { memberCodeAt, secondsLeftAt } from '@/core/otp/memberCode';
+
+import { barcodeText } from './barcodeText';
 import { barcodeSvg, renderBarcode } from './renderBarcode';
 
 // RFC 6238's SHA-1 test key ("12345678901234567890") in base32.

@@ -1,6 +1,6 @@
 import { code128, drawingSVG, pdf417 } from 'bwip-js/generic';
 
-import { NEW_BARCODE_FF } from '../../../../core/config/featureFlags';
+import { NEW_BARCODE_FF } from '@/core/config/featureFlags';
 
 /** A rendered barcode: an image address (an SVG data address) and the image's height. */
 export type BarcodeImage = { uri: string; height: number };

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureText } from '../../../../core/http/failureText';
-import { sendLog } from '../../../../core/logging/logger';
-import { readStsSeed } from '../../../account/domain/readStsSeed';
-import { memberCodeAt, secondsLeftAt } from '../../../../core/otp/memberCode';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import { memberCodeAt, secondsLeftAt } from '@/core/otp/memberCode';
+import { readStsSeed } from '@/features/account/domain/readStsSeed';
 
 const TICK_MS = 1000;
 

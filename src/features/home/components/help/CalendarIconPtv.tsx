@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { normalize } from '../../../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 type Props = { size: number; colorSvg?: string; props?: SvgProps };
 

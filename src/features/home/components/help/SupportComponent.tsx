@@ -1,14 +1,15 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { PRESENTIAL_SCHEDULED } from '../../../../core/config/analyticsEvents';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { ProfileLine } from '../profile/ProfileLine';
-import { ThemePicture } from '../profile/ThemePicture';
-import { useProfileTextStyles } from '../profile/useProfileTextStyles';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { PRESENTIAL_SCHEDULED } from '@/core/config/analyticsEvents';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
+import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
+import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { CalendarIconPtv } from './CalendarIconPtv';
 
 type Props = { onPresentialScheduled: () => void; onQuestionPress: () => void; onSupportPress: () => void };

@@ -1,14 +1,15 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { URL_TURNO_VIRTUAL } from '../../../../core/config/webAddresses';
-import { openLink } from '../../../../core/links/openLink';
-import { PresentialScheduled } from '../../screens/PresentialScheduled';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { URL_TURNO_VIRTUAL } from '@/core/config/webAddresses';
+import { openLink } from '@/core/links/openLink';
+import { PresentialScheduled } from '@/features/home/screens/PresentialScheduled';
+
 import { ProfileSupportModal } from './ProfileSupportModal';
 import { SupportComponent } from './SupportComponent';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
 let calls: string[];
 beforeEach(() => {

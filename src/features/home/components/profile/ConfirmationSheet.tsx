@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '../../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '@/theme/textSizes';
 
 type Props = {
   visible: boolean;

@@ -1,17 +1,17 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { INACTIVATE_ACCOUNT_VALIDATION_FF } from '../../../../core/config/featureFlags';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { showToast } from '../../../../core/toasts/showToast';
-import { normalize } from '../../../../theme/normalize';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
-import { ConfirmationSheet } from './ConfirmationSheet';
+import { INACTIVATE_ACCOUNT_VALIDATION_FF } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { showToast } from '@/core/toasts/showToast';
+import { normalize } from '@/theme/normalize';
+import informationPicture from '@/ui/assets/default/information_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 
-import informationPicture from '../../../../ui/assets/default/information_icon.png';
+import { ConfirmationSheet } from './ConfirmationSheet';
 
 type Props = { visible: boolean; onClose?: () => void };
 type DeleteUser = { execute(): Promise<number | undefined> };
@@ -24,8 +24,8 @@ type SignInClear = { execute(request: { withRevoke: boolean }): Promise<boolean>
  */
 export function DeleteUserModal({ visible, onClose }: Props): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const deleteUser = container.get<DeleteUser>(TYPES._DeleteUserUseCase);
-  const clearUserInformation = container.get<SignInClear>(TYPES._ClearUserInformationUseCase);
+  const deleteUser = useUseCase<DeleteUser>(TYPES._DeleteUserUseCase);
+  const clearUserInformation = useUseCase<SignInClear>(TYPES._ClearUserInformationUseCase);
 
   const startDeactivation = (): void => {
     onClose?.();

@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useContext } from 'react';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { SecondaryButton } from '../../../../ui-kit/buttons/SecondaryButton';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import logoutPicture from '@/ui/assets/default/logout_icon.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+
 import { ConfirmationSheet } from './ConfirmationSheet';
-
-import logoutPicture from '../../../../ui/assets/default/logout_icon.png';
 
 type SignInClear = { execute(request: { withRevoke: boolean }): Promise<boolean> };
 type Props = { visible: boolean; onClose?: () => void };
@@ -17,7 +17,7 @@ type Props = { visible: boolean; onClose?: () => void };
 export function LogoutModal({ visible, onClose }: Props): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const clearUserInformation = container.get<SignInClear>(TYPES._ClearUserInformationUseCase);
+  const clearUserInformation = useUseCase<SignInClear>(TYPES._ClearUserInformationUseCase);
 
   const signOut = async (): Promise<void> => {
     if (await clearUserInformation.execute({ withRevoke: true })) {

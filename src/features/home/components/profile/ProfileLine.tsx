@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { normalize } from '../../../../theme/normalize';
+import { normalize } from '@/theme/normalize';
 
 type Props = {
   icon: ReactNode;

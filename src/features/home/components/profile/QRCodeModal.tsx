@@ -2,13 +2,12 @@ import type { ReactElement } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '../../../../theme/palette';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-
-import velorimaLogo from '../../../../ui/assets/default/velorima_only.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import velorimaLogo from '@/ui/assets/default/velorima_only.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 type Props = { qrValue: string; visible: boolean; onClose: () => void };
 

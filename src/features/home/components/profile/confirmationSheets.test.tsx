@@ -1,19 +1,20 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, useState, type ReactElement } from 'react';
+import { createRef, type ReactElement,useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { getItemSecure } from '../../../../core/storage/getItemSecure';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
+import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+
 import { DeleteUserModal } from './DeleteUserModal';
 import { LogoutModal } from './LogoutModal';
 import { QRCodeModal } from './QRCodeModal';
@@ -23,8 +24,8 @@ jest.setTimeout(30_000);
 // The shipped build validates a deletion with a code; the other build deletes at once.
 let mockDeleteWithCode = true;
 // A getter set with defineProperty: an object spread would read it once, at load.
-jest.mock('../../../../core/config/featureFlags', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../../core/config/featureFlags') }, 'INACTIVATE_ACCOUNT_VALIDATION_FF', {
+jest.mock('@/core/config/featureFlags', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/featureFlags') }, 'INACTIVATE_ACCOUNT_VALIDATION_FF', {
     get: () => mockDeleteWithCode,
   }),
 );

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { DropdownCustom } from '../../../../ui-kit/DropdownCustom/DropdownCustom';
-import { RoundCheckbox } from '../../../../ui-kit/feedback/RoundCheckbox';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+import { RoundCheckbox } from '@/ui-kit/feedback/RoundCheckbox';
+
 import type { CityItem } from './CityItem';
 import type { AddressStyles } from './makeStyles';
 import type { AddressPreferences } from './useAddressPreferences';

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import App from '../../../../core/app/App';
-import { API_URL } from '../../../../core/config/buildSettings';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { returningPhone } from '../../../../core/testing/returningPhone';
+import App from '@/app/App';
+import { API_URL } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 
 jest.setTimeout(40_000);
 

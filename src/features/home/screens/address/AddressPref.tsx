@@ -3,10 +3,11 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
+import { useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { AddressForm } from './AddressForm';
 import { HeaderCirclesBackground } from './HeaderCirclesBackground';
 import { makeStyles } from './makeStyles';

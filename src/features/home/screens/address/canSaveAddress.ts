@@ -1,4 +1,4 @@
-import type { Municipality } from '../../domain/Municipality';
+import type { Municipality } from '@/features/home/domain/Municipality';
 
 type Form = {
   sameAddress: boolean;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, HEADER_TITLE_ON_SECTION_SIZE } from '../../../../theme/textSizes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 
 // Every text size is divided by the font scale, so the system setting does not enlarge them.
 export function makeStyles(fontScale: number) {

@@ -2,19 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { isErrorResult } from '../../../../core/http/ErrorResult';
-import type { RootState } from '../../../../core/store/store';
-import positiveIcon from '../../../../ui/assets/default/positive_icon.png';
-import type { UserIdentifier } from '../../../account/domain/UserIdentifier';
-import type { CreateUserProfileUseCase } from '../../domain/CreateUserProfileUseCase';
-import type { FindOneUserUseCase } from '../../domain/FindOneUserUseCase';
-import type { GetAllMunicipalitiesUseCase } from '../../domain/GetAllMunicipalitiesUseCase';
-import type { GetUserProfileUseCase } from '../../domain/GetUserProfileUseCase';
-import type { UpdateUserProfileUseCase } from '../../domain/UpdateUserProfileUseCase';
-import type { UserProfile } from '../../domain/UserProfile';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import type { RootState } from '@/core/store/appState';
+import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
+import type { CreateUserProfileUseCase } from '@/features/home/domain/CreateUserProfileUseCase';
+import type { FindOneUserUseCase } from '@/features/home/domain/FindOneUserUseCase';
+import type { GetAllMunicipalitiesUseCase } from '@/features/home/domain/GetAllMunicipalitiesUseCase';
+import type { GetUserProfileUseCase } from '@/features/home/domain/GetUserProfileUseCase';
+import type { UpdateUserProfileUseCase } from '@/features/home/domain/UpdateUserProfileUseCase';
+import type { UserProfile } from '@/features/home/domain/UserProfile';
+import positiveIcon from '@/ui/assets/default/positive_icon.png';
+
 import { canSaveAddress } from './canSaveAddress';
 import type { CityItem } from './CityItem';
 
@@ -30,11 +31,11 @@ export function useAddressPreferences() {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const { identification, username } = useSelector((state: RootState) => state.auth.profileData);
-  const getAllMunicipalities = container.get<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase);
-  const findOneUser = container.get<FindOneUserUseCase>(TYPES._FindOneUserUseCase);
-  const getUserProfile = container.get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase);
-  const createUserProfile = container.get<CreateUserProfileUseCase>(TYPES._CreateUserProfileUseCase);
-  const updateUserProfile = container.get<UpdateUserProfileUseCase>(TYPES._UpdateUserProfileUseCase);
+  const getAllMunicipalities = useUseCase<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase);
+  const findOneUser = useUseCase<FindOneUserUseCase>(TYPES._FindOneUserUseCase);
+  const getUserProfile = useUseCase<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase);
+  const createUserProfile = useUseCase<CreateUserProfileUseCase>(TYPES._CreateUserProfileUseCase);
+  const updateUserProfile = useUseCase<UpdateUserProfileUseCase>(TYPES._UpdateUserProfileUseCase);
 
   const [municipalities, setMunicipalities] = useState<CityItem[]>([]);
   const [residenceCity, setResidenceCity] = useState<CityItem | null>(null);

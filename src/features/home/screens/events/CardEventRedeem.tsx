@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import endYearEvent from '../../../../ui/assets/default/end_year_event.png';
-import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
-import { setEventSelected, setRedeemCode } from '../../state/eventSlice';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
+import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import endYearEvent from '@/ui/assets/default/end_year_event.png';
 
 const EVENT_TEXT_COLOR = '#4D4C4D';
 

@@ -6,13 +6,13 @@ import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import type { RootState } from '../../../../core/store/store';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_POPUP_1, HEADER_TITLE_ON_SECTION_SIZE, MAIN_MENU_TITLE_TEXT } from '../../../../theme/textSizes';
-import qrEvent from '../../../../ui/assets/default/qrEvent.png';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RootState } from '@/core/store/appState';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_POPUP_1, HEADER_TITLE_ON_SECTION_SIZE, MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
+import qrEvent from '@/ui/assets/default/qrEvent.png';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 const BACKGROUND = '#F9FAFB';
 

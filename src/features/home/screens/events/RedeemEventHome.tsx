@@ -1,24 +1,25 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { BackendEnvelope } from '../../../../core/configuration/BackendEnvelope';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { ErrorResult } from '../../../../core/http/ErrorResult';
-import type { RootState } from '../../../../core/store/store';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import qrEvent from '../../../../ui/assets/default/qrEvent.png';
-import { HeaderTwo } from '../../../../ui-kit/headers/HeaderTwo';
-import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
-import type { GetRedeemEventUserUseCase } from '../../domain/GetRedeemEventUserUseCase';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { ErrorResult } from '@/core/http/ErrorResult';
+import type { RootState } from '@/core/store/appState';
+import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import qrEvent from '@/ui/assets/default/qrEvent.png';
+import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
+
 import { RowCardRedeem } from './RowCardRedeem';
 
 /** The member's events with redemption codes. */
 export function RedeemEventHome(): ReactElement {
-  const getRedeemEventUser = container.get<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
+  const getRedeemEventUser = useUseCase<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
   const member = useSelector((state: RootState) => state.auth.profileData);
   const events = useSelector((state: RootState) => state.event.eventRedeem);
   const styleData = getStyleDataSource(CONFIG_THEME);

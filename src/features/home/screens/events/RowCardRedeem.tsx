@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { CardEventRedeem } from './CardEventRedeem';
 
 const PAGE = 15;

@@ -3,16 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { setProfileData, setToken } from '../../../../core/store/authSlice';
-import { createAppStore, type AppStore } from '../../../../core/store/store';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { resetSandbox, setSandboxFault } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import type { RedeemEventRecord } from '../../domain/RedeemEventRecord';
+import { container } from '@/app/di/container';
+import { createAppStore } from '@/app/store/store';
+import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { storeToken } from '@/core/storage/storeToken';
+import type { AppStore } from '@/core/store/appState';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
+
 import { RedeemEventCode } from './RedeemEventCode';
 import { RedeemEventHome } from './RedeemEventHome';
 import { RowCardRedeem } from './RowCardRedeem';

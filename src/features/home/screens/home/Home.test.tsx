@@ -1,24 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import App from '../../../../core/app/App';
-import { VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { memberCodeAt } from '../../../../core/otp/memberCode';
-import { currentRoute, waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { getItemSecure } from '../../../../core/storage/getItemSecure';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { setProfileData, setToken } from '../../../../core/store/authSlice';
-import { store } from '../../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { setDocument, setAttemptsAdo } from '../../../account/state/accountSlice';
-import { returningPhone } from '../../../../core/testing/returningPhone';
-import { interruptRequests } from '../../../../core/testing/interruptRequests';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { API_TOBRANE_URL } from '../../../../core/config/buildSettings';
+import App from '@/app/App';
+import { container } from '@/app/di/container';
+import { store } from '@/app/store/store';
+import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
+import { API_TOBRANE_URL } from '@/core/config/buildSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { memberCodeAt } from '@/core/otp/memberCode';
+import { getItemSecure } from '@/core/storage/getItemSecure';
+import { storeToken } from '@/core/storage/storeToken';
+import { setProfileData, setToken } from '@/core/store/authSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { interruptRequests } from '@/core/testing/interruptRequests';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { setAttemptsAdo,setDocument } from '@/features/account/state/accountSlice';
 
 jest.setTimeout(40_000);
 

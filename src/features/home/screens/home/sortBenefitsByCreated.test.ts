@@ -1,5 +1,6 @@
-import type { BenefitCarouselItem } from '../../../benefits/domain/BenefitCarousel';
-import { searchBenefits } from '../../../benefits/components/searchBenefits';
+import { searchBenefits } from '@/features/benefits/components/searchBenefits';
+import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+
 import { extractArrayItems, sortBenefitsByCreated } from './sortBenefitsByCreated';
 
 const item = (id: string, fields: Partial<BenefitCarouselItem> = {}): BenefitCarouselItem => ({ id, title: id, imgs: [], miniatureImage: '', ...fields });

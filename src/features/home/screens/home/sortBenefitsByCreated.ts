@@ -1,4 +1,4 @@
-import type { BenefitCarousel, BenefitCarouselItem } from '../../../benefits/domain/BenefitCarousel';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 
 /** Every category's items, in category order; a category without items adds none. */
 export function extractArrayItems(categories: (BenefitCarousel | undefined | null)[]): BenefitCarouselItem[] {

@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { HOME_CAROUSEL_FF } from '../../../../core/config/featureFlags';
-import type { BenefitCarousel, BenefitCarouselItem } from '../../../benefits/domain/BenefitCarousel';
-import type { benefit } from '../../../benefits/domain/benefit';
-import type { GetLastBenefitWithDetailUseCase } from '../../../benefits/domain/GetLastBenefitWithDetailUseCase';
-import type { GetProductsByCategoriesUseCase } from '../../../benefits/domain/GetProductsByCategoriesUseCase';
-import type { GetHomeCarouselProductsUseCase } from '../../domain/GetHomeCarouselProductsUseCase';
-import type { HomeCarouselItem } from '../../domain/HomeCarouselItem';
+import { HOME_CAROUSEL_FF } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import type { benefit } from '@/features/benefits/domain/benefit';
+import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import type { GetLastBenefitWithDetailUseCase } from '@/features/benefits/domain/GetLastBenefitWithDetailUseCase';
+import type { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
+import type { GetHomeCarouselProductsUseCase } from '@/features/home/domain/GetHomeCarouselProductsUseCase';
+import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+
 import { extractArrayItems, sortBenefitsByCreated } from './sortBenefitsByCreated';
 
 export type HomeCatalogue = {
@@ -36,9 +37,9 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   const [banners, setBanners] = useState<HomeCarouselItem[]>([]);
   const [recommended, setRecommended] = useState<benefit>();
 
-  const catalogue = container.get<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase);
-  const carousel = container.get<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase);
-  const lastBenefit = container.get<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase);
+  const catalogue = useUseCase<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase);
+  const carousel = useUseCase<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase);
+  const lastBenefit = useUseCase<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase);
 
   const [catalogueAnswered, setCatalogueAnswered] = useState(false);
 

@@ -2,19 +2,20 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useValidateDeviceHour } from '../../../../core/checks/useValidateDeviceHour';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { failureText } from '../../../../core/http/failureText';
-import { sendLog } from '../../../../core/logging/logger';
-import type { AppDispatch, AppStore, RootState } from '../../../../core/store/store';
-import { GenerateUserData } from '../../../account/domain/GenerateUserData';
-import type { GenerateTokenStsUseCase } from '../../../account/domain/GenerateTokenStsUseCase';
-import type { ReloadProfileDataUseCase } from '../../../account/domain/ReloadProfileDataUseCase';
-import type { SendUserDataUseCase } from '../../../account/domain/SendUserDataUseCase';
-import { storeStsSeedFor } from '../../../account/domain/storeStsSeedFor';
-import type { UpdateUserIdentifierByKeycloakIdUseCase } from '../../../account/domain/UpdateUserIdentifierByKeycloakIdUseCase';
-import type { UpdateUserIdentifierPhoneUseCase } from '../../../account/domain/UpdateUserIdentifierPhoneUseCase';
+import { useValidateDeviceHour } from '@/core/checks/useValidateDeviceHour';
+import { TYPES } from '@/core/di/TYPES';
+import { useUseCase } from '@/core/di/useUseCase';
+import { bearer } from '@/core/http/bearer';
+import { failureText } from '@/core/http/failureText';
+import { sendLog } from '@/core/logging/logger';
+import type { AppDispatch, AppStore, RootState } from '@/core/store/appState';
+import type { GenerateTokenStsUseCase } from '@/features/account/domain/GenerateTokenStsUseCase';
+import { GenerateUserData } from '@/features/account/domain/GenerateUserData';
+import type { ReloadProfileDataUseCase } from '@/features/account/domain/ReloadProfileDataUseCase';
+import type { SendUserDataUseCase } from '@/features/account/domain/SendUserDataUseCase';
+import { storeStsSeedFor } from '@/features/account/domain/storeStsSeedFor';
+import type { UpdateUserIdentifierByKeycloakIdUseCase } from '@/features/account/domain/UpdateUserIdentifierByKeycloakIdUseCase';
+import type { UpdateUserIdentifierPhoneUseCase } from '@/features/account/domain/UpdateUserIdentifierPhoneUseCase';
 import {
   setAttemptsAdo,
   setDocument,
@@ -23,8 +24,7 @@ import {
   setFirstName,
   setLastName,
   setUsername,
-} from '../../../account/state/accountSlice';
-import { bearer } from '../../../../core/http/bearer';
+} from '@/features/account/state/accountSlice';
 
 export interface HomeSyncInput {
   isAuthenticated: boolean;
@@ -50,11 +50,11 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   const [seedReadyFor, setSeedReadyFor] = useState<string>();
   const { accessToken, identification, username } = profile;
 
-  const reloadProfile = container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase);
-  const sendUserData = container.get<SendUserDataUseCase>(TYPES._SendUserDataUseCase);
-  const updatePhone = container.get<UpdateUserIdentifierPhoneUseCase>(TYPES._UpdateUserIdentifierPhoneUseCase);
-  const updateByKeycloak = container.get<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase);
-  const generateTokenSts = container.get<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
+  const reloadProfile = useUseCase<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase);
+  const sendUserData = useUseCase<SendUserDataUseCase>(TYPES._SendUserDataUseCase);
+  const updatePhone = useUseCase<UpdateUserIdentifierPhoneUseCase>(TYPES._UpdateUserIdentifierPhoneUseCase);
+  const updateByKeycloak = useUseCase<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase);
+  const generateTokenSts = useUseCase<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
 
   // Once, at mount: the clock check for its alert, and the recovery fields cleared.
   useEffect(() => {

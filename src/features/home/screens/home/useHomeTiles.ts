@@ -1,25 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { DIGITAL_WALLET, HEALTH_SERVICES, INKIND_SUBSIDY, MARKETPLACE, VELORIMA_CREDIT } from '../../../../core/config/analyticsEvents';
-import { IN_KIND_SUBSIDY, VELORIMA_VIRTUAL_URL } from '../../../../core/config/buildSettings';
-import { DIGITAL_WALLET_FF, HEALTH_SERVICES_FF, MONETARY_SUBSIDY_FF, VELORIMA_CREDIT_FF } from '../../../../core/config/featureKeys';
-import { MAINTENANCE_WINDOW, NEW_SHOP_SCREEN, REDEEM_EVENT_FF, SUBSIDY_SUBMENU_FF } from '../../../../core/config/featureFlags';
-import { ON_LINE_STORE_MAINTENANCE } from '../../../../core/config/maintenanceWindows';
-import { useShowFlaggedFeature } from '../../../../core/checks/useShowFlaggedFeature';
-import { useValidateMaintenance } from '../../../../core/checks/useValidateMaintenance';
-import { openLink } from '../../../../core/links/openLink';
-import { PRIMARY_DARK_BLUE_2023 } from '../../../../theme/palette';
-import digitalWallet from '../../../../ui/assets/default/digital_wallet.png';
-import iconHeart from '../../../../ui/assets/default/icon_heart.png';
-import iconSubsidyInKind from '../../../../ui/assets/default/icon_subsidy_in_kind.png';
-import newIconCredit from '../../../../ui/assets/default/new_icon_credit_velorima.png';
-import qrEvent from '../../../../ui/assets/default/qrEvent.png';
-import stethoscope from '../../../../ui/assets/default/stethoscope.png';
-import subsidyIcon from '../../../../ui/assets/default/subsidy_icon.png';
-import virtualStoreIcon from '../../../../ui/assets/default/virtual_store_icon.png';
-import { useValidateDigitalID } from '../../../account/hooks/useValidateDigitalID';
-import type { HomeOptionsProps } from '../../components/HomeOptions';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
+import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
+import { DIGITAL_WALLET, HEALTH_SERVICES, INKIND_SUBSIDY, MARKETPLACE, VELORIMA_CREDIT } from '@/core/config/analyticsEvents';
+import { IN_KIND_SUBSIDY, VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
+import { MAINTENANCE_WINDOW, NEW_SHOP_SCREEN, REDEEM_EVENT_FF, SUBSIDY_SUBMENU_FF } from '@/core/config/featureFlags';
+import { DIGITAL_WALLET_FF, HEALTH_SERVICES_FF, MONETARY_SUBSIDY_FF, VELORIMA_CREDIT_FF } from '@/core/config/featureKeys';
+import { ON_LINE_STORE_MAINTENANCE } from '@/core/config/maintenanceWindows';
+import { openLink } from '@/core/links/openLink';
+import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
+import type { HomeOptionsProps } from '@/features/home/components/HomeOptions';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import digitalWallet from '@/ui/assets/default/digital_wallet.png';
+import iconHeart from '@/ui/assets/default/icon_heart.png';
+import iconSubsidyInKind from '@/ui/assets/default/icon_subsidy_in_kind.png';
+import newIconCredit from '@/ui/assets/default/new_icon_credit_velorima.png';
+import qrEvent from '@/ui/assets/default/qrEvent.png';
+import stethoscope from '@/ui/assets/default/stethoscope.png';
+import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
+import virtualStoreIcon from '@/ui/assets/default/virtual_store_icon.png';
 
 const HOME = { stack: 'Home', screen: 'HomeScreen' };
 

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
-import App from '../../../../core/app/App';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { StyleData2023 } from '../../../../theme/styleData/StyleData2023';
-import { OnBoardingInformation } from '../../../../ui-kit/onboarding/OnBoardingInformation';
+import App from '@/app/App';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { StyleData2023 } from '@/theme/styleData/StyleData2023';
+import { OnBoardingInformation } from '@/ui-kit/onboarding/OnBoardingInformation';
 
 beforeEach(async () => {
   await resetSandbox();

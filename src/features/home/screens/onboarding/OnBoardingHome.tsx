@@ -1,20 +1,21 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useMemo, type ReactElement } from 'react';
+import { type ReactElement,useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import type { OnBoardingHomeThemeData } from '../../../../theme/themeData/OnBoardingHomeThemeData';
-import { ExitOnBoarding } from '../../../../ui-kit/onboarding/ExitOnBoarding';
-import { OnBoardingInformation } from '../../../../ui-kit/onboarding/OnBoardingInformation';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { OnBoardingHomeThemeData } from '@/theme/themeData/OnBoardingHomeThemeData';
+import { ExitOnBoarding } from '@/ui-kit/onboarding/ExitOnBoarding';
+import { OnBoardingInformation } from '@/ui-kit/onboarding/OnBoardingInformation';
+import { useSlideSwipe } from '@/ui-kit/onboarding/useSlideSwipe';
+
 import { makeStyleOnBoardingHome } from './makeStyleOnBoardingHome';
 import { onBoardingSlides } from './onBoardingSlides';
-import { useSlideSwipe } from '../../../../ui-kit/onboarding/useSlideSwipe';
 
 /** The first launch's three slides, swiped sideways, left for the tab menu with the exit label. */
 export function OnBoardingHome(): ReactElement {

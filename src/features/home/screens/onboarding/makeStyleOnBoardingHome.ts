@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../../../theme/normalize';
-import type { StyleData } from '../../../../theme/styleData/StyleData';
+import { normalize } from '@/theme/normalize';
+import type { StyleData } from '@/theme/styleData/StyleData';
 
 export function makeStyleOnBoardingHome(styleData: StyleData) {
   return StyleSheet.create({

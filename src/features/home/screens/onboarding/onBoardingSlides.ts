@@ -1,4 +1,4 @@
-import { ImageKey } from '../../../../theme/keys/ImageKey';
+import { ImageKey } from '@/theme/keys/ImageKey';
 
 export type OnBoardingSlide = { imageKey: ImageKey; title: string; description: string };
 

@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { ProfileLine } from '../../components/profile/ProfileLine';
-import { ThemePicture } from '../../components/profile/ThemePicture';
-import { useProfileTextStyles } from '../../components/profile/useProfileTextStyles';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
+import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
+import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
 import { useProfileEditor } from './useProfileEditor';
 
 type Props = { phoneNumber: string; email: string; urlEdit: string };

@@ -2,14 +2,14 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { CODE_PUSH_VERSION_APP } from '../../../../core/config/codes';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { ProfileLine } from '../../components/profile/ProfileLine';
-import { ThemePicture } from '../../components/profile/ThemePicture';
-import { useProfileTextStyles } from '../../components/profile/useProfileTextStyles';
+import { CODE_PUSH_VERSION_APP } from '@/core/config/codes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
+import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
+import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
+import { ImageKey } from '@/theme/keys/ImageKey';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 type Props = { onQRPress: () => void; onDeletePress: () => void };
 

@@ -1,20 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import App from '../../../../core/app/App';
-import { openLink } from '../../../../core/links/openLink';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { storeToken } from '../../../../core/storage/storeToken';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxConfig } from '../../../../core/testing/sandboxControl';
-import { BACKEND_ORIGIN } from '../../../../core/testing/sandboxAddresses';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { callNumber } from '../../data/callNumber';
-import { returningPhone } from '../../../../core/testing/returningPhone';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { openLink } from '@/core/links/openLink';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { storeToken } from '@/core/storage/storeToken';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { returningPhone } from '@/core/testing/returningPhone';
+import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
+import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { callNumber } from '@/features/home/data/callNumber';
 
-jest.mock('../../../../core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('../../data/callNumber', () => ({ callNumber: jest.fn(async () => true) }));
+jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
+jest.mock('@/features/home/data/callNumber', () => ({ callNumber: jest.fn(async () => true) }));
 jest.setTimeout(30_000);
 
 const WAIT = { timeout: 8000 };

@@ -1,4 +1,5 @@
-import { normalize } from '../../../../theme/normalize';
+import { normalize } from '@/theme/normalize';
+
 import { avatarSizeFor } from './ProfileHeader';
 
 describe('the profile avatar size', () => {

@@ -1,14 +1,15 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement,useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { HEADER_TITLE_SIZE } from '../../../../theme/textSizes';
-import editIcon from '../../../../ui/assets/default/edit_icon.png';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import editIcon from '@/ui/assets/default/edit_icon.png';
+
 import { profileInitials } from './profileInitials';
 import { useProfileEditor } from './useProfileEditor';
 

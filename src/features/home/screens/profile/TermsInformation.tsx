@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 import { Text, View } from 'react-native';
 
-import { ImageKey } from '../../../../theme/keys/ImageKey';
-import { ProfileLine } from '../../components/profile/ProfileLine';
-import { ThemePicture } from '../../components/profile/ThemePicture';
-import { useProfileTextStyles } from '../../components/profile/useProfileTextStyles';
+import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
+import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
+import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
+import { ImageKey } from '@/theme/keys/ImageKey';
 
 type Props = { onTermsPress: () => void; onPolicyPress: () => void };
 

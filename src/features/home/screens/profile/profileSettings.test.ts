@@ -1,5 +1,5 @@
-import { NO_PROFILE_TEXTS, withProfileSettings } from './profileSettings';
 import { profileInitials } from './profileInitials';
+import { NO_PROFILE_TEXTS, withProfileSettings } from './profileSettings';
 
 const setting = (name: string, value?: unknown) => ({ name, value: value === undefined ? {} : { value } });
 const loaded = withProfileSettings(NO_PROFILE_TEXTS, [

@@ -4,7 +4,7 @@ import {
   TERMS_AND_CONDITIONS,
   URL_EDIT_PROFILE,
   URL_FREQUENT_QUESTIONS,
-} from '../../../../core/config/documentNames';
+} from '@/core/config/documentNames';
 
 export type ProfileSetting = { name?: unknown; value?: { value?: unknown } | null };
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useDispatch } from 'react-redux';
 
-import { setPhoneNumber } from '../../state/profileDataSlice';
+import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
 
 /**
  * The pencils that lead to the web profile editor. They note the shown number first, so

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
-import type { GetProfileSettingsUseCase } from '../../domain/GetProfileSettingsUseCase';
-import { NO_PROFILE_TEXTS, withProfileSettings, type ProfileTexts } from './profileSettings';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import type { GetProfileSettingsUseCase } from '@/features/home/domain/GetProfileSettingsUseCase';
+
+import { NO_PROFILE_TEXTS, type ProfileTexts,withProfileSettings } from './profileSettings';
 
 type Reload = { execute(): Promise<void> };
 
@@ -15,23 +16,24 @@ type Reload = { execute(): Promise<void> };
  * every press of the profile tab (which flips `onUpdateOpened`). The two loads overlap.
  */
 export function useProfileReload(): ProfileTexts {
+  const resolve = useResolve();
   const tabPressed = useSelector((state: RootState) => state.ui.onUpdateOpened);
   const { validateAuthentication } = useAuthenticationValidation();
   const [texts, setTexts] = useState<ProfileTexts>(NO_PROFILE_TEXTS);
 
   useEffect(() => {
     const getConfigurationData = async (): Promise<void> => {
-      const settings = await container.get<GetProfileSettingsUseCase>(TYPES._GetProfileSettingsUseCase).execute();
+      const settings = await resolve<GetProfileSettingsUseCase>(TYPES._GetProfileSettingsUseCase).execute();
       const list = settings?.data;
       if (Array.isArray(list)) setTexts((current) => withProfileSettings(current, list));
     };
     const updateProfile = async (): Promise<void> => {
-      await container.get<Reload>(TYPES._ReloadProfileDataUseCase).execute();
+      await resolve<Reload>(TYPES._ReloadProfileDataUseCase).execute();
       await validateAuthentication();
     };
     void getConfigurationData().catch(() => undefined);
     void updateProfile().catch(() => undefined);
-  }, [tabPressed, validateAuthentication]);
+  }, [tabPressed, validateAuthentication, resolve]);
 
   return texts;
 }

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { signInAtSandbox } from '../../../../core/testing/signInAtSandbox';
-import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { API_URL } from '../../../../core/config/buildSettings';
-import { openApp } from '../../testing/openWalletRoute';
+import { API_URL } from '@/core/config/buildSettings';
+import { navigate } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
+import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { openApp } from '@/features/wallet/testing/openWalletRoute';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

@@ -1,24 +1,25 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
-import { ThemeDataKey } from '../../../../theme/keys/ThemeDataKey';
-import { normalize } from '../../../../theme/normalize';
-import { getAssetsSource } from '../../../../theme/registry/getAssetsSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { getThemeDataSource } from '../../../../theme/registry/getThemeDataSource';
-import type { OnBoardingWalletThemeData } from '../../../../theme/themeData/OnBoardingWalletThemeData';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { VelorimaBasicIndicator } from '../../../../ui-kit/loaders/VelorimaBasicIndicator';
-import { ExitOnBoarding } from '../../../../ui-kit/onboarding/ExitOnBoarding';
-import { OnBoardingInformation } from '../../../../ui-kit/onboarding/OnBoardingInformation';
-import { useSlideSwipe } from '../../../../ui-kit/onboarding/useSlideSwipe';
-import { OpenWalletBottomModal } from '../../components/OpenWalletBottomModal';
-import { homeScreenRoute } from '../walletRoutes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { OpenWalletBottomModal } from '@/features/wallet/components/OpenWalletBottomModal';
+import { homeScreenRoute } from '@/features/wallet/screens/walletRoutes';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
+import { normalize } from '@/theme/normalize';
+import { getAssetsSource } from '@/theme/registry/getAssetsSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import type { OnBoardingWalletThemeData } from '@/theme/themeData/OnBoardingWalletThemeData';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+import { ExitOnBoarding } from '@/ui-kit/onboarding/ExitOnBoarding';
+import { OnBoardingInformation } from '@/ui-kit/onboarding/OnBoardingInformation';
+import { useSlideSwipe } from '@/ui-kit/onboarding/useSlideSwipe';
+
 import { onBoardingWalletSlides } from './onBoardingWalletSlides';
 import { useValidateSubsidy } from './useValidateSubsidy';
 

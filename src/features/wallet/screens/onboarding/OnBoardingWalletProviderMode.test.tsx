@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { openApp } from '../../testing/openWalletRoute';
+import { navigate } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
+import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
+import { openApp } from '@/features/wallet/testing/openWalletRoute';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('../../../../core/config/featureFlags', () => ({ ...jest.requireActual('../../../../core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 

@@ -1,4 +1,4 @@
-import { ImageKey } from '../../../../theme/keys/ImageKey';
+import { ImageKey } from '@/theme/keys/ImageKey';
 
 export type OnBoardingWalletSlide = { imageKey: ImageKey; title: string; text: string };
 

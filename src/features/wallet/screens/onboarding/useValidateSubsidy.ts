@@ -1,14 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { WALLET_COBRE } from '../../../../core/config/featureFlags';
-import { MAXIMUN_OPENING_WALLET, MINIMUN_OPENING_WALLET } from '../../../../core/config/limits';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
-import { readLeadingInteger } from '../../domain/readLeadingInteger';
-import { homeScreenRoute } from '../walletRoutes';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { WALLET_COBRE } from '@/core/config/featureFlags';
+import { MAXIMUN_OPENING_WALLET, MINIMUN_OPENING_WALLET } from '@/core/config/limits';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
+import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
+import { homeScreenRoute } from '@/features/wallet/screens/walletRoutes';
 
 // After some refusals the button stays away a moment, so a second press does not stack alerts.
 const RETRY_DELAY_MS = 2500;
@@ -17,9 +17,10 @@ export type SubsidyValidation = { checkAllowed: boolean; sheetShown: boolean; va
 
 /** "Crear Billetera": the monetary subsidy must allow an opening before the sheet is offered. */
 export function useValidateSubsidy(): SubsidyValidation {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const [subsidy] = useState(() => container.get<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
+  const [subsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
   const [checkAllowed, setCheckAllowed] = useState(true);
   const [sheetShown, setSheetShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import RedClock from '../../../../ui/assets/default/RedClock.png';
-import SilverKey from '../../../../ui/assets/default/SilverKey.png';
-import blueBackground from '../../../../ui/assets/default/blue_background_banner.png';
-import { normalize } from '../../../../theme/normalize';
-import { CommonFooterBanner } from '../../components/CommonFooterBanner';
+import { CommonFooterBanner } from '@/features/wallet/components/CommonFooterBanner';
+import { normalize } from '@/theme/normalize';
+import blueBackground from '@/ui/assets/default/blue_background_banner.png';
+import RedClock from '@/ui/assets/default/RedClock.png';
+import SilverKey from '@/ui/assets/default/SilverKey.png';
 
 const ignore = (): void => {};
 

@@ -5,17 +5,18 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { setItemSecure } from '../../../../core/storage/setItemSecure';
-import { STS_SEED_KEY } from '../../../../core/storage/storageKeys';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { memberCodeAt } from '../../../../core/otp/memberCode';
-import { openApp } from '../../testing/openWalletRoute';
+import { store } from '@/app/store/store';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { navigate } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { memberCodeAt } from '@/core/otp/memberCode';
+import { setItemSecure } from '@/core/storage/setItemSecure';
+import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { openApp } from '@/features/wallet/testing/openWalletRoute';
+
 import { OtpWithdrawal } from './OtpWithdrawal';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

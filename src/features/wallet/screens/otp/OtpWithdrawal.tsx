@@ -1,28 +1,29 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useState, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { WALLET_COBRE } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { normalize } from '../../../../theme/normalize';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
-import { PrimaryButton } from '../../../../ui-kit/buttons/PrimaryButton';
-import { MulticolorActivityIndicator } from '../../../../ui-kit/loaders/MulticolorActivityIndicator';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { WALLET_COBRE } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
+
 import { formatCountdown } from './formatCountdown';
+import { openWalletSupport } from './openWalletSupport';
 import { OtpBanners } from './OtpBanners';
 import { OtpCodeField } from './OtpCodeField';
-import { openWalletSupport } from './openWalletSupport';
 import { useLocalOtpCode } from './useLocalOtpCode';
 import { useProviderOtpCode } from './useProviderOtpCode';
-import { walletScreenRoute } from '../walletRoutes';
 
 /** The code the member reads out to the dealer's attendant to take the balance out in cash. */
 export function OtpWithdrawal(): ReactElement {

@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { setWithdrawalInformation } from '../../state/walletSlice';
-import { openApp } from '../../testing/openWalletRoute';
+import { store } from '@/app/store/store';
+import { navigate } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
+import { openApp } from '@/features/wallet/testing/openWalletRoute';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('../../../../core/config/featureFlags', () => ({ ...jest.requireActual('../../../../core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 

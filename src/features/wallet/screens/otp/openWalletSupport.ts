@@ -1,10 +1,10 @@
 import { Linking, Platform } from 'react-native';
 
-import type { GlobalAlert } from '../../../../core/alerts/GlobalAlert';
-import { COBRE_WALLET_SUPPORT_URL } from '../../../../core/config/webAddresses';
-import { failureText } from '../../../../core/http/failureText';
-import { openLink } from '../../../../core/links/openLink';
-import { sendLog } from '../../../../core/logging/logger';
+import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
+import { COBRE_WALLET_SUPPORT_URL } from '@/core/config/webAddresses';
+import { failureText } from '@/core/http/failureText';
+import { openLink } from '@/core/links/openLink';
+import { sendLog } from '@/core/logging/logger';
 
 const SUPPORT_UNAVAILABLE: GlobalAlert = {
   type: 'information',

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { generateLocalOtpCode } from '../../domain/generateLocalOtpCode';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { generateLocalOtpCode } from '@/features/wallet/domain/generateLocalOtpCode';
 
 const TICK_MS = 1000;
 

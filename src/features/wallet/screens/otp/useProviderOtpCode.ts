@@ -1,17 +1,17 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { WALLET_COBRE } from '../../../../core/config/featureFlags';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import type { CancelOtpForWithdrawalUseCase } from '../../domain/CancelOtpForWithdrawalUseCase';
-import type { GetOtpWithdrawalDealerUseCase } from '../../domain/GetOtpWithdrawalDealerUseCase';
-import type { WithdrawalOtp } from '../../domain/WithdrawalRecords';
-import { homeScreenRoute, walletScreenRoute } from '../walletRoutes';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { WALLET_COBRE } from '@/core/config/featureFlags';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import type { CancelOtpForWithdrawalUseCase } from '@/features/wallet/domain/CancelOtpForWithdrawalUseCase';
+import type { GetOtpWithdrawalDealerUseCase } from '@/features/wallet/domain/GetOtpWithdrawalDealerUseCase';
+import type { WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
+import { homeScreenRoute, walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
 
 const TICK_MS = 1000;
 
@@ -23,12 +23,13 @@ export type ProviderOtpState = { loading: boolean; providerCode: WithdrawalOtp |
  * whenever the member leaves the screen; neither cancel is waited for.
  */
 export function useProviderOtpCode(): ProviderOtpState {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const withdrawal = useSelector((state: RootState) => state.wallet.withdrawal);
   const [useCases] = useState(() => ({
-    getOtp: container.get<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase),
-    cancelOtp: container.get<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase),
+    getOtp: resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase),
+    cancelOtp: resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase),
   }));
   const [loading, setLoading] = useState(true);
   const [providerCode, setProviderCode] = useState<WithdrawalOtp>();

@@ -1,36 +1,38 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { SUBSIDY_OPTIONS_FF } from '../../../../core/config/featureFlags';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '../../../../theme/textSizes';
-import moneyIcon from '../../../../ui/assets/default/money_icon.png';
-import wallpaperSubsidy from '../../../../ui/assets/default/wallpaper_subsidy.png';
-import wallpaperSubsidyBack from '../../../../ui/assets/default/wallpaper_subsidy_2.png';
-import { CardOptionsScheduled } from '../../../../ui-kit/cards/CardOptionsScheduled';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { SubsidyBalanceCard } from '../../components/SubsidyBalanceCard';
-import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
-import { isEmptyAmount } from '../../domain/isEmptyAmount';
-import { readLeadingInteger } from '../../domain/readLeadingInteger';
-import type { MonetarySubsidyResult } from '../../domain/SubsidyRecords';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { SUBSIDY_OPTIONS_FF } from '@/core/config/featureFlags';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { SubsidyBalanceCard } from '@/features/wallet/components/SubsidyBalanceCard';
+import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
+import { isEmptyAmount } from '@/features/wallet/domain/isEmptyAmount';
+import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
+import type { MonetarySubsidyResult } from '@/features/wallet/domain/SubsidyRecords';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import moneyIcon from '@/ui/assets/default/money_icon.png';
+import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
+import wallpaperSubsidyBack from '@/ui/assets/default/wallpaper_subsidy_2.png';
+import { CardOptionsScheduled } from '@/ui-kit/cards/CardOptionsScheduled';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { useStoreReviewRequest } from './useStoreReviewRequest';
 
 const ignore = (): void => {};
 
 /** The member's monetary subsidy balance, asked once when the screen opens. */
 export function Subsidy(): ReactElement {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const [consultSubsidy] = useState(() => container.get<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
+  const [consultSubsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
   const [answer, setAnswer] = useState<MonetarySubsidyResult>();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);

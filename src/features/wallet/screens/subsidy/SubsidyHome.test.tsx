@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { openFeature } from '../../testing/openWalletRoute';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

@@ -1,37 +1,38 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState, type ReactElement } from 'react';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { useValidateMaintenance } from '../../../../core/checks/useValidateMaintenance';
-import { INKIND_SUBSIDY, MONETARY_SUBSIDY } from '../../../../core/config/analyticsEvents';
-import { MONETARY_SUBSIDY_FF } from '../../../../core/config/featureKeys';
-import { MAINTENANCE_WINDOW, SUBSIDY_SUBMENU_INKIND_SUBSIDY_FF } from '../../../../core/config/featureFlags';
-import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '../../../../core/config/maintenanceWindows';
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import type { RootState } from '../../../../core/store/store';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import iconSubsidyInKind from '../../../../ui/assets/default/icon_subsidy_in_kind.png';
-import subsidyIcon from '../../../../ui/assets/default/subsidy_icon.png';
-import { CommonHeader } from '../../../../ui-kit/headers/CommonHeader';
-import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
-import { LoginModal } from '../../../account/components/LoginModal';
-import { useValidateDigitalID } from '../../../account/hooks/useValidateDigitalID';
-import { useAuthenticationValidation } from '../../../account/state/useAuthenticationValidation';
-import { SubsidyOptions } from '../../components/SubsidyOptions';
-import type { GetInKindSubsidyUrlUseCase } from '../../domain/GetInKindSubsidyUrlUseCase';
-import { useDelayedSignIn } from '../useDelayedSignIn';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
+import { INKIND_SUBSIDY, MONETARY_SUBSIDY } from '@/core/config/analyticsEvents';
+import { MAINTENANCE_WINDOW, SUBSIDY_SUBMENU_INKIND_SUBSIDY_FF } from '@/core/config/featureFlags';
+import { MONETARY_SUBSIDY_FF } from '@/core/config/featureKeys';
+import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '@/core/config/maintenanceWindows';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import type { RootState } from '@/core/store/appState';
+import { LoginModal } from '@/features/account/components/LoginModal';
+import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { SubsidyOptions } from '@/features/wallet/components/SubsidyOptions';
+import type { GetInKindSubsidyUrlUseCase } from '@/features/wallet/domain/GetInKindSubsidyUrlUseCase';
+import { useDelayedSignIn } from '@/features/wallet/screens/useDelayedSignIn';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import iconSubsidyInKind from '@/ui/assets/default/icon_subsidy_in_kind.png';
+import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
+import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 const MENU = { stack: 'Subsidy', screen: 'SubsidyOptions' };
 const MONETARY_SUBSIDY_SCREEN = { stack: 'Subsidy', screen: 'SubsidyScreen' };
 
 /** The subsidy menu: the monetary subsidy behind sign-in and the identity gate, the in-kind subsidy page for everyone. */
 export function SubsidyHome(): ReactElement {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [inKindUseCase] = useState(() => container.get<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase));
+  const [inKindUseCase] = useState(() => resolve<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase));
   const { isAuthenticated, getCurrentAccessToken } = useAuthenticationValidation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { maintenanceHour } = useValidateMaintenance();

@@ -5,8 +5,8 @@ import { useStoreReviewRequest } from './useStoreReviewRequest';
 
 let mockReviewFlag = true;
 // A live getter: the flag is read when the screen decides, after each test has set it.
-jest.mock('../../../../core/config/featureFlags', () =>
-  Object.defineProperty({ ...jest.requireActual('../../../../core/config/featureFlags') }, 'IN_APP_REVIEW_FF', { get: () => mockReviewFlag }),
+jest.mock('@/core/config/featureFlags', () =>
+  Object.defineProperty({ ...jest.requireActual('@/core/config/featureFlags') }, 'IN_APP_REVIEW_FF', { get: () => mockReviewFlag }),
 );
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), hasAction: jest.fn(), requestReview: jest.fn() }));
 

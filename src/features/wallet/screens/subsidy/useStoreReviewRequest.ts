@@ -1,7 +1,7 @@
 import * as StoreReview from 'expo-store-review';
 import { useEffect } from 'react';
 
-import { IN_APP_REVIEW_FF } from '../../../../core/config/featureFlags';
+import { IN_APP_REVIEW_FF } from '@/core/config/featureFlags';
 
 // Long enough for the member to have read the balance before being asked for a rating.
 export const REVIEW_DELAY_MS = 15000;

@@ -1,15 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { changeSandboxWallet, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { CLIENT_TIMEOUTS } from '../../../../core/http/clientTimeouts';
-import { interruptRequests } from '../../../../core/testing/interruptRequests';
-import { openFeature } from '../../testing/openWalletRoute';
+import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { interruptRequests } from '@/core/testing/interruptRequests';
+import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
+import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

@@ -1,20 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { formatNumberWithDots } from '../../../../core/format/formatNumberWithDots';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { normalize } from '../../../../theme/normalize';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import blackWallet from '../../../../ui/assets/default/black_wallet_with_credit_card.png';
-import terminalPicture from '../../../../ui/assets/default/credit_card_terminal_pay.png';
-import { CommonHeader } from '../../../../ui-kit/headers/CommonHeader';
-import { RightIconCommonHeader } from '../../../../ui-kit/headers/RightIconCommonHeader';
-import { AnimatedBoxLoading } from '../../../../ui-kit/loaders/AnimatedBoxLoading';
-import { ContentMainTitle } from '../../../../ui-kit/titles/ContentMainTitle';
-import { OpenWalletModal } from '../../components/OpenWalletModal';
-import { WalletOptions } from '../../components/WalletOptions';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
+import { OpenWalletModal } from '@/features/wallet/components/OpenWalletModal';
+import { WalletOptions } from '@/features/wallet/components/WalletOptions';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
+import terminalPicture from '@/ui/assets/default/credit_card_terminal_pay.png';
+import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
+import { RightIconCommonHeader } from '@/ui-kit/headers/RightIconCommonHeader';
+import { AnimatedBoxLoading } from '@/ui-kit/loaders/AnimatedBoxLoading';
+import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
+
 import { useWalletCheck } from './useWalletCheck';
 
 /** The wallet's first screen: the available balance, the withdrawal at a dealer, and the offer to open a wallet. */

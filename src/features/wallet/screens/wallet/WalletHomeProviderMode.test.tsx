@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { recordFetches } from '../../../../core/testing/fetchRecorder';
-import { resetSandbox } from '../../../../core/testing/sandboxControl';
-import { openFeature } from '../../testing/openWalletRoute';
+import { store } from '@/app/store/store';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { recordFetches } from '@/core/testing/fetchRecorder';
+import { resetSandbox } from '@/core/testing/sandboxControl';
+import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('../../../../core/config/featureFlags', () => ({ ...jest.requireActual('../../../../core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 

@@ -1,20 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { FF_COBRE_API, WALLET_COBRE } from '../../../../core/config/featureFlags';
-import { TIME_API_COBRE } from '../../../../core/config/remoteConfigKeys';
-import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '../../../../core/storage/storageKeys';
-import type { ConsultSubsidyUseCase } from '../../domain/ConsultSubsidyUseCase';
-import type { GetDigitalWalletUseCase } from '../../domain/GetDigitalWalletUseCase';
-import type { GetWalletTransactionUseCase } from '../../domain/GetWalletTransactionUseCase';
-import { readLeadingInteger } from '../../domain/readLeadingInteger';
-import { setWalletAction } from '../../state/walletSlice';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { FF_COBRE_API, WALLET_COBRE } from '@/core/config/featureFlags';
+import { TIME_API_COBRE } from '@/core/config/remoteConfigKeys';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '@/core/storage/storageKeys';
+import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
+import type { GetDigitalWalletUseCase } from '@/features/wallet/domain/GetDigitalWalletUseCase';
+import type { GetWalletTransactionUseCase } from '@/features/wallet/domain/GetWalletTransactionUseCase';
+import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
+import { setWalletAction } from '@/features/wallet/state/walletSlice';
 
 const SERVICE_UNAVAILABLE = 'Lo sentimos, este servicio actualmente no se encuentra disponible';
 const WALLET_STATE_UNAVAILABLE = 'Lo sentimos, no es posible consultar el estado de tu billetera';
@@ -39,14 +39,15 @@ export type WalletCheck = { loading: boolean; walletFound: boolean; balance: num
  * asked at most once per refresh period) in provider mode.
  */
 export function useWalletCheck(): WalletCheck {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const [useCases] = useState(() => ({
-    digitalWallet: container.get<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
-    walletTransaction: container.get<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase),
-    subsidy: container.get<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase),
-    configuration: container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
+    digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
+    walletTransaction: resolve<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase),
+    subsidy: resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase),
+    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
   }));
   const [loading, setLoading] = useState(true);
   const [walletFound, setWalletFound] = useState(true);

@@ -1,14 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { mixpanelEvents } from '../../../../core/analytics/mixpanelEvents';
-import { navigate, navigationRef } from '../../../../core/navigation/navigationRef';
-import { waitForRoute } from '../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../core/store/store';
-import { validatedMemberCredentials } from '../../../../core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '../../../../core/testing/sandboxControl';
-import { setWalletAction } from '../../state/walletSlice';
-import { openApp } from '../../testing/openWalletRoute';
+import { store } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { validatedMemberCredentials } from '@/core/testing/demoMember';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { setWalletAction } from '@/features/wallet/state/walletSlice';
+import { openApp } from '@/features/wallet/testing/openWalletRoute';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

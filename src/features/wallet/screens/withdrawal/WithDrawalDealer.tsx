@@ -1,20 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '../../../../core/config/themeNames';
-import { fixedFontSize, useFontScale } from '../../../../theme/fontScale';
-import { DotIndicator } from '../../../../theme/indicators/DotIndicator';
-import { ComponentKey } from '../../../../theme/keys/ComponentKey';
-import { normalize } from '../../../../theme/normalize';
-import { getComponentSource } from '../../../../theme/registry/getComponentSource';
-import { getStyleDataSource } from '../../../../theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '../../../../theme/textSizes';
-import dollarPicture from '../../../../ui/assets/default/dollar-front-color.png';
-import { HeaderBackNav } from '../../../../ui-kit/headers/HeaderBackNav';
-import { ExpandableContentDealer } from '../../components/ExpandableContentDealer';
-import { ExpandableList } from '../../components/ExpandableList';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ExpandableContentDealer } from '@/features/wallet/components/ExpandableContentDealer';
+import { ExpandableList } from '@/features/wallet/components/ExpandableList';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { DotIndicator } from '@/theme/indicators/DotIndicator';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import dollarPicture from '@/ui/assets/default/dollar-front-color.png';
+import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+
 import { filterCommerces } from './filterCommerces';
 import { useWithdrawalDealerData } from './useWithdrawalDealerData';
 

@@ -1,7 +1,7 @@
-import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '../../../../core/config/featureFlags';
-import type { DigitalWallet } from '../../domain/DigitalWallet';
-import type { QuoteOption } from '../../domain/QuoteOption';
-import type { Commerce } from '../../domain/WithdrawalRecords';
+import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
+import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
+import type { QuoteOption } from '@/features/wallet/domain/QuoteOption';
+import type { Commerce } from '@/features/wallet/domain/WithdrawalRecords';
 
 /** One dealer card: its dealer, the option it withdraws and, in the amount mode, the options offered. */
 export type DealerCard = { id: number; commerce: Commerce; value: Partial<QuoteOption>; data?: QuoteOption[]; selectable: boolean };

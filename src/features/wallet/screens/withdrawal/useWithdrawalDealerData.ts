@@ -1,20 +1,20 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { GlobalAlertContext } from '../../../../core/alerts/GlobalAlertContext';
-import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '../../../../core/config/featureFlags';
-import type { GetConfigurationDataUseCase } from '../../../../core/configuration/GetConfigurationDataUseCase';
-import { container } from '../../../../core/di/container';
-import { TYPES } from '../../../../core/di/TYPES';
-import { isErrorResult } from '../../../../core/http/ErrorResult';
-import type { RootState } from '../../../../core/store/store';
-import type { DigitalWallet } from '../../domain/DigitalWallet';
-import type { GetCommercesForWithdrawalUseCase } from '../../domain/GetCommercesForWithdrawalUseCase';
-import type { GetDigitalWalletUseCase } from '../../domain/GetDigitalWalletUseCase';
-import type { GetMonetaryQuotesUseCase } from '../../domain/GetMonetaryQuotesUseCase';
-import type { QuoteOption } from '../../domain/QuoteOption';
-import type { Commerce } from '../../domain/WithdrawalRecords';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
+import { TYPES } from '@/core/di/TYPES';
+import { useResolve } from '@/core/di/useUseCase';
+import { isErrorResult } from '@/core/http/ErrorResult';
+import type { RootState } from '@/core/store/appState';
+import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
+import type { GetCommercesForWithdrawalUseCase } from '@/features/wallet/domain/GetCommercesForWithdrawalUseCase';
+import type { GetDigitalWalletUseCase } from '@/features/wallet/domain/GetDigitalWalletUseCase';
+import type { GetMonetaryQuotesUseCase } from '@/features/wallet/domain/GetMonetaryQuotesUseCase';
+import type { QuoteOption } from '@/features/wallet/domain/QuoteOption';
+import type { Commerce } from '@/features/wallet/domain/WithdrawalRecords';
 
 // The remote value that lists the withdrawal dealers while the wallet runs without its provider.
 const WALLET_COMMERCE = 'WalletCommerce';
@@ -24,14 +24,15 @@ const DEALERS_FAILED = 'Ocurrió un error al cargar los corresponsales de retiro
 
 /** The withdrawal screen's data: the dealers, the member's wallet and, in the amount mode, the amounts offered. */
 export function useWithdrawalDealerData() {
+  const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const storedWallet = useSelector((state: RootState) => state.wallet.wallet);
   const [useCases] = useState(() => ({
-    commerces: container.get<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase),
-    quotes: container.get<GetMonetaryQuotesUseCase>(TYPES._GetMonetaryQuotesUseCase),
-    digitalWallet: container.get<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
-    configuration: container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
+    commerces: resolve<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase),
+    quotes: resolve<GetMonetaryQuotesUseCase>(TYPES._GetMonetaryQuotesUseCase),
+    digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
+    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
   }));
   const [dealers, setDealers] = useState<Commerce[]>([]);
   const [loading, setLoading] = useState(false);

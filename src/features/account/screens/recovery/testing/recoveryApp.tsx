@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 import { OneSignal } from 'react-native-onesignal';
 
-import App from '../../../../../core/app/App';
-import { navigate, navigationRef } from '../../../../../core/navigation/navigationRef';
-import type { AccountRecoveryStackParamList } from '../../../../../core/navigation/routes/rootRoutes';
-import { waitForRoute } from '../../../../../core/navigation/testing/currentRoute';
-import { store } from '../../../../../core/store/store';
+import App from '@/app/App';
+import { store } from '@/app/store/store';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
+import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 
 export const DEVICE = 'onesignal-telefono-recuperado';
 export const LAURA = { document: '1020456789', phone: '3001234567', email: 'laura.gomez@example.com' };

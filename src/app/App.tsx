@@ -1,0 +1,72 @@
+import { NavigationContainer } from '@react-navigation/native';
+import * as Sentry from '@sentry/react-native';
+import { type ReactElement,useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import { container } from '@/app/di/container';
+import { linking } from '@/app/navigation/linking';
+import { Navigator } from '@/app/navigation/Navigator';
+import { store } from '@/app/store/store';
+import { AlertComponent } from '@/core/alerts/AlertComponent';
+import { GobalAlertsState } from '@/core/alerts/GobalAlertsState';
+import { ContainerProvider } from '@/core/di/ContainerProvider';
+import { initCrashReporting } from '@/core/logging/crashReporting';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { ScreenErrorBoundary } from '@/core/navigation/ScreenErrorBoundary';
+import { registerPushService } from '@/core/push/registerPushService';
+import { ToastConfig } from '@/core/toasts/ToastConfig';
+import { CheckCodePush } from '@/core/updates/CheckCodePush';
+import { completeWebSignIn } from '@/features/account/data/completeWebSignIn';
+import { useAppFonts } from '@/theme/fonts';
+
+import { AnalyticsProvider } from './AnalyticsProvider';
+import { GestureRoot } from './GestureRoot';
+import { ScreenContexts } from './ScreenContexts';
+
+// Crash reporting starts once, when the root component's code loads.
+initCrashReporting();
+
+// In the browser the identity server sends the member back to a page of the app (the
+// sign-in popup), which hands the answer to the tab that started the sign-in; this must
+// happen before the navigation takes over the page's address.
+completeWebSignIn();
+
+export default function App(): ReactElement | null {
+  const fontsReady = useAppFonts();
+
+  // After every render: the push service learns which app this is, and an over-the-air
+  // synchronisation starts (it is skipped while one is still running).
+  useEffect(() => {
+    registerPushService();
+    CheckCodePush();
+  });
+
+  if (!fontsReady) return null;
+  return (
+    <GestureRoot>
+      <SafeAreaProvider>
+        <Sentry.TouchEventBoundary>
+          <ContainerProvider container={container}>
+            <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
+              <AnalyticsProvider>
+                <Provider store={store}>
+                  <ScreenContexts>
+                    <GobalAlertsState>
+                      <AlertComponent />
+                      <ScreenErrorBoundary>
+                        <Navigator />
+                      </ScreenErrorBoundary>
+                    </GobalAlertsState>
+                    <Toast config={ToastConfig} />
+                  </ScreenContexts>
+                </Provider>
+              </AnalyticsProvider>
+            </NavigationContainer>
+          </ContainerProvider>
+        </Sentry.TouchEventBoundary>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}

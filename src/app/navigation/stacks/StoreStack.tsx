@@ -1,0 +1,29 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+
+import { lazyStack } from '@/core/navigation/lazyStack';
+import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
+import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
+import { ProductDone } from '@/features/benefits/screens/payment/ProductDone';
+import { ProductPayment } from '@/features/benefits/screens/payment/ProductPayment';
+import { ProductInfo } from '@/features/benefits/screens/productInfo/ProductInfo';
+import { Store } from '@/features/benefits/screens/store/Store';
+import { TermAndCondition } from '@/features/benefits/screens/termAndCondition/TermAndCondition';
+
+const Stack = createNativeStackNavigator<StoreStackParamList>();
+
+const DayTripStack = lazyStack(() => import('./DayTripStack'), 'DayTripStack');
+
+// The stack of the "Tienda" tab.
+export function StoreStack(): ReactElement {
+  return (
+    <Stack.Navigator {...stackNavigatorProps}>
+      <Stack.Screen name="StoreScreen" component={Store} />
+      <Stack.Screen name="ProductInfoScreen" component={ProductInfo} />
+      <Stack.Screen name="ProductPaymentScreen" component={ProductPayment} />
+      <Stack.Screen name="ProductDoneScreen" component={ProductDone} />
+      <Stack.Screen name="DayTrip" component={DayTripStack} />
+      <Stack.Screen name="TermAndCondition" component={TermAndCondition} />
+    </Stack.Navigator>
+  );
+}

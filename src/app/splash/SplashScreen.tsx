@@ -1,0 +1,28 @@
+import { type ReactElement,useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { getComponentSource } from '@/theme/registry/getComponentSource';
+
+import { UpdateStoreSelectionModal } from './UpdateStoreSelectionModal';
+import { useSplashSequence } from './useSplashSequence';
+
+// The first screen of every start: the themed splash while the forced-update check runs.
+export function SplashScreen(): ReactElement {
+  const [storeChoiceVisible, setStoreChoiceVisible] = useState(false);
+  useSplashSequence(() => setStoreChoiceVisible(true));
+  const SplashContent = getComponentSource(CONFIG_THEME + ComponentKey.SPLASH_LOADING_HEADER);
+  return (
+    <SafeAreaView style={styles.splashScreenStyle} testID="SplashScreen">
+      {SplashContent !== undefined && <SplashContent />}
+      <UpdateStoreSelectionModal visible={storeChoiceVisible} onClose={() => setStoreChoiceVisible(false)} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  splashScreenStyle: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+});

@@ -1,0 +1,109 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { type ReactElement,useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { URL_STORE_ANDROID, URL_STORE_HUAWEI } from '@/core/config/webAddresses';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024 } from '@/theme/palette';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
+import { openStorePage } from './openStorePage';
+import { UPDATE_STORE_SELECTION_KEY } from './splashStorageKeys';
+import { appGalleryPicture, playStorePicture } from './storePictures';
+import { StoreTile } from './StoreTile';
+
+type StoreName = typeof HUAWEI_STORE | typeof GOOGLE_STORE;
+
+const pageOf = (store: StoreName) => (store === HUAWEI_STORE ? URL_STORE_HUAWEI : URL_STORE_ANDROID);
+
+// Asks a Huawei member which store to update from, just this time or always. It can only
+// be left through its two option buttons.
+export function UpdateStoreSelectionModal({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactElement {
+  const [chosen, setChosen] = useState<StoreName | undefined>(undefined);
+  const fontScale = useFontScale();
+  const font = getStyleDataSource(CONFIG_THEME).REGULAR_FONT_KEY;
+  const size = (designSize: number) => fixedFontSize(normalize(designSize), fontScale);
+
+  // Each showing starts without a choice.
+  useEffect(() => {
+    if (visible) setChosen(undefined);
+  }, [visible]);
+
+  const justOnce = () => {
+    if (chosen === undefined) return;
+    openStorePage(pageOf(chosen));
+    onClose();
+  };
+  const always = () => {
+    if (chosen === undefined) return;
+    AsyncStorage.setItem(UPDATE_STORE_SELECTION_KEY, chosen).catch((failure: unknown) => {
+      console.log('No se pudo guardar la tienda elegida: ', failure);
+    });
+    openStorePage(pageOf(chosen));
+    onClose();
+  };
+  const optionText = { fontFamily: font, fontSize: size(17), color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024 };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <Text style={[styles.title, { fontFamily: font, fontSize: size(20) }]}>Abrir con</Text>
+          <View style={styles.row}>
+            <StoreTile
+              caption="App Gallery"
+              picture={appGalleryPicture}
+              chosen={chosen === HUAWEI_STORE}
+              fontFamily={font}
+              fontSize={size(12)}
+              onPress={() => setChosen(HUAWEI_STORE)}
+            />
+            <StoreTile
+              caption="Play Store"
+              picture={playStorePicture}
+              chosen={chosen === GOOGLE_STORE}
+              fontFamily={font}
+              fontSize={size(12)}
+              onPress={() => setChosen(GOOGLE_STORE)}
+            />
+          </View>
+          <View style={styles.row}>
+            <TouchableOpacity accessibilityRole="button" disabled={!chosen} onPress={justOnce} style={styles.option}>
+              <Text style={optionText}>Solo una vez</Text>
+            </TouchableOpacity>
+            <Pressable
+              accessibilityRole="button"
+              disabled={!chosen}
+              onPress={always}
+              style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+            >
+              <Text style={optionText}>Siempre</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  card: {
+    width: '90%',
+    backgroundColor: NEUTRAL_WHITE_2024,
+    borderRadius: 30,
+    padding: normalize(20),
+    marginBottom: normalize(20),
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 12,
+  },
+  title: { color: NEUTRAL_BLACK_2024, textAlign: 'center', marginBottom: normalize(12) },
+  row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: normalize(8) },
+  option: { paddingVertical: normalize(10), paddingHorizontal: normalize(16), borderRadius: normalize(10) },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+});

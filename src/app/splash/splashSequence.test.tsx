@@ -1,0 +1,76 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Application from 'expo-application';
+import { Linking } from 'react-native';
+
+import App from '@/app/App';
+import { URL_STORE_IOS } from '@/core/config/webAddresses';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { interruptRequests } from '@/core/testing/interruptRequests';
+import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+
+
+const SPLASH_WAIT = { timeout: 5000 };
+
+let openURL: jest.SpyInstance;
+beforeEach(async () => {
+  await resetSandbox();
+  await AsyncStorage.clear();
+  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('splash sequence, against the sandbox', () => {
+  it('sends the first run to the onboarding, having written "showWelcome" first', async () => {
+    render(<App />);
+    await waitForRoute('OnBoardingBenefits');
+    expect(await AsyncStorage.getItem('showWelcome')).toBe('false');
+  });
+
+  it('sends every later run to the tabs, at the home screen', async () => {
+    await AsyncStorage.setItem('showWelcome', 'false');
+    render(<App />);
+    await waitForRoute('HomeScreen');
+    expect(screen.getByText('Inicio')).toBeTruthy();
+    expect(navigationRef.getRootState()!.routes.map((route) => route.name)).toEqual(['Tabs']);
+  });
+
+  it('holds an outdated app on an alert that every press leaves in place and that opens the store', async () => {
+    await changeSandboxConfig({ minimumVersion: '2.0.0', appStoreVersion: '2.0.0' });
+    render(<App />);
+    expect(await screen.findByText('Actualización Disponible', {}, SPLASH_WAIT)).toBeTruthy();
+    expect(screen.getByText('¡Aguarda! Parece que tienes una actualización pendiente')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    fireEvent.press(screen.getByText('Aceptar'));
+    expect(openURL.mock.calls).toEqual([[URL_STORE_IOS], [URL_STORE_IOS]]);
+    expect(screen.getByText('Actualización Disponible')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SplashScreen');
+    expect(await AsyncStorage.getItem('showWelcome')).toBeNull();
+  });
+
+  it('lets the member in when the version lookups never answer', async () => {
+    const requestWait = CLIENT_TIMEOUTS.requestMs;
+    CLIENT_TIMEOUTS.requestMs = 500;
+    await AsyncStorage.setItem('showWelcome', 'false');
+    const stalled = interruptRequests('/external/MinimumVersionApp', 'stall');
+    try {
+      render(<App />);
+      await waitForRoute('HomeScreen');
+    } finally {
+      // The next test asks for the minimum version again.
+      stalled.restore();
+      CLIENT_TIMEOUTS.requestMs = requestWait;
+    }
+  });
+
+  it('lets the member in when the store version gives no decision', async () => {
+    await changeSandboxConfig({ minimumVersion: '2.0.0', appStoreVersion: '2.0' });
+    render(<App />);
+    await waitForRoute('OnBoardingBenefits');
+    expect(screen.queryByText('Actualización Disponible')).toBeNull();
+  });
+});

@@ -1,0 +1,62 @@
+import {
+  type NavigationProp,
+  type ParamListBase,
+  StackActions,
+  useFocusEffect,
+  useNavigation,
+} from '@react-navigation/native';
+import { useCallback, useContext, useRef } from 'react';
+
+import { container } from '@/app/di/container';
+import { HomeStack } from '@/app/navigation/tabStacks';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { TYPES } from '@/core/di/TYPES';
+import type { CheckUpdatesForAppUseCase } from '@/core/updates/CheckUpdatesForAppUseCase';
+import { deviceMaker } from '@/core/updates/deviceMaker';
+
+import { checkDeviceIntegrity } from './checkDeviceIntegrity';
+import { firstRunSwitch } from './firstRunSwitch';
+import { openUpdateStorePage } from './openUpdateStorePage';
+import { updateAlert } from './updateAlert';
+
+/**
+ * Each time the splash gains focus: hold the member on the update alert when the installed
+ * app is too old, otherwise replace the splash with the onboarding (first run) or the tabs.
+ * A check that reaches no decision has logged why and lets the member in.
+ */
+export function useSplashSequence(askForStore: () => void): void {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { addAlert } = useContext(GlobalAlertContext);
+  const checkUpdates = container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase);
+  const latest = useRef({ addAlert, checkUpdates, askForStore });
+  latest.current = { addAlert, checkUpdates, askForStore };
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true;
+      // Most starts end on the home screen: its code downloads while the check runs.
+      HomeStack.preload();
+      const run = async () => {
+        await checkDeviceIntegrity();
+        const updateRequired = await latest.current.checkUpdates.execute().catch(() => undefined);
+        const maker = deviceMaker();
+        if (!focused) return;
+        if (updateRequired === true) {
+          latest.current.addAlert?.(updateAlert(() => openUpdateStorePage(maker, () => latest.current.askForStore())));
+          return;
+        }
+        const start = await firstRunSwitch();
+        if (!focused) return;
+        if (start === 'OnBoarding') navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'OnBoardingBenefits' }));
+        else navigation.dispatch(StackActions.replace('Tabs', HOME_OF_TABS));
+      };
+      void run();
+      return () => {
+        focused = false;
+      };
+    }, [navigation]),
+  );
+}
+
+// Replacing takes the splash off the stack: the back button cannot return to it.
+const HOME_OF_TABS = { screen: 'TabMenu', params: { screen: 'Home', params: { screen: 'HomeScreen' } } };

@@ -1,0 +1,3 @@
+import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
+
+export type TabName = keyof TabsParamList;

@@ -1,0 +1,86 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { type ReactElement,useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { HomeStack, ProfileStack, StoreStack } from '@/app/navigation/tabStacks';
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
+import { LoginModal } from '@/features/account/components/LoginModal';
+import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { normalize } from '@/theme/normalize';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+
+import { discardTabStack } from './discardTabStack';
+import { TabBarIcon } from './TabBarIcon';
+import type { TabName } from './TabName';
+import { useTabPress } from './useTabPress';
+
+const Tab = createBottomTabNavigator<TabsParamList>();
+
+const SIGN_IN_DELAY_MS = 800;
+
+// The bar under every screen of the three tab stacks, for guests and members alike.
+export function Tabs(): ReactElement {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [loginVisible, setLoginVisible] = useState(false);
+  const { validateAuthentication } = useAuthenticationValidation();
+  const handleTabPress = useTabPress(validateAuthentication, () => setLoginVisible(true));
+  const style = getStyleDataSource(CONFIG_THEME);
+  const fontScale = useFontScale();
+  const signInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(signInTimer.current), []);
+
+  // The login screen lives in the home stack, so the Home tab comes to the front.
+  const signIn = () => {
+    setLoginVisible(false);
+    clearTimeout(signInTimer.current);
+    signInTimer.current = setTimeout(() => {
+      navigation.navigate('TabMenu', { screen: 'Home', params: { screen: 'Keycloak', params: { screen: 'KeycloakScreen' } } });
+    }, SIGN_IN_DELAY_MS);
+  };
+
+  const label = (tab: TabName) => ({ tabBarLabel: TAB_LABELS[tab], tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon tab={tab} focused={focused} /> });
+
+  return (
+    <>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: style.PRIMARY_DARK_KEY,
+          tabBarInactiveTintColor: 'gray',
+          tabBarStyle: { minHeight: normalize(80), elevation: normalize(30) },
+          // The icon takes the free height and the label sits at the foot of the bar, which
+          // the offsets below then draw together.
+          tabBarItemStyle: { flexDirection: 'column', justifyContent: 'flex-end' },
+          tabBarLabelStyle: {
+            fontFamily: style.SEMIBOLD_FONT_KEY,
+            fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale),
+            ...(Platform.OS === 'ios' ? { marginTop: normalize(10) } : { bottom: normalize(10) }),
+          },
+          tabBarIconStyle: { flex: 1, ...(Platform.OS === 'ios' ? { marginTop: normalize(5) } : {}) },
+        }}
+        screenListeners={({ navigation: tabNavigation, route }) => ({
+          tabPress: (event) => {
+            event.preventDefault();
+            void handleTabPress(route.name as TabName, tabNavigation);
+          },
+        })}
+      >
+        <Tab.Screen name="Home" component={HomeStack} options={label('Home')} />
+        <Tab.Screen
+          name="Store"
+          component={StoreStack}
+          options={label('Store')}
+          listeners={({ navigation: tabNavigation }) => ({ blur: () => discardTabStack(tabNavigation, 'Store') })}
+        />
+        <Tab.Screen name="Profile" component={ProfileStack} options={label('Profile')} />
+      </Tab.Navigator>
+      <LoginModal visible={loginVisible} onClose={() => setLoginVisible(false)} signIn={signIn} />
+    </>
+  );
+}
+
+const TAB_LABELS: Record<TabName, string> = { Home: 'Inicio', Store: 'Tienda', Profile: 'Perfil' };

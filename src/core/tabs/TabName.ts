@@ -1,3 +1,0 @@
-import type { TabsParamList } from '../navigation/routes/rootRoutes';
-
-export type TabName = keyof TabsParamList;
