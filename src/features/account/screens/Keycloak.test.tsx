@@ -1,3 +1,6 @@
+// The app's registrations, which the rendered use cases come from.
+import '@/app/di/container';
+
 import { NavigationContainer, type NavigationProp, type ParamListBase,useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';

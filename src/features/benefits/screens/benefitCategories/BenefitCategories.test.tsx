@@ -1,3 +1,6 @@
+// The app's registrations, which the rendered use cases come from.
+import '@/app/di/container';
+
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';

@@ -1,3 +1,6 @@
+// The app's registrations, which the rendered use cases come from.
+import '@/app/di/container';
+
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { CreditDocumentList } from '@/features/credit/domain/CreditRecords';

@@ -1,3 +1,6 @@
+// The app's registrations, which the rendered use cases come from.
+import '@/app/di/container';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
