@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactElement,useEffect } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
-import { lazyStack } from '@/core/navigation/lazyStack';
 import type { RootStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 import { useOfflineToast } from '@/core/navigation/useOfflineToast';
 
+import { lazyStack } from './lazyStack';
 import { openTabsAtHome } from './openTabsAtHome';
 import { reopenLaunchLink } from './reopenLaunchLink';
 import { TabsStack } from './stacks/TabsStack';

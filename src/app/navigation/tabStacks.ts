@@ -1,6 +1,5 @@
-import { lazyStack } from '@/core/navigation/lazyStack';
-import { withErrorBoundary } from '@/core/navigation/ScreenErrorBoundary';
-
+import { lazyStack } from './lazyStack';
+import { withErrorBoundary } from './ScreenErrorBoundary';
 import { StoreStack as StoreStackScreens } from './stacks/StoreStack';
 
 // Each tab's stack sits inside its own error boundary, so one tab that fails to draw leaves

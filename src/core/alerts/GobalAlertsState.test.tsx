@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 
+import { AlertComponent } from '@/app/alerts/AlertComponent';
 import { sendLog } from '@/core/logging/logger';
 
-import { AlertComponent } from './AlertComponent';
 import type { GlobalAlert } from './GlobalAlert';
 import { GlobalAlertContext, type GlobalAlertContextValue } from './GlobalAlertContext';
 import { GobalAlertsState } from './GobalAlertsState';

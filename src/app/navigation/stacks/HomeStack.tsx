@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { lazyStack } from '@/core/navigation/lazyStack';
+import { lazyStack } from '@/app/navigation/lazyStack';
 import type { HomeStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 import { Home } from '@/features/home/screens/home/Home';

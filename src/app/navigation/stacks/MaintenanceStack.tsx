@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { Maintenance } from '@/core/maintenance/Maintenance';
+import { Maintenance } from '@/app/maintenance/Maintenance';
 import type { MaintenanceStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
-import { lazyStack } from '@/core/navigation/lazyStack';
+import { lazyStack } from '@/app/navigation/lazyStack';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 import { ProductDone } from '@/features/benefits/screens/payment/ProductDone';

@@ -7,7 +7,7 @@ import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-l
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AlertComponent } from '@/core/alerts/AlertComponent';
+import { AlertComponent } from '@/app/alerts/AlertComponent';
 import { GobalAlertsState } from '@/core/alerts/GobalAlertsState';
 import type { LoginResult } from '@/features/account/domain/LoginResult';
 import { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';

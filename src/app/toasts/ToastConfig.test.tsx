@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { hideToast } from './hideToast';
-import { showToast } from './showToast';
+import { hideToast } from '@/core/toasts/hideToast';
+import { showToast } from '@/core/toasts/showToast';
+
 import { ToastConfig } from './ToastConfig';
 
 function renderHost(): void {

@@ -1,9 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { hasDynamicIsland } from '@/core/toasts/hasDynamicIsland';
 import { normalize } from '@/theme/normalize';
-
-import { hasDynamicIsland } from './hasDynamicIsland';
 
 export const PICTURE_SIZE = normalize(45);
 

@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { maintenanceOrangeCircle, maintenancePicture, maintenanceWhiteCircle } from '@/core/maintenance/maintenancePictures';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-
-import { maintenanceOrangeCircle, maintenancePicture, maintenanceWhiteCircle } from './maintenancePictures';
 
 // Shown instead of a feature whose maintenance window is open; the button goes back to
 // where the check sent the member from.

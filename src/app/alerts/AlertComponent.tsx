@@ -1,11 +1,10 @@
 import { type ReactElement, useContext } from 'react';
 
+import type { ShownAlert } from '@/core/alerts/GlobalAlert';
+import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
 import { InformationModal } from '@/ui-kit/InformationModal/InformationModal';
-
-import type { ShownAlert } from './GlobalAlert';
-import { GlobalAlertContext } from './GlobalAlertContext';
 
 // A handler is started and not awaited; a failing one must neither keep its card on
 // screen nor reach the member.
