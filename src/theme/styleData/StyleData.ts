@@ -20,6 +20,7 @@ export interface StyleData {
   readonly SECUNDARY_YELLOW_KEY: string;
   readonly LOADING_COLOR_KEY: string;
   readonly UPS_NOT_FOUND_COLOR_KEY: string;
+  readonly SEMANTIC_LIGHT_RED_KEY: string;
   readonly REGULAR_FONT_KEY: string;
   readonly SEMIBOLD_FONT_KEY: string;
   readonly BOLD_FONT_KEY: string;

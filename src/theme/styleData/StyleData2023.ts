@@ -16,6 +16,7 @@ import {
   SECUNDARY_ORANGE_2024,
   SECUNDARY_YELLOW_2024,
   SEMANTIC_DARK_BLUE_2024,
+  SEMANTIC_LIGHT_RED_2024,
 } from '@/theme/palette';
 
 import type { StyleData } from './StyleData';
@@ -41,6 +42,7 @@ export const StyleData2023: StyleData = Object.freeze({
   SECUNDARY_YELLOW_KEY: SECUNDARY_YELLOW_2024,
   LOADING_COLOR_KEY: SECUNDARY_YELLOW_2024,
   UPS_NOT_FOUND_COLOR_KEY: SEMANTIC_DARK_BLUE_2024,
+  SEMANTIC_LIGHT_RED_KEY: SEMANTIC_LIGHT_RED_2024,
   REGULAR_FONT_KEY: 'Poppins-Regular',
   SEMIBOLD_FONT_KEY: 'Poppins-SemiBold',
   BOLD_FONT_KEY: 'Poppins-Bold',

@@ -1,0 +1,35 @@
+import type { ReactElement } from 'react';
+import { Text, type TextProps, type TextStyle } from 'react-native';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
+import { FONT_KEYS, type FontWeightKey, TEXT_VARIANTS, type TextVariant, type ThemeColorKey } from './textVariants';
+
+export interface AppTextProps extends TextProps {
+  variant?: TextVariant;
+  // Each replaces what the variant gives.
+  weight?: FontWeightKey;
+  color?: ThemeColorKey;
+  // A theme text size (already scaled to the screen), e.g. CONTENT_TEXT_TITLE_1 - 1.
+  size?: number;
+  // Most text keeps its design size whatever the system text size; a few texts grow with it.
+  followsSystemSize?: boolean;
+}
+
+// The app's text: the theme's font family and colour, and a size the system text setting does not enlarge.
+// `style` comes last, for layout (margins, alignment, line height) and the odd one-off.
+export function AppText({ variant = 'body', weight, color, size, followsSystemSize = false, style, ...textProps }: AppTextProps): ReactElement {
+  const fontScale = useFontScale();
+  const theme = getStyleDataSource(CONFIG_THEME);
+  const data = TEXT_VARIANTS[variant];
+  const designSize = size ?? data.size;
+  const variantStyle: TextStyle = {
+    fontFamily: theme[FONT_KEYS[weight ?? data.weight]],
+    color: theme[color ?? data.color],
+    fontSize: followsSystemSize ? designSize : fixedFontSize(designSize, fontScale),
+  };
+  if ('underline' in data) variantStyle.textDecorationLine = 'underline';
+  return <Text {...textProps} style={[variantStyle, style]} />;
+}
