@@ -1,10 +1,11 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
 
 import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
-import { chooseAppointmentForLaura } from './schedulingChoices';
+import { chooseAppointmentForLaura, chooseSlotForLaura, LAURA_DENTAL_APPOINTMENT, slotParams } from './schedulingChoices';
 import { chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct } from './seededChoices';
 
 /** A screen that loads data, and where it sits in the navigation tree, from the root stack down. */
@@ -16,6 +17,8 @@ export interface SweepScreen {
   prepare?: () => void | Promise<void>;
   /** Who is signed in while the screen is visited, when not Laura. */
   member?: readonly [string, string];
+  /** For a screen that loads only on the member's press: that press, made once the screen shows, under the fault. */
+  press?: () => void;
 }
 
 const home = (...below: string[]) => ['Tabs', 'TabMenu', 'Home', ...below];
@@ -25,7 +28,10 @@ const shop = (name: string) => home('Shop', 'ShopHomeDrawer', 'CarDrawer', name)
 const dayTrip = (name: string) => store('DayTrip', name);
 const recovery = (name: string) => ['AccountRecovery', name];
 
+const pressButton = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+
 const LAURA = { name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identificationType: 'CC', username: '3001234567' };
+const LAURA_AS_USER = { id: '1020456789', idType: 'CC', username: '3001234567' };
 const LAGOS_DAY_TRIP = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
 const SWIMMING_COURSE = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const HOME_TARGET = { stack: 'Home', screen: 'HomeScreen' };
@@ -44,6 +50,10 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('Health', 'ConsultAppointments'), prepare: chooseAppointmentForLaura },
   { route: home('Health', 'ScheduledAppointmentsHome') },
   { route: home('Health', 'ConsultScheduledAppointments'), params: LAURA },
+  { route: home('Health', 'DetailScheduledAppointments'), params: { appointmentData: LAURA_DENTAL_APPOINTMENT, userData: LAURA_AS_USER } },
+  { route: home('Health', 'MultipleAppointment'), params: { validationSpeciality: { appointment: LAURA_DENTAL_APPOINTMENT } }, prepare: chooseAppointmentForLaura },
+  // Last of the health screens: its healthy visit books the slot, which adds to Laura's appointments.
+  { route: home('Health', 'SchedulingDetail'), params: slotParams, prepare: chooseSlotForLaura, press: pressButton('Confirmar') },
   { route: home('Wallet', 'WalletScreen') },
   { route: home('Wallet', 'WithDrawalDelear') },
   { route: home('Wallet', 'OtpWithdrawal') },
@@ -75,6 +85,7 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: profile('ProfileScreen') },
   { route: profile('AddressScreen') },
   { route: profile('PresentialScheduled') },
+  { route: profile('InactivateAccountValidationRequestScreen'), press: () => fireEvent.press(screen.getByTestId('SMSCardOption')) },
   { route: recovery('AccountRecoveryInputScreen') },
   { route: recovery('ValidateFaceIDScreen'), prepare: chooseRecoveryDocument },
   { route: recovery('AccountRecoveryFormScreen'), prepare: chooseRecoveryDocument },

@@ -62,6 +62,7 @@ export async function visitScreen(
     // A screen may move on by itself before it is seen (the store without benefits goes to the web store).
     await waitForRoute(name, 5000).catch(() => undefined);
     const firstPaint = visibleTexts();
+    if (entry.press && currentRoute()?.name === name && !screenCrashed()) entry.press();
     let quietSince = Date.now();
     while (Date.now() < deadline && Date.now() - quietSince < QUIET_MS) {
       await pause(STEP_MS);
