@@ -1,13 +1,13 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
-  testEnvironment: './src/core/testing/appTestEnvironment.js',
+  testEnvironment: './test/appTestEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   // Files that steer the shared sandbox take turns.
-  setupFilesAfterEnv: ['./src/core/testing/sandboxTurnSetup.ts', './src/core/testing/testingLibrarySetup.ts'],
+  setupFilesAfterEnv: ['./test/sandboxTurnSetup.ts', './test/testingLibrarySetup.ts'],
   // Colombian time and the sandbox's backends and identity server, once per run.
-  globalSetup: './src/core/testing/sandboxGlobalSetup.ts',
-  globalTeardown: './src/core/testing/sandboxGlobalTeardown.ts',
+  globalSetup: './test/sandboxGlobalSetup.ts',
+  globalTeardown: './test/sandboxGlobalTeardown.ts',
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|inversify|@inversifyjs|@noble|otpauth|react-redux|immer|rettime|until-async|@open-draft|react-native-toast-message|react-native-modal-datetime-picker|posthog-react-native|mixpanel-react-native|react-native-onesignal|jwt-decode|uuid|bwip-js))',
     '/node_modules/react-native-reanimated/plugin/',
@@ -19,6 +19,8 @@ module.exports = {
   moduleNameMapper: {
     // The app's own '@/' alias for src, as tsconfig's paths give it to Metro.
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The test helpers, outside src so that no app build can reach them.
+    '^@test/(.*)$': '<rootDir>/test/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     // bwip-js offers its platform-free build to ESM imports only.
     '^bwip-js/generic$': '<rootDir>/node_modules/bwip-js/dist/bwip-js-gen.mjs',

@@ -1,9 +1,9 @@
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { returningPhone } from '@/core/testing/returningPhone';
-import type { SandboxFault } from '@/core/testing/sandboxControl';
-import { startApp } from '@/core/testing/startAppAt';
-import { switchMember } from '@/core/testing/switchMember';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { returningPhone } from '@test/returningPhone';
+import type { SandboxFault } from '@test/sandboxControl';
+import { startApp } from '@test/startAppAt';
+import { switchMember } from '@test/switchMember';
 
 import { screenName, SWEEP_SCREENS } from './sweepScreens';
 import { type SweepCell,sweepTable } from './sweepTable';

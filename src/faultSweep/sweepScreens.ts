@@ -2,7 +2,7 @@ import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
-import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
+import { unvalidatedMemberCredentials } from '@test/demoMember';
 
 import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
 import { chooseAppointmentForLaura, chooseSlotForLaura, LAURA_DENTAL_APPOINTMENT, slotParams } from './schedulingChoices';

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { type SandboxFault,setSandboxFault } from '@/core/testing/sandboxControl';
+import { type SandboxFault,setSandboxFault } from '@test/sandboxControl';
 
 import { dialogShown, loaderShown, screenCrashed, visibleTexts } from './readScreen';
 import { HOME_ALONE, needsHomeBeneath, openingAlone, screenName, type SweepScreen } from './sweepScreens';

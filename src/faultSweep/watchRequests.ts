@@ -1,4 +1,4 @@
-import { BACKEND_ORIGIN, ISSUER } from '@/core/testing/sandboxAddresses';
+import { BACKEND_ORIGIN, ISSUER } from '@test/sandboxAddresses';
 
 export interface RequestWatch {
   /** Requests sent and not answered yet. */

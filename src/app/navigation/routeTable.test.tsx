@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import App from '@/app/App';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { returningPhone } from '@/core/testing/returningPhone';
+import { returningPhone } from '@test/returningPhone';
 
 jest.setTimeout(20_000);
 

@@ -8,8 +8,8 @@ import { URL_STORE_IOS } from '@/core/config/webAddresses';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { interruptRequests } from '@/core/testing/interruptRequests';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { interruptRequests } from '@test/interruptRequests';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 
 const SPLASH_WAIT = { timeout: 5000 };

@@ -5,8 +5,8 @@ import { store } from '@/app/store/store';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, recordShownRoutes, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { returningPhone } from '@test/returningPhone';
+import { changeSandboxConfig } from '@test/sandboxControl';
 
 
 // Each press reads the token record and asks the sandbox for the time and the window.

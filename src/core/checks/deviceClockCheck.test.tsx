@@ -2,8 +2,8 @@ import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-librar
 
 import App from '@/app/App';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { changeSandboxConfig } from '@/core/testing/sandboxControl';
+import { returningPhone } from '@test/returningPhone';
+import { changeSandboxConfig } from '@test/sandboxControl';
 
 
 const WAIT = { timeout: 5000 };

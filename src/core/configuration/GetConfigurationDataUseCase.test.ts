@@ -3,11 +3,11 @@ import { TYPES } from '@/core/di/TYPES';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@/core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
 

@@ -1,7 +1,7 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { recordFetches } from '@test/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 import type { ExternalService } from './ExternalService';
 import type { GetActualServerDateHourUseCase } from './GetActualServerDateHourUseCase';

@@ -8,11 +8,11 @@ import type { AuthToken } from '@/core/storage/AuthToken';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { type RecordedRequest,recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@/core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { showToast } from '@/core/toasts/showToast';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { type RecordedRequest,recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 
 import { BACKEND_CLIENTS } from './backendClients';
 import { CLIENT_TIMEOUTS } from './clientTimeouts';

@@ -6,10 +6,10 @@ import { getItemSecure } from '@/core/storage/getItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { setToken } from '@/core/store/authSlice';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { renewalAnsweredLater } from '@/core/testing/renewalAnsweredLater';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { renewalAnsweredLater } from '@test/renewalAnsweredLater';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 let store: AppStore;
 

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 import { API_TOBRANE_URL, TOKEN_TOBRANE } from '@/core/config/buildSettings';
-import { recordFetches } from '@/core/testing/fetchRecorder';
+import { recordFetches } from '@test/fetchRecorder';
 
 import { createCatalogueGraphClient } from './createCatalogueGraphClient';
 

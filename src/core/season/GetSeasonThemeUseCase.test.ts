@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { recordFetches } from '@test/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 import type { GetSeasonThemeUseCase } from './GetSeasonThemeUseCase';
 

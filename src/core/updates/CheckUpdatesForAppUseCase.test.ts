@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 import type { CheckUpdatesForAppUseCase } from './CheckUpdatesForAppUseCase';
 

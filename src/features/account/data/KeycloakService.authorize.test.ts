@@ -6,9 +6,9 @@ import { setupServer } from 'msw/node';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { ISSUER } from '@/core/testing/sandboxAddresses';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import { memberCancels, memberClosesPage, memberSignsIn } from '@/features/account/testing/identityServerPage';
+import { ISSUER } from '@test/sandboxAddresses';
+import { resetSandbox } from '@test/sandboxControl';
 
 import type { KeycloakService } from './KeycloakService';
 

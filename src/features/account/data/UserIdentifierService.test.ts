@@ -8,9 +8,9 @@ import { API_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import type { AuthToken } from '@/core/storage/AuthToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { UserIdentifierService } from './UserIdentifierService';
 

@@ -5,10 +5,10 @@ import { ADO_VALIDATION_WEBUSER, ADO_VERIFY_WEBUSER } from '@/core/config/buildS
 import { ExternalService } from '@/core/configuration/ExternalService';
 import { sendLog } from '@/core/logging/logger';
 import type { AppStore } from '@/core/store/appState';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { ActivateTokenStsUseCase } from './ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './ActivateUserAccountUseCase';

@@ -20,13 +20,13 @@ import { setItemSecure } from '@/core/storage/setItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { setProfileData, setToken } from '@/core/store/authSlice';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { renewalAnsweredLater } from '@/core/testing/renewalAnsweredLater';
-import { ISSUER } from '@/core/testing/sandboxAddresses';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { KeycloakService } from '@/features/account/data/KeycloakService';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { renewalAnsweredLater } from '@test/renewalAnsweredLater';
+import { ISSUER } from '@test/sandboxAddresses';
+import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
 

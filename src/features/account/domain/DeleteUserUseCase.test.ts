@@ -8,12 +8,12 @@ import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { DeleteUserService } from '@/features/account/data/DeleteUserService';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { DeleteUserUseCase } from './DeleteUserUseCase';
 

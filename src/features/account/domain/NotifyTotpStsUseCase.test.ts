@@ -5,10 +5,10 @@ import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_C
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { NotifyTotpStsUseCase } from './NotifyTotpStsUseCase';
 

@@ -6,10 +6,10 @@ import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { ReloadProfileDataUseCase } from './ReloadProfileDataUseCase';
 

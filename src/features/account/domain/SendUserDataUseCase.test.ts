@@ -6,11 +6,11 @@ import { Platform } from 'react-native';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { SendUserDataServicies } from '@/features/account/data/SendUserDataServicies';
 import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { GenerateUserData } from './GenerateUserData';
 import { SendUserDataUseCase } from './SendUserDataUseCase';

@@ -7,11 +7,11 @@ import { API_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from './UpdateUserIdentifierByKeycloakIdUseCase';
 import type { UpdateUserIdentifierPhoneUseCase } from './UpdateUserIdentifierPhoneUseCase';

@@ -9,9 +9,9 @@ import { TYPES } from '@/core/di/TYPES';
 import type { AuthToken } from '@/core/storage/AuthToken';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { UpdateUserInformationUseCase } from './UpdateUserInformationUseCase';
 

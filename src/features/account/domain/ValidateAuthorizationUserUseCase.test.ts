@@ -5,10 +5,10 @@ import { sendLog } from '@/core/logging/logger';
 import type { AuthToken } from '@/core/storage/AuthToken';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import type { AppStore } from '@/core/store/appState';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { ID_TOKEN_REFUSED, type KeycloakService } from '@/features/account/data/KeycloakService';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { ValidateAuthorizationUserUseCase } from './ValidateAuthorizationUserUseCase';
 

@@ -10,9 +10,9 @@ import type { AuthToken } from '@/core/storage/AuthToken';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import type { AppStore } from '@/core/store/appState';
 import { setToken } from '@/core/store/authSlice';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { useAuthenticationValidation } from './useAuthenticationValidation';
 

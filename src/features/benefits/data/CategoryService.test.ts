@@ -1,7 +1,7 @@
 import { API_TOBRANE_URL } from '@/core/config/buildSettings';
 import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { sendLog } from '@/core/logging/logger';
-import { recordFetches } from '@/core/testing/fetchRecorder';
+import { recordFetches } from '@test/fetchRecorder';
 
 import { CategoryService } from './CategoryService';
 import { ProductService } from './ProductService';

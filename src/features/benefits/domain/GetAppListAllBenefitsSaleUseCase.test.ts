@@ -1,8 +1,8 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import type { BenefitSevice } from '@/features/benefits/data/BenefitSevice';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
 
 import type { BenefitListEntry } from './BenefitSaleCategory';
 import { GetAppListAllBenefitsSaleUseCase } from './GetAppListAllBenefitsSaleUseCase';

@@ -1,8 +1,8 @@
 import { API_TOBRANE_URL } from '@/core/config/buildSettings';
 import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { sendLog } from '@/core/logging/logger';
-import { recordFetches } from '@/core/testing/fetchRecorder';
 import { CategoryService } from '@/features/benefits/data/CategoryService';
+import { recordFetches } from '@test/fetchRecorder';
 
 import { GetProductsByCategoriesUseCase } from './GetProductsByCategoriesUseCase';
 

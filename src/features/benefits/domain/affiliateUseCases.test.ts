@@ -3,12 +3,12 @@ import axios from 'axios';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { FamilyMember } from './FamilyMember';
 import { GetAffiliateCategoryUseCase } from './GetAffiliateCategoryUseCase';

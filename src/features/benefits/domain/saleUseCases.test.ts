@@ -3,12 +3,12 @@ import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { storeToken } from '@/core/storage/storeToken';
 import { EMPTY_PROFILE } from '@/core/store/ProfileData';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { CreateTransactionSaleDayOutUseCase } from './CreateTransactionSaleDayOutUseCase';
 import type { GetFindFamilyGroupUseCase } from './GetFindFamilyGroupUseCase';

@@ -8,11 +8,11 @@ import { API_ZANDOR_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetBase64DocumentByIdUseCase } from './GetBase64DocumentByIdUseCase';
 import type { GetDarovDataUseCase } from './GetDarovDataUseCase';

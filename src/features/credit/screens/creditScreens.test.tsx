@@ -5,13 +5,13 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { interruptRequests } from '@/core/testing/interruptRequests';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { changeSandboxConfig, setSandboxFault } from '@/core/testing/sandboxControl';
-import { openStackAt, startApp } from '@/core/testing/startAppAt';
 import { showToast } from '@/core/toasts/showToast';
 import { keptStatement } from '@/features/credit/domain/openedStatements';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { interruptRequests } from '@test/interruptRequests';
+import { returningPhone } from '@test/returningPhone';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
+import { openStackAt, startApp } from '@test/startAppAt';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);

@@ -8,10 +8,10 @@ import { container } from '@/app/di/container';
 import { API_ORVELLO_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { ConsultLabResultsUseCase } from './ConsultLabResultsUseCase';
 import type { PDFLabResultsUseCase } from './PDFLabResultsUseCase';

@@ -4,11 +4,11 @@ import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { setDateTimeToSchedule, setUserToSchedule, setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { ClearSchedulingDataUseCase } from './ClearSchedulingDataUseCase';
 import type { ConsultValidationPatientUseCase } from './ConsultValidationPatientUseCase';

@@ -4,10 +4,10 @@ import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { FindIpsByCityPACUseCase } from './FindIpsByCityPACUseCase';
 import type { GetFromEpsUseCase } from './GetFromEpsUseCase';

@@ -3,10 +3,10 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { startApp } from '@/core/testing/startAppAt';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { returningPhone } from '@test/returningPhone';
+import { startApp } from '@test/startAppAt';
 
 jest.setTimeout(60_000);
 

@@ -6,12 +6,12 @@ import { container } from '@/app/di/container';
 import { API_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { UserProfileRecord } from '@/features/home/domain/UserProfile';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { MunicipalityService } from './MunicipalityService';
 import { UserProfileService } from './UserProfileService';

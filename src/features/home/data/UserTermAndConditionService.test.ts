@@ -1,9 +1,9 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { UserTermAndConditionService } from './UserTermAndConditionService';
 

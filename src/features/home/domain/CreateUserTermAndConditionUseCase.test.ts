@@ -3,12 +3,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { UserTermAndConditionService } from '@/features/home/data/UserTermAndConditionService';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';

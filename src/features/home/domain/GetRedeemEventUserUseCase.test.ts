@@ -2,10 +2,10 @@ import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetRedeemEventUserUseCase } from './GetRedeemEventUserUseCase';
 

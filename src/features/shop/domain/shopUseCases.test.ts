@@ -6,11 +6,11 @@ import { container } from '@/app/di/container';
 import { API_ZANDOR_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches, refreshRequests } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetAllCategoriesShopUseCase } from './GetAllCategoriesShopUseCase';
 import type { GetAllProductsByCategoryShopUseCase } from './GetAllProductsByCategoryShopUseCase';

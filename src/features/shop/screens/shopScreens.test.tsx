@@ -9,12 +9,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { showToast } from '@/core/toasts/showToast';
 import { clearState } from '@/features/shop/state/shopSlice';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);

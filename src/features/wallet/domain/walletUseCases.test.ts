@@ -4,12 +4,12 @@ import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { storeToken } from '@/core/storage/storeToken';
-import { BAD_ANSWER_FAULTS } from '@/core/testing/badAnswers';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
 import type { ConsultMonetarySubsidyUseCase } from './ConsultMonetarySubsidyUseCase';

@@ -6,7 +6,7 @@ import App from '@/app/App';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 /** The app on its home screen, with the member signed in when credentials are given. */
 export async function openApp(credentials?: readonly [string, string]): Promise<void> {

@@ -11,13 +11,13 @@ import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { ClearUserInformationUseCase } from '@/features/account/domain/ClearUserInformationUseCase';
 import { setChannelInactivate } from '@/features/account/state/accountSlice';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
 

@@ -10,12 +10,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { unvalidatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { returningPhone } from '@test/returningPhone';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);

@@ -5,12 +5,12 @@ import { ADO_VALIDATION_WEBUSER } from '@/core/config/buildSettings';
 import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
 import { TYPES } from '@/core/di/TYPES';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { resetSandbox, steerRecovery } from '@/core/testing/sandboxControl';
 import { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
 import { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { UpdateUserInformationEnrollRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationEnrollRecoveryUseCase';
 import { VerifyAccountStateUseCase } from '@/features/account/domain/VerifyAccountStateUseCase';
+import { resetSandbox, steerRecovery } from '@test/sandboxControl';
 
 import { account, CARLOS, LAURA, openRecoveryAt, recoveryStack, startApp } from './testing/recoveryApp';
 

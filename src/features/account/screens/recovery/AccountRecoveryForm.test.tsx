@@ -5,15 +5,15 @@ import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox, setSandboxFault, steerRecovery } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
 import type { RecoveryRecord } from '@/features/account/domain/RecoveryRecord';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
 import { setEmail, setIsDeactivedAccount } from '@/features/account/state/accountSlice';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox, setSandboxFault, steerRecovery } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { CARLOS, DEVICE, LAURA, openRecoveryAt, recoveryStack, rootRoutes, startApp } from './testing/recoveryApp';
 

@@ -7,8 +7,8 @@ import { ADO_VERIFY_WEBUSER } from '@/core/config/buildSettings';
 import { ADO_VALIDATION_SUPPORT_URL } from '@/core/config/webAddresses';
 import { openLink } from '@/core/links/openLink';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import { setDocument, setDocumentType } from '@/features/account/state/accountSlice';
+import { resetSandbox } from '@test/sandboxControl';
 
 import { account, LAURA, openRecoveryAt, recoveryStack, rootRoutes, startApp } from './testing/recoveryApp';
 

@@ -8,12 +8,12 @@ import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

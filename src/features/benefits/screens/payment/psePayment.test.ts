@@ -4,12 +4,12 @@ import { dateToPsePaymentId } from '@/core/format/dateToPsePaymentId';
 import { sendLog } from '@/core/logging/logger';
 import { storeToken } from '@/core/storage/storeToken';
 import { EMPTY_PROFILE } from '@/core/store/ProfileData';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { SavePseTransactionUseCase } from '@/features/benefits/domain/SavePseTransactionUseCase';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { pseGatewayForm, type PsePurchase,pseTransactionRecord } from './pseGatewayForm';
 import { isGatewayReturn } from './PseGatewayViewProps';

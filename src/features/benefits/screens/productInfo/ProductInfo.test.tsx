@@ -9,12 +9,12 @@ import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));

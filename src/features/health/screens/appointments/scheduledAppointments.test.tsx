@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { reshapeAnswers } from '@/core/testing/reshapeAnswers';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { setSandboxFault } from '@/core/testing/sandboxControl';
-import { openStackAt, startApp } from '@/core/testing/startAppAt';
 import { showToast } from '@/core/toasts/showToast';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { reshapeAnswers } from '@test/reshapeAnswers';
+import { returningPhone } from '@test/returningPhone';
+import { setSandboxFault } from '@test/sandboxControl';
+import { openStackAt, startApp } from '@test/startAppAt';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);

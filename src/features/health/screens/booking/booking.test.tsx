@@ -6,12 +6,6 @@ import { store } from '@/app/store/store';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { reshapeAnswers } from '@/core/testing/reshapeAnswers';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { setSandboxFault } from '@/core/testing/sandboxControl';
-import { openStackAt, startApp } from '@/core/testing/startAppAt';
 import { showToast } from '@/core/toasts/showToast';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import {
@@ -27,6 +21,12 @@ import {
   setValidationPatient,
 } from '@/features/health/state/schedulingSlice';
 import { CALI, LAURA_AS_PATIENT as LAURA, LIMONAR } from '@/features/health/testing/lauraAsPatient';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { reshapeAnswers } from '@test/reshapeAnswers';
+import { returningPhone } from '@test/returningPhone';
+import { setSandboxFault } from '@test/sandboxControl';
+import { openStackAt, startApp } from '@test/startAppAt';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(90_000);

@@ -13,10 +13,10 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { DeleteUserModal } from './DeleteUserModal';
 import { LogoutModal } from './LogoutModal';

@@ -7,11 +7,11 @@ import { API_URL } from '@/core/config/buildSettings';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { returningPhone } from '@test/returningPhone';
+import { setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
 

@@ -10,10 +10,10 @@ import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { setProfileData, setToken } from '@/core/store/authSlice';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { resetSandbox, setSandboxFault } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { RedeemEventCode } from './RedeemEventCode';
 import { RedeemEventHome } from './RedeemEventHome';

@@ -13,12 +13,12 @@ import { memberCodeAt } from '@/core/otp/memberCode';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
 import { setProfileData, setToken } from '@/core/store/authSlice';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { interruptRequests } from '@/core/testing/interruptRequests';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { changeSandboxConfig } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
 import { setAttemptsAdo,setDocument } from '@/features/account/state/accountSlice';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { interruptRequests } from '@test/interruptRequests';
+import { returningPhone } from '@test/returningPhone';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
 

@@ -5,9 +5,9 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import { StyleData2023 } from '@/theme/styleData/StyleData2023';
 import { OnBoardingInformation } from '@/ui-kit/onboarding/OnBoardingInformation';
+import { resetSandbox } from '@test/sandboxControl';
 
 beforeEach(async () => {
   await resetSandbox();

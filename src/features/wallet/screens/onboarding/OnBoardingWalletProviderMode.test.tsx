@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials } from '@/core/testing/demoMember';
-import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
+import { unvalidatedMemberCredentials } from '@test/demoMember';
+import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));

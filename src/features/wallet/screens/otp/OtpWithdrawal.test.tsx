@@ -12,10 +12,10 @@ import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { memberCodeAt } from '@/core/otp/memberCode';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { STS_SEED_KEY } from '@/core/storage/storageKeys';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
 
 import { OtpWithdrawal } from './OtpWithdrawal';
 

@@ -4,11 +4,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store/store';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
 import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));

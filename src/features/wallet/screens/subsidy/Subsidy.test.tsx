@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

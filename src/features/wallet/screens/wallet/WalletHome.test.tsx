@@ -5,11 +5,11 @@ import { store } from '@/app/store/store';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { interruptRequests } from '@/core/testing/interruptRequests';
-import { changeSandboxWallet, resetSandbox } from '@/core/testing/sandboxControl';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { interruptRequests } from '@test/interruptRequests';
+import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { recordFetches } from '@/core/testing/fetchRecorder';
-import { resetSandbox } from '@/core/testing/sandboxControl';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
+import { resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));

@@ -5,10 +5,10 @@ import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { changeSandboxConfig, resetSandbox } from '@/core/testing/sandboxControl';
 import { setWalletAction } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);

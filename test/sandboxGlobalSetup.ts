@@ -6,7 +6,7 @@ import { parseEnv } from 'util';
 
 import { sandboxRegistry } from './sandboxRegistry';
 
-const root = join(__dirname, '../../..');
+const root = join(__dirname, '..');
 const appEnv = parseEnv(readFileSync(join(root, 'sandbox/app.env'), 'utf8'));
 const backend = new URL(appEnv.API_URL!);
 const issuer = new URL(appEnv.KEYCLOAK_ISSUER!);

@@ -4,7 +4,7 @@ import { parseEnv } from 'util';
 
 import { sandboxRegistry } from './sandboxRegistry';
 
-const appEnv = parseEnv(readFileSync(join(__dirname, '../../../sandbox/app.env'), 'utf8'));
+const appEnv = parseEnv(readFileSync(join(__dirname, '../sandbox/app.env'), 'utf8'));
 
 export default async function sandboxGlobalTeardown(): Promise<void> {
   const registry = sandboxRegistry(new URL(appEnv.API_URL!).port);

@@ -1,5 +1,5 @@
 /* global require, module */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /**
