@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ROTATIVE_COUPE } from '@/core/config/codes';
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { getStringMonthYearTimestamp } from '@/core/format/getStringMonthYearTimestamp';
 import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 function lines(statement: CreditDocument): [string, string] {
   const monthYear = getStringMonthYearTimestamp(statement.Fecha_Factura);
@@ -21,14 +19,12 @@ function lines(statement: CreditDocument): [string, string] {
 }
 
 export function MonthlyStatementButton({ statement, onPress }: { statement: CreditDocument; onPress: (statement: CreditDocument) => void }): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const [first, second] = lines(statement);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={`${first} ${second}`} onPress={() => onPress(statement)} style={styles.card}>
       <View style={styles.texts}>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }}>{first}</Text>
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>{second}</Text>
+        <AppText variant="subtitle">{first}</AppText>
+        <AppText variant="body">{second}</AppText>
       </View>
       <Image source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)} style={styles.picture} resizeMode="contain" />
     </Pressable>

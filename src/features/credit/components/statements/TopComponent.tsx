@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export function TopComponent({ onBack }: { onBack: () => void }): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.column}>
@@ -18,15 +17,10 @@ export function TopComponent({ onBack }: { onBack: () => void }): ReactElement {
       <View style={styles.tile}>
         <Image source={creditPictures.statementIcon} style={styles.icon} resizeMode="contain" />
       </View>
-      <Text
-        accessibilityRole="header"
-        style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale) }}
-      >
+      <AppText accessibilityRole="header" variant="title" size={HEADER_TITLE_ON_SECTION_SIZE}>
         Extractos Disponibles
-      </Text>
-      <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
-        Puedes consultar la información de los últimos 3 meses
-      </Text>
+      </AppText>
+      <AppText variant="body">Puedes consultar la información de los últimos 3 meses</AppText>
       <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
     </View>
   );

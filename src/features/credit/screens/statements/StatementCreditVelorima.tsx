@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ReactElement,useContext } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { PAYMENT_OTHER_LINES, PAYMENT_ROTATING_QUOTA } from '@/core/config/buildSettings';
@@ -16,14 +16,14 @@ import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
 import type { GetBase64DocumentByIdUseCase } from '@/features/credit/domain/GetBase64DocumentByIdUseCase';
 import { keepStatement } from '@/features/credit/domain/openedStatements';
 import { statementFileName, yearOf } from '@/features/credit/domain/statementOrder';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useStatements } from './useStatements';
 
@@ -31,13 +31,11 @@ type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'StatementCred
 
 /** The monthly statements of the last months; a chosen one opens in the PDF viewer. */
 export function StatementCreditVelorima({ navigation, route }: Props): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const { addAlert } = useContext(GlobalAlertContext);
   const documentById = useUseCase<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase);
   const { statements, years, loading, setLoading, message } = useStatements(route.params?.params);
   const Background = getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND);
-  const text = (size: number) => ({ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
 
   const open = async (statement: CreditDocument): Promise<void> => {
     setLoading(true);
@@ -64,19 +62,19 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
       )}
       <View style={styles.body}>
         {message !== '' ? (
-          <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>{message}</Text>
+          <AppText variant="bodyLarge">{message}</AppText>
         ) : (
           <>
-            <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>Selecciona el mes que quieres consultar:</Text>
+            <AppText variant="bodyLarge">Selecciona el mes que quieres consultar:</AppText>
             <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
               {loading ? (
                 <ActivityIndicator size="large" color={style.PRIMARY_DARK_KEY} testID="StatementsLoading" />
               ) : SEE_CREDITS_OPTION_FF ? (
                 years.map((year) => (
                   <View key={year}>
-                    <Text accessibilityRole="header" style={[text(CONTENT_TEXT_TITLE_2), { fontFamily: style.SEMIBOLD_FONT_KEY, marginTop: normalize(12) }]}>
+                    <AppText accessibilityRole="header" variant="body" weight="semibold" size={CONTENT_TEXT_TITLE_2} style={styles.year}>
                       {year}
-                    </Text>
+                    </AppText>
                     {statements.filter((statement) => yearOf(statement) === year).map(entry)}
                   </View>
                 ))
@@ -97,4 +95,5 @@ const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: normalize(20) },
   list: { flex: 1, marginTop: normalize(10) },
   listContent: { paddingBottom: normalize(30) },
+  year: { marginTop: normalize(12) },
 });
