@@ -1,5 +1,7 @@
+import { Secret, TOTP } from 'otpauth';
+
 import { store } from '@/app/store/store';
-import { setDocument, setDocumentType } from '@/features/account/state/accountSlice';
+import { setChannelInactivate, setDocument, setDocumentType } from '@/features/account/state/accountSlice';
 import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
 import { setAddress, setCategorySelected, setProductToDetailSelected } from '@/features/shop/state/shopSlice';
 
@@ -24,4 +26,21 @@ export function chooseShopAddress(): void {
 export function chooseRecoveryDocument(): void {
   store.dispatch(setDocument('1020456789'));
   store.dispatch(setDocumentType('CC'));
+}
+
+/** The channel choice of the deactivation, done for Laura by SMS. */
+export function chooseDeactivationChannel(): void {
+  store.dispatch(setChannelInactivate('SMS-300****567'));
+}
+
+// Laura's seed in the sandbox, whose STS service "sends" her its current code.
+const LAURA_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
+
+/** A code the sandbox refuses for Laura now: the right one would delete her account for the rest of the sweep. */
+export function refusedCode(): string {
+  const totp = new TOTP({ secret: Secret.fromBase32(LAURA_SEED), algorithm: 'SHA1', digits: 6, period: 60 });
+  const near = new Set([-1, 0, 1].map((step) => totp.generate({ timestamp: Date.now() + step * 60_000 })));
+  let code = 0;
+  while (near.has(String(code).padStart(6, '0'))) code += 1;
+  return String(code).padStart(6, '0');
 }

@@ -6,7 +6,7 @@ import { unvalidatedMemberCredentials } from '@test/demoMember';
 
 import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
 import { chooseAppointmentForLaura, chooseSlotForLaura, LAURA_DENTAL_APPOINTMENT, slotParams } from './schedulingChoices';
-import { chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct } from './seededChoices';
+import { chooseDeactivationChannel, chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct, refusedCode } from './seededChoices';
 
 /** A screen that loads data, and where it sits in the navigation tree, from the root stack down. */
 export interface SweepScreen {
@@ -19,6 +19,8 @@ export interface SweepScreen {
   member?: readonly [string, string];
   /** For a screen that loads only on the member's press: that press, made once the screen shows, under the fault. */
   press?: () => void;
+  /** The press is refused on a healthy backend too (a wrong code on purpose): its failure text is the content. */
+  refusedWhenHealthy?: boolean;
 }
 
 const home = (...below: string[]) => ['Tabs', 'TabMenu', 'Home', ...below];
@@ -29,6 +31,11 @@ const dayTrip = (name: string) => store('DayTrip', name);
 const recovery = (name: string) => ['AccountRecovery', name];
 
 const pressButton = (name: string) => () => fireEvent.press(screen.getByRole('button', { name }));
+
+function typeRefusedCode(): void {
+  fireEvent.changeText(screen.getByLabelText('Código de verificación'), refusedCode());
+  pressButton('Verificar')();
+}
 
 const LAURA = { name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identificationType: 'CC', username: '3001234567' };
 const LAURA_AS_USER = { id: '1020456789', idType: 'CC', username: '3001234567' };
@@ -86,6 +93,7 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: profile('AddressScreen') },
   { route: profile('PresentialScheduled') },
   { route: profile('InactivateAccountValidationRequestScreen'), press: () => fireEvent.press(screen.getByTestId('SMSCardOption')) },
+  { route: profile('InactivateAccountUseTotpScreen'), prepare: chooseDeactivationChannel, press: typeRefusedCode, refusedWhenHealthy: true },
   { route: recovery('AccountRecoveryInputScreen') },
   { route: recovery('ValidateFaceIDScreen'), prepare: chooseRecoveryDocument },
   { route: recovery('AccountRecoveryFormScreen'), prepare: chooseRecoveryDocument },

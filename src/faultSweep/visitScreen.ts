@@ -71,7 +71,7 @@ export async function visitScreen(
     const texts = visibleTexts();
     const loadedTexts = new Set([...texts].filter((text) => !firstPaint.has(text)));
     for (const [shown] of toasts.mock.calls) for (const text of [shown.text1, shown.text2]) if (text) texts.add(text);
-    return { cell: judge(name, fault, texts, contentTexts, escaped.take()), loadedTexts };
+    return { cell: judge(entry, fault, texts, contentTexts, escaped.take()), loadedTexts };
   } finally {
     toasts.mockRestore();
     for (const prefix of fault ? prefixes : []) await setSandboxFault({ prefix, fault: null });
@@ -79,7 +79,8 @@ export async function visitScreen(
   }
 }
 
-function judge(name: string, fault: SandboxFault | null, texts: Set<string>, contentTexts: ReadonlySet<string>, escaped: string[]): SweepCell {
+function judge(entry: SweepScreen, fault: SandboxFault | null, texts: Set<string>, contentTexts: ReadonlySet<string>, escaped: string[]): SweepCell {
+  const name = screenName(entry);
   const route = currentRoute()?.name;
   if (screenCrashed()) return { outcome: 'se rompió', passed: false, detail: escaped.join('\n') || 'la pantalla mostró su estado de fallo' };
   if (escaped.length > 0) return { outcome: 'error suelto', passed: false, detail: escaped.join('\n') };
@@ -92,7 +93,7 @@ function judge(name: string, fault: SandboxFault | null, texts: Set<string>, con
   const loader = loaderShown();
   if (loader !== undefined) return { outcome: 'cargando', passed: false, detail: `${loader}, tras ${CLIENT_TIMEOUTS.requestMs + GRACE_MS} ms` };
   if (shown.some((text) => /^Reintentar$/.test(text))) return { outcome: 'reintentar', passed: true };
-  if (failureTexts.length > 0) return { outcome: 'falla', passed: fault !== null, detail: failureTexts.join(' / ') };
+  if (failureTexts.length > 0) return { outcome: 'falla', passed: fault !== null || entry.refusedWhenHealthy === true, detail: failureTexts.join(' / ') };
   if (fault === null || shown.some((text) => contentTexts.has(text))) return { outcome: 'contenido', passed: true };
   // What the screen shows without its data (a menu, a form, an empty list) still lets the member go on.
   const own = shown.filter((text) => !TAB_LABELS.has(text));
