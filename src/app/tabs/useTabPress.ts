@@ -1,10 +1,9 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useDispatch, useStore } from 'react-redux';
 
 import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
 import { MAINTENANCE_WINDOW } from '@/core/config/featureFlags';
 import { STORE_MAINTENANCE } from '@/core/config/maintenanceWindows';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import { setonUpdateOpened } from '@/core/store/uiSlice';
 
 import type { TabName } from './TabName';
@@ -17,8 +16,8 @@ type TabNavigation = NavigationProp<ParamListBase>;
  * window before the store, and makes the profile reload on each visit.
  */
 export function useTabPress(validateAuthentication: () => Promise<boolean>, showLoginPrompt: () => void) {
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { maintenanceHour } = useValidateMaintenance();
 
   return async (tab: TabName, navigation: TabNavigation): Promise<void> => {

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { sendLog } from '@/core/logging/logger';
 import { readAuthToken } from '@/core/storage/readAuthToken';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { restoreSignIn } from '@/features/account/domain/restoreSignIn';
 
 export type AuthenticationValidation = {
@@ -14,8 +13,8 @@ export type AuthenticationValidation = {
 
 /** The sign-in state for a screen: restored from "@token" when the screen mounts, then mirrored from the `auth` slice. */
 export function useAuthenticationValidation(): AuthenticationValidation {
-  const dispatch = useDispatch<AppDispatch>();
-  const token = useSelector((state: RootState) => state.auth.token);
+  const dispatch = useAppDispatch();
+  const token = useAppSelector((state) => state.auth.token);
   const [isAuthenticated, setIsAuthenticated] = useState(false);
 
   useEffect(() => {

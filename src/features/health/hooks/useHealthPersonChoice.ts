@@ -1,16 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { DATA_PROCESSING_POLICY_HEALTH } from '@/core/config/documentNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { buildPersonOptions, type PersonOption } from '@/features/health/domain/PersonOption';
 
 import { useTermsAndConditions } from './useTermsAndConditions';
 
 /** The state of a health person choice: the member and family from the profile, the chosen one, and the health policy gate. */
 export function useHealthPersonChoice() {
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const gate = useTermsAndConditions();
   const { setTermAndConditionsName } = gate;
   const [people, setPeople] = useState<PersonOption[]>([]);

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
@@ -17,7 +16,7 @@ import { URL_IPS_VELORIMA } from '@/core/config/webAddresses';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { openLink } from '@/core/links/openLink';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { ConsultValidationPatientUseCase } from '@/features/health/domain/ConsultValidationPatientUseCase';
 import { isHealthError } from '@/features/health/domain/HealthResult';
@@ -58,7 +57,7 @@ export function useHealthTiles(isAuthenticated: boolean, openPrompt: () => void)
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { maintenanceHour } = useValidateMaintenance();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const validatePatient = useUseCase<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
 
   const open = (service: Service) => async (): Promise<void> => {

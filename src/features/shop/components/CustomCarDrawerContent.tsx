@@ -3,12 +3,11 @@ import { DrawerActions } from '@react-navigation/native';
 import { type ReactElement,useEffect, useRef, useState } from 'react';
 import { Button, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { showToast } from '@/core/toasts/showToast';
 import type { GetCartDetailsByCustomerUseCase } from '@/features/shop/domain/GetCartDetailsByCustomerUseCase';
@@ -32,8 +31,8 @@ const CART_SYNC_DELAY_MS = 4000;
 
 // The shop's right drawer: the member's cart, kept in step with the shop after each change.
 export function CustomCarDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
-  const dispatch = useDispatch();
-  const { cart, customerShop, address, categorySelected } = useSelector((state: RootState) => state.shop);
+  const dispatch = useAppDispatch();
+  const { cart, customerShop, address, categorySelected } = useAppSelector((state) => state.shop);
   const cartOfCustomer = useUseCase<GetCartDetailsByCustomerUseCase>(TYPES._GetCartDetailsByCustomerUseCase);
   const updateCart = useUseCase<UpdateCartUseCase>(TYPES._UpdateCartUseCase);
   const [loading, setLoading] = useState(true);

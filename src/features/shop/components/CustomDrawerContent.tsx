@@ -3,11 +3,11 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useAppDispatch } from '@/core/store/storeHooks';
 import type { GetAllCategoriesShopUseCase } from '@/features/shop/domain/GetAllCategoriesShopUseCase';
 import type { CategoryShop } from '@/features/shop/domain/ShopRecords';
 import { setCategorySelected } from '@/features/shop/state/shopSlice';
@@ -20,7 +20,7 @@ type CategoryGroup = { name: string; categories: CategoryShop[] };
 
 // The shop's left drawer: every shop category, whatever its level or state.
 export function CustomDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const allCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
   const [groups, setGroups] = useState<CategoryGroup[]>([]);
   const [openGroup, setOpenGroup] = useState<string>();

@@ -1,17 +1,16 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 // The header's delivery-address line; only its chevron opens and closes the address sheet.
 export function LocationInfo({ locationText }: { locationText: string }): ReactElement {
-  const dispatch = useDispatch();
-  const isOpen = useSelector((state: RootState) => state.ui.isLocationPrestaShopMenuOpen);
+  const dispatch = useAppDispatch();
+  const isOpen = useAppSelector((state) => state.ui.isLocationPrestaShopMenuOpen);
   const fontScale = useFontScale();
   const { width } = useWindowDimensions();
   return (

@@ -1,9 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement,useRef } from 'react';
 import { ActivityIndicator, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useAppDispatch } from '@/core/store/storeHooks';
 import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
@@ -22,7 +22,7 @@ const PULL_TO_CLOSE = 60;
 
 // The delivery-address sheet, 85% of the screen high; pulling it down closes it.
 export function LocationShopMenu({ onClose, customerShop, addressInUse }: LocationShopMenuProps): ReactElement {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const style = getStyleDataSource(CONFIG_THEME);
   const pull = useRef(
     PanResponder.create({

@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { findCartRowById } from '@/features/shop/domain/cartRows';
 import type { CartShop } from '@/features/shop/domain/ShopRecords';
 import { setCart } from '@/features/shop/state/shopSlice';
@@ -24,8 +23,8 @@ export interface ShopCarProductCardProps {
 }
 
 export function ShopCarProductCard({ id, title, details, price, currency, imageSource, quantityFromCart, shippingCost }: ShopCarProductCardProps): ReactElement {
-  const dispatch = useDispatch();
-  const cart = useSelector((state: RootState) => state.shop.cart);
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector((state) => state.shop.cart);
   const style = getStyleDataSource(CONFIG_THEME);
 
   const updateProductQuantityLocal = (quantity: number) => {

@@ -2,9 +2,8 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 
@@ -21,7 +20,7 @@ export interface ShopHeaderProps {
 
 // Header of the shop's listings: categories (left drawer), delivery address, cart (right drawer).
 export function ShopHeader({ navigation, children }: ShopHeaderProps): ReactElement {
-  const address = useSelector((state: RootState) => state.shop.address);
+  const address = useAppSelector((state) => state.shop.address);
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.block, { width }]} testID="ShopHeader">

@@ -3,10 +3,9 @@ import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 import { CloseMenuIcon } from './CloseMenuIcon';
@@ -15,7 +14,7 @@ import { ShopHeaderBackground } from './ShopHeaderBackground';
 const LABELS = ['MIS COMPRAS', 'OFERTAS', 'SEGUROS', 'CENTRO DE AYUDA'];
 
 export function ShopHeaderDrawer({ navigation, children }: { navigation: DrawerContentComponentProps['navigation']; children?: ReactNode }): ReactElement {
-  const givenName = useSelector((state: RootState) => state.auth.profileData.givenName) ?? '';
+  const givenName = useAppSelector((state) => state.auth.profileData.givenName) ?? '';
   const style = getStyleDataSource(CONFIG_THEME);
   const firstName = givenName.split(' ')[0];
   return (

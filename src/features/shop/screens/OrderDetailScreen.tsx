@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { AddressCard } from '@/features/shop/components/AddressCard';
 import { BottomContainer } from '@/features/shop/components/BottomContainer';
 import { ShopCarProductCard } from '@/features/shop/components/ShopCarProductCard';
@@ -40,7 +39,7 @@ function SummaryLine({ label, value, color }: { label: string; value: string; co
 
 export function OrderDetailScreen(): ReactElement {
   const navigation = useNavigation();
-  const address = useSelector((state: RootState) => state.shop.address);
+  const address = useAppSelector((state) => state.shop.address);
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.screen} testID="OrderDetail">

@@ -2,13 +2,12 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { BottomContainer } from '@/features/shop/components/BottomContainer';
 import { ProductCarousel } from '@/features/shop/components/ProductCarousel';
 import { ShopLoader } from '@/features/shop/components/ShopLoader';
@@ -27,9 +26,9 @@ const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
 
 export function ProductDetailScreen(): ReactElement {
   const navigation = useNavigation();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
-  const { productToDetailSelected, cart } = useSelector((state: RootState) => state.shop);
+  const { productToDetailSelected, cart } = useAppSelector((state) => state.shop);
   const productDetail = useUseCase<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
   const [product, setProduct] = useState<ProductDetailShop>();
   const [loading, setLoading] = useState(true);

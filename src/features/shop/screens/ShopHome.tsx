@@ -1,12 +1,11 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { LocationShopMenu } from '@/features/shop/components/LocationShopMenu';
 import { ShopCategoryCard } from '@/features/shop/components/ShopCategoryCard';
@@ -22,10 +21,10 @@ import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 export function ShopHome(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
-  const dispatch = useDispatch();
-  const { customerShop, address } = useSelector((state: RootState) => state.shop);
-  const isMenuOpen = useSelector((state: RootState) => state.ui.isLocationPrestaShopMenuOpen);
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const dispatch = useAppDispatch();
+  const { customerShop, address } = useAppSelector((state) => state.shop);
+  const isMenuOpen = useAppSelector((state) => state.ui.isLocationPrestaShopMenuOpen);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const [categories, setCategories] = useState<AvailableCategory[]>([]);
   const [loading, setLoading] = useState(true);
 

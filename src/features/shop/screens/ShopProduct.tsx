@@ -1,12 +1,11 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { ShopLoader } from '@/features/shop/components/ShopLoader';
 import { ShopProductCard } from '@/features/shop/components/ShopProductCard';
 import { shopStyles } from '@/features/shop/components/shopStyles';
@@ -21,8 +20,8 @@ const PAGE = 10;
 
 export function ShopProduct(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
-  const dispatch = useDispatch();
-  const category = useSelector((state: RootState) => state.shop.categorySelected);
+  const dispatch = useAppDispatch();
+  const category = useAppSelector((state) => state.shop.categorySelected);
   const productsByCategory = useUseCase<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
   const [products, setProducts] = useState<ProductShop[]>([]);
   const [loading, setLoading] = useState(true);

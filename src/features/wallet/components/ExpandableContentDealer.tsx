@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { WALLET_WITHDRAWAL_ATTEMPT } from '@/core/config/analyticsEvents';
 import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { quoteAmount } from '@/features/wallet/domain/quoteAmount';
 import type { QuoteOption } from '@/features/wallet/domain/QuoteOption';
 import type { Commerce } from '@/features/wallet/domain/WithdrawalRecords';
@@ -31,8 +30,8 @@ export type ExpandableContentDealerProps = {
 /** A dealer card's body: the balance, the amount to withdraw (chosen from the options in the amount mode) and "Retirar". */
 export function ExpandableContentDealer({ commerce, value = {}, data = [], balance, onChange }: ExpandableContentDealerProps): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
-  const wallet = useSelector((state: RootState) => state.wallet.wallet);
+  const dispatch = useAppDispatch();
+  const wallet = useAppSelector((state) => state.wallet.wallet);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const amount = quoteAmount(value);

@@ -3,13 +3,13 @@ import { type NavigationProp, type ParamListBase,useNavigation } from '@react-na
 import { type ReactElement,useContext } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '@/core/config/codes';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useAppDispatch } from '@/core/store/storeHooks';
 import type { NotifyTotpStsUseCase } from '@/features/account/domain/NotifyTotpStsUseCase';
 import { setChannelInactivate } from '@/features/account/state/accountSlice';
 import { normalize } from '@/theme/normalize';
@@ -33,7 +33,7 @@ const CHANNEL_CARDS = [
 /** First step of deleting the account: the member chooses where the server sends the code. */
 export function InactivateAccountValidationRequest(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const style = getStyleDataSource(CONFIG_THEME);
   const notifyTotp = useUseCase<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase);

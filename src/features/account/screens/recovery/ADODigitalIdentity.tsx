@@ -1,11 +1,10 @@
 import { type ReactElement,useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
 import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -19,7 +18,7 @@ const FACE_SCAN = { exitAddresses: [ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN
 
 /** The identity provider's page, then the wait for its verdict. */
 export function ADODigitalIdentity(): ReactElement {
-  const adoUrl = useSelector((state: RootState) => state.account.adoUrl) ?? '';
+  const adoUrl = useAppSelector((state) => state.account.adoUrl) ?? '';
   const { waiting, onAddressChange, leave } = useAdoVerification();
 
   // The validation is left only through the screen's own controls, also from the screens above.

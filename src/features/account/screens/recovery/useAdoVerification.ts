@@ -1,6 +1,5 @@
 import { CommonActions, type NavigationProp,useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { PREVIOSULY_REGISTERED } from '@/core/config/adoCodes';
@@ -17,7 +16,7 @@ import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
 import type { RecoveryRecord } from '@/features/account/domain/RecoveryRecord';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
@@ -50,8 +49,8 @@ type Recovery = { document: string; documentType: string; digitalFingerPrint: st
 export function useAdoVerification() {
   const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
   const { key: ownKey } = useRoute();
-  const dispatch = useDispatch();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { addAlert } = useContext(GlobalAlertContext);
   // Resolved on every drawing; the timer's callbacks use the latest.
   const resolved = useAdoUseCases();

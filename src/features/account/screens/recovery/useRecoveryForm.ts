@@ -1,11 +1,10 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { ActivateUserAccountUseCase } from '@/features/account/domain/ActivateUserAccountUseCase';
 import type { UpdateUserInformationRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationRecoveryUseCase';
 import type { VerifyNotUsedCredentialsUseCase } from '@/features/account/domain/VerifyNotUsedCredentialsUseCase';
@@ -21,7 +20,7 @@ const UPS = '¡Ups! Ha ocurrido un error.';
 export function useRecoveryForm() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const account = useSelector((state: RootState) => state.account);
+  const account = useAppSelector((state) => state.account);
   const verifyNotUsedCredentials = useUseCase<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
   const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
   const activateUserAccount = useUseCase<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);

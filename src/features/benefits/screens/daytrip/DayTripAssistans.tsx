@@ -2,11 +2,10 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement,useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
 import { type AssistantOption,calculatePrice, hasSelectedAdult } from '@/features/benefits/domain/dayTripPricing';
 import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
@@ -31,8 +30,8 @@ import { useTripRoute } from './useTripRoute';
 export function DayTripAssistans(): ReactElement {
   const { navigation, trip } = useTripRoute<'DayTripAssistantsScreen'>();
   const style = getStyleDataSource(CONFIG_THEME);
-  const tripCategory = useSelector((state: RootState) => state.store.resumeTrip?.category) ?? NO_CATEGORY_LETTER;
-  const noFamilySelected = useSelector((state: RootState) => state.store.noFamilySelected);
+  const tripCategory = useAppSelector((state) => state.store.resumeTrip?.category) ?? NO_CATEGORY_LETTER;
+  const noFamilySelected = useAppSelector((state) => state.store.noFamilySelected);
   const group = useFamilyGroup(tripCategory);
   const [added, setAdded] = useState<TripAssistant[]>([]);
   // Added people come first in the list, newest first.

@@ -1,8 +1,7 @@
 import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import { dateRangeOption } from '@/features/benefits/domain/tripDates';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
@@ -22,10 +21,10 @@ const PLACEHOLDER_DATES = ['01/01/2000 - 01/01/2000', '02/01/2000 - 02/01/2000',
 /** First step of a day-trip booking: one of the trip's date ranges. */
 export function DayTripInfo(): ReactElement {
   const { navigation, trip } = useTripRoute<'DayTripInfoScreen'>();
-  const dispatch = useDispatch<AppDispatch>();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
-  const resume = useSelector((state: RootState) => state.store.resumeTrip);
-  const category = useSelector((state: RootState) => state.store.userConnectedCategory);
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector((state) => state.auth.profileData);
+  const resume = useAppSelector((state) => state.store.resumeTrip);
+  const category = useAppSelector((state) => state.store.userConnectedCategory);
   const [options, setOptions] = useState<string[]>(PLACEHOLDER_DATES);
   const [chosen, setChosen] = useState(-1);
   const ranges = trip.datesNotAvailable ?? [];

@@ -1,9 +1,8 @@
 import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
@@ -23,9 +22,9 @@ const PLACEHOLDER_PLACES = ['Punto de encuentro 1', 'Punto de encuentro 2', 'Pun
 /** Third step of a day-trip booking: where the trip picks the member up. */
 export function DayTripMeetingPoint(): ReactElement {
   const { navigation, params, trip } = useTripRoute<'DayTripMeetingPointScreen'>();
-  const dispatch = useDispatch<AppDispatch>();
-  const sale = useSelector((state: RootState) => state.store.benefitSaleData);
-  const resume = useSelector((state: RootState) => state.store.resumeTrip);
+  const dispatch = useAppDispatch();
+  const sale = useAppSelector((state) => state.store.benefitSaleData);
+  const resume = useAppSelector((state) => state.store.resumeTrip);
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
   const [places, setPlaces] = useState<string[]>(PLACEHOLDER_PLACES);

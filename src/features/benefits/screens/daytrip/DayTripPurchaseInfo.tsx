@@ -2,11 +2,10 @@ import { type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement,useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
-import type { RootState } from '@/core/store/appState';
+import { useAppStore } from '@/core/store/storeHooks';
 import { summaryDateText } from '@/features/benefits/domain/tripDates';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
@@ -23,7 +22,7 @@ type Navigation = NativeStackNavigationProp<ParamListBase>;
 /** Last step of a day-trip booking: what was chosen and what it costs. */
 export function DayTripPurchaseInfo(): ReactElement {
   const navigation = useNavigation<Navigation>();
-  const state = useStore<RootState>().getState().store;
+  const state = useAppStore().getState().store;
   // Read once: coming back from the payment shows what was there on arrival.
   const [{ resume, sale }] = useState(() => ({ resume: state.resumeTrip, sale: state.benefitSaleData }));
   const style = getStyleDataSource(CONFIG_THEME);

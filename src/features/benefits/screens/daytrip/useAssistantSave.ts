@@ -1,11 +1,10 @@
 import { useContext, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { calculateAge } from '@/core/format/calculateAge';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import type { AssistantGender } from '@/features/benefits/domain/addAsssistantGender';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import { buildAddedAssistant } from '@/features/benefits/domain/buildAddedAssistant';
@@ -32,9 +31,9 @@ type SaveTarget = { trip: Partial<benefit>; documentsId: AssistantOption[]; edit
 /** Saving the add-assistant form: checks, the person's category and rate, then back to the list. */
 export function useAssistantSave({ trip, documentsId, edit, editedUuid, onSaved }: SaveTarget) {
   const resolve = useResolve();
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
-  const payer = useSelector((state: RootState) => state.store.benefitSaleData?.responsibleForPayment);
+  const payer = useAppSelector((state) => state.store.benefitSaleData?.responsibleForPayment);
   const [busy, setBusy] = useState(false);
 
   const refuse = (message: string) => {

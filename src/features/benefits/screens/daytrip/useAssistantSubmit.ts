@@ -1,10 +1,9 @@
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import { buildFamilySelected, isRepeatBooking } from '@/features/benefits/domain/dayTripPricing';
 import type { GetPurchaseUseCase } from '@/features/benefits/domain/GetPurchaseUseCase';
@@ -22,8 +21,8 @@ export type AssistantChoice = { selection: string[]; family: TripAssistant[]; ad
  */
 export function useAssistantSubmit(trip: Partial<benefit>, onStored: () => void) {
   const resolve = useResolve();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const { addAlert } = useContext(GlobalAlertContext);
   const [submitting, setSubmitting] = useState(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

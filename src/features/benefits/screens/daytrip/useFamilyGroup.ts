@@ -1,12 +1,11 @@
 import { useContext, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { isErrorResult } from '@/core/http/ErrorResult';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { type AssistantOption,familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
 import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
 import type { GetAffiliateFamilyUseCase } from '@/features/benefits/domain/GetAffiliateFamilyUseCase';
@@ -20,7 +19,7 @@ export type FamilyGroup = { loading: boolean; family: TripAssistant[]; options: 
 export function useFamilyGroup(tripCategory: string): FamilyGroup {
   const resolve = useResolve();
   const { addAlert } = useContext(GlobalAlertContext);
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const [group, setGroup] = useState<FamilyGroup>({ loading: true, family: [], options: [] });
 
   useEffect(() => {

@@ -2,7 +2,6 @@ import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT } from '@/core/config/analyticsEvents';
@@ -13,8 +12,8 @@ import { formatterPeso } from '@/core/format/formatterPeso';
 import { startsWithUrl } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
-import type { RootState } from '@/core/store/appState';
 import { EMPTY_PROFILE } from '@/core/store/ProfileData';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
 import { TermAndContionModal } from '@/features/benefits/components/payment/TermAndContionModal';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -36,8 +35,8 @@ export function ProductPayment(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<StoreStackParamList>>();
   const params = useRoute<RouteProp<StoreStackParamList, 'ProductPaymentScreen'>>().params;
   const isDayTrip = 'isDayTrip' in params && params.isDayTrip === true;
-  const { benefitSaleData, resumeTrip } = useSelector((state: RootState) => state.store);
-  const signedInProfile = useSelector((state: RootState) => state.auth.profileData);
+  const { benefitSaleData, resumeTrip } = useAppSelector((state) => state.store);
+  const signedInProfile = useAppSelector((state) => state.auth.profileData);
   const profile = { ...EMPTY_PROFILE, ...signedInProfile };
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();

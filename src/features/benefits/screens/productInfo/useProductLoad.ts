@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/storeHooks';
 import { type benefit,DAY_TRIP_CATEGORY_ID } from '@/features/benefits/domain/benefit';
 import type { GetAffiliateCategoryUseCase } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
@@ -31,8 +30,8 @@ export type ProductLoad = {
  */
 export function useProductLoad(uuid: string | undefined): ProductLoad {
   const resolve = useResolve();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState<benefit | undefined>();
@@ -40,9 +39,9 @@ export function useProductLoad(uuid: string | undefined): ProductLoad {
   // Each load takes a turn; an answer of an earlier turn, or one after the screen lost focus, is dropped.
   const turn = useRef(0);
   // A screen opened by a link at start-up may load before the sign-in is restored: it loads again once the member is known.
-  const identification = useSelector((state: RootState) => state.auth.profileData.identification) ?? '';
-  const documentType = useSelector((state: RootState) => state.auth.profileData.identification_type) ?? '';
-  const accessToken = useSelector((state: RootState) => state.auth.profileData.accessToken);
+  const identification = useAppSelector((state) => state.auth.profileData.identification) ?? '';
+  const documentType = useAppSelector((state) => state.auth.profileData.identification_type) ?? '';
+  const accessToken = useAppSelector((state) => state.auth.profileData.accessToken);
 
   const load = useCallback(async () => {
     if (uuid === undefined) return;

@@ -1,12 +1,11 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFIT_CONSULTATION } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { CardStore } from '@/features/benefits/components/CardStore';
 import type { BenefitSaleProduct } from '@/features/benefits/domain/BenefitSaleCategory';
@@ -24,7 +23,7 @@ import { useStoreList } from './useStoreList';
 export function Store(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { isAuthenticated } = useAuthenticationValidation();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const { list, loading } = useStoreList();
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();

@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { MARKETPLACE } from '@/core/config/analyticsEvents';
@@ -8,7 +7,7 @@ import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
 import { NEW_SHOP_SCREEN } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppStore } from '@/core/store/storeHooks';
 import type { BenefitSaleCategory } from '@/features/benefits/domain/BenefitSaleCategory';
 import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domain/GetAppListAllBenefitsSaleUseCase';
 
@@ -19,7 +18,7 @@ import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domai
 export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean } {
   const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const store = useStore<RootState>();
+  const store = useAppStore();
   const [list, setList] = useState<BenefitSaleCategory[]>([]);
   const [loading, setLoading] = useState(true);
 

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
@@ -11,7 +10,7 @@ import { MAINTENANCE_WINDOW, SEE_CREDITS_OPTION_FF } from '@/core/config/feature
 import { SEE_CREDIT_FF, SEE_CREDIT_PEND_FF, STATEMENT_CREDIT_VELORIMA_FF } from '@/core/config/featureKeys';
 import { SEE_CREDIT_VELORIMA_MAINTENANCE, STATEMENT_CREDIT_VELORIMA_MAINTENANCE } from '@/core/config/maintenanceWindows';
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { CreditOptionsCard } from '@/features/credit/components/options/CreditOptionsCard';
 import { ImageKey } from '@/theme/keys/ImageKey';
@@ -29,7 +28,7 @@ export function CreditVelorimaOptions(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { maintenanceHour } = useValidateMaintenance();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const style = getStyleDataSource(CONFIG_THEME);
   const header = getThemeDataSource<CreditHomeThemeData>(CONFIG_THEME + ThemeDataKey.CREDIT_HOME);
 

@@ -1,8 +1,7 @@
 import type { ReactElement } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getStringTextDateFrom } from '@/core/format/spanishDateTexts';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
 
 import { SummaryLine } from './SummaryLine';
@@ -11,7 +10,7 @@ const text = (value: unknown) => (typeof value === 'string' || typeof value === 
 
 /** What is being booked: the person, the slot, the service and the place chosen in the wizard. */
 export function AppointmentSummary({ slot, day }: { slot: AvailableAppointment | undefined; day: unknown }): ReactElement {
-  const { userToSchedule, serviceType, cityToSchedule, ipsToSchedule } = useSelector((state: RootState) => state.scheduling);
+  const { userToSchedule, serviceType, cityToSchedule, ipsToSchedule } = useAppSelector((state) => state.scheduling);
   const place = [text(ipsToSchedule?.name), text(ipsToSchedule?.address)].filter((part) => part !== '').join('\n');
   return (
     <>

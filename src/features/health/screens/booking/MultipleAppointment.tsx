@@ -1,11 +1,10 @@
 import { type NavigationProp, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
@@ -27,7 +26,7 @@ function MultipleAppointmentScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
   const { params } = useRoute<RouteProp<HealthStackParamList, 'MultipleAppointment'>>();
   const appointment = (params?.validationSpeciality as { appointment?: ScheduledAppointment } | undefined)?.appointment;
-  const person = useSelector((state: RootState) => state.scheduling.userToSchedule);
+  const person = useAppSelector((state) => state.scheduling.userToSchedule);
   const userData: AppointmentUser = { id: text(person?.identification), idType: text(person?.identificationType), username: text(person?.username) };
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);

@@ -1,7 +1,6 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement,useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '@/core/config/analyticsEvents';
@@ -9,7 +8,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { buildAppointmentConfirmation } from '@/features/health/domain/AppointmentConfirmation';
@@ -36,7 +35,7 @@ function SchedulingDetailScreen(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'SchedulingDetail'>>();
   const slot = params?.infoCitas as AvailableAppointment | undefined;
   const day = params?.day;
-  const scheduling = useSelector((state: RootState) => state.scheduling);
+  const scheduling = useAppSelector((state) => state.scheduling);
   const [busy, setBusy] = useState(false);
   // The flag in state redraws the buttons; the ref stops a second tap before that redraw.
   const booking = useRef(false);

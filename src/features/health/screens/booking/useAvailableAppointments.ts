@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { AppDispatch, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { ConsultAppointmentsUseCase } from '@/features/health/domain/ConsultAppointmentsUseCase';
 import { isHealthError, NOTHING_FOUND } from '@/features/health/domain/HealthResult';
@@ -29,8 +28,8 @@ export function localCalendarDate(dateTime: string | undefined): string {
 
 /** The availability of step 5: queried on focus and whenever the desired date moves. */
 export function useAvailableAppointments() {
-  const scheduling = useSelector((state: RootState) => state.scheduling);
-  const dispatch = useDispatch<AppDispatch>();
+  const scheduling = useAppSelector((state) => state.scheduling);
+  const dispatch = useAppDispatch();
   const consultAppointments = useUseCase<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
   const validateDayTime = useUseCase<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
   const saveNewDate = useUseCase<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);

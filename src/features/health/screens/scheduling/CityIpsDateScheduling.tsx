@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent,ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
@@ -44,7 +43,7 @@ const skipSunday = (date: Date): Date => {
 /** Step 4 of the scheduling: city, clinic, desired date and day part. */
 function CityIpsDateSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { serviceType, userToSchedule } = useSelector((state: RootState) => state.scheduling);
+  const { serviceType, userToSchedule } = useAppSelector((state) => state.scheduling);
   const validateSpeciality = useUseCase<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
   const validateHourSunday = useUseCase<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
   const saveLocation = useUseCase<SaveInfoStorageCityIpsDateUseCase>(TYPES._SaveInfoStorageCityIpsDateUseCase);

@@ -1,12 +1,11 @@
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { EntityTypeCard } from '@/features/health/components/EntityTypeCard';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
@@ -32,7 +31,7 @@ const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocu
 /** Step 2 of the scheduling: the entity type the person books under. */
 function EntityTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const scheduling = useSelector((state: RootState) => state.scheduling);
+  const scheduling = useAppSelector((state) => state.scheduling);
   const findEntityTypes = useUseCase<FindAllEntityTypesUseCase>(TYPES._FindAllEntityTypesUseCase);
   const findIps = useUseCase<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase);
   const saveEntityType = useUseCase<SaveInfoEntityTypeSchedulingUseCase>(TYPES._SaveInfoEntityTypeSchedulingUseCase);

@@ -1,12 +1,11 @@
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
@@ -33,7 +32,7 @@ const NO_GENERAL_MEDICINE = 'No encontramos el servicio de medicina general para
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
 function ServiceTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { userToSchedule, entityTypeValidation } = useSelector((state: RootState) => state.scheduling);
+  const { userToSchedule, entityTypeValidation } = useAppSelector((state) => state.scheduling);
   const validateRights = useUseCase<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
   const saveServiceType = useUseCase<SaveInfoServiceTypeSchedulingUseCase>(TYPES._SaveInfoServiceTypeSchedulingUseCase);
   const [loading, setLoading] = useState(true);

@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { FindAllCitiesUseCase } from '@/features/health/domain/FindAllCitiesUseCase';
 import type { FindIpsByCityIdUseCase } from '@/features/health/domain/FindIpsByCityIdUseCase';
@@ -24,7 +23,7 @@ const failureToast = (failure: HealthErrorResult) => showToast({ type: 'error', 
 
 /** The cities and clinics the entity chosen in step 2 allows, reloaded on every focus. */
 export function useSchedulingLocations() {
-  const entityCode = useSelector((state: RootState) => state.scheduling.entityType?.code);
+  const entityCode = useAppSelector((state) => state.scheduling.entityType?.code);
   const getFromEps = useUseCase<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase);
   const getFromPac = useUseCase<GetFromPacUseCase>(TYPES._GetFromPacUseCase);
   const findAllCities = useUseCase<FindAllCitiesUseCase>(TYPES._FindAllCitiesUseCase);

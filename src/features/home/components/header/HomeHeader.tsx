@@ -1,11 +1,10 @@
 import { type ReactElement, useState } from 'react';
 import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
@@ -35,7 +34,7 @@ const HOME = { stack: 'Home', screen: 'HomeScreen' };
 export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const member = useSelector((state: RootState) => state.auth.profileData);
+  const member = useAppSelector((state) => state.auth.profileData);
   const { getCurrentAccessToken } = useAuthenticationValidation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { code, hasCode, secondsLeft, compute } = useMemberCode(showPass);

@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useAppDispatch } from '@/core/store/storeHooks';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
 import { normalize } from '@/theme/normalize';
@@ -15,7 +15,7 @@ const EVENT_TEXT_COLOR = '#4D4C4D';
 /** One code of an event; a press shows it. */
 export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const styleData = getStyleDataSource(CONFIG_THEME);
 
   const open = () => {

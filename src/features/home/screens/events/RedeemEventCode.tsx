@@ -4,10 +4,9 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_POPUP_1, HEADER_TITLE_ON_SECTION_SIZE, MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
@@ -19,9 +18,9 @@ const BACKGROUND = '#F9FAFB';
 /** The chosen code of an event as a QR code, to show at the entrance. */
 export function RedeemEventCode(): ReactElement {
   const navigation = useNavigation();
-  const event = useSelector((state: RootState) => state.event.eventSelected);
-  const chosenCode = useSelector((state: RootState) => state.event.redeemCode);
-  const member = useSelector((state: RootState) => state.auth.profileData);
+  const event = useAppSelector((state) => state.event.eventSelected);
+  const chosenCode = useAppSelector((state) => state.event.redeemCode);
+  const member = useAppSelector((state) => state.auth.profileData);
   const styleData = getStyleDataSource(CONFIG_THEME);
   const firstCode = event?.codes[0] === undefined ? '' : String(event.codes[0]);
   const code = chosenCode ?? firstCode;

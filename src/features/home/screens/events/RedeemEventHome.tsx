@@ -1,13 +1,12 @@
 import { type ReactElement,useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { ErrorResult } from '@/core/http/ErrorResult';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
@@ -20,8 +19,8 @@ import { RowCardRedeem } from './RowCardRedeem';
 /** The member's events with redemption codes. */
 export function RedeemEventHome(): ReactElement {
   const getRedeemEventUser = useUseCase<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
-  const member = useSelector((state: RootState) => state.auth.profileData);
-  const events = useSelector((state: RootState) => state.event.eventRedeem);
+  const member = useAppSelector((state) => state.auth.profileData);
+  const events = useAppSelector((state) => state.event.eventRedeem);
   const styleData = getStyleDataSource(CONFIG_THEME);
   const [result, setResult] = useState<BackendEnvelope | ErrorResult>();
   const [loading, setLoading] = useState(false);

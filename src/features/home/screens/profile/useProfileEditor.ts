@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
-import { useDispatch } from 'react-redux';
 
+import { useAppDispatch } from '@/core/store/storeHooks';
 import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
 
 /**
@@ -9,7 +9,7 @@ import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
  */
 export function useProfileEditor(urlEdit: string): { edit: (phoneNumber: string) => void; editWhenKnown: (phoneNumber: string) => void } {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
 
   const edit = (phoneNumber: string): void => {
     dispatch(setPhoneNumber(phoneNumber));

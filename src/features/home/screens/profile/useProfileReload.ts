@@ -1,9 +1,8 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import type { GetProfileSettingsUseCase } from '@/features/home/domain/GetProfileSettingsUseCase';
 
@@ -17,7 +16,7 @@ type Reload = { execute(): Promise<void> };
  */
 export function useProfileReload(): ProfileTexts {
   const resolve = useResolve();
-  const tabPressed = useSelector((state: RootState) => state.ui.onUpdateOpened);
+  const tabPressed = useAppSelector((state) => state.ui.onUpdateOpened);
   const { validateAuthentication } = useAuthenticationValidation();
   const [texts, setTexts] = useState<ProfileTexts>(NO_PROFILE_TEXTS);
 

@@ -1,13 +1,12 @@
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { WALLET_COBRE } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { CancelOtpForWithdrawalUseCase } from '@/features/wallet/domain/CancelOtpForWithdrawalUseCase';
 import type { GetOtpWithdrawalDealerUseCase } from '@/features/wallet/domain/GetOtpWithdrawalDealerUseCase';
 import type { WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
@@ -26,7 +25,7 @@ export function useProviderOtpCode(): ProviderOtpState {
   const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const withdrawal = useSelector((state: RootState) => state.wallet.withdrawal);
+  const withdrawal = useAppSelector((state) => state.wallet.withdrawal);
   const [useCases] = useState(() => ({
     getOtp: resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase),
     cancelOtp: resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase),

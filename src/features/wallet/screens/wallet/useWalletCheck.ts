@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FF_COBRE_API, WALLET_COBRE } from '@/core/config/featureFlags';
@@ -10,6 +9,7 @@ import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfig
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '@/core/storage/storageKeys';
+import { useAppDispatch } from '@/core/store/storeHooks';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
 import type { GetDigitalWalletUseCase } from '@/features/wallet/domain/GetDigitalWalletUseCase';
 import type { GetWalletTransactionUseCase } from '@/features/wallet/domain/GetWalletTransactionUseCase';
@@ -41,7 +41,7 @@ export type WalletCheck = { loading: boolean; walletFound: boolean; balance: num
 export function useWalletCheck(): WalletCheck {
   const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const [useCases] = useState(() => ({
     digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),

@@ -1,6 +1,5 @@
 import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
@@ -8,7 +7,7 @@ import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfig
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { isErrorResult } from '@/core/http/ErrorResult';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
 import type { GetCommercesForWithdrawalUseCase } from '@/features/wallet/domain/GetCommercesForWithdrawalUseCase';
 import type { GetDigitalWalletUseCase } from '@/features/wallet/domain/GetDigitalWalletUseCase';
@@ -27,7 +26,7 @@ export function useWithdrawalDealerData() {
   const resolve = useResolve();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const storedWallet = useSelector((state: RootState) => state.wallet.wallet);
+  const storedWallet = useAppSelector((state) => state.wallet.wallet);
   const [useCases] = useState(() => ({
     commerces: resolve<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase),
     quotes: resolve<GetMonetaryQuotesUseCase>(TYPES._GetMonetaryQuotesUseCase),
