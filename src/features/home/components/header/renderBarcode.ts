@@ -9,8 +9,8 @@ const SVG_ADDRESS_PREFIX = 'data:image/svg+xml;utf8,';
 
 /** Renders the text as PDF417 (Code 128 with the new barcode); rejects when the text cannot be encoded. */
 export async function renderBarcode(text: string): Promise<BarcodeImage> {
-  // The two encoders by name, not bwip-js's lookup of every symbology: the bundle then
-  // keeps only these two of its hundred-odd encoders.
+  // The two encoders by name, not bwip-js's lookup of every symbology: the bundles carry
+  // only these two of its hundred-odd encoders (scripts/metro/bwipJsSubset.js lists them).
   const encode = NEW_BARCODE_FF ? code128 : pdf417;
   const svg = encode({ bcid: NEW_BARCODE_FF ? 'code128' : 'pdf417', text, scale: 2 }, drawingSVG());
   const height = Number(/viewBox="[\d.]+ [\d.]+ [\d.]+ ([\d.]+)"/.exec(svg)?.[1]);
