@@ -1,11 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type CodeBoxesHandle = { typedCode: () => string };
 
@@ -16,7 +16,6 @@ type Props = { length: number; onCodeChanged: (code: string) => void };
  * typing, so the phone's code autofill and pasting fill every box at once.
  */
 export const CodeBoxes = forwardRef<CodeBoxesHandle, Props>(function CodeBoxes({ length, onCodeChanged }, ref) {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const [code, setCode] = useState('');
   useImperativeHandle(ref, () => ({ typedCode: () => code }), [code]);
@@ -34,9 +33,9 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, Props>(function CodeBoxes({
           key={index}
           style={[styles.box, { borderColor: index === code.length ? style.PRIMARY_VERY_LIGHT_KEY : style.PRIMARY_DARK_KEY }]}
         >
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) }}>
+          <AppText variant="title" size={CONTENT_HEADER_TITLE}>
             {code[index] ?? ''}
-          </Text>
+          </AppText>
         </View>
       ))}
       <TextInput

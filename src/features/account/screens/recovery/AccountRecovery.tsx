@@ -1,23 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '@/theme/normalize';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
 import { RecoveryTitle } from './RecoveryTitle';
 import { restartRecoveryAt } from './restartRecoveryAt';
-import { useRecoveryTextStyles } from './useRecoveryTextStyles';
 
 /** The introduction: what the identity validation is about. */
 export function AccountRecovery(): ReactElement {
   const navigation = useNavigation();
-  const text = useRecoveryTextStyles();
   return (
     <SafeAreaView style={styles.screen} testID="AccountRecoveryScreen">
       <RecoveryHeaderDecoration />
@@ -26,11 +25,14 @@ export function AccountRecovery(): ReactElement {
         <RecoveryHeaderPicture style={styles.picture} />
         <RecoveryTitle title="Recupera tu cuenta" />
         <ScrollView style={styles.grow}>
-          <Text style={text.body}>
-            ¡Hey! Si quieres recuperar tu cuenta, solo necesitas <Text style={text.bold}>validar tu identidad con Face ID.</Text> Es
-            un proceso rápido y fácil, así que no te preocupes. {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos
+          <AppText variant="bodyLarge">
+            ¡Hey! Si quieres recuperar tu cuenta, solo necesitas{' '}
+            <AppText variant="bodyLarge" weight="bold">
+              validar tu identidad con Face ID.
+            </AppText>{' '}
+            Es un proceso rápido y fácil, así que no te preocupes. {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos
             por tres?
-          </Text>
+          </AppText>
         </ScrollView>
         <View style={styles.action}>
           {/* The document step closes: from the tips on, going back leaves the recovery. */}

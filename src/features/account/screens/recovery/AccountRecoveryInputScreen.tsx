@@ -1,6 +1,6 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -9,16 +9,17 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { normalize } from '@/theme/normalize';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { isValidDocumentNumber } from '@/ui-kit/inputs/isValidDocumentNumber';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
 import { RecoveryTitle } from './RecoveryTitle';
-import { useRecoveryTextStyles } from './useRecoveryTextStyles';
 
 const DATA_ERROR = 'Ups! Ha ocurrido un error. Verifica que hayas escrito tus datos correctamente.';
 
@@ -27,7 +28,6 @@ export function AccountRecoveryInputScreen(): ReactElement {
   const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const setDocumentRecovery = useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
-  const text = useRecoveryTextStyles();
   const [typed, setTyped] = useState('');
   const [documentType, setDocumentType] = useState('CC');
   // A text that is no document number of the chosen type counts as no number at all.
@@ -51,8 +51,10 @@ export function AccountRecoveryInputScreen(): ReactElement {
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RecoveryHeaderPicture />
           <RecoveryTitle title="Recupera tu cuenta" />
-          <Text style={text.body}>Ingresa el tipo y número de identidad con el que te has registrado</Text>
-          <Text style={[text.label, styles.label]}>Tipo y número de documento*</Text>
+          <AppText variant="bodyLarge">Ingresa el tipo y número de identidad con el que te has registrado</AppText>
+          <AppText variant="body" size={CONTENT_TEXT_TITLE_1 - 1} style={styles.label}>
+            Tipo y número de documento*
+          </AppText>
           <InputDocumentType
             placeholder="Digita el número"
             valueDocument={typed}

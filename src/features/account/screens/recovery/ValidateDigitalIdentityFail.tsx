@@ -1,6 +1,6 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
@@ -9,15 +9,14 @@ import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryTitle } from './RecoveryTitle';
-import { useRecoveryTextStyles } from './useRecoveryTextStyles';
 
 /** The identity could not be validated; the member may try again from the tips. */
 export function ValidateDigitalIdentityFail(): ReactElement {
   const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
-  const text = useRecoveryTextStyles();
   return (
     <SafeAreaView style={styles.screen} testID="ValidateDigitalIdentityFailScreen">
       <View style={styles.decoration} pointerEvents="none">
@@ -27,10 +26,10 @@ export function ValidateDigitalIdentityFail(): ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={youngManLookingPhone} resizeMode="contain" style={styles.picture} />
         <RecoveryTitle title="Lamentablemente no podemos aprobar tu solicitud en este momento." />
-        <Text style={text.body}>
+        <AppText variant="bodyLarge">
           Revisamos tu solicitud y no podemos aprobarla en este momento. Entendemos lo importante que es para ti acceder a este
           servicio y te agradecemos por considerarnos.
-        </Text>
+        </AppText>
       </ScrollView>
       <View style={styles.action}>
         {/* Back to the tips screen below, which still holds this window's tries. */}
