@@ -10,11 +10,12 @@ import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { UpdateStoreSelectionModal } from './UpdateStoreSelectionModal';
 import { useSplashSequence } from './useSplashSequence';
 
+const SplashContent = getComponentSource(CONFIG_THEME + ComponentKey.SPLASH_LOADING_HEADER);
+
 // The first screen of every start: the themed splash while the forced-update check runs.
 export function SplashScreen(): ReactElement {
   const [storeChoiceVisible, setStoreChoiceVisible] = useState(false);
   useSplashSequence(() => setStoreChoiceVisible(true));
-  const SplashContent = getComponentSource(CONFIG_THEME + ComponentKey.SPLASH_LOADING_HEADER);
   return (
     <SafeAreaView style={styles.splashScreenStyle} testID="SplashScreen">
       {SplashContent !== undefined && <SplashContent />}

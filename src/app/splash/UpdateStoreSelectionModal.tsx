@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement,useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
@@ -27,15 +27,15 @@ export function UpdateStoreSelectionModal({ visible, onClose }: { visible: boole
   const font = getStyleDataSource(CONFIG_THEME).REGULAR_FONT_KEY;
   const size = (designSize: number) => fixedFontSize(normalize(designSize), fontScale);
 
-  // Each showing starts without a choice.
-  useEffect(() => {
-    if (visible) setChosen(undefined);
-  }, [visible]);
-
+  // It is left only through its two buttons, and each showing starts without a choice.
+  const leave = () => {
+    setChosen(undefined);
+    onClose();
+  };
   const justOnce = () => {
     if (chosen === undefined) return;
     openStorePage(pageOf(chosen));
-    onClose();
+    leave();
   };
   const always = () => {
     if (chosen === undefined) return;
@@ -43,7 +43,7 @@ export function UpdateStoreSelectionModal({ visible, onClose }: { visible: boole
       console.log('No se pudo guardar la tienda elegida: ', failure);
     });
     openStorePage(pageOf(chosen));
-    onClose();
+    leave();
   };
   const optionText = { fontFamily: font, fontSize: size(17), color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024 };
 

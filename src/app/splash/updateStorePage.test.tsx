@@ -77,4 +77,17 @@ describe('store-choice modal', () => {
     fireEvent.press(screen.getByText('Siempre'));
     expect(await AsyncStorage.getItem('updateStoreSelection')).toBe('Google');
   });
+
+  it('starts each showing without the choice of the one before', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<UpdateStoreSelectionModal visible onClose={onClose} />);
+    fireEvent.press(screen.getByText('Play Store'));
+    fireEvent.press(screen.getByText('Solo una vez'));
+    rerender(<UpdateStoreSelectionModal visible={false} onClose={onClose} />);
+    rerender(<UpdateStoreSelectionModal visible onClose={onClose} />);
+
+    fireEvent.press(screen.getByText('Solo una vez'));
+    expect(openURL).toHaveBeenCalledTimes(1);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
 });

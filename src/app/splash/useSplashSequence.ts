@@ -5,12 +5,13 @@ import {
   useFocusEffect,
   useNavigation,
 } from '@react-navigation/native';
-import { useCallback, useContext, useRef } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { container } from '@/app/di/container';
 import { HomeStack } from '@/app/navigation/tabStacks';
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { CheckUpdatesForAppUseCase } from '@/core/updates/CheckUpdatesForAppUseCase';
 import { deviceMaker } from '@/core/updates/deviceMaker';
 
@@ -28,8 +29,7 @@ export function useSplashSequence(askForStore: () => void): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const checkUpdates = container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase);
-  const latest = useRef({ addAlert, checkUpdates, askForStore });
-  latest.current = { addAlert, checkUpdates, askForStore };
+  const latestRef = useLatestRef({ addAlert, checkUpdates, askForStore });
 
   useFocusEffect(
     useCallback(() => {
@@ -38,11 +38,11 @@ export function useSplashSequence(askForStore: () => void): void {
       HomeStack.preload();
       const run = async () => {
         await checkDeviceIntegrity();
-        const updateRequired = await latest.current.checkUpdates.execute().catch(() => undefined);
+        const updateRequired = await latestRef.current.checkUpdates.execute().catch(() => undefined);
         const maker = deviceMaker();
         if (!focused) return;
         if (updateRequired === true) {
-          latest.current.addAlert?.(updateAlert(() => openUpdateStorePage(maker, () => latest.current.askForStore())));
+          latestRef.current.addAlert?.(updateAlert(() => openUpdateStorePage(maker, () => latestRef.current.askForStore())));
           return;
         }
         const start = await firstRunSwitch();
@@ -54,7 +54,7 @@ export function useSplashSequence(askForStore: () => void): void {
       return () => {
         focused = false;
       };
-    }, [navigation]),
+    }, [navigation, latestRef]),
   );
 }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 
 import { AlertComponent } from '@/app/alerts/AlertComponent';
 import { sendLog } from '@/core/logging/logger';
@@ -12,8 +12,12 @@ jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
 
 let context: GlobalAlertContextValue;
 
+// Hands the test the value of the latest committed render.
 function Probe(): null {
-  context = useContext(GlobalAlertContext);
+  const value = useContext(GlobalAlertContext);
+  useEffect(() => {
+    context = value;
+  });
   return null;
 }
 

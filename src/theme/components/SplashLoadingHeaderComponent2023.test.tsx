@@ -9,8 +9,9 @@ import { SeasonThemeContext } from '@/theme/season/SeasonThemeContext';
 
 const pictureFile = (source: unknown) => (source as { testUri: string }).testUri.split('src/ui/assets/')[1];
 
+const Splash = getComponentSource(CONFIG_THEME + ComponentKey.SPLASH_LOADING_HEADER)!;
+
 function SplashContent({ season }: { season?: string }) {
-  const Splash = getComponentSource(CONFIG_THEME + ComponentKey.SPLASH_LOADING_HEADER)!;
   return (
     <SeasonThemeContext.Provider value={season}>
       <Splash />

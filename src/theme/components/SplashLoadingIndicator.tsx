@@ -6,7 +6,8 @@ import { loadingIndicatorTable } from '@/theme/registry/loadingIndicatorTable';
 import { lookupThemeKey } from '@/theme/registry/lookupThemeKey';
 
 // The configured theme's indicator, by the same rule as getComponentSource.
+const Indicator = lookupThemeKey(loadingIndicatorTable, CONFIG_THEME + ComponentKey.SPLASH_LOADING_INDICATOR);
+
 export function SplashLoadingIndicator(): ReactElement | null {
-  const Indicator = lookupThemeKey(loadingIndicatorTable, CONFIG_THEME + ComponentKey.SPLASH_LOADING_INDICATOR);
   return Indicator ? <Indicator /> : null;
 }

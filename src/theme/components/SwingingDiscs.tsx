@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useRef } from 'react';
+import { type ReactElement,useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/theme/indicators/nativeDriver';
@@ -16,8 +16,8 @@ function swing(value: Animated.Value, to: number): Animated.CompositeAnimation {
 
 // Two overlapping discs that swing apart and cross over, one 2-second cycle after another.
 export function SwingingDiscs({ firstColor, secondColor }: Props): ReactElement {
-  const first = useRef(new Animated.Value(0)).current;
-  const second = useRef(new Animated.Value(0)).current;
+  const [first] = useState(() => new Animated.Value(0));
+  const [second] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(Animated.parallel([swing(first, 15), swing(second, -15)]));
     loop.start();

@@ -22,6 +22,7 @@ export interface DropdownCustomProps<T extends DropdownItem> {
 }
 
 const NOTHING_CHOSEN: Partial<DropdownItem> = {};
+const Chevron = getComponentSource(CONFIG_THEME + ComponentKey.DROPDOWN_ICON);
 
 // The owner holds the choice and passes it back; the field never changes by itself.
 export function DropdownCustom<T extends DropdownItem>({
@@ -34,7 +35,6 @@ export function DropdownCustom<T extends DropdownItem>({
   const [open, setOpen] = useState(false);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const Chevron = getComponentSource(CONFIG_THEME + ComponentKey.DROPDOWN_ICON);
   const textStyle = {
     fontFamily: style.REGULAR_FONT_KEY,
     color: style.NEUTRAL_BLACK_KEY,

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '@/theme/indicators/nativeDriver';
@@ -7,7 +7,7 @@ import spaceRocket from '@/ui/assets/default/space_rocket.png';
 
 // The rocket drifts 10 right and 10 down and back, once every two seconds.
 export function AnimatedBackground(): ReactElement {
-  const offset = useRef(new Animated.ValueXY({ x: 0, y: 0 })).current;
+  const [offset] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
@@ -13,7 +13,7 @@ export interface AnimatedBoxLoadingProps {
 // A placeholder that blinks where content is still loading: half a second brighter, one
 // second fading. Stepped on the JS loop, like any layout-bound opacity here.
 export function AnimatedBoxLoading({ color = '#fff', height, styleFrom, children }: AnimatedBoxLoadingProps): ReactElement {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -15,16 +15,17 @@ type PageState = 'checking' | 'reachable' | 'down';
 // draw its own "refused to connect" page inside the app. Ask the site first; an opaque answer
 // is enough to know it is there.
 function usePageReachable(uri: string, attempt: number): PageState {
-  const [state, setState] = useState<PageState>('checking');
+  // Each answer says which address and attempt it is for: a new one is 'checking' until its own answer comes.
+  const [answer, setAnswer] = useState<{ uri: string; attempt: number; state: PageState } | undefined>(undefined);
   useEffect(() => {
     let current = true;
-    setState('checking');
+    const answered = (state: PageState) => current && setAnswer({ uri, attempt, state });
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), PAGE_CHECK_TIMEOUT_MS);
     fetch(uri, { method: 'HEAD', mode: 'no-cors', credentials: 'omit', cache: 'no-store', signal: controller.signal })
       .then(
-        () => current && setState('reachable'),
-        () => current && setState('down'),
+        () => answered('reachable'),
+        () => answered('down'),
       )
       .finally(() => clearTimeout(timer));
     return () => {
@@ -33,7 +34,7 @@ function usePageReachable(uri: string, attempt: number): PageState {
       controller.abort();
     };
   }, [uri, attempt]);
-  return state;
+  return answer?.uri === uri && answer.attempt === attempt ? answer.state : 'checking';
 }
 
 // A browser cannot follow the page's navigation inside a frame of another site, so the
