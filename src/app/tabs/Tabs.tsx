@@ -1,11 +1,12 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Platform } from 'react-native';
 
 import { HomeStack, ProfileStack, StoreStack } from '@/app/navigation/tabStacks';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -20,28 +21,17 @@ import { useTabPress } from './useTabPress';
 
 const Tab = createBottomTabNavigator<TabsParamList>();
 
-const SIGN_IN_DELAY_MS = 800;
-
 // The bar under every screen of the three tab stacks, for guests and members alike.
 export function Tabs(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loginVisible, setLoginVisible] = useState(false);
+  const navigation = useNavigation();
+  // The login screen lives in the home stack, so the Home tab comes to the front.
+  const login = useSignInAfterPrompt(() =>
+    navigation.navigate('TabMenu', { screen: 'Home', params: { screen: 'Keycloak', params: { screen: 'KeycloakScreen' } } }),
+  );
   const { validateAuthentication } = useAuthenticationValidation();
-  const handleTabPress = useTabPress(validateAuthentication, () => setLoginVisible(true));
+  const handleTabPress = useTabPress(validateAuthentication, login.showPrompt);
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
-  const signInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(signInTimer.current), []);
-
-  // The login screen lives in the home stack, so the Home tab comes to the front.
-  const signIn = () => {
-    setLoginVisible(false);
-    clearTimeout(signInTimer.current);
-    signInTimer.current = setTimeout(() => {
-      navigation.navigate('TabMenu', { screen: 'Home', params: { screen: 'Keycloak', params: { screen: 'KeycloakScreen' } } });
-    }, SIGN_IN_DELAY_MS);
-  };
-
   const label = (tab: TabName) => ({ tabBarLabel: TAB_LABELS[tab], tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon tab={tab} focused={focused} /> });
 
   return (
@@ -78,7 +68,7 @@ export function Tabs(): ReactElement {
         />
         <Tab.Screen name="Profile" component={ProfileStack} options={label('Profile')} />
       </Tab.Navigator>
-      <LoginModal visible={loginVisible} onClose={() => setLoginVisible(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </>
   );
 }

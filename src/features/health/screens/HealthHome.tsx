@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
@@ -15,20 +16,13 @@ import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 import { useHealthTiles } from './useHealthTiles';
 
-const SIGN_IN_DELAY_MS = 800;
-
 /** The health menu: scheduling, booked appointments, lab results and attention points. */
 export function HealthHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuthenticationValidation();
-  const [promptShown, setPromptShown] = useState(false);
-  const tiles = useHealthTiles(isAuthenticated, () => setPromptShown(true));
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
+  const tiles = useHealthTiles(isAuthenticated, login.showPrompt);
   const style = getStyleDataSource(CONFIG_THEME);
-
-  const signIn = (): void => {
-    setPromptShown(false);
-    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
-  };
 
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="HealthOptions">
@@ -67,7 +61,7 @@ export function HealthHome(): ReactElement {
           />
         </View>
       </ScrollView>
-      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </View>
   );
 }

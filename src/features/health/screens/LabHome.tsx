@@ -1,7 +1,6 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
@@ -10,7 +9,8 @@ import { LAB_RESULT_HOME_FF } from '@/core/config/featureKeys';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { URL_PREPARATION_LAB_RESULT } from '@/core/config/webAddresses';
 import { openLink } from '@/core/links/openLink';
-import type { RootState } from '@/core/store/appState';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
@@ -20,8 +20,6 @@ import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
-
-const SIGN_IN_DELAY_MS = 800;
 
 function LabOption({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
   const fontScale = useFontScale();
@@ -40,11 +38,11 @@ function LabOption({ title, icon, onPress, testID }: { title: string; icon: Imag
 
 /** The laboratory section: how to prepare for the samples, and the results. */
 export function LabHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuthenticationValidation();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
-  const [promptShown, setPromptShown] = useState(false);
+  const profile = useAppSelector((state) => state.auth.profileData);
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
   const style = getStyleDataSource(CONFIG_THEME);
 
   const openPreparation = (): void => {
@@ -56,16 +54,11 @@ export function LabHome(): ReactElement {
 
   const openResults = (): void => {
     if (!isAuthenticated) {
-      setPromptShown(true);
+      login.showPrompt();
       return;
     }
     mixpanelEvents.track(LABORATORY_RESULT, { userName: profile.username, documentId: profile.identification });
     validateFlaggedFeature({ stack: 'Health', screen: 'LabResultHome' }, LAB_RESULT_HOME_FF);
-  };
-
-  const signIn = (): void => {
-    setPromptShown(false);
-    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
   };
 
   return (
@@ -80,7 +73,7 @@ export function LabHome(): ReactElement {
         />
         <LabOption testID="LabResultHomeOption" title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} onPress={openResults} />
       </ScrollView>
-      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </View>
   );
 }

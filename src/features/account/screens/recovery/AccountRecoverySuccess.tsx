@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
@@ -12,24 +13,12 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 
-// The prompt's closing animation ends before the login screen comes up.
-const LOGIN_DELAY_MS = 800;
-
 /** The new credentials were saved; the member signs in with them from here. */
 export function AccountRecoverySuccess(): ReactElement {
   const navigation = useNavigation();
-  const [loginShown, setLoginShown] = useState(false);
-  const loginTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak' as never));
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-
-  useEffect(() => () => clearTimeout(loginTimer.current), []);
-
-  const signIn = (): void => {
-    setLoginShown(false);
-    clearTimeout(loginTimer.current);
-    loginTimer.current = setTimeout(() => navigation.navigate('Keycloak' as never), LOGIN_DELAY_MS);
-  };
 
   return (
     <SafeAreaView style={styles.screen} testID="AccountRecoverySuccessScreen">
@@ -51,14 +40,14 @@ export function AccountRecoverySuccess(): ReactElement {
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel="Iniciar Sesion"
-        onPress={() => setLoginShown(true)}
+        onPress={login.showPrompt}
         style={[styles.button, { backgroundColor: style.BACKGROUND_INTERACTIVE_ELEMENT_KEY }]}
       >
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(normalize(14), fontScale) }}>
           Iniciar Sesion
         </Text>
       </TouchableOpacity>
-      <LoginModal visible={loginShown} onClose={() => setLoginShown(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </SafeAreaView>
   );
 }

@@ -1,8 +1,7 @@
-import { type ParamListBase, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement,useContext, useEffect, useRef, useState } from 'react';
+import { type ReactElement,useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -11,7 +10,8 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { startsWithUrl } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { CarouselImg } from '@/features/benefits/components/CarouselImg';
@@ -28,10 +28,8 @@ import { ProductBuyBar } from './ProductBuyBar';
 import { useProductLoad } from './useProductLoad';
 import { useWalletRestriction } from './useWalletRestriction';
 
-const SIGN_IN_DELAY_MS = 800;
-
 // Also opens routes of the home tab's stack (sign-in, home screen).
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<ReactNavigation.RootParamList>;
 
 /** One benefit for sale: picture, description, terms and the member's price, with the door to buying it. */
 export function ProductInfo(): ReactElement {
@@ -39,11 +37,15 @@ export function ProductInfo(): ReactElement {
   const uuid = useRoute<RouteProp<StoreStackParamList, 'ProductInfoScreen'>>().params?.uuid;
   const { addAlert } = useContext(GlobalAlertContext);
   const { isAuthenticated } = useAuthenticationValidation();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
+  const profile = useAppSelector((state) => state.auth.profileData);
   const { loading, failed, benefit, display, isDayTrip, reload } = useProductLoad(uuid);
   const walletRefused = useWalletRestriction();
-  const [promptShown, setPromptShown] = useState(false);
-  const signInTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const login = useSignInAfterPrompt(() =>
+    navigation.navigate('Keycloak', {
+      screen: 'KeycloakScreen',
+      params: { navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid } } },
+    }),
+  );
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
 
@@ -52,21 +54,9 @@ export function ProductInfo(): ReactElement {
     if (uuid === undefined) navigation.replace('StoreScreen');
   }, [navigation, uuid]);
 
-  useEffect(() => () => clearTimeout(signInTimer.current), []);
-
-  const signIn = () => {
-    setPromptShown(false);
-    signInTimer.current = setTimeout(() => {
-      navigation.navigate('Keycloak', {
-        screen: 'KeycloakScreen',
-        params: { navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid } } },
-      });
-    }, SIGN_IN_DELAY_MS);
-  };
-
   const buy = () => {
     if (!isAuthenticated) {
-      setPromptShown(true);
+      login.showPrompt();
       return;
     }
     if (walletRefused) {
@@ -131,7 +121,7 @@ export function ProductInfo(): ReactElement {
           <ProductBuyBar price={display.price} busy={loading} onBuy={buy} />
         </>
       )}
-      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </View>
   );
 }

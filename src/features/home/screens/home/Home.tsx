@@ -1,13 +1,13 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFIT_CONSULTATION, BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
-import type { RootState } from '@/core/store/appState';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { CardSaleBenefit } from '@/features/benefits/components/CardSaleBenefit';
@@ -32,15 +32,13 @@ import { useHomeCatalogue } from './useHomeCatalogue';
 import { useHomeSync } from './useHomeSync';
 import { useHomeTiles } from './useHomeTiles';
 
-const SIGN_IN_DELAY_MS = 800;
-
 /** The hub of the app: the member's code, the service tiles, the banners and the benefits. */
 export function Home(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const { isAuthenticated, validateAuthentication, getCurrentAccessToken } = useAuthenticationValidation();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
-  const [promptShown, setPromptShown] = useState(false);
+  const profile = useAppSelector((state) => state.auth.profileData);
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
   const [accessTokenAtMount] = useState(profile.accessToken);
   const seedReady = useHomeSync({ isAuthenticated, validateAuthentication });
   const catalogue = useHomeCatalogue(accessTokenAtMount);
@@ -49,14 +47,9 @@ export function Home(): ReactElement {
   const tiles = useHomeTiles({
     isAuthenticated,
     getCurrentAccessToken,
-    openPrompt: () => setPromptShown(true),
+    openPrompt: login.showPrompt,
     member: { username: profile.username, identification: profile.identification },
   });
-
-  const signIn = (): void => {
-    setPromptShown(false);
-    setTimeout(() => navigation.navigate('Keycloak'), SIGN_IN_DELAY_MS);
-  };
 
   const openBenefit = useCallback(
     (item: BenefitCarouselItem) => {
@@ -157,7 +150,7 @@ export function Home(): ReactElement {
         />
       </View>
       <RightIconHomeHeader imageSource={headerPicture} />
-      <LoginModal visible={promptShown} onClose={() => setPromptShown(false)} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </View>
   );
 }

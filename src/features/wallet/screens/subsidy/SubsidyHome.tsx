@@ -1,7 +1,6 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
@@ -12,13 +11,13 @@ import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '@/core/config/
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
 import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { SubsidyOptions } from '@/features/wallet/components/SubsidyOptions';
 import type { GetInKindSubsidyUrlUseCase } from '@/features/wallet/domain/GetInKindSubsidyUrlUseCase';
-import { useDelayedSignIn } from '@/features/wallet/screens/useDelayedSignIn';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import iconSubsidyInKind from '@/ui/assets/default/icon_subsidy_in_kind.png';
 import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
@@ -31,13 +30,13 @@ const MONETARY_SUBSIDY_SCREEN = { stack: 'Subsidy', screen: 'SubsidyScreen' };
 /** The subsidy menu: the monetary subsidy behind sign-in and the identity gate, the in-kind subsidy page for everyone. */
 export function SubsidyHome(): ReactElement {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const [inKindUseCase] = useState(() => resolve<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase));
   const { isAuthenticated, getCurrentAccessToken } = useAuthenticationValidation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { maintenanceHour } = useValidateMaintenance();
-  const { loginVisible, showLogin, hideLogin, signIn } = useDelayedSignIn();
-  const profileData = useSelector((state: RootState) => state.auth.profileData);
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
+  const profileData = useAppSelector((state) => state.auth.profileData);
   const [inKindAddress, setInKindAddress] = useState('');
   const style = getStyleDataSource(CONFIG_THEME);
 
@@ -52,7 +51,7 @@ export function SubsidyHome(): ReactElement {
   }, [inKindUseCase]);
 
   const openMonetarySubsidy = async (): Promise<void> => {
-    if (!isAuthenticated) return showLogin();
+    if (!isAuthenticated) return login.showPrompt();
     if (MAINTENANCE_WINDOW && (await maintenanceHour(false, SUBSIDY_MAINTENANCE))) {
       navigation.navigate('Maintenance', { screen: 'MaintenanceScreen' });
       return;
@@ -84,7 +83,7 @@ export function SubsidyHome(): ReactElement {
           }
         />
       </ScrollView>
-      <LoginModal visible={loginVisible} onClose={hideLogin} signIn={signIn} />
+      <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </View>
   );
 }
