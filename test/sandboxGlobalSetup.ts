@@ -4,6 +4,7 @@ import { get } from 'http';
 import { join } from 'path';
 import { parseEnv } from 'util';
 
+import colombianTime from './colombianTime';
 import { sandboxRegistry } from './sandboxRegistry';
 
 const root = join(__dirname, '..');
@@ -34,7 +35,7 @@ async function sandboxAnswers(): Promise<boolean> {
  * last one to finish stops it (see the global teardown).
  */
 export default async function sandboxGlobalSetup(): Promise<void> {
-  process.env.TZ = 'America/Bogota';
+  colombianTime();
   const registry = sandboxRegistry(backend.port);
   await registry.locked(async () => {
     registry.join(process.pid);

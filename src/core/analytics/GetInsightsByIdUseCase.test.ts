@@ -1,3 +1,6 @@
+// PostHog's answers come from the sandbox, through the app's own settings.
+import '@test/sandboxAddresses';
+
 import axios from 'axios';
 
 import { container } from '@/app/di/container';

@@ -1,3 +1,6 @@
+// The catalogue's answers come from the sandbox, through the app's own settings.
+import '@test/sandboxAddresses';
+
 import { API_TOBRANE_URL } from '@/core/config/buildSettings';
 import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { sendLog } from '@/core/logging/logger';

@@ -1,3 +1,5 @@
+// The catalogue's answers come from the sandbox, through the app's own settings.
+import '@test/sandboxAddresses';
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
 
