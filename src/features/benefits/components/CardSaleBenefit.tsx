@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import termales from '@/ui/assets/default/termales.jpg';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { LocationInfoBox } from './LocationInfoBox';
 import { RatingStars } from './RatingStars';
@@ -24,9 +22,6 @@ export interface CardSaleBenefitProps {
 
 /** A sellable benefit recommended to the member: picture with the title over it, description and price "from". */
 export function CardSaleBenefit({ title, description, minPrice, onPress, location, rating, image }: CardSaleBenefitProps): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
-  const text = { color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card} testID="CardSaleBenefit">
       <View style={styles.inner}>
@@ -40,22 +35,22 @@ export function CardSaleBenefit({ title, description, minPrice, onPress, locatio
                 <ShoppingSvg size={24} colorSvg="#fff" />
               </View>
             </View>
-            <Text
+            <AppText
               numberOfLines={2}
-              style={[
-                styles.title,
-                !location && styles.titleOverTopLine,
-                { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) },
-              ]}
+              variant="title"
+              weight="bold"
+              color="NEUTRAL_WHITE_KEY"
+              size={CONTENT_HEADER_TITLE}
+              style={[styles.title, !location && styles.titleOverTopLine]}
             >
               {title}
-            </Text>
+            </AppText>
             {rating ? <RatingStars rating={rating} color="#FFCE15" /> : null}
           </View>
         </View>
         <View style={styles.texts}>
-          <Text style={[text, { fontFamily: style.REGULAR_FONT_KEY }]}>{description}</Text>
-          <Text style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>{` Desde: $${minPrice ?? ''}`}</Text>
+          <AppText variant="body">{description}</AppText>
+          <AppText variant="body" weight="semibold">{` Desde: $${minPrice ?? ''}`}</AppText>
         </View>
       </View>
     </Pressable>
@@ -77,7 +72,7 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
   bag: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6CD44D', alignItems: 'center', justifyContent: 'center' },
-  title: { color: 'white', fontWeight: 'bold', marginTop: normalize(8) },
+  title: { fontWeight: 'bold', marginTop: normalize(8) },
   // Without a location pill the title takes the picture's top-left corner.
   titleOverTopLine: { position: 'absolute', top: 0, left: 0, right: normalize(40), marginTop: 0 },
   texts: { minHeight: normalize(100), paddingHorizontal: normalize(20), paddingVertical: normalize(17) },

@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { type ImageSourcePropType, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatDate } from '@/core/format/formatDate';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { CalendarIcon } from '@/ui-kit/DatePicker/CalendarIcon';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface CarouselCardProps {
   title: string;
@@ -23,10 +23,8 @@ export interface CarouselCardProps {
 /** A benefit of the catalogue: its picture, name, short description and last day of validity. */
 export function CarouselCard({ title, information, imageSource, date, onPress, cardWidthRecibed }: CarouselCardProps): ReactElement {
   const { width } = useWindowDimensions();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : imageSource;
-  const text = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) };
   return (
     <Pressable
       accessibilityRole="button"
@@ -36,16 +34,18 @@ export function CarouselCard({ title, information, imageSource, date, onPress, c
     >
       <RemotePicture source={picture} resizeMode="stretch" style={styles.picture} />
       <View style={styles.column}>
-        <Text numberOfLines={1} style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) }]}>
+        <AppText numberOfLines={1} variant="title" size={CONTENT_TEXT_TITLE_2}>
           {title}
-        </Text>
-        <Text numberOfLines={2} ellipsizeMode="head" style={text}>
+        </AppText>
+        <AppText numberOfLines={2} ellipsizeMode="head" variant="caption">
           {`${information ?? ''}\n `}
-        </Text>
-        <Text style={text}>Expira el:</Text>
+        </AppText>
+        <AppText variant="caption">Expira el:</AppText>
         <View style={styles.dateLine}>
           <CalendarIcon size={17} colorSvg={style.PRIMARY_DARK_KEY} />
-          <Text style={[text, styles.date]}>{date ? formatDate(date) : ''}</Text>
+          <AppText variant="caption" style={styles.date}>
+            {date ? formatDate(date) : ''}
+          </AppText>
         </View>
       </View>
     </Pressable>

@@ -1,13 +1,13 @@
 import { type ReactElement, type ReactNode,useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import dollar from '@/ui/assets/default/dollar.png';
 import arrowUp from '@/ui/assets/default/flecha_arriba.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface DropdownProps {
   title: string;
@@ -21,7 +21,6 @@ export interface DropdownProps {
 export function Dropdown({ title, children, icon = true, open = false, disabled = false }: DropdownProps): ReactElement {
   const [expanded, setExpanded] = useState(open);
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
 
   return (
     <View style={[styles.card, { backgroundColor: style.NEUTRAL_LIGHT_WHITE_ONE_KEY }]}>
@@ -35,14 +34,9 @@ export function Dropdown({ title, children, icon = true, open = false, disabled 
         style={[styles.header, { opacity: expanded || disabled ? 0.5 : 1 }]}
       >
         {icon ? <Image source={dollar} style={styles.icon} testID="DropdownIcon" /> : null}
-        <Text
-          style={[
-            styles.title,
-            { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) },
-          ]}
-        >
+        <AppText variant="subtitle" size={CONTENT_TEXT_DESCRIPTION} style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <Image source={arrowUp} style={[styles.arrow, !expanded && styles.arrowDown]} />
       </Pressable>
       {expanded ? <View style={styles.body}>{children}</View> : null}

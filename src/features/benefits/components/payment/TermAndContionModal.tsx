@@ -1,16 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '@/core/config/fundIdentity';
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import show from '@/ui/assets/default/show.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface TermAndContionModalProps {
   visible?: boolean;
@@ -26,27 +23,25 @@ export interface TermAndContionModalProps {
 /** The member's authorisation to pay a purchase from the accumulated monetary subsidy. The owner hides it. */
 export function TermAndContionModal({ visible = false, name, totalValue, onPress, onClose, imageSource }: TermAndContionModalProps): ReactElement | null {
   const { fontScale } = useWindowDimensions();
-  const style = getStyleDataSource(CONFIG_THEME);
   // Unmounting at once is the closing: it goes without a visible animation.
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? show);
-  const paragraph = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) };
   return (
     <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { height: 500 / fontScale }]} accessibilityViewIsModal>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <Image source={picture} style={styles.picture} resizeMode="contain" testID="TermAndContionModalImage" />
-            <Text style={[styles.paragraph, paragraph]}>
+            <AppText variant="caption" style={styles.paragraph}>
               Al dar click en el botón “acepto”, estoy manifestando de forma libre, autónoma y voluntaria que autorizo a la {FUND_LEGAL_NAME}, identificada con Nit.{' '}
               {FUND_TAX_ID}, como la Caja de Compensación Familiar a la cual me encuentro afiliado y que realiza el pago mensual de la(s) cuota(s) monetaria(s) a la(s) que
               tengo derecho por mi(s) persona(s) a cargo, para que descuente el valor de {totalValue ?? 0}, del saldo acumulado que tengo disponible por concepto de
               cuota(s) monetaria(s), con el fin de pagar el costo de {name ?? ''}, que yo he decidido adquirir a través de APP &apos;{APP_DISPLAY_NAME}&apos;.
-            </Text>
-            <Text style={[styles.paragraph, paragraph]}>
+            </AppText>
+            <AppText variant="caption" style={styles.paragraph}>
               Por otra parte, en caso de quedar un excedente a favor por concepto de cuota(s) monetaria(s), este se podrá visualizar y usar a partir de ocho (8) días
               posteriores a esta compra, con el objetivo de garantizar la seguridad en la transacción.
-            </Text>
+            </AppText>
             <View style={styles.buttons}>
               <SecondaryButton title="Cerrar" onPress={() => onClose?.()} />
               <View style={styles.gap} />

@@ -1,22 +1,17 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import benefitsIcon from '@/ui/assets/default/benefits_icon.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** The card that opens the catalogue, with its badge across the top right corner. */
 export function BenefitsIntroduction(): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.card}>
-      <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+      <AppText variant="bodyLarge" color="PRIMARY_DARK_KEY" style={styles.text}>
         Aquí encontrarás todos los beneficios exclusivos que Velorima tiene para ti.
-      </Text>
+      </AppText>
       <View style={styles.badge}>
         <Image source={benefitsIcon} style={styles.icon} />
       </View>

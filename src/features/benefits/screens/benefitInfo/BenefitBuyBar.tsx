@@ -1,29 +1,20 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** The bar fixed under a benefit that can be bought: "¡Lo Quiero!" and its terms. */
 export function BenefitBuyBar({ onBuy, onTerms }: { onBuy: () => void; onTerms: () => void }): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.bar}>
       <View style={styles.button}>
         <PrimaryButton title="¡Lo Quiero!" onPress={onBuy} width="100%" />
       </View>
-      <Text
-        accessibilityRole="link"
-        onPress={onTerms}
-        style={[styles.terms, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}
-      >
+      <AppText accessibilityRole="link" onPress={onTerms} variant="subtitle" style={styles.terms}>
         Ver T&C
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatDate } from '@/core/format/formatDate';
@@ -8,13 +8,13 @@ import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes'
 import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
 import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import graduationCap from '@/ui/assets/default/black_graduation_cap.png';
 import whatsappIcon from '@/ui/assets/default/WpOnlyIcon.png';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { BenefitBuyBar } from './BenefitBuyBar';
 import { type BenefitPicture, chooseBenefitPicture } from './chooseBenefitPicture';
@@ -31,7 +31,6 @@ export function BenefitInfo(): ReactElement {
   const navigation = useNavigation();
   const params = useRoute<RouteProp<BenefitStackParamList, 'BenefitInfo'>>().params ?? {};
   const { height } = useWindowDimensions();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const [picture, setPicture] = useState<BenefitPicture>({ source: DEFAULT_BENEFIT_PICTURE, isThumbnail: false });
   const [moreInformation, setMoreInformation] = useState(false);
@@ -45,9 +44,6 @@ export function BenefitInfo(): ReactElement {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const text = (size: number, font: string = style.REGULAR_FONT_KEY) => ({ fontFamily: font, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
-  const link = [text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY), styles.underlined, { color: style.PRIMARY_DARK_KEY }];
-
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="BenefitInfo">
       <ScrollView contentContainerStyle={hasTransactionalUrl ? styles.roomForBar : undefined}>
@@ -60,10 +56,14 @@ export function BenefitInfo(): ReactElement {
         />
         <View style={styles.titleLine}>
           <View style={styles.titles}>
-            <Text accessibilityRole="header" style={[text(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>
+            <AppText accessibilityRole="header" variant="title" size={CONTENT_HEADER_TITLE}>
               {params.title ?? ''}
-            </Text>
-            {params.subtitle ? <Text style={text(CONTENT_TEXT_TITLE_2)}>{params.subtitle}</Text> : null}
+            </AppText>
+            {params.subtitle ? (
+              <AppText variant="body" size={CONTENT_TEXT_TITLE_2}>
+                {params.subtitle}
+              </AppText>
+            ) : null}
           </View>
           <Image source={iconOf(params.icon)} resizeMode="contain" style={styles.icon} testID="BenefitInfoIcon" />
         </View>
@@ -72,26 +72,32 @@ export function BenefitInfo(): ReactElement {
             <>
               <Pressable accessibilityRole="link" onPress={() => void actions.enquire()} style={styles.enquiry}>
                 <Image source={whatsappIcon} style={styles.whatsapp} />
-                <Text style={link}>¿Necesitas más información?</Text>
+                <AppText variant="subtitle" style={styles.underlined}>
+                  ¿Necesitas más información?
+                </AppText>
               </Pressable>
               <View style={[styles.rule, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
             </>
           )}
-          <Text style={[text(CONTENT_TEXT_TITLE_2, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>Descripción del beneficio</Text>
-          <Text style={[text(CONTENT_TEXT_SUBTITLE_1, style.BOLD_FONT_KEY), styles.validity]}>Vigencia del beneficio</Text>
-          <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>{`Hasta el: ${params.date ? formatDate(params.date) : ''}`}</Text>
+          <AppText variant="title" size={CONTENT_TEXT_TITLE_2}>
+            Descripción del beneficio
+          </AppText>
+          <AppText variant="bodyLarge" weight="bold" style={styles.validity}>
+            Vigencia del beneficio
+          </AppText>
+          <AppText variant="bodyLarge">{`Hasta el: ${params.date ? formatDate(params.date) : ''}`}</AppText>
           {description ? (
             <RichTextViewer document={description} />
           ) : (
             <View style={[styles.missing, { backgroundColor: style.NEUTRAL_GRAY_THREE_KEY }]}>
-              <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>No fue posible cargar la informacion del beneficio</Text>
+              <AppText variant="bodyLarge">No fue posible cargar la informacion del beneficio</AppText>
             </View>
           )}
           <View style={{ height: height / 10 }} />
           {!hasTransactionalUrl && (
-            <Text accessibilityRole="link" onPress={actions.openTerms} style={[link, styles.centred]}>
+            <AppText accessibilityRole="link" onPress={actions.openTerms} variant="subtitle" style={[styles.underlined, styles.centred]}>
               Ver Términos y condiciones
-            </Text>
+            </AppText>
           )}
         </View>
       </ScrollView>

@@ -1,22 +1,19 @@
 import { type ReactElement,useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { addAsssistantGender, type AssistantGender,getGenderById } from '@/features/benefits/domain/addAsssistantGender';
 import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
 import { getIdentificationTypeFromSap } from '@/features/benefits/domain/sapDocumentCodes';
 import { localDate } from '@/features/benefits/domain/tripDates';
 import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DatePickerCustom } from '@/ui-kit/DatePicker/DatePickerCustom';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { InputText } from '@/ui-kit/inputs/InputText';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { DayTripHeader } from './DayTripHeader';
 import { DayTripTitles } from './DayTripTitles';
@@ -29,8 +26,6 @@ type FormParams = { documentsId?: AssistantOption[]; edit?: boolean; userToEdit?
 export function DayTripAddAssistans(): ReactElement {
   const { navigation, params, trip } = useTripRoute<'DayTripAddAssistantsScreen'>();
   const { documentsId = [], edit = false, userToEdit } = params as FormParams;
-  const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   const [names, setNames] = useState('');
   const [surnames, setSurnames] = useState('');
   const [documentType, setDocumentType] = useState('CC');
@@ -63,7 +58,9 @@ export function DayTripAddAssistans(): ReactElement {
 
   const incomplete = names === '' || document === '' || document === '0' || documentType === '' || !gender;
   const label = (text: string) => (
-    <Text style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>{text}</Text>
+    <AppText variant="body" weight="semibold" style={styles.label}>
+      {text}
+    </AppText>
   );
 
   return (

@@ -1,12 +1,10 @@
 import { type ReactElement,useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type FormChoice = { key: number; value: string };
 
@@ -19,7 +17,6 @@ export interface FormOptionsProps {
 export function FormOptions({ options, sendDataChild }: FormOptionsProps): ReactElement {
   const [chosen, setChosen] = useState(-1);
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
 
   const tap = (index: number) => {
     const key = index === chosen ? -1 : index;
@@ -45,15 +42,9 @@ export function FormOptions({ options, sendDataChild }: FormOptionsProps): React
                 : { backgroundColor: 'transparent', borderColor: style.NEUTRAL_BLACK_KEY },
             ]}
           >
-            <Text
-              style={{
-                fontFamily: style.REGULAR_FONT_KEY,
-                fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
-                color: selected ? NEUTRAL_WHITE_2024 : style.NEUTRAL_BLACK_KEY,
-              }}
-            >
+            <AppText variant="body" color={selected ? 'NEUTRAL_WHITE_KEY' : 'NEUTRAL_BLACK_KEY'}>
               {option}
-            </Text>
+            </AppText>
           </TouchableOpacity>
         );
       })}

@@ -1,24 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
+
+const Decoration = getComponentSource(CONFIG_THEME + ComponentKey.PRODUCT_DONE_HEADER);
 
 /** Shown once a payment is handed over: its outcome reaches the member by e-mail. */
 export function ProductDone(): ReactElement {
   const navigation = useNavigation<NativeStackNavigationProp<StoreStackParamList>>();
-  const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
-  const Decoration = getComponentSource(CONFIG_THEME + ComponentKey.PRODUCT_DONE_HEADER);
 
   // The store starts over: nothing of the purchase (payment, day-trip steps) stays above it.
   const finish = () => navigation.reset({ index: 0, routes: [{ name: 'StoreScreen' }] });
@@ -27,15 +25,12 @@ export function ProductDone(): ReactElement {
     <View style={styles.screen} testID="ProductDoneScreen">
       <View style={styles.upper}>
         {Decoration ? <Decoration /> : null}
-        <Text
-          accessibilityRole="header"
-          style={[styles.text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(normalize(25), fontScale) }]}
-        >
+        <AppText accessibilityRole="header" variant="heading" size={normalize(25)} style={styles.text}>
           Transacción en comprobación de pago
-        </Text>
-        <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(normalize(16), fontScale) }]}>
+        </AppText>
+        <AppText variant="body" size={normalize(16)} style={styles.text}>
           Enviaremos a tu correo electrónico el resultado de la transacción con toda la información de tu compra.
-        </Text>
+        </AppText>
       </View>
       <View style={styles.lower}>
         <PrimaryButton title="Finalizar" onPress={finish} />

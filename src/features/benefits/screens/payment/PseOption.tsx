@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ConsentCheck } from '@/features/benefits/components/payment/ConsentCheck';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import pse from '@/ui/assets/default/pse_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface PseOptionProps {
   chosen: boolean;
@@ -22,7 +22,6 @@ export interface PseOptionProps {
 /** Paying by PSE bank transfer: the card that chooses it, then its terms and "Pagar con pse". */
 export function PseOption({ chosen, termsConsent, onToggleChosen, onToggleTerms, onOpenTerms, onPay }: PseOptionProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   return (
     <View>
       <Pressable
@@ -33,9 +32,9 @@ export function PseOption({ chosen, termsConsent, onToggleChosen, onToggleTerms,
         style={[styles.card, { backgroundColor: style.NEUTRAL_LIGHT_WHITE_ONE_KEY, borderColor: chosen ? style.PRIMARY_DARK_KEY : 'transparent' }]}
       >
         <Image source={pse} style={styles.logo} />
-        <Text style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>
+        <AppText variant="subtitle" size={CONTENT_TEXT_DESCRIPTION} style={styles.label}>
           Pagar por pse
-        </Text>
+        </AppText>
       </Pressable>
       {chosen ? (
         <View>

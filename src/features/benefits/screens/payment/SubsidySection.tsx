@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
 import { ConsentCheck } from '@/features/benefits/components/payment/ConsentCheck';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface SubsidySectionProps {
   balance: number;
@@ -26,17 +24,21 @@ export interface SubsidySectionProps {
 /** Inside the subsidy section: the balance, both consents and "Pagar". */
 export function SubsidySection(props: SubsidySectionProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
-  const text = { color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
   return (
     <View style={styles.body}>
-      <Text style={[text, { fontFamily: style.REGULAR_FONT_KEY }]}>
-        Saldo Disponible <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>{formatterPeso.format(props.balance)}</Text>
-      </Text>
+      <AppText variant="body">
+        Saldo Disponible{' '}
+        <AppText variant="body" weight="semibold" color="PRIMARY_DARK_KEY">
+          {formatterPeso.format(props.balance)}
+        </AppText>
+      </AppText>
       <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_TWO_KEY }]} />
-      <Text style={[text, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>Recuerda:</Text> el pago sera descontado del saldo del subsidio monetario
-      </Text>
+      <AppText variant="caption">
+        <AppText variant="caption" weight="semibold">
+          Recuerda:
+        </AppText>{' '}
+        el pago sera descontado del saldo del subsidio monetario
+      </AppText>
       <ConsentCheck
         label="Acepto y autorizo débito de la cuenta monetaria. Ver más"
         checked={props.debitConsent}
@@ -45,9 +47,9 @@ export function SubsidySection(props: SubsidySectionProps): ReactElement {
       />
       <ConsentCheck label="Acepto términos y condiciones" checked={props.termsConsent} onToggle={props.onToggleTerms} onOpenLink={props.onOpenTerms} />
       {props.enoughBalance ? null : (
-        <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>
+        <AppText variant="error" style={styles.warning}>
           ¡Lo sentimos, no cuentas con el saldo suficiente para finalizar la compra!
-        </Text>
+        </AppText>
       )}
       <View style={styles.pay}>
         <PrimaryButton title="Pagar" width="100%" disable={!(props.debitConsent && props.termsConsent && props.enoughBalance)} onPress={props.onPay} />
@@ -59,6 +61,6 @@ export function SubsidySection(props: SubsidySectionProps): ReactElement {
 const styles = StyleSheet.create({
   body: { marginTop: normalize(15) },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: normalize(12) },
-  warning: { color: SEMANTIC_LIGHT_RED_2024, marginTop: normalize(12) },
+  warning: { marginTop: normalize(12) },
   pay: { marginTop: normalize(20), alignItems: 'center' },
 });

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface ProductBuyBarProps {
   price: number;
@@ -18,14 +17,13 @@ export interface ProductBuyBarProps {
 /** "Desde" and the member's price, beside "Comprar" (a spinner while the product loads). */
 export function ProductBuyBar({ price, busy, onBuy }: ProductBuyBarProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   return (
     <View style={styles.bar}>
       <View>
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>Desde</Text>
-        <Text style={{ fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+        <AppText variant="body">Desde</AppText>
+        <AppText variant="title" weight="bold">
           {formatterPeso.format(price)}
-        </Text>
+        </AppText>
       </View>
       {busy ? (
         <ActivityIndicator color={style.PRIMARY_DARK_KEY} testID="ProductBuyBarSpinner" />
@@ -37,7 +35,9 @@ export function ProductBuyBar({ price, busy, onBuy }: ProductBuyBarProps): React
           onPress={onBuy}
           style={[styles.buy, { backgroundColor: style.PRIMARY_DARK_KEY }]}
         >
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: NEUTRAL_WHITE_2024, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>Comprar</Text>
+          <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
+            Comprar
+          </AppText>
         </TouchableOpacity>
       )}
     </View>
