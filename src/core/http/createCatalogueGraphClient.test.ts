@@ -1,11 +1,15 @@
-import { gql } from '@apollo/client';
+// The catalogue's answers come from the sandbox, through the app's own settings.
+import '@test/sandboxAddresses';
 
 import { API_TOBRANE_URL, TOKEN_TOBRANE } from '@/core/config/buildSettings';
 import { recordFetches } from '@test/fetchRecorder';
 
+import { catalogueQuery } from './catalogueQuery';
 import { createCatalogueGraphClient } from './createCatalogueGraphClient';
 
-const CATEGORY = gql`
+type Category = { category: { id: string; name: string; slug: string } | null };
+
+const CATEGORY = catalogueQuery<Category, { slug: string }>`
   query Category($slug: String!) {
     category(slug: $slug) {
       id
@@ -62,6 +66,38 @@ describe('catalogue GraphQL client, against the sandbox', () => {
 
   it('fails a query whose answer carries GraphQL errors', async () => {
     const client = createCatalogueGraphClient();
-    await expect(client.query({ query: gql`query { nothing }` })).rejects.toBeDefined();
+    await expect(client.query({ query: catalogueQuery<unknown>`query { nothing }` })).rejects.toBeDefined();
+  });
+});
+
+describe('catalogue GraphQL client, loaded on first use', () => {
+  const APOLLO_MODULE = './createCatalogueApolloClient';
+  afterEach(() => jest.dontMock(APOLLO_MODULE));
+
+  it('empties its cache on clearStore: the same query asks the catalogue again', async () => {
+    const client = createCatalogueGraphClient();
+    // Nothing is kept before the first query, and clearing then loads nothing.
+    await expect(client.clearStore()).resolves.toBeUndefined();
+    await client.query({ query: CATEGORY, variables: { slug: 'recreacion' } });
+    await client.clearStore();
+    const again = await client.query({ query: CATEGORY, variables: { slug: 'recreacion' } });
+    expect(again.data).toMatchObject({ category: { slug: 'recreacion' } });
+    expect(catalogueRequests()).toHaveLength(2);
+  });
+
+  it('fails the query whose client did not load, and loads it again for the next one', async () => {
+    let loads = 0;
+    const actual = jest.requireActual<typeof import('./createCatalogueApolloClient')>(APOLLO_MODULE);
+    jest.doMock(APOLLO_MODULE, () => {
+      loads += 1;
+      if (loads === 1) throw new Error('Loading chunk failed');
+      return actual;
+    });
+    const client = createCatalogueGraphClient();
+    await expect(client.query({ query: CATEGORY, variables: { slug: 'recreacion' } })).rejects.toThrow('Loading chunk failed');
+    await expect(client.query({ query: CATEGORY, variables: { slug: 'recreacion' } })).resolves.toMatchObject({
+      data: { category: { name: 'Recreación' } },
+    });
+    expect(loads).toBe(2);
   });
 });

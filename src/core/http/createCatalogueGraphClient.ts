@@ -1,40 +1,52 @@
-import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { SetContextLink } from '@apollo/client/link/context';
+import type { ApolloClient } from '@apollo/client';
 
 import { API_TOBRANE_URL, TOKEN_TOBRANE } from '@/core/config/buildSettings';
 
-import { fetchWithTimeout } from './clientTimeouts';
+import type { CatalogueQuery } from './catalogueQuery';
+import { CLIENT_TIMEOUTS } from './clientTimeouts';
+import { withTimeout } from './withTimeout';
 
 export type CatalogueSettings = { uri: string | undefined; token: string | undefined };
 
-/** The bearer of the app's fixed catalogue credential; the empty text when there is none. */
-export function catalogueAuthorization(token: string | undefined): string {
-  return token ? `Bearer ${token}` : '';
-}
+export type CatalogueQueryOptions<TData, TVariables> = {
+  query: CatalogueQuery<TData, TVariables>;
+  variables?: TVariables;
+  fetchPolicy?: ApolloClient.QueryOptions['fetchPolicy'];
+  context?: { headers?: Record<string, string> };
+};
 
-// Every request carries the app's credential, never the member's: a header given for
-// the request under any spelling of "Authorization" is replaced.
-function credentialLink(token: string | undefined): ApolloLink {
-  return new SetContextLink((previous) => {
-    const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries((previous.headers ?? {}) as Record<string, string>)) {
-      if (name.toLowerCase() !== 'authorization') headers[name] = value;
-    }
-    headers.Authorization = catalogueAuthorization(token);
-    return { headers };
-  });
-}
+/** The commerce catalogue's GraphQL client, as the repositories use it. */
+export type CatalogueGraphClient = {
+  query<TData, TVariables>(options: CatalogueQueryOptions<TData, TVariables>): Promise<ApolloClient.QueryResult<TData>>;
+  /** Forgets every answer kept so far. */
+  clearStore(): Promise<void>;
+};
 
 /**
- * The commerce catalogue's GraphQL client. Answers stay in memory for the life of the
- * process, so a query asked again with the same variables is answered without a request.
+ * The catalogue client. Apollo and the GraphQL parser load on the first query (on the web a
+ * file of their own, which the first screen does not wait for); a download that fails or
+ * stalls fails that query, and the next one tries again.
  */
 export function createCatalogueGraphClient(
   settings: CatalogueSettings = { uri: API_TOBRANE_URL, token: TOKEN_TOBRANE },
-): ApolloClient {
-  return new ApolloClient({
-    link: ApolloLink.from([credentialLink(settings.token), new HttpLink({ uri: settings.uri, fetch: fetchWithTimeout })]),
-    cache: new InMemoryCache(),
-    devtools: { enabled: false },
-  });
+): CatalogueGraphClient {
+  let loading: Promise<CatalogueGraphClient> | undefined;
+  const client = () => {
+    loading ??= withTimeout(
+      import('./createCatalogueApolloClient').then((module) => module.createCatalogueApolloClient(settings)),
+      CLIENT_TIMEOUTS.requestMs,
+      'Cliente del catálogo',
+    ).catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
+  };
+  return {
+    query: async (options) => (await client()).query(options),
+    // Before the first query there is nothing kept, and nothing to load.
+    clearStore: async () => {
+      if (loading) await (await loading).clearStore();
+    },
+  };
 }

@@ -1,4 +1,3 @@
-import { type ApolloClient,gql } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import axios, { type AxiosInstance } from 'axios';
@@ -10,8 +9,11 @@ import { container } from '@/app/di/container';
 import { createAppStore } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { startProductAnalytics } from '@/core/analytics/startProductAnalytics';
+import { API_TOBRANE_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
+import { catalogueQuery } from '@/core/http/catalogueQuery';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import type { CatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { TokenRenewal } from '@/core/http/TokenRenewal';
 import { sendLog } from '@/core/logging/logger';
 import type { AuthToken } from '@/core/storage/AuthToken';
@@ -43,7 +45,7 @@ let store: AppStore;
 let wire: ReturnType<typeof recordFetches>;
 const logouts = () => wire.requests.filter((request) => request.url.endsWith('/main/keycloak/logout'));
 
-const catalogue = () => container.get<ApolloClient>(TYPES.CatalogueGraphClient);
+const catalogue = () => container.get<CatalogueGraphClient>(TYPES.CatalogueGraphClient);
 
 function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient), renewal = new TokenRenewal(store)) {
   return new ClearUserInformationUseCase(new KeycloakService(client), store, renewal, catalogue());
@@ -192,11 +194,15 @@ describe('ClearUserInformationUseCase', () => {
 });
 
 describe('what a sign-out wipes', () => {
-  const CATALOGUE_ENTRY = gql`
-    query Entry {
-      entry
+  const CATALOGUE_ENTRY = catalogueQuery<{ category: { name: string } | null }, { slug: string }>`
+    query Entry($slug: String!) {
+      category(slug: $slug) {
+        name
+      }
     }
   `;
+  const askCatalogue = () => catalogue().query({ query: CATALOGUE_ENTRY, variables: { slug: 'recreacion' } });
+  const catalogueRequests = () => wire.requests.filter((request) => request.url === API_TOBRANE_URL).length;
   // Something of the member in every slice, as screens leave it.
   const MEMBER_STATE = {
     account: { attemptsAdo: 2, document: '1020456789' },
@@ -215,7 +221,8 @@ describe('what a sign-out wipes', () => {
     store = createAppStore(MEMBER_STATE as never);
     const initial = createAppStore().getState();
     await signIn();
-    catalogue().writeQuery({ query: CATALOGUE_ENTRY, data: { entry: 'del socio' } });
+    await askCatalogue();
+    const asked = catalogueRequests();
     jest.mocked(Sentry.setUser).mockClear();
     const mixpanelReset = jest.spyOn(mixpanelEvents, 'reset');
 
@@ -226,7 +233,9 @@ describe('what a sign-out wipes', () => {
     expect(memberSlices).toEqual(initialMemberSlices);
     expect(ui).toEqual(MEMBER_STATE.ui);
     expect(initialUi).not.toEqual(MEMBER_STATE.ui);
-    expect(catalogue().readQuery({ query: CATALOGUE_ENTRY })).toBeNull();
+    // The answer kept before the sign-out is gone: the same query asks the catalogue again.
+    await askCatalogue();
+    expect(catalogueRequests()).toBe(asked + 1);
     expect(Sentry.setUser).toHaveBeenCalledWith(null);
     expect(OneSignal.logout).toHaveBeenCalled();
     expect(mixpanelReset).toHaveBeenCalled();

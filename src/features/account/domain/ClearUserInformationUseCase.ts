@@ -1,4 +1,3 @@
-import type { ApolloClient } from '@apollo/client';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { inject, injectable } from 'inversify';
 import { jwtDecode } from 'jwt-decode';
@@ -7,6 +6,7 @@ import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { startProductAnalytics } from '@/core/analytics/startProductAnalytics';
 import { TYPES } from '@/core/di/TYPES';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import type { CatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { failureText } from '@/core/http/failureText';
 import { TokenRenewal } from '@/core/http/TokenRenewal';
 import { withTimeout } from '@/core/http/withTimeout';
@@ -42,7 +42,7 @@ export class ClearUserInformationUseCase {
     @inject(TYPES.KeycloakRepository) private readonly keycloak: KeycloakService,
     @inject(TYPES._store) private readonly store: AppStore,
     @inject(TokenRenewal) private readonly renewal: TokenRenewal,
-    @inject(TYPES.CatalogueGraphClient) private readonly catalogue: ApolloClient,
+    @inject(TYPES.CatalogueGraphClient) private readonly catalogue: CatalogueGraphClient,
   ) {}
 
   execute(request: ClearRequest): Promise<boolean> {

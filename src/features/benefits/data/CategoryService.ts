@@ -3,6 +3,7 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import { dayjs } from '@/core/format/dayjsSpanish';
+import type { CatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
 
@@ -24,7 +25,7 @@ function logged(error: unknown): Error {
 /** The commerce catalogue's categories and their products. */
 @injectable()
 export class CategoryService {
-  constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: ApolloClient) {}
+  constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: CatalogueGraphClient) {}
 
   /** The catalogue's categories with their benefits, in its order; none when it cannot be read (logged). */
   async getProductsByCategories(): Promise<CategoryEdge[]> {

@@ -2,6 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
+import type { CatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 
 import { GET_PRODUCTS_BY_ID, type ProductsByIdData } from './productsByIdQuery';
 
@@ -10,7 +11,7 @@ export type ProductsByIdAnswer = ApolloClient.QueryResult<ProductsByIdData>;
 /** The commerce catalogue's products by id. */
 @injectable()
 export class ProductService {
-  constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: ApolloClient) {}
+  constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: CatalogueGraphClient) {}
 
   /** The catalogue's answer; a failure comes back as the value, written to the console only. */
   async getProductsById(productIds: string[]): Promise<ProductsByIdAnswer | Error> {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { catalogueQuery } from '@/core/http/catalogueQuery';
 
 export type CatalogueProductNode = {
   id: string;
@@ -12,7 +12,7 @@ export type HomeCarouselProductsData = {
 };
 
 // Fixed, without variables: the catalogue keeps the home banners as products of one category.
-export const GET_HOME_CAROUSEL_PRODUCTS: TypedDocumentNode<HomeCarouselProductsData> = gql`
+export const GET_HOME_CAROUSEL_PRODUCTS = catalogueQuery<HomeCarouselProductsData>`
   query GetHomeCarouselProducts {
     category(slug: "banners") {
       id

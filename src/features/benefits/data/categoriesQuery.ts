@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { catalogueQuery } from '@/core/http/catalogueQuery';
 
 export type CatalogueBenefitNode = {
   id: string;
@@ -22,7 +22,7 @@ export type CategoriesAndProductsData = { categories: { edges: CategoryEdge[] } 
 export type CategoriesAndProductsVariables = { publishedFrom: string; availableFrom: string };
 
 // Only what is published by now and still available today or later.
-export const GET_CATEGORIES_AND_PRODUCTS: TypedDocumentNode<CategoriesAndProductsData, CategoriesAndProductsVariables> = gql`
+export const GET_CATEGORIES_AND_PRODUCTS = catalogueQuery<CategoriesAndProductsData, CategoriesAndProductsVariables>`
   query GetCategoriesAndProducts($publishedFrom: DateTime, $availableFrom: Date) {
     categories(first: 10) {
       edges {

@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { catalogueQuery } from '@/core/http/catalogueQuery';
 
 type Money = { amount: number; currency: string };
 type PriceRange = { start?: { gross: Money } | null; stop?: { gross: Money } | null } | null;
@@ -27,7 +27,7 @@ export type CategoryAndProductsData = {
 export type CategoryAndProductsVariables = { slug: string; publishedFrom: string; availableFrom: string };
 
 // The same availability filter as the category list, for one category and with prices.
-export const GET_CATEGORY_AND_PRODUCTS: TypedDocumentNode<CategoryAndProductsData, CategoryAndProductsVariables> = gql`
+export const GET_CATEGORY_AND_PRODUCTS = catalogueQuery<CategoryAndProductsData, CategoryAndProductsVariables>`
   query GetCategoryAndProducts($slug: String!, $publishedFrom: DateTime, $availableFrom: Date) {
     category(slug: $slug) {
       id

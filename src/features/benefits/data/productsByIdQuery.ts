@@ -1,4 +1,4 @@
-import { gql, type TypedDocumentNode } from '@apollo/client';
+import { catalogueQuery } from '@/core/http/catalogueQuery';
 
 import type { CatalogueBenefitNode } from './categoriesQuery';
 
@@ -6,7 +6,7 @@ export type ProductsByIdData = { products: { edges: { node: CatalogueBenefitNode
 
 export type ProductsByIdVariables = { productIds: string[] };
 
-export const GET_PRODUCTS_BY_ID: TypedDocumentNode<ProductsByIdData, ProductsByIdVariables> = gql`
+export const GET_PRODUCTS_BY_ID = catalogueQuery<ProductsByIdData, ProductsByIdVariables>`
   query GetProductsById($productIds: [ID!]!) {
     products(first: 3, filter: { ids: $productIds }) {
       edges {
