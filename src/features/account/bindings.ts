@@ -12,6 +12,7 @@ import { ActivateTokenStsUseCase } from './domain/ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './domain/ActivateUserAccountUseCase';
 import { ClearUserInformationUseCase } from './domain/ClearUserInformationUseCase';
 import { DeleteUserUseCase } from './domain/DeleteUserUseCase';
+import { FindOneUserUseCase } from './domain/FindOneUserUseCase';
 import { GenerateTokenStsUseCase } from './domain/GenerateTokenStsUseCase';
 import { GetFeedBackEnrollmentAdoUseCase } from './domain/GetFeedBackEnrollmentAdoUseCase';
 import { GetFindByNumberIdSuccessUseCase } from './domain/GetFindByNumberIdSuccessUseCase';
@@ -43,6 +44,7 @@ export function bindAccount(container: Container): void {
   container.bind(TYPES._UpdateUserInformationUseCase).to(UpdateUserInformationUseCase);
   container.bind(TYPES._VerifyDigitalIdentityUserUseCase).to(VerifyDigitalIdentityUserUseCase);
   container.bind(TYPES.UserIdentifierRepository).to(UserIdentifierService);
+  container.bind(TYPES._FindOneUserUseCase).to(FindOneUserUseCase);
   container.bind(TYPES.SendUserDataRepository).to(SendUserDataServicies);
   container.bind(TYPES._SendUserDataUseCase).to(SendUserDataUseCase);
   container.bind(TYPES._UpdateUserIdentifierPhoneUseCase).to(UpdateUserIdentifierPhoneUseCase);

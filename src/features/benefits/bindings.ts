@@ -17,6 +17,7 @@ import { GetAffiliateFamilyUseCase } from './domain/GetAffiliateFamilyUseCase';
 import { GetAppListAllBenefitsSaleUseCase } from './domain/GetAppListAllBenefitsSaleUseCase';
 import { GetBenefitDetailsUseCase } from './domain/GetBenefitDetailsUseCase';
 import { GetFindFamilyGroupUseCase } from './domain/GetFindFamilyGroupUseCase';
+import { GetHomeCarouselProductsUseCase } from './domain/GetHomeCarouselProductsUseCase';
 import { GetLastBenefitWithDetailUseCase } from './domain/GetLastBenefitWithDetailUseCase';
 import { GetProductsByCategoriesUseCase } from './domain/GetProductsByCategoriesUseCase';
 import { GetProductsByCategoryUseCase } from './domain/GetProductsByCategoryUseCase';
@@ -33,6 +34,7 @@ export function bindBenefits(container: Container): void {
   container.bind(TYPES._GetProductsByCategoriesUseCase).to(GetProductsByCategoriesUseCase);
   container.bind(TYPES.ProductRepository).to(ProductService);
   container.bind(TYPES._GetProductsByCategoryUseCase).to(GetProductsByCategoryUseCase);
+  container.bind(TYPES._GetHomeCarouselProductsUseCase).to(GetHomeCarouselProductsUseCase);
   container.bind(TYPES._GetProductsByIdUseCase).to(GetProductsByIdUseCase);
   container.bind(TYPES.BenefitRepository).to(BenefitSevice);
   container.bind(TYPES._GetAppListAllBenefitsSaleUseCase).to(GetAppListAllBenefitsSaleUseCase);

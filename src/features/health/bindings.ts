@@ -35,7 +35,6 @@ import { SaveToScheduleAppointmentTypeUseCase } from './domain/SaveToScheduleApp
 import { ValidateDayTimeUseCase } from './domain/ValidateDayTimeUseCase';
 import { ValidateHourSundayUseCase } from './domain/ValidateHourSundayUseCase';
 import { ValidateSpecialityAppointmentsUseCase } from './domain/ValidateSpecialityAppointmentsUseCase';
-import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
 
 // Registers the repositories and use cases of health services.
 export function bindHealth(container: Container): void {
@@ -55,7 +54,6 @@ export function bindHealth(container: Container): void {
   container.bind(TYPES._SaveInfoServiceTypeSchedulingUseCase).to(SaveInfoServiceTypeSchedulingUseCase);
   container.bind(TYPES._SaveInfoStorageCityIpsDateUseCase).to(SaveInfoStorageCityIpsDateUseCase);
   container.bind(TYPES._SaveToScheduleAppointmentTypeUseCase).to(SaveToScheduleAppointmentTypeUseCase);
-  container.bind(TYPES._ValidateUserTermsAndConditionsUseCase).to(ValidateUserTermsAndConditionsUseCase);
 
   container.bind(TYPES._FindAllEntityTypesUseCase).to(FindAllEntityTypesUseCase);
   container.bind(TYPES._FindAllIpsUseCase).to(FindAllIpsUseCase);

@@ -5,7 +5,7 @@ import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
 import { TYPES } from '@/core/di/TYPES';
 import { envelopeOrLogged } from '@/core/http/envelopeOrLogged';
 import { readAnswer } from '@/core/http/readAnswer';
-import type { DayTripSaleRecord } from '@/features/benefits/state/benefitSaleData';
+import type { DayTripSaleRecord } from '@/features/benefits/domain/benefitSaleData';
 
 import { oldBackendBearer } from './oldBackendBearer';
 

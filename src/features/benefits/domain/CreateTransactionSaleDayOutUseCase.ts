@@ -3,7 +3,8 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '@/core/di/TYPES';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { SaleDayOutService } from '@/features/benefits/data/SaleDayOutService';
-import type { DayTripSaleRecord } from '@/features/benefits/state/benefitSaleData';
+
+import type { DayTripSaleRecord } from './benefitSaleData';
 
 /** Records a day-trip booking: the answer's `data` (200 once recorded), or nothing. */
 @injectable()

@@ -1,4 +1,4 @@
-import type { benefitSaleData } from '@/features/benefits/state/benefitSaleData';
+import type { benefitSaleData } from './benefitSaleData';
 
 /** The registration of a PSE payment at the fund before the member goes to the gateway; keys in the backend's order. */
 export type PseTransactionRecord = {

@@ -1,10 +1,10 @@
 import { calculateAge } from '@/core/format/calculateAge';
 import type { ProfileData } from '@/core/store/ProfileData';
-import type { SelectedAssistant } from '@/features/benefits/state/benefitSaleData';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
 
 import type { BenefitRate } from './benefit';
+import type { SelectedAssistant } from './benefitSaleData';
 import { NO_CATEGORY_LETTER } from './GetAffiliateCategoryUseCase';
 import { localDate } from './tripDates';
 

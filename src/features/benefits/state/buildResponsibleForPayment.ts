@@ -1,7 +1,6 @@
 import type { ProfileData } from '@/core/store/ProfileData';
+import type { ResponsibleForPayment } from '@/features/benefits/domain/benefitSaleData';
 import { getIdTypeDocumentSubsidy } from '@/features/benefits/domain/sapDocumentCodes';
-
-import type { ResponsibleForPayment } from './benefitSaleData';
 
 const words = (text: string | undefined) => (text ?? '').split(' ').filter((word) => word !== '');
 

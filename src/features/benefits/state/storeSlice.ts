@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { benefitSaleData } from './benefitSaleData';
+import type { benefitSaleData } from '@/features/benefits/domain/benefitSaleData';
+
 import type { resumeTrip } from './resumeTrip';
 import type { TripAssistant } from './TripAssistant';
 

@@ -2,10 +2,10 @@ import { useEffect, useState } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { ValidateUserTermsAndConditionsUseCase } from '@/features/health/domain/ValidateUserTermsAndConditionsUseCase';
 import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
+import type { ValidateUserTermsAndConditionsUseCase } from '@/features/home/domain/ValidateUserTermsAndConditionsUseCase';
 
 export type TermsAndConditionsGate = {
   setTermAndConditionsName: (name: string) => void;

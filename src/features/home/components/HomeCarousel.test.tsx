@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { openLink } from '@/core/links/openLink';
 import { showToast } from '@/core/toasts/showToast';
-import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+import type { HomeCarouselItem } from '@/features/benefits/domain/HomeCarouselItem';
 
 import { HomeCarousel } from './HomeCarousel';
 

@@ -6,7 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { HOME_CAROUSEL_BANNERS } from '@/core/config/analyticsEvents';
-import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+import type { HomeCarouselItem } from '@/features/benefits/domain/HomeCarouselItem';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { CarouselPagination } from '@/ui-kit/feedback/CarouselPagination';

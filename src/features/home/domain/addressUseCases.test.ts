@@ -5,6 +5,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
+import { FindOneUserUseCase } from '@/features/account/domain/FindOneUserUseCase';
 import type { MunicipalityService } from '@/features/home/data/MunicipalityService';
 import type { UserProfileService } from '@/features/home/data/UserProfileService';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
@@ -13,7 +14,6 @@ import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { CreateUserProfileUseCase } from './CreateUserProfileUseCase';
-import { FindOneUserUseCase } from '@/features/account/domain/FindOneUserUseCase';
 import { GetAllMunicipalitiesUseCase } from './GetAllMunicipalitiesUseCase';
 import { GetUserProfileUseCase } from './GetUserProfileUseCase';
 import { UpdateUserProfileUseCase } from './UpdateUserProfileUseCase';

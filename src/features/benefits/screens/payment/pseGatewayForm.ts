@@ -1,7 +1,7 @@
 import { USER_TU_COMPRA } from '@/core/config/buildSettings';
 import type { ProfileData } from '@/core/store/ProfileData';
+import type { benefitSaleData } from '@/features/benefits/domain/benefitSaleData';
 import type { PseTransactionRecord } from '@/features/benefits/domain/PseTransactionRecord';
-import type { benefitSaleData } from '@/features/benefits/state/benefitSaleData';
 
 export type PsePurchase = {
   paymentId: string;

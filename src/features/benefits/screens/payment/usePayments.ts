@@ -6,10 +6,10 @@ import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { dateToPsePaymentId } from '@/core/format/dateToPsePaymentId';
 import type { ProfileData } from '@/core/store/ProfileData';
+import type { benefitSaleData } from '@/features/benefits/domain/benefitSaleData';
 import type { CreateTransactionSaleDayOutUseCase } from '@/features/benefits/domain/CreateTransactionSaleDayOutUseCase';
 import type { SavePseTransactionUseCase } from '@/features/benefits/domain/SavePseTransactionUseCase';
 import type { SubsidyUpdateSaleUseCase } from '@/features/benefits/domain/SubsidyUpdateSaleUseCase';
-import type { benefitSaleData } from '@/features/benefits/state/benefitSaleData';
 
 import { pseGatewayForm, pseTransactionRecord } from './pseGatewayForm';
 

@@ -6,10 +6,10 @@ import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
+import type { GetHomeCarouselProductsUseCase } from '@/features/benefits/domain/GetHomeCarouselProductsUseCase';
 import type { GetLastBenefitWithDetailUseCase } from '@/features/benefits/domain/GetLastBenefitWithDetailUseCase';
 import type { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
-import type { GetHomeCarouselProductsUseCase } from '@/features/home/domain/GetHomeCarouselProductsUseCase';
-import type { HomeCarouselItem } from '@/features/home/domain/HomeCarouselItem';
+import type { HomeCarouselItem } from '@/features/benefits/domain/HomeCarouselItem';
 
 import { extractArrayItems, sortBenefitsByCreated } from './sortBenefitsByCreated';
 

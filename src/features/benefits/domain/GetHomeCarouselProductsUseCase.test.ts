@@ -1,3 +1,6 @@
+// The catalogue's answers come from the sandbox, through the app's own settings.
+import '@test/sandboxAddresses';
+
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import type { CatalogueProductNode } from '@/features/benefits/data/catalogueQueries';

@@ -1,4 +1,4 @@
-import type { BenefitRate, PickupPlace } from '@/features/benefits/domain/benefit';
+import type { BenefitRate, PickupPlace } from './benefit';
 
 /** The member as payer of a day trip. The key names, misspellings included, are the backend's. */
 export type ResponsibleForPayment = {

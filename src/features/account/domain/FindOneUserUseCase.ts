@@ -5,7 +5,8 @@ import type { ErrorResult } from '@/core/http/ErrorResult';
 import { sendLog } from '@/core/logging/logger';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { UserIdentifierService } from '@/features/account/data/UserIdentifierService';
-import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
+
+import type { UserIdentifier } from './UserIdentifier';
 
 /** The member's user-identifier record, which the address profile is kept under. */
 @injectable()
