@@ -1,11 +1,12 @@
 import { isRootedExperimentalAsync } from 'expo-device';
 
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { checkDeviceIntegrity } from './checkDeviceIntegrity';
 
 jest.mock('expo-device', () => ({ isRootedExperimentalAsync: jest.fn() }));
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 beforeEach(() => jest.clearAllMocks());
 

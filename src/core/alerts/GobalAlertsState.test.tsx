@@ -3,12 +3,13 @@ import { useContext, useEffect } from 'react';
 
 import { AlertComponent } from '@/app/alerts/AlertComponent';
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { GlobalAlert } from './GlobalAlert';
 import { GlobalAlertContext, type GlobalAlertContextValue } from './GlobalAlertContext';
 import { GobalAlertsState } from './GobalAlertsState';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 let context: GlobalAlertContextValue;
 

@@ -3,12 +3,13 @@ import { setupServer } from 'msw/node';
 
 import { API_URL } from '@/core/config/buildSettings';
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { EnrolledPersonData } from './EnrolledPersonData';
 import { ExternalService } from './ExternalService';
 import type { RecoveryAccount } from './recoveryBodies';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 // The main backend's odd answers (error bodies, missing bodies, non-boolean data), which the
 // sandbox does not give: msw stands in for it here.

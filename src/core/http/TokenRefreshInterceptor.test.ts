@@ -13,13 +13,14 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { type RecordedRequest,recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { BACKEND_CLIENTS } from './backendClients';
 import { CLIENT_TIMEOUTS } from './clientTimeouts';
 import { createBackendClient } from './createBackendClient';
 import { TokenRenewal } from './TokenRenewal';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);

@@ -3,11 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { describeFailure, logFailure } from './logFailure';
 import { readAnswer } from './readAnswer';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const ORIGIN = 'http://backend.test';
 const client = axios.create({ baseURL: `${ORIGIN}/zandor`, timeout: 300 });

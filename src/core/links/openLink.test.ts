@@ -3,12 +3,13 @@ import { Linking, Platform, StatusBar } from 'react-native';
 
 import { sendLog } from '@/core/logging/logger';
 import { showToast } from '@/core/toasts/showToast';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { isInAppBrowserAvailable } from './isInAppBrowserAvailable';
 import { linkKind } from './linkSafety';
 import { openLink } from './openLink';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./isInAppBrowserAvailable', () => ({ isInAppBrowserAvailable: jest.fn(async () => true) }));
 jest.mock('expo-web-browser', () => ({

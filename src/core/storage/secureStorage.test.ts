@@ -3,6 +3,7 @@ import { createCipheriv, createDecipheriv, pbkdf2Sync, randomBytes as nodeRandom
 
 import { APP_REDUX_STORE_KEY, SALT } from '@/core/config/buildSettings';
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { deriveStoreKey } from './deriveStoreKey';
 import { getItemSecure } from './getItemSecure';
@@ -10,7 +11,7 @@ import { readAuthToken } from './readAuthToken';
 import { setItemSecure } from './setItemSecure';
 import { storeToken } from './storeToken';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 // The platform keystore, which outlives a run of the app.
 const mockKeystore = new Map<string, string>();
 jest.mock('expo-secure-store', () => ({

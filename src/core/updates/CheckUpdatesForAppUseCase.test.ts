@@ -6,10 +6,11 @@ import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { CheckUpdatesForAppUseCase } from './CheckUpdatesForAppUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const decide = () => container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase).execute();
 

@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { DeviceHourCheckContext } from './DeviceHourCheckContext';
 import { OptionCard, type OptionCardProps } from './OptionCard';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const image = { source: { uri: 'salud.png' }, shadowColor: '#005EAA' };
 
@@ -33,8 +34,6 @@ function renderCard(validateHour: () => Promise<boolean>, props: Partial<OptionC
 }
 
 const tile = () => screen.getByRole('button', { name: 'Salud' });
-
-beforeEach(() => jest.mocked(sendLog).mockClear());
 
 describe('OptionCard', () => {
   it('runs onClick only after the clock check answers true', async () => {

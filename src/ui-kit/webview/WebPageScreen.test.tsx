@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ProfileWebView } from './ProfileWebView';
 import { WebViewComponent } from './WebViewComponent';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const mockGoBack = jest.fn();
 const mockReload = jest.fn();

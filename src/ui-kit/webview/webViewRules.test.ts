@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 
+import { spyOnLogs } from '@test/spyOnLogs';
+
 import { shouldLoad, shouldLoadWith } from './webViewRules';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const request = (url: string, isTopFrame = true) =>
   ({ url, isTopFrame, navigationType: 'click', title: '', loading: true, canGoBack: true, canGoForward: false, lockIdentifier: 0 }) as const;

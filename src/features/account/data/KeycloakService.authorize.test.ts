@@ -9,11 +9,12 @@ import { sendLog } from '@/core/logging/logger';
 import { memberCancels, memberClosesPage, memberSignsIn } from '@/features/account/testing/identityServerPage';
 import { ISSUER } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { KeycloakService } from './KeycloakService';
 
 jest.mock('expo-web-browser', () => ({ ...jest.requireActual('expo-web-browser'), openAuthSessionAsync: jest.fn() }));
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const browser = jest.mocked(openAuthSessionAsync);
 const server = setupServer();

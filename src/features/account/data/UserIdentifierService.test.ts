@@ -11,10 +11,11 @@ import type { AuthToken } from '@/core/storage/AuthToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { UserIdentifierService } from './UserIdentifierService';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const LAURA = { identification: '1020456789', phone: '3001234567' };
 const CARLOS = { identification: '79845123', phone: '3109876543' };

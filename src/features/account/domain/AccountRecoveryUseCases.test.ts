@@ -9,6 +9,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ActivateTokenStsUseCase } from './ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './ActivateUserAccountUseCase';
@@ -20,7 +21,7 @@ import { UpdateUserInformationRecoveryUseCase } from './UpdateUserInformationRec
 import { VerifyAccountStateUseCase } from './VerifyAccountStateUseCase';
 import { VerifyNotUsedCredentialsUseCase } from './VerifyNotUsedCredentialsUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const LAURA = { document: '1020456789', id: '6f1c2b7e-3d4a-4e8b-9c21-5a7d0e9b4f13', phone: validatedMemberCredentials[0] };
 const CARLOS = { document: '79845123', phone: unvalidatedMemberCredentials[0] };

@@ -11,13 +11,14 @@ import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { GetFeedBackEnrollmentAdoUseCase } from './GetFeedBackEnrollmentAdoUseCase';
 import { GetFindByNumberIdSuccessUseCase } from './GetFindByNumberIdSuccessUseCase';
 import { GetFindByNumberIdUseCase } from './GetFindByNumberIdUseCase';
 import { SaveNewEnrollAttempUseCase } from './SaveNewEnrollAttempUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const ado = (client: AxiosInstance = container.get(TYPES.MainApiClient)) => new AdoService(client);
 const unreachable = () => ado(axios.create({ baseURL: 'http://127.0.0.1:1/main' }));

@@ -11,10 +11,11 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { GenerateTokenStsUseCase } from './GenerateTokenStsUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 // The seed the sandbox's STS service issued to the validated demo member.
 const ISSUED_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';

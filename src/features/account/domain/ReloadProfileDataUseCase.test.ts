@@ -10,10 +10,11 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { ReloadProfileDataUseCase } from './ReloadProfileDataUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const reload = () => container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase).execute();
 

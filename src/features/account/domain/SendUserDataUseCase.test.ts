@@ -11,11 +11,12 @@ import type { UserIdentifierService } from '@/features/account/data/UserIdentifi
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { GenerateUserData } from './GenerateUserData';
 import { SendUserDataUseCase } from './SendUserDataUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 jest.mock('expo-device', () => ({ osVersion: '17.4', platformApiLevel: null }));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '11.38.0' }));
 

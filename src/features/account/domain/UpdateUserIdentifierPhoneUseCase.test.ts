@@ -12,11 +12,12 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from './UpdateUserIdentifierByKeycloakIdUseCase';
 import type { UpdateUserIdentifierPhoneUseCase } from './UpdateUserIdentifierPhoneUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const server = setupServer();
 const updatePhone = (phone: string) =>

@@ -9,10 +9,11 @@ import { ID_TOKEN_REFUSED, type KeycloakService } from '@/features/account/data/
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ValidateAuthorizationUserUseCase } from './ValidateAuthorizationUserUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 let store: AppStore;
 let signedIn: AuthToken;

@@ -11,10 +11,11 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ValidateTotpStsUseCase } from './ValidateTotpStsUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 // The sandbox's STS service sends the validated demo member the current code of this seed.
 const MEMBER_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';

@@ -7,11 +7,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { sendLog } from '@/core/logging/logger';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { useValidateDigitalID } from './useValidateDigitalID';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const FROM = { stack: 'Home', screen: 'HomeScreen' };
 const TO = { stack: 'Wallet', screen: 'WalletScreen' };
@@ -60,8 +60,6 @@ function pressWallet(token: string, featureKey?: string): void {
   );
   fireEvent.press(screen.getByRole('button', { name: 'Billetera' }));
 }
-
-beforeEach(() => jest.mocked(sendLog).mockClear());
 
 describe('useValidateDigitalID', () => {
   it.each([[undefined], ['walletService']])('opens the feature for a validated member (feature key %s)', async (featureKey) => {

@@ -9,6 +9,7 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { CreateTransactionSaleDayOutUseCase } from './CreateTransactionSaleDayOutUseCase';
 import type { GetFindFamilyGroupUseCase } from './GetFindFamilyGroupUseCase';
@@ -16,7 +17,7 @@ import type { GetPurchaseUseCase } from './GetPurchaseUseCase';
 import type { SetUserDeviceUseCase } from './SetUserDeviceUseCase';
 import type { SubsidyUpdateSaleUseCase } from './SubsidyUpdateSaleUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const get = <T>(id: symbol) => container.get<T>(id);
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';

@@ -13,6 +13,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { GetBase64DocumentByIdUseCase } from './GetBase64DocumentByIdUseCase';
 import type { GetDarovDataUseCase } from './GetDarovDataUseCase';
@@ -22,7 +23,7 @@ import type { ListCorbCredistUseCase } from './ListCorbCredistUseCase';
 import type { ListCreditMovementsUseCase } from './ListCreditMovementsUseCase';
 import { statementWindow } from './statementWindow';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 jest.setTimeout(30_000);
 

@@ -4,12 +4,13 @@ import { setupServer } from 'msw/node';
 
 import { sendLog } from '@/core/logging/logger';
 import { NOTHING_FOUND } from '@/features/health/domain/HealthResult';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { CityService } from './CityService';
 import { EntityTypeService } from './EntityTypeService';
 import { SAPHealthService } from './SAPHealthService';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const BASE = 'http://orvello.test';
 const server = setupServer();

@@ -12,11 +12,12 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { MunicipalityService } from './MunicipalityService';
 import { UserProfileService } from './UserProfileService';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const LAURA_IDENTIFIER = 101;
 const CARLOS_IDENTIFIER = 102;

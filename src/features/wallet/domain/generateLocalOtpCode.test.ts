@@ -4,11 +4,12 @@ import { createHmac } from 'node:crypto';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { generateLocalOtpCode } from './generateLocalOtpCode';
 import { isWhiteColor } from './isWhiteColor';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const SEED = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 // 2027-01-01T10:00:00Z, a multiple of 60 seconds.

@@ -10,6 +10,7 @@ import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
 import type { ConsultMonetarySubsidyUseCase } from './ConsultMonetarySubsidyUseCase';
@@ -22,7 +23,7 @@ import type { GetWalletTransactionUseCase } from './GetWalletTransactionUseCase'
 import type { OpenNewDigitalWalletUseCase } from './OpenNewDigitalWalletUseCase';
 import type { WithdrawalInformation } from './WithdrawalRecords';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 jest.setTimeout(20_000);
 

@@ -6,12 +6,13 @@ import { openLink } from '@/core/links/openLink';
 import { sendLog } from '@/core/logging/logger';
 import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
 import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { BenefitInfo } from './BenefitInfo';
 import { BENEFIT_WHATSAPP_DEFAULT_NUMBER } from './whatsappLink';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const rich = (...blocks: unknown[]) => JSON.stringify({ blocks });
 const paragraph = (text: string) => ({ type: 'paragraph', data: { text } });

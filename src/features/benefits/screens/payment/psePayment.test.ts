@@ -10,11 +10,12 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { pseGatewayForm, type PsePurchase,pseTransactionRecord } from './pseGatewayForm';
 import { isGatewayReturn } from './PseGatewayViewProps';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const TERMALES = '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15';

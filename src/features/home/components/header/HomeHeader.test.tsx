@@ -13,10 +13,11 @@ import { memberCodeAt } from '@/core/otp/memberCode';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { setProfileData } from '@/core/store/authSlice';
 import { showToast } from '@/core/toasts/showToast';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Claims are read without checking the signature.
