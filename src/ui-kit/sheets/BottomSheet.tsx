@@ -1,0 +1,47 @@
+import type { ReactElement } from 'react';
+import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
+
+import { CONFIG_THEME } from '@/core/config/themeNames';
+import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+
+export interface BottomSheetProps extends ViewProps {
+  visible: boolean;
+  // How far the screen behind is dimmed, e.g. 'rgba(0, 0, 0, 0.4)'.
+  backdropColor: string;
+  // The rounding of the panel's top corners.
+  radius: number;
+  // The system back button; left out, it leaves the sheet in place and only the sheet's own controls close it.
+  onRequestClose?: () => void;
+  statusBarTranslucent?: boolean;
+}
+
+const stay = (): void => {};
+
+// A panel that slides up from the bottom edge over a dimmed screen. The rest of the props (height, padding,
+// testID, gesture handlers) go to the panel.
+export function BottomSheet({
+  visible,
+  backdropColor,
+  radius,
+  onRequestClose = stay,
+  statusBarTranslucent,
+  style,
+  children,
+  ...panelProps
+}: BottomSheetProps): ReactElement {
+  const theme = getStyleDataSource(CONFIG_THEME);
+  const panel = { backgroundColor: theme.NEUTRAL_WHITE_KEY, borderTopLeftRadius: radius, borderTopRightRadius: radius };
+  return (
+    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent={statusBarTranslucent} onRequestClose={onRequestClose}>
+      <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
+        <View {...panelProps} style={[panel, style]}>
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+});
