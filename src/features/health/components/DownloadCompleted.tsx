@@ -1,13 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export const DOCUMENT_NOT_AVAILABLE = 'Lo sentimos, este documento no se encuentra disponible para descarga en este momento.';
 
@@ -20,8 +17,6 @@ export interface DownloadCompletedProps {
 
 // Only its close mark takes it away.
 export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCompletedProps): ReactElement | null {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
@@ -31,15 +26,16 @@ export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCo
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close} hitSlop={12}>
             <Image source={closeButton} style={styles.closePicture} />
           </Pressable>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+            variant="title"
+            style={styles.title}
           >
             {success ? 'Descarga finalizada' : 'No encontramos tu documento'}
-          </Text>
-          <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+          </AppText>
+          <AppText variant="body" style={styles.text}>
             {msg ?? DOCUMENT_NOT_AVAILABLE}
-          </Text>
+          </AppText>
         </View>
       </View>
     </Modal>

@@ -1,12 +1,11 @@
 import { type ReactElement,useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface DownloadProcessProps {
   visible: boolean;
@@ -17,7 +16,6 @@ export interface DownloadProcessProps {
 
 // Nothing closes it but the end of the download: no close mark, backdrop or back button.
 export function DownloadProcess({ visible, onClose, downloaded }: DownloadProcessProps): ReactElement | null {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   useEffect(() => {
     if (downloaded) onClose();
@@ -28,12 +26,12 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadProcess">
           <DotIndicator size={normalize(10)} color={style.SECUNDARY_YELLOW_KEY} />
-          <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+          <AppText variant="title" style={styles.title}>
             Descargando
-          </Text>
-          <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+          </AppText>
+          <AppText variant="body">
             La descarga se encuentra en proceso
-          </Text>
+          </AppText>
         </View>
       </View>
     </Modal>

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType,Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
 import type { EntityType } from '@/features/health/domain/HealthRecords';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { schedulingPictures } from './schedulingPictures';
 
@@ -19,20 +18,19 @@ const PICTURES: Record<string, { source: ImageSourcePropType; testID?: string }>
 
 /** One entity type the person may book under. */
 export function EntityTypeCard({ entity, onPress }: { entity: EntityType; onPress: () => void }): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const picture = PICTURES[(entity.name ?? '').toUpperCase()];
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
       {picture ? <Image source={picture.source} style={styles.picture} resizeMode="contain" testID={picture.testID} /> : null}
       <View style={styles.texts}>
-        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+        <AppText variant="title">
           {entity.name}
-        </Text>
+        </AppText>
         {entity.description ? (
-          <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+          <AppText variant="body">
             {entity.description}
-          </Text>
+          </AppText>
         ) : null}
       </View>
     </Pressable>

@@ -7,6 +7,7 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { healthPictures } from './healthPictures';
 
@@ -18,7 +19,7 @@ export function LabOrderCard({ order, onPress }: { order: LabOrder; onPress: () 
     <Pressable accessibilityRole="button" accessibilityLabel={`Descargar orden ${order.ORDER}`} onPress={onPress} style={styles.card} testID="LabOrderCard">
       <View style={styles.texts}>
         <Text style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>{`No. orden: ${order.ORDER}`}</Text>
-        <Text style={text}>{`Fecha: ${order.DATE}`}</Text>
+        <AppText variant="body">{`Fecha: ${order.DATE}`}</AppText>
       </View>
       <Image source={healthPictures.downloadDefault} style={styles.download} resizeMode="contain" />
     </Pressable>

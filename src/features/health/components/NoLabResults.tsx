@@ -1,32 +1,29 @@
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import type { LabResultThemeData } from '@/theme/themeData/LabResultThemeData';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { healthPictures } from './healthPictures';
 
 /** What the member sees when no lab order came back, whatever the reason. */
 export function NoLabResults(): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const themeData = getThemeDataSource<LabResultThemeData>(CONFIG_THEME + ThemeDataKey.LAB_RESULTS);
   return (
     <View style={styles.box} testID="NoLabResults">
-      <Text style={{ color: style.UPS_NOT_FOUND_COLOR_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) }}>
+      <AppText variant="title" color="UPS_NOT_FOUND_COLOR_KEY" size={CONTENT_HEADER_TITLE}>
         ¡Upss!
-      </Text>
-      <Text style={[styles.text, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+      </AppText>
+      <AppText variant="body" style={styles.text}>
         No se encontraron resultados disponibles, consulta las fechas de entrega de tu resultado y vuelve a intentarlo.
-      </Text>
+      </AppText>
       <ImageBackground
         source={getAssetsSource(CONFIG_THEME + ImageKey.NO_RESULT_BODY_IMAGE)}
         resizeMode="contain"

@@ -1,15 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { PersonOption } from '@/features/health/domain/PersonOption';
 import type { TermsAndConditionsGate } from '@/features/health/hooks/useTermsAndConditions';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { HealthPolicyModal } from './HealthPolicyModal';
 
@@ -32,7 +31,6 @@ type Props = {
 /** The first step of a health service: whom it is for, then "Siguiente" behind the health policy. */
 export function PersonChoiceScreen(props: Props): ReactElement {
   const { testID, header, intro, prompt, people, chosen, onChoose, listTestIDs, bodyPadding, onNext, gate } = props;
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID={testID}>
@@ -40,14 +38,12 @@ export function PersonChoiceScreen(props: Props): ReactElement {
         {header}
         <View style={{ paddingHorizontal: normalize(bodyPadding) }}>
           {intro}
-          <Text
-            style={[
-              styles.prompt,
-              { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) },
-            ]}
+          <AppText
+            variant="bodyLarge"
+            style={styles.prompt}
           >
             {prompt}
-          </Text>
+          </AppText>
           <DropdownCustom value={chosen} data={people} onChange={onChoose} testID1={listTestIDs[0]} testID2={listTestIDs[1]} />
         </View>
         <View style={styles.grow} />

@@ -1,14 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface RequestTermsAndConditionsProps {
   visible?: boolean;
@@ -35,8 +32,6 @@ export function RequestTermsAndConditions({
   onClose,
   enableOnPressButton = false,
 }: RequestTermsAndConditionsProps): ReactElement | null {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
@@ -46,18 +41,20 @@ export function RequestTermsAndConditions({
           <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>
             <Image source={picture} style={imageSize} resizeMode="contain" />
           </View>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+            variant="title"
+            style={styles.title}
           >
             {title}
-          </Text>
+          </AppText>
           <ScrollView style={styles.messageBox}>
-            <Text
-              style={[styles.message, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
+            <AppText
+              variant="body"
+              style={styles.message}
             >
               {message}
-            </Text>
+            </AppText>
           </ScrollView>
           {children}
           <View style={styles.buttons}>

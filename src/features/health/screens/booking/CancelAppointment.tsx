@@ -1,16 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import blackDoctor2 from '@/ui/assets/health/black_doctor_2.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { type AppointmentUser,memberProperties } from './AppointmentUser';
 
@@ -23,7 +22,6 @@ export interface CancelAppointmentProps {
 
 // Only "No" and "Si" close it: not the backdrop, not the back button.
 export function CancelAppointment({ visible, onClose, isCancel, userData }: CancelAppointmentProps): ReactElement | null {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   const confirm = () => {
@@ -35,12 +33,12 @@ export function CancelAppointment({ visible, onClose, isCancel, userData }: Canc
       <View style={styles.backdrop}>
         <View style={[styles.panel, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelAppointment">
           <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
-          <Text style={[styles.question, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+          <AppText variant="title" style={styles.question}>
             ¿Estás seguro de que quieres cancelar tu cita medica?
-          </Text>
-          <Text style={[styles.note, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+          </AppText>
+          <AppText variant="body" style={styles.note}>
             Ten en cuenta que al hacerlo deberás agendar una nueva cita
-          </Text>
+          </AppText>
           <View style={styles.buttons}>
             <SecondaryButton title="No" onPress={onClose} />
             <PrimaryButton title="Si" onPress={confirm} />

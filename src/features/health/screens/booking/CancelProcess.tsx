@@ -1,5 +1,5 @@
 import { type ReactElement,useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -7,11 +7,10 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { CancelScheduledAppointmentUseCase } from '@/features/health/domain/CancelScheduledAppointmentUseCase';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { isHealthError } from '@/features/health/domain/HealthResult';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AppointmentUser } from './AppointmentUser';
 
@@ -25,7 +24,6 @@ export interface CancelProcessProps {
 export function CancelProcess({ visible, data, onClose }: CancelProcessProps): ReactElement | null {
   const cancel = useUseCase<CancelScheduledAppointmentUseCase>(TYPES._CancelScheduledAppointmentUseCase);
   const sent = useRef(false);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   useEffect(() => {
@@ -52,9 +50,9 @@ export function CancelProcess({ visible, data, onClose }: CancelProcessProps): R
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelProcess">
           <DotIndicator size={normalize(35) / 3} color={style.PRIMARY_DARK_KEY} />
-          <Text style={[styles.text, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+          <AppText variant="title" style={styles.text}>
             Procesando información
-          </Text>
+          </AppText>
         </View>
       </View>
     </Modal>

@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, HEADER_TITLE_SIZE } from '@/theme/textSizes';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const DEFAULT_FAILURE = 'No es posible cancelar una cita proxima o que ya esté incumplida.';
 
@@ -19,7 +18,6 @@ export interface CancelProcessErrorProps {
 
 // Only its close control hides it.
 export function CancelProcessError({ visible, msg, onClose }: CancelProcessErrorProps): ReactElement | null {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   return (
@@ -30,10 +28,10 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
           <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close} hitSlop={12}>
             <Image source={closeButton} style={styles.closeIcon} />
           </Pressable>
-          <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) }}>¡Upss!</Text>
-          <Text style={[styles.text, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+          <AppText variant="heading">¡Upss!</AppText>
+          <AppText variant="body" style={styles.text}>
             {msg !== undefined && msg !== '' ? msg : DEFAULT_FAILURE}
-          </Text>
+          </AppText>
         </View>
       </View>
     </Modal>

@@ -1,18 +1,17 @@
 import { type ReactElement,useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AvailableDay } from './availableDoctors';
 import { BookingHeader } from './BookingHeader';
@@ -24,7 +23,6 @@ import { useAvailableAppointments } from './useAvailableAppointments';
 function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
   const days = useRef<FlatList<AvailableDay>>(null);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const title = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)?.titleSchedulingAppointments ?? '';
 
@@ -35,9 +33,9 @@ function ConsultAppointmentsScreen(): ReactElement {
     }
     return (
       <View>
-        <Text style={[styles.label, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+        <AppText variant="body" style={styles.label}>
           Selecciona tu médico de preferencia.
-        </Text>
+        </AppText>
         <DropdownCustom value={doctor} data={doctors} onChange={chooseDoctor} testID1="SelectDoctor" testID2="DoctorOption" />
         <FlatList
           ref={days}
@@ -58,7 +56,7 @@ function ConsultAppointmentsScreen(): ReactElement {
       <BookingHeader />
       <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
         {title !== '' && (
-          <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>{title}</Text>
+          <AppText variant="title" style={styles.title}>{title}</AppText>
         )}
         {body()}
       </ScrollView>

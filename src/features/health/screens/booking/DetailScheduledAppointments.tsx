@@ -20,9 +20,10 @@ import { isHealthError } from '@/features/health/domain/HealthResult';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AppointmentsHeader } from './AppointmentsHeader';
 import type { AppointmentUser } from './AppointmentUser';
@@ -89,8 +90,8 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
       <AppointmentsHeader title="Información de tu cita" />
       <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
         <Image source={healthPictures.calendarIconHealth} style={styles.calendar} />
-        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Detalle de la cita</Text>
-        <Text style={line}>{`Referencia: ${text(appointment?.TMNID)}`}</Text>
+        <AppText variant="title">Detalle de la cita</AppText>
+        <AppText variant="body">{`Referencia: ${text(appointment?.TMNID)}`}</AppText>
         <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
         <ScrollView contentContainerStyle={styles.list}>
           <SummaryLine label="Fecha:" value={getStringTextDateFrom(text(appointment?.TMNDT))} alignValue="right" />
@@ -101,14 +102,14 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
           <SummaryLine label="Lugar:" value={[text(appointment?.ORGZU), address].filter((part) => part !== '').join('\n')} alignValue="right" />
           {payable && (
             <View style={styles.paymentLine}>
-              <Text style={[styles.half, strong]}>Referencia de Pago:</Text>
+              <AppText variant="subtitle" style={styles.half}>Referencia de Pago:</AppText>
               <Text selectable style={[styles.half, line, styles.right]}>{payment}</Text>
             </View>
           )}
-          <Text style={[line, styles.reminder]}>Recuerda asistir 20 minutos antes y presentar tu documento de identidad.</Text>
+          <AppText variant="body" style={styles.reminder}>Recuerda asistir 20 minutos antes y presentar tu documento de identidad.</AppText>
           <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
           <View style={styles.paymentLine}>
-            <Text style={[styles.half, strong]}>Valor a pagar</Text>
+            <AppText variant="subtitle" style={styles.half}>Valor a pagar</AppText>
             <Text style={[styles.half, strong, styles.right]}>{`$${text(appointment?.VLRCI).trim()}`}</Text>
           </View>
           <View style={styles.buttons}>

@@ -8,12 +8,11 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AppointmentUser } from './AppointmentUser';
 import { BookingHeader } from './BookingHeader';
@@ -28,18 +27,17 @@ function MultipleAppointmentScreen(): ReactElement {
   const appointment = (params?.validationSpeciality as { appointment?: ScheduledAppointment } | undefined)?.appointment;
   const person = useAppSelector((state) => state.scheduling.userToSchedule);
   const userData: AppointmentUser = { id: text(person?.identification), idType: text(person?.identificationType), username: text(person?.username) };
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const openDetail = (cancel: boolean) => navigation.navigate('DetailScheduledAppointments', { appointmentData: appointment, userData, cancel });
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="MultipleAppointment">
       <BookingHeader decorated={false} />
-      <Text style={[styles.paragraph, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+      <AppText variant="bodyLarge" style={styles.paragraph}>
         Apreciado usuario, tienes una cita de especialidad
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Text>
         , por favor indicanos que deseas realizar con la cita No. RESERVA:
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.TMNID)}`}</Text>
-      </Text>
+      </AppText>
       <View style={styles.buttons}>
         <PrimaryButton title="Consultar datos de la cita" onPress={() => openDetail(false)} />
         <SecondaryButton title="Volver al menú de citas" onPress={() => navigation.dispatch(restartHealthAt('HealthOptions'))} />

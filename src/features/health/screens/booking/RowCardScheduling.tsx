@@ -1,12 +1,11 @@
 import { type ReactElement,useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { getStringTextDate } from '@/core/format/spanishDateTexts';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AvailableDay } from './availableDoctors';
 import { CardScheduling } from './CardScheduling';
@@ -18,20 +17,19 @@ const MORE_CARDS = 5;
 export function RowCardScheduling({ day }: { day: AvailableDay }): ReactElement {
   const [count, setCount] = useState(FIRST_CARDS);
   const { height } = useWindowDimensions();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={[styles.column, { maxHeight: height * 0.4 }]} testID="AvailableDay">
-      <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+      <AppText variant="subtitle" style={styles.title}>
         {getStringTextDate(day.day)}
-      </Text>
+      </AppText>
       <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
         {day.appointment.slice(0, count).map((slot, index) => (
           <CardScheduling key={`${slot.doctor?.PERNR}-${slot.SYUZEIT_DT}-${index}`} slot={slot} day={day.day} />
         ))}
         {count < day.appointment.length && (
           <Pressable accessibilityRole="button" onPress={() => setCount(count + MORE_CARDS)} style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <Text style={{ color: style.NEUTRAL_WHITE_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>Cargar más +</Text>
+            <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">Cargar más +</AppText>
           </Pressable>
         )}
       </ScrollView>

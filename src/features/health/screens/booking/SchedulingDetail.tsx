@@ -1,6 +1,6 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement,useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '@/core/config/analyticsEvents';
@@ -16,13 +16,12 @@ import type { ConfirmAppointmentUseCase } from '@/features/health/domain/Confirm
 import type { AvailableAppointment } from '@/features/health/domain/HealthRecords';
 import { isHealthError } from '@/features/health/domain/HealthResult';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AppointmentSummary } from './AppointmentSummary';
 import { BookingHeader } from './BookingHeader';
@@ -39,7 +38,6 @@ function SchedulingDetailScreen(): ReactElement {
   const [busy, setBusy] = useState(false);
   // The flag in state redraws the buttons; the ref stops a second tap before that redraw.
   const booking = useRef(false);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   const confirm = async () => {
@@ -67,9 +65,9 @@ function SchedulingDetailScreen(): ReactElement {
       <BookingHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
-          <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+          <AppText variant="title">
             Confirmación de cita
-          </Text>
+          </AppText>
           <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
           <AppointmentSummary slot={slot} day={day} />
         </View>
