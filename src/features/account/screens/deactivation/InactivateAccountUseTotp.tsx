@@ -1,45 +1,43 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
-import type { RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import type { ClearUserInformationUseCase } from '@/features/account/domain/ClearUserInformationUseCase';
 import type { DeleteUserUseCase } from '@/features/account/domain/DeleteUserUseCase';
 import type { ValidateTotpStsUseCase } from '@/features/account/domain/ValidateTotpStsUseCase';
 import { setChannelInactivate } from '@/features/account/state/accountSlice';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
-import { SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2, HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { destinationLabel, readChannelRecord } from './channelInactivate';
 import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
 
 const CODE_LENGTH = 6;
 
+const Header = getComponentSource(CONFIG_THEME + ComponentKey.INACTIVE_ACCOUNT_USE_TOTP_HEADER);
+
 /** Second step: the member types the code the server sent; an accepted code deletes the account. */
 export function InactivateAccountUseTotp(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const dispatch = useDispatch();
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const Header = getComponentSource(CONFIG_THEME + ComponentKey.INACTIVE_ACCOUNT_USE_TOTP_HEADER);
   const validateTotp = useUseCase<ValidateTotpStsUseCase>(TYPES._ValidateTotpStsUseCase);
   const deleteUser = useUseCase<DeleteUserUseCase>(TYPES._DeleteUserUseCase);
   const clearUserInformation = useUseCase<ClearUserInformationUseCase>(TYPES._ClearUserInformationUseCase);
-  const { channel, destination } = readChannelRecord(useSelector((state: RootState) => state.account.channelInactivate));
+  const { channel, destination } = readChannelRecord(useAppSelector((state) => state.account.channelInactivate));
   const codeInput = useRef<CodeBoxesHandle>(null);
   const [complete, setComplete] = useState(false);
   const [waiting, setWaiting] = useState(false);
@@ -76,8 +74,6 @@ export function InactivateAccountUseTotp(): ReactElement {
     navigation.reset({ index: 0, routes: [{ name: 'SuccessInactivateScreen' }] });
   };
 
-  const text = (size: number, font: string, color: string) => ({ fontFamily: font, color, fontSize: fixedFontSize(size, fontScale) });
-
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="InactivateAccountUseTotpScreen">
       <View style={styles.header} pointerEvents="none">
@@ -93,24 +89,28 @@ export function InactivateAccountUseTotp(): ReactElement {
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {waiting ? (
-          <Text style={[styles.waiting, text(CONTENT_TEXT_TITLE_2, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>Esperando resultados</Text>
+          <AppText variant="body" size={CONTENT_TEXT_TITLE_2} style={styles.waiting}>
+            Esperando resultados
+          </AppText>
         ) : (
           <>
-            <Text accessibilityRole="header" style={text(HEADER_TITLE_SIZE, style.SEMIBOLD_FONT_KEY, style.PRIMARY_DARK_KEY)}>
+            <AppText accessibilityRole="header" variant="heading">
               Verificación
-            </Text>
+            </AppText>
             {invalid && (
-              <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY, SEMANTIC_LIGHT_RED_2024)]}>
+              <AppText variant="error" weight="semibold" size={CONTENT_TEXT_SUBTITLE_1} style={styles.line}>
                 ¡Código inválido, intente de nuevo!
-              </Text>
+              </AppText>
             )}
-            <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>Enviamos un código a tu </Text>
-            <Text numberOfLines={1} style={text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY, style.PRIMARY_LIGHT_KEY)}>
+            <AppText variant="bodyLarge" style={styles.line}>
+              Enviamos un código a tu{' '}
+            </AppText>
+            <AppText numberOfLines={1} variant="subtitle" color="PRIMARY_LIGHT_KEY">
               {destinationLabel(channel) + destination}
-            </Text>
-            <Text style={[styles.line, text(CONTENT_TEXT_SUBTITLE_1, style.REGULAR_FONT_KEY, style.NEUTRAL_BLACK_KEY)]}>
+            </AppText>
+            <AppText variant="bodyLarge" style={styles.line}>
               Digita tu código de verificación
-            </Text>
+            </AppText>
             <CodeBoxes ref={codeInput} length={CODE_LENGTH} onCodeChanged={(code) => setComplete(code.length === CODE_LENGTH)} />
           </>
         )}

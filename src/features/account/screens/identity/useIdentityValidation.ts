@@ -6,13 +6,14 @@ import { QUANTITY_ATTEMPS } from '@/core/config/limits';
 import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { TransactionLookup, TransactionState } from '@/features/account/domain/AdoTransaction';
 import type { GetFeedBackEnrollmentAdoUseCase } from '@/features/account/domain/GetFeedBackEnrollmentAdoUseCase';
 import type { GetFindByNumberIdSuccessUseCase } from '@/features/account/domain/GetFindByNumberIdSuccessUseCase';
 import type { GetFindByNumberIdUseCase } from '@/features/account/domain/GetFindByNumberIdUseCase';
 import type { SaveNewEnrollAttempUseCase } from '@/features/account/domain/SaveNewEnrollAttempUseCase';
 import type { UpdateUserInformationUseCase } from '@/features/account/domain/UpdateUserInformationUseCase';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 
 import { DigitalIdentityResult } from './DigitalIdentityResult';
 import { type Feedback,feedbackOf } from './FeedBackError';
@@ -73,8 +74,7 @@ export function useIdentityValidation(): {
   const { getCurrentAccessToken } = useAuthenticationValidation();
   const resolved = useIdentityUseCases();
   // Timers and answers that arrive later act with the instances of the latest drawing.
-  const useCases = useRef(resolved);
-  useCases.current = resolved;
+  const useCasesRef = useLatestRef(resolved);
   const [view, setView] = useState<IdentityView>(INITIAL_VIEW);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const polls = useRef(0);
@@ -108,7 +108,7 @@ export function useIdentityValidation(): {
     if (!open.current) return;
     stopPolling();
     settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
-    void useCases.current.saveAttempt.execute(0);
+    void useCasesRef.current.saveAttempt.execute(0);
   };
 
   const startAfresh = () => {
@@ -129,11 +129,11 @@ export function useIdentityValidation(): {
     settle({ result: DigitalIdentityResult.OK, content: SUCCESS_CONTENT });
     // Writes the person into the identity server and renews the token, so the gate lets the
     // member through from now on; the screen does not wait for it.
-    useCases.current.updateUserInformation.execute(person).catch(() => false);
-    await useCases.current.saveAttempt.execute(1);
+    useCasesRef.current.updateUserInformation.execute(person).catch(() => false);
+    await useCasesRef.current.saveAttempt.execute(1);
   };
 
-  const lastTransaction = async (): Promise<TransactionMark> => markOf(await useCases.current.findLastTransaction.execute(await accessToken()));
+  const lastTransaction = async (): Promise<TransactionMark> => markOf(await useCasesRef.current.findLastTransaction.execute(await accessToken()));
 
   // Whether the provider has a transaction newer than the one on record before the visit.
   const newTransactionSince = async (before: TransactionMark): Promise<boolean> => {
@@ -145,7 +145,7 @@ export function useIdentityValidation(): {
   const consultAdoValidation = async (first: boolean, neverTried = false): Promise<void> => {
     if (!first) patch({ content: randomWaitingContent() });
     const token = await accessToken();
-    const success = await useCases.current.findSuccess.execute(token);
+    const success = await useCasesRef.current.findSuccess.execute(token);
     if (!success) return;
     if (success.message === 'OK') {
       await succeed(success.data as EnrolledPersonData);
@@ -154,7 +154,7 @@ export function useIdentityValidation(): {
     if (neverTried) return startAfresh();
     const before = earlier.current;
     if (!first && before !== undefined && !(await newTransactionSince(before))) return;
-    const state = await useCases.current.feedback.execute(token);
+    const state = await useCasesRef.current.feedback.execute(token);
     if (state === undefined) fail();
     else if (state === PENDING_TRANSACTION) return;
     else if (feedbackOf(state)) giveFeedback(feedbackOf(state)!);
@@ -191,7 +191,7 @@ export function useIdentityValidation(): {
     };
     const openScreen = async () => {
       showStart();
-      const last = await useCases.current.findLastTransaction.execute(await accessToken());
+      const last = await useCasesRef.current.findLastTransaction.execute(await accessToken());
       if (last?.message === 'In_process') {
         startPolling();
         patch({ startHidden: true, content: PENDING_CONTENT });

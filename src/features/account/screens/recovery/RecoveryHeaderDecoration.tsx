@@ -6,11 +6,14 @@ import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 
-const KEYS = { header: ComponentKey.ACCOUNT_RECOVERY_HEADER, success: ComponentKey.ACCOUNT_RECOVERY_SUCCESS_HEADER } as const;
+const DECORATIONS = {
+  header: getComponentSource(CONFIG_THEME + ComponentKey.ACCOUNT_RECOVERY_HEADER),
+  success: getComponentSource(CONFIG_THEME + ComponentKey.ACCOUNT_RECOVERY_SUCCESS_HEADER),
+};
 
 /** The theme's decoration at the top of the recovery screens, behind their content. */
-export function RecoveryHeaderDecoration({ kind = 'header' }: { kind?: keyof typeof KEYS }): ReactElement {
-  const Decoration = getComponentSource(CONFIG_THEME + KEYS[kind]);
+export function RecoveryHeaderDecoration({ kind = 'header' }: { kind?: keyof typeof DECORATIONS }): ReactElement {
+  const Decoration = DECORATIONS[kind];
   return (
     <View style={styles.holder} pointerEvents="none">
       {Decoration !== undefined && <Decoration />}

@@ -15,6 +15,7 @@ import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/we
 import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
@@ -54,8 +55,7 @@ export function useAdoVerification() {
   const { addAlert } = useContext(GlobalAlertContext);
   // Resolved on every drawing; the timer's callbacks use the latest.
   const resolved = useAdoUseCases();
-  const useCases = useRef(resolved);
-  useCases.current = resolved;
+  const useCasesRef = useLatestRef(resolved);
   const [waiting, setWaiting] = useState(false);
   const caughtAddress = useRef('');
   const queries = useRef(0);
@@ -85,7 +85,7 @@ export function useAdoVerification() {
     // Other queries still in flight have nothing to add once one has verified the person.
     clearInterval(poll.current);
     const mine = ++validation.current;
-    const { setDocumentRecovery, updateEnrollment, verifyAccountState } = useCases.current;
+    const { setDocumentRecovery, updateEnrollment, verifyAccountState } = useCasesRef.current;
     if (recovery.adoUrl.includes(ENROLMENT_MARKER)) await updateEnrollment.execute(person as EnrolledPersonData);
     await setDocumentRecovery.execute((person ?? {}) as RecoveryRecord);
     if (mine !== validation.current) return;
@@ -103,7 +103,7 @@ export function useAdoVerification() {
 
   const consultAdoValidation = async (mine: number, recovery: Recovery): Promise<void> => {
     const enroll = recovery.adoUrl.includes(ENROLMENT_MARKER);
-    const answer = await useCases.current.verifyProcess.execute(recovery.document, recovery.documentType, recovery.digitalFingerPrint, enroll);
+    const answer = await useCasesRef.current.verifyProcess.execute(recovery.document, recovery.documentType, recovery.digitalFingerPrint, enroll);
     if (mine !== validation.current) return;
     if ('error_msg' in answer) return end(false);
     switch (answer.statusVerify) {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { QUANTITY_ATTEMPS_ADO_VALIDATION, TIME_ATTEMPTS_ADO_VALIDATION } from '@/core/config/limits';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ADO_VALIDATION_SUPPORT_URL } from '@/core/config/webAddresses';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { openLink } from '@/core/links/openLink';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
@@ -18,8 +19,7 @@ export function useRecoveryAttempts(storeAttempts: (attempts: number) => void) {
   const counter = useRef(0);
   const windowStart = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const store = useRef(storeAttempts);
-  store.current = storeAttempts;
+  const storeRef = useLatestRef(storeAttempts);
 
   const stopTimer = useCallback(() => {
     clearInterval(ticker.current);
@@ -27,11 +27,11 @@ export function useRecoveryAttempts(storeAttempts: (attempts: number) => void) {
   }, []);
 
   const reset = useCallback(() => {
-    store.current(0);
+    storeRef.current(0);
     stopTimer();
     counter.current = 0;
     setBusy(false);
-  }, [stopTimer]);
+  }, [storeRef, stopTimer]);
 
   const startTimer = () => {
     windowStart.current = nowInSeconds();
@@ -43,7 +43,7 @@ export function useRecoveryAttempts(storeAttempts: (attempts: number) => void) {
   const initProcess = () => {
     counter.current += 1;
     if (counter.current === 1) startTimer();
-    store.current(counter.current);
+    storeRef.current(counter.current);
     if (counter.current > QUANTITY_ATTEMPS_ADO_VALIDATION) {
       void openLink({
         url: ADO_VALIDATION_SUPPORT_URL,
@@ -55,10 +55,11 @@ export function useRecoveryAttempts(storeAttempts: (attempts: number) => void) {
     }
   };
 
+  // Each tips screen starts its own count, from nothing.
   useEffect(() => {
-    reset();
+    storeRef.current(0);
     return stopTimer;
-  }, [reset, stopTimer]);
+  }, [storeRef, stopTimer]);
 
   return { busy, setBusy, initProcess, reset };
 }

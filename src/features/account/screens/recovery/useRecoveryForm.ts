@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -18,34 +18,27 @@ const UPS = '¡Ups! Ha ocurrido un error.';
 
 /** The recovery form's fields and its two actions: new credentials, or reactivation. */
 export function useRecoveryForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const account = useAppSelector((state) => state.account);
   const verifyNotUsedCredentials = useUseCase<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
   const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
   const activateUserAccount = useUseCase<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
   const reactivation = account.isDeactivedAccount === true;
-  const [phone, setPhone] = useState(account.username ?? '');
-  const [email, setEmail] = useState(account.email ?? '');
-  const [valid, setValid] = useState(false);
+  // Starts from the values the verification stored, cleaned like anything typed.
+  const [phone, setPhone] = useState(() => withoutBlanks(account.username ?? ''));
+  const [email, setEmail] = useState(() => withoutBlanks(account.email ?? ''));
+  // A reactivation neither shows the e-mail for editing nor sends it: it cannot hold the member back.
+  const valid = (reactivation || isValidRecoveryEmail(email)) && isValidRecoveryPhone(phone);
   const [loading, setLoading] = useState(false);
   const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const validateFields = (newPhone: string, newEmail: string): void => {
-    const cleanPhone = withoutBlanks(newPhone);
-    const cleanEmail = withoutBlanks(newEmail);
-    setPhone(cleanPhone);
-    setEmail(cleanEmail);
-    // A reactivation neither shows the e-mail for editing nor sends it: it cannot hold the member back.
-    setValid((reactivation || isValidRecoveryEmail(cleanEmail)) && isValidRecoveryPhone(cleanPhone));
+    setPhone(withoutBlanks(newPhone));
+    setEmail(withoutBlanks(newEmail));
   };
 
-  useEffect(() => {
-    validateFields(account.username ?? '', account.email ?? '');
-    return () => clearTimeout(stopTimer.current);
-    // Once, with the values the verification stored.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useEffect(() => () => clearTimeout(stopTimer.current), []);
 
   const stopLoading = (): void => {
     clearTimeout(stopTimer.current);
