@@ -7,7 +7,6 @@ import type { StyleData } from '@/theme/styleData/StyleData';
 /** The layout shared by the pending-credits and credits screens; the variant follows the credits-option flag. */
 export const makeStyles = (fontScale: number, style: StyleData) =>
   StyleSheet.create({
-    screen: { flex: 1, backgroundColor: '#F9FAFB' },
     column: { width: SEE_CREDITS_OPTION_FF ? '90%' : '100%', alignSelf: 'center', paddingBottom: normalize(30) },
     prompt: { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: normalize(15) / fontScale, paddingHorizontal: normalize(20) },
     cards: { marginTop: normalize(SEE_CREDITS_OPTION_FF ? 30 : 20), gap: normalize(16) },

@@ -1,6 +1,6 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useEffect, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { ROTATIVE_COUPE } from '@/core/config/codes';
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
@@ -23,6 +23,7 @@ import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
 import { useCreditConfig } from './useCreditConfig';
 import { usePagedCredits } from './usePagedCredits';
@@ -111,15 +112,17 @@ export function SeeCredits(): ReactElement {
   );
 
   return (
-    <View style={styles.screen} testID="SeeCreditScreen">
-      <ScrollView>
+    <ScrollScreen
+      testID="SeeCreditScreen"
+      header={
         <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
-        <View style={styles.column}>
-          <Text style={styles.prompt}>Selecciona el tipo de crédito que deseas ver</Text>
-          {loading ? <CreditLoader /> : SEE_CREDITS_OPTION_FF ? lines() : dated()}
-        </View>
-      </ScrollView>
+      }
+    >
+      <View style={styles.column}>
+        <Text style={styles.prompt}>Selecciona el tipo de crédito que deseas ver</Text>
+        {loading ? <CreditLoader /> : SEE_CREDITS_OPTION_FF ? lines() : dated()}
+      </View>
       <CreditDetailsModal visible={sheet} onClose={() => setSheet(false)} data={chosen} />
-    </View>
+    </ScrollScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { type ReactElement,useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { PAYMENT_ROTATING_QUOTA } from '@/core/config/buildSettings';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -25,6 +25,7 @@ import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
 import { useCreditConfig } from './useCreditConfig';
 import { usePagedCredits } from './usePagedCredits';
@@ -63,48 +64,50 @@ export function SeePendCredits(): ReactElement {
   const empty = config === undefined || (darov === undefined && (shown?.length ?? 0) === 0);
 
   return (
-    <View style={styles.screen} testID="SeeCreditScreen">
-      <ScrollView>
+    <ScrollScreen
+      testID="SeeCreditScreen"
+      header={
         <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
-        <View style={styles.column}>
-          {darov !== undefined && (
-            <ActiveCreditCardDarov
-              icono={darov.perfil === 3 ? creditPictures.creditIcon : creditPictures.otherCreditLinesIcon}
-              titulo={darovTitle(darov.perfil)}
-              description={`${darov.numeroTarjeta}\n${darov.diasVencido > 0 ? 'Presenta Mora 😢' : ''}`}
-              titleBtnDetalleCredito="Ver detalle del Crédito"
-              titleBtnPagoCredito="Pagar cuota del crédito"
-              cupoDisponible={darov.cupoDisponible}
-              pagoMinimo={darov.pagoMinimo}
-              onPressCreditOption={() => setDarovSheet(true)}
-              onPressPseOption={payDarov}
-            />
-          )}
-          {loading ? (
-            <CreditLoader />
-          ) : empty ? (
-            <CreditEmpty message="No encontramos información de tus créditos Velorima" />
-          ) : (
-            <View>
-              {shown?.map((credit, index) => (
-                <ActiveCreditPendCard
-                  key={`${credit.obligationNumber ?? ''}-${index}`}
-                  activeCredit={credit}
-                  configData={{ ...config?.velorima, url: config?.otherLines?.url }}
-                  onPress={() => {
-                    setChosen(credit);
-                    setCreditSheet(true);
-                  }}
-                  onPressPseOption={payOtherLines}
-                />
-              ))}
-              {hasMore && <MoreButton onPress={showMore} />}
-            </View>
-          )}
-        </View>
-      </ScrollView>
+      }
+    >
+      <View style={styles.column}>
+        {darov !== undefined && (
+          <ActiveCreditCardDarov
+            icono={darov.perfil === 3 ? creditPictures.creditIcon : creditPictures.otherCreditLinesIcon}
+            titulo={darovTitle(darov.perfil)}
+            description={`${darov.numeroTarjeta}\n${darov.diasVencido > 0 ? 'Presenta Mora 😢' : ''}`}
+            titleBtnDetalleCredito="Ver detalle del Crédito"
+            titleBtnPagoCredito="Pagar cuota del crédito"
+            cupoDisponible={darov.cupoDisponible}
+            pagoMinimo={darov.pagoMinimo}
+            onPressCreditOption={() => setDarovSheet(true)}
+            onPressPseOption={payDarov}
+          />
+        )}
+        {loading ? (
+          <CreditLoader />
+        ) : empty ? (
+          <CreditEmpty message="No encontramos información de tus créditos Velorima" />
+        ) : (
+          <View>
+            {shown?.map((credit, index) => (
+              <ActiveCreditPendCard
+                key={`${credit.obligationNumber ?? ''}-${index}`}
+                activeCredit={credit}
+                configData={{ ...config?.velorima, url: config?.otherLines?.url }}
+                onPress={() => {
+                  setChosen(credit);
+                  setCreditSheet(true);
+                }}
+                onPressPseOption={payOtherLines}
+              />
+            ))}
+            {hasMore && <MoreButton onPress={showMore} />}
+          </View>
+        )}
+      </View>
       <CreditDetailsModal visible={creditSheet} onClose={() => setCreditSheet(false)} data={chosen} onPressPseOption={payOtherLines} />
       <CreditDetailsDarovModal visible={darovSheet} onClose={() => setDarovSheet(false)} data={darov} onPressPseOption={payDarov} />
-    </View>
+    </ScrollScreen>
   );
 }

@@ -1,5 +1,4 @@
 import { type ReactElement,useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -14,6 +13,7 @@ import type { ListCreditMovementsUseCase } from '@/features/credit/domain/ListCr
 import { useFontScale } from '@/theme/fontScale';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
 /** The card's latest movements. */
 export function CreditMovements(): ReactElement {
@@ -32,17 +32,19 @@ export function CreditMovements(): ReactElement {
   }, []);
 
   return (
-    <View style={styles.screen} testID="CreditMovements">
-      <HeaderTwo title="Movimientos" icon={creditPictures.movementsIcon} />
-      <ScrollView contentContainerStyle={styles.column}>
-        {loading ? (
-          <CreditLoader />
-        ) : !movements?.length ? (
-          <CreditEmpty message="No se encontraron movimientos asociados." />
-        ) : (
-          movements.map((movement, index) => <CreditMovementCard key={`${movement.date}-${index}`} creditMovement={movement} onPress={() => undefined} />)
-        )}
-      </ScrollView>
-    </View>
+    <ScrollScreen
+      testID="CreditMovements"
+      header={<HeaderTwo title="Movimientos" icon={creditPictures.movementsIcon} />}
+      fixedHeader
+      contentContainerStyle={styles.column}
+    >
+      {loading ? (
+        <CreditLoader />
+      ) : !movements?.length ? (
+        <CreditEmpty message="No se encontraron movimientos asociados." />
+      ) : (
+        movements.map((movement, index) => <CreditMovementCard key={`${movement.date}-${index}`} creditMovement={movement} onPress={() => undefined} />)
+      )}
+    </ScrollScreen>
   );
 }
