@@ -1,11 +1,10 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatDate } from '@/core/format/formatDate';
 import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes';
-import { DEFAULT_BENEFIT_PICTURE } from '@/features/benefits/components/listPicture';
 import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
 import { normalize } from '@/theme/normalize';
@@ -17,7 +16,7 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { BenefitBuyBar } from './BenefitBuyBar';
-import { type BenefitPicture, chooseBenefitPicture } from './chooseBenefitPicture';
+import { chooseBenefitPicture } from './chooseBenefitPicture';
 import { MoreInformationModal } from './MoreInformationModal';
 import { useBenefitInfoActions } from './useBenefitInfoActions';
 
@@ -32,17 +31,12 @@ export function BenefitInfo(): ReactElement {
   const params = useRoute<RouteProp<BenefitStackParamList, 'BenefitInfo'>>().params ?? {};
   const { height } = useWindowDimensions();
   const style = getStyleDataSource(CONFIG_THEME);
-  const [picture, setPicture] = useState<BenefitPicture>({ source: DEFAULT_BENEFIT_PICTURE, isThumbnail: false });
+  // Chosen once: the picture stays as first shown.
+  const [picture] = useState(() => chooseBenefitPicture(params.imgs, params.miniatureImage));
   const [moreInformation, setMoreInformation] = useState(false);
   const actions = useBenefitInfoActions(params);
   const hasTransactionalUrl = Boolean(params.transactional_url);
   const description = readRichText(params.description);
-
-  useEffect(() => {
-    setPicture(chooseBenefitPicture(params.imgs, params.miniatureImage));
-    // Chosen once: the picture stays as first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="BenefitInfo">

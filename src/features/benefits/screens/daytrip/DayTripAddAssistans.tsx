@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { addAsssistantGender, type AssistantGender,getGenderById } from '@/features/benefits/domain/addAsssistantGender';
@@ -26,13 +26,18 @@ type FormParams = { documentsId?: AssistantOption[]; edit?: boolean; userToEdit?
 export function DayTripAddAssistans(): ReactElement {
   const { navigation, params, trip } = useTripRoute<'DayTripAddAssistantsScreen'>();
   const { documentsId = [], edit = false, userToEdit } = params as FormParams;
-  const [names, setNames] = useState('');
-  const [surnames, setSurnames] = useState('');
-  const [documentType, setDocumentType] = useState('CC');
-  const [documentText, setDocumentText] = useState('');
+  // The form takes the person being edited in once, when it opens.
+  const editing = edit ? userToEdit : undefined;
+  const [names, setNames] = useState(editing ? (editing.firstName ?? '') : '');
+  const [surnames, setSurnames] = useState(editing ? (editing.firsLastName ?? '') : '');
+  const [documentType, setDocumentType] = useState(() => (editing ? getIdentificationTypeFromSap(editing.beneficiaryDocumentType ?? '') : 'CC'));
+  const [documentText, setDocumentText] = useState(editing ? (editing.beneficiaryDocument ?? '') : '');
   const [documentValid, setDocumentValid] = useState(true);
-  const [gender, setGender] = useState<AssistantGender | null>(null);
-  const [birthDate, setBirthDate] = useState(() => new Date());
+  const [gender, setGender] = useState<AssistantGender | null>(() => (editing ? getGenderById(editing.sex) : null));
+  const [birthDate, setBirthDate] = useState(() => {
+    const born = editing ? localDate(editing.dateOfBirth ?? '') : undefined;
+    return born !== undefined && !Number.isNaN(born.getTime()) ? born : new Date();
+  });
   const { busy, save } = useAssistantSave({
     trip,
     documentsId,
@@ -42,19 +47,6 @@ export function DayTripAddAssistans(): ReactElement {
   });
   // A text that is not a number counts as no number at all.
   const document = documentValid && documentText.trim() !== '' ? documentText : '0';
-
-  useEffect(() => {
-    if (!edit || !userToEdit) return;
-    setNames(userToEdit.firstName ?? '');
-    setSurnames(userToEdit.firsLastName ?? '');
-    setDocumentText(userToEdit.beneficiaryDocument ?? '');
-    setDocumentType(getIdentificationTypeFromSap(userToEdit.beneficiaryDocumentType ?? ''));
-    setGender(getGenderById(userToEdit.sex));
-    const born = localDate(userToEdit.dateOfBirth ?? '');
-    if (!Number.isNaN(born.getTime())) setBirthDate(born);
-    // The form takes the person in once, when it opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const incomplete = names === '' || document === '' || document === '0' || documentType === '' || !gender;
   const label = (text: string) => (

@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement,useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactElement,useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
@@ -26,6 +26,9 @@ import { useAssistantSubmit } from './useAssistantSubmit';
 import { useFamilyGroup } from './useFamilyGroup';
 import { useTripRoute } from './useTripRoute';
 
+// Before the first drawing: unlike any record the store may hold, so the first drawing takes in what is there.
+const NOTHING_TAKEN_IN = Symbol('nothing taken in');
+
 /** Second step of a day-trip booking: who travels, and what they pay. */
 export function DayTripAssistans(): ReactElement {
   const { navigation, trip } = useTripRoute<'DayTripAssistantsScreen'>();
@@ -46,16 +49,18 @@ export function DayTripAssistans(): ReactElement {
 
   useFocusEffect(useCallback(() => setSubmitting(false), [setSubmitting]));
 
-  useEffect(() => {
+  // Only a newly saved person is to be taken in: the list adjusts while drawing, when the store's record changes.
+  const [takenIn, setTakenIn] = useState<typeof noFamilySelected | typeof NOTHING_TAKEN_IN>(NOTHING_TAKEN_IN);
+  if (takenIn !== noFamilySelected) {
+    setTakenIn(noFamilySelected);
     const person = noFamilySelected?.[0];
-    if (!person) return;
-    const merged = mergeAddedAssistant({ added, options: addedOptions, selection }, person);
-    setAdded(merged.added);
-    setAddedOptions(merged.options);
-    setSelection(merged.selection);
-    // Only a newly saved person is to be taken in.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [noFamilySelected]);
+    if (person) {
+      const merged = mergeAddedAssistant({ added, options: addedOptions, selection }, person);
+      setAdded(merged.added);
+      setAddedOptions(merged.options);
+      setSelection(merged.selection);
+    }
+  }
 
   const editAssistant = (document: string) => {
     const person = added.find((other) => other.beneficiaryDocument === document);

@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
@@ -15,9 +15,6 @@ import { DayTripTitles } from './DayTripTitles';
 import { type FormChoice,FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
-// Shown only until the trip's own ranges replace them on opening.
-const PLACEHOLDER_DATES = ['01/01/2000 - 01/01/2000', '02/01/2000 - 02/01/2000', '03/01/2000 - 03/01/2000'];
-
 /** First step of a day-trip booking: one of the trip's date ranges. */
 export function DayTripInfo(): ReactElement {
   const { navigation, trip } = useTripRoute<'DayTripInfoScreen'>();
@@ -25,15 +22,10 @@ export function DayTripInfo(): ReactElement {
   const profile = useAppSelector((state) => state.auth.profileData);
   const resume = useAppSelector((state) => state.store.resumeTrip);
   const category = useAppSelector((state) => state.store.userConnectedCategory);
-  const [options, setOptions] = useState<string[]>(PLACEHOLDER_DATES);
+  // The ranges are the trip's and do not change while it is shown.
+  const [options] = useState(() => (trip.datesNotAvailable ?? []).map(dateRangeOption));
   const [chosen, setChosen] = useState(-1);
   const ranges = trip.datesNotAvailable ?? [];
-
-  useEffect(() => {
-    setOptions((trip.datesNotAvailable ?? []).map(dateRangeOption));
-    // The ranges are the trip's and do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const choose = (choice: FormChoice) => setChosen(choice.key);
 

@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -16,9 +16,6 @@ import { DayTripHeader } from './DayTripHeader';
 import { type FormChoice,FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
-// Held until the trip's own places are read on opening; never shown.
-const PLACEHOLDER_PLACES = ['Punto de encuentro 1', 'Punto de encuentro 2', 'Punto de encuentro 3'];
-
 /** Third step of a day-trip booking: where the trip picks the member up. */
 export function DayTripMeetingPoint(): ReactElement {
   const { navigation, params, trip } = useTripRoute<'DayTripMeetingPointScreen'>();
@@ -27,16 +24,9 @@ export function DayTripMeetingPoint(): ReactElement {
   const resume = useAppSelector((state) => state.store.resumeTrip);
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
-  const [places, setPlaces] = useState<string[]>(PLACEHOLDER_PLACES);
-  const [loaded, setLoaded] = useState(false);
+  // The places are the trip's and do not change while it is shown.
+  const [places] = useState(() => (trip.pickupPlace ?? []).map((entry) => entry.place));
   const [choice, setChoice] = useState<FormChoice>({ key: -1, value: '' });
-
-  useEffect(() => {
-    setPlaces((trip.pickupPlace ?? []).map((entry) => entry.place));
-    setLoaded(true);
-    // The places are the trip's and do not change while it is shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const next = () => {
     if (sale) dispatch(setBenefitSaleData({ ...sale, pickupPlace: trip.pickupPlace?.[choice.key] ?? null }));
@@ -49,16 +39,12 @@ export function DayTripMeetingPoint(): ReactElement {
       <DayTripHeader trip={trip} />
       <ScrollView contentContainerStyle={styles.body}>
         <CardCant category={resume?.category} cant={params.cant} total={params.price} />
-        {loaded && (
-          <>
-            <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
-              Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso
-            </Text>
-            <FormOptions options={places} sendDataChild={setChoice} />
-          </>
-        )}
+        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+          Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso
+        </Text>
+        <FormOptions options={places} sendDataChild={setChoice} />
         <View style={styles.button}>
-          <PrimaryButton title="Siguiente" disable={!loaded || choice.key === -1} onPress={next} />
+          <PrimaryButton title="Siguiente" disable={choice.key === -1} onPress={next} />
         </View>
       </ScrollView>
     </View>
