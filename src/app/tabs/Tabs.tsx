@@ -8,7 +8,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';

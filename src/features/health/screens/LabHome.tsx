@@ -12,7 +12,7 @@ import { openLink } from '@/core/links/openLink';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
 import { HealthSectionHeader } from '@/features/health/components/HealthSectionHeader';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';

@@ -6,7 +6,7 @@ import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFIT_CONSULTATION } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { CardStore } from '@/features/benefits/components/CardStore';
 import type { BenefitSaleProduct } from '@/features/benefits/domain/BenefitSaleCategory';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';

@@ -4,10 +4,11 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInpu
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
@@ -28,7 +29,7 @@ export interface HomeHeaderProps {
   showPass: boolean;
 }
 
-const HOME = { stack: 'Home', screen: 'HomeScreen' };
+const HOME: NavigationTarget = { stack: 'Home', screen: 'HomeScreen' };
 
 /** The top of the home screen: the greeting and, for a signed-in member, the member code and barcode or the identity invitation. */
 export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactElement {

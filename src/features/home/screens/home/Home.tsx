@@ -9,7 +9,7 @@ import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { CardSaleBenefit } from '@/features/benefits/components/CardSaleBenefit';
 import { CarouselCard } from '@/features/benefits/components/CarouselCard';
 import { FindBenefit } from '@/features/benefits/components/FindBenefit';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { useAppSelector } from '@/core/store/storeHooks';
-import { useAuthenticationValidation } from '@/features/account/state/useAuthenticationValidation';
+import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import type { GetProfileSettingsUseCase } from '@/features/home/domain/GetProfileSettingsUseCase';
 
 import { NO_PROFILE_TEXTS, type ProfileTexts,withProfileSettings } from './profileSettings';
