@@ -19,7 +19,6 @@ import type { ConsultLabResultsUseCase } from '@/features/health/domain/ConsultL
 import { getIdTypeDocumentLabResult } from '@/features/health/domain/getIdTypeDocumentLabResult';
 import { isHealthError } from '@/features/health/domain/HealthResult';
 import type { LabOrder } from '@/features/health/domain/LabRecords';
-import { validateAlert } from '@/features/health/domain/validateAlert';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
@@ -27,6 +26,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 import { useLabDownload } from './useLabDownload';
+import { validateAlert } from './validateAlert';
 
 const PAGE_SIZE = 5;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

@@ -5,12 +5,13 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@/core/testing/demoMember';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { changeSandboxConfig } from '@/core/testing/sandboxControl';
-import { openStackAt, startApp } from '@/core/testing/startAppAt';
 import { showToast } from '@/core/toasts/showToast';
-import { SHOW_LAB_RESULT_ALERT_KEY } from '@/features/health/domain/validateAlert';
+import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { returningPhone } from '@test/returningPhone';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { openStackAt, startApp } from '@test/startAppAt';
+
+import { SHOW_LAB_RESULT_ALERT_KEY } from './validateAlert';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-blob-util', () => ({

@@ -13,7 +13,6 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import type { RootState } from '@/core/store/appState';
 import { showToast } from '@/core/toasts/showToast';
-import { checkCameraPermission } from '@/features/account/data/checkCameraPermission';
 import type { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -25,6 +24,7 @@ import faceIdIcon from '@/ui/assets/default/face_id_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
+import { checkCameraPermission } from './checkCameraPermission';
 import { recoveryTips } from './recoveryTips';
 import { TipCard } from './TipCard';
 import { useRecoveryAttempts } from './useRecoveryAttempts';

@@ -9,6 +9,7 @@ import { bearer } from '@/core/http/bearer';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
 import type { AppDispatch, AppStore, RootState } from '@/core/store/appState';
+import { clearDocumentRecovery } from '@/features/account/domain/clearDocumentRecovery';
 import type { GenerateTokenStsUseCase } from '@/features/account/domain/GenerateTokenStsUseCase';
 import { GenerateUserData } from '@/features/account/domain/GenerateUserData';
 import type { ReloadProfileDataUseCase } from '@/features/account/domain/ReloadProfileDataUseCase';
@@ -16,15 +17,6 @@ import type { SendUserDataUseCase } from '@/features/account/domain/SendUserData
 import { storeStsSeedFor } from '@/features/account/domain/storeStsSeedFor';
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from '@/features/account/domain/UpdateUserIdentifierByKeycloakIdUseCase';
 import type { UpdateUserIdentifierPhoneUseCase } from '@/features/account/domain/UpdateUserIdentifierPhoneUseCase';
-import {
-  setAttemptsAdo,
-  setDocument,
-  setDocumentType,
-  setEmail,
-  setFirstName,
-  setLastName,
-  setUsername,
-} from '@/features/account/state/accountSlice';
 
 export interface HomeSyncInput {
   isAuthenticated: boolean;
@@ -59,13 +51,7 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   // Once, at mount: the clock check for its alert, and the recovery fields cleared.
   useEffect(() => {
     void validateHour();
-    dispatch(setDocument(undefined));
-    dispatch(setDocumentType(undefined));
-    dispatch(setUsername(undefined));
-    dispatch(setEmail(undefined));
-    dispatch(setFirstName(undefined));
-    dispatch(setLastName(undefined));
-    dispatch(setAttemptsAdo(0));
+    clearDocumentRecovery(dispatch);
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own steps
   }, []);
 

@@ -6,15 +6,16 @@ import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { validatedMemberCredentials } from '@/core/testing/demoMember';
-import { returningPhone } from '@/core/testing/returningPhone';
-import { BACKEND_ORIGIN } from '@/core/testing/sandboxAddresses';
-import { changeSandboxConfig } from '@/core/testing/sandboxControl';
-import { signInAtSandbox } from '@/core/testing/signInAtSandbox';
-import { callNumber } from '@/features/home/data/callNumber';
+import { validatedMemberCredentials } from '@test/demoMember';
+import { returningPhone } from '@test/returningPhone';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { signInAtSandbox } from '@test/signInAtSandbox';
+
+import { callNumber } from './callNumber';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
-jest.mock('@/features/home/data/callNumber', () => ({ callNumber: jest.fn(async () => true) }));
+jest.mock('./callNumber', () => ({ callNumber: jest.fn(async () => true) }));
 jest.setTimeout(30_000);
 
 const WAIT = { timeout: 8000 };

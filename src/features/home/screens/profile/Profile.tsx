@@ -18,12 +18,12 @@ import { LogoutModal } from '@/features/home/components/profile/LogoutModal';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { QRCodeModal } from '@/features/home/components/profile/QRCodeModal';
 import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
-import { callNumber } from '@/features/home/data/callNumber';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 import { AccountInformation } from './AccountInformation';
+import { callNumber } from './callNumber';
 import { OtherInformation } from './OtherInformation';
 import { ProfileHeader } from './ProfileHeader';
 import { TermsInformation } from './TermsInformation';
