@@ -1,10 +1,4 @@
-import {
-  type NavigationProp,
-  type ParamListBase,
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-} from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { container } from '@/app/di/container';
@@ -26,7 +20,7 @@ import { updateAlert } from './updateAlert';
  * A check that reaches no decision has logged why and lets the member in.
  */
 export function useSplashSequence(askForStore: () => void): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const checkUpdates = container.get<CheckUpdatesForAppUseCase>(TYPES._CheckUpdatesForAppUseCase);
   const latestRef = useLatestRef({ addAlert, checkUpdates, askForStore });

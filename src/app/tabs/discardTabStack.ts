@@ -1,7 +1,10 @@
-import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { CommonActions } from '@react-navigation/native';
+
+import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
 
 // Drops a tab's nested stack, so the next visit builds it anew at its first screen.
-export function discardTabStack(navigation: NavigationProp<ParamListBase>, tab: string): void {
+export function discardTabStack(navigation: BottomTabNavigationProp<TabsParamList>, tab: keyof TabsParamList): void {
   const state = navigation.getState();
   if (state === undefined) return;
   const routes = state.routes.map((route) => (route.name === tab ? { key: route.key, name: route.name } : route));

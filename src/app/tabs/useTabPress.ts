@@ -1,14 +1,15 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 
 import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
 import { MAINTENANCE_WINDOW } from '@/core/config/featureFlags';
 import { STORE_MAINTENANCE } from '@/core/config/maintenanceWindows';
+import type { TabsParamList } from '@/core/navigation/routes/rootRoutes';
 import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import { setonUpdateOpened } from '@/core/store/uiSlice';
 
 import type { TabName } from './TabName';
 
-type TabNavigation = NavigationProp<ParamListBase>;
+type TabNavigation = BottomTabNavigationProp<TabsParamList>;
 
 /**
  * The tab bar's own switch is cancelled; this decides what opens. It re-reads the sign-in

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -15,7 +15,7 @@ import { formatServerTime, readServerInstant } from './serverInstant';
 // after queuing its own alert; it never throws.
 export function useValidateDeviceHour(): { validateHour: () => Promise<boolean> } {
   const { addAlert } = useContext(GlobalAlertContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const serverTime = useUseCase<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
 
   const validateHour = async (): Promise<boolean> => {

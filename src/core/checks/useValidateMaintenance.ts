@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -20,7 +20,7 @@ export function useValidateMaintenance(): {
   maintenanceHour: (isWallet: boolean, windowName?: string) => Promise<boolean>;
 } {
   const { addAlert } = useContext(GlobalAlertContext);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const serverTime = useUseCase<GetActualServerDateHourUseCase>(TYPES._GetActualServerDateHourUseCase);
   const walletWindow = useUseCase<GetWalletMaintenanceHoursUseCase>(TYPES._GetWalletMaintenanceHoursUseCase);
   const namedWindow = useUseCase<GetMaintenanceHoursUseCase>(TYPES._GetMaintenanceHoursUseCase);

@@ -1,10 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
+
 // Records that a feature hands whole to the next screen; their fields are the feature's own.
 type FeatureRecord = Record<string, unknown>;
 
 export type HomeStackParamList = {
-  HomeScreen: undefined;
+  // Openers coming back from a flow mark it `replace`; the screen reads nothing.
+  HomeScreen: { replace?: boolean } | undefined;
   Benefit: NavigatorScreenParams<BenefitStackParamList>;
   Convenant: NavigatorScreenParams<ConvenantStackParamList>;
   Wallet: NavigatorScreenParams<WalletStackParamList>;
@@ -24,7 +27,8 @@ export type BenefitInfoParams = {
   subtitle?: string;
   date?: string;
   location?: string;
-  description?: string;
+  // The catalogue leaves a benefit without description as null.
+  description?: string | null;
   term_and_condition?: string;
   imgs?: unknown;
   img?: unknown;
@@ -37,7 +41,8 @@ export type BenefitInfoParams = {
   navigate_props?: unknown;
 };
 
-export type TermAndConditionParams = { text: string; type?: 'rich-text' };
+// The screen shows nothing for terms left out.
+export type TermAndConditionParams = { text?: string; type?: 'rich-text' };
 
 export type BenefitStackParamList = {
   BenefitCategory: undefined;
@@ -49,14 +54,15 @@ export type BenefitStackParamList = {
 export type ConvenantStackParamList = { ConvenantCategory: undefined };
 
 export type WalletStackParamList = {
-  WalletScreen: undefined;
+  // Openers coming back from a withdrawal mark it `replace`; the screen reads nothing.
+  WalletScreen: { replace?: boolean } | undefined;
   WithDrawalDelear: undefined;
   OtpWithdrawal: undefined;
 };
 
 export type KeycloakStackParamList = {
   // Where to go after sign-in: a route name, or a nested screen with its parameters.
-  KeycloakScreen: { navigationGoBackScreen?: string; objectGoBackScreen?: FeatureRecord } | undefined;
+  KeycloakScreen: { navigationGoBackScreen?: keyof ReactNavigation.RootParamList; objectGoBackScreen?: FeatureRecord } | undefined;
 };
 
 export type SubsidyStackParamList = {
@@ -114,7 +120,7 @@ export type CreditVelorimaStackParamList = {
 
 export type GeneralStackParamList = {
   // `stack` and `screen` are what its closing button opens.
-  ProcessSuccessScreen: { title: string; message: string; stack: string; screen: string };
+  ProcessSuccessScreen: { title: string; message: string } & NavigationTarget;
 };
 
 export type MaintenanceStackParamList = { MaintenanceScreen: undefined };

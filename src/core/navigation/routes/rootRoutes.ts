@@ -30,7 +30,8 @@ export type TabsParamList = {
 
 export type OnBoardingStackParamList = {
   OnBoardingBenefits: undefined;
-  OnBoardingWallet: undefined;
+  // The wallet opens it marked `replace`; the screen reads nothing.
+  OnBoardingWallet: { replace?: boolean } | undefined;
 };
 
 export type FaceIDStackParamList = {

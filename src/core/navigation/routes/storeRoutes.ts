@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { TermAndConditionParams } from './homeRoutes';
+
 type Benefit = Record<string, unknown>;
 
 export type StoreStackParamList = {
@@ -9,7 +11,7 @@ export type StoreStackParamList = {
   ProductPaymentScreen: { uuid: string; price: number; benefitName: string } | { uuid: string; isDayTrip: boolean };
   ProductDoneScreen: undefined;
   DayTrip: NavigatorScreenParams<DayTripStackParamList>;
-  TermAndCondition: { text: string };
+  TermAndCondition: TermAndConditionParams;
 };
 
 export type DayTripStackParamList = {
