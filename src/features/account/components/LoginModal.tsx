@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
@@ -26,7 +26,7 @@ const ignore = (): void => {};
 
 /** Asks a member who is not signed in to sign in (or create an account) before going on. */
 export function LoginModal({ visible, onClose, signIn }: LoginModalProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const picture = useSeasonAsset(ImageKey.REQUEST_LOGIN_IMAGE);
 
   const openAccountRecovery = (): void => {

@@ -7,14 +7,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { useValidateDigitalID } from './useValidateDigitalID';
 
 spyOnLogs();
 
-const FROM = { stack: 'Home', screen: 'HomeScreen' };
-const TO = { stack: 'Wallet', screen: 'WalletScreen' };
+const FROM: NavigationTarget = { stack: 'Home', screen: 'HomeScreen' };
+const TO: NavigationTarget = { stack: 'Wallet', screen: 'WalletScreen' };
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const accessToken = (claims: object) => `${part({ alg: 'RS256' })}.${part({ sub: 'm-1', ...claims })}.firma`;
 

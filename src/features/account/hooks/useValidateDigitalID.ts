@@ -1,10 +1,11 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { sendLog } from '@/core/logging/logger';
 import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
+import { openTarget } from '@/core/navigation/openTarget';
 import type { VerifyDigitalIdentityUserUseCase } from '@/features/account/domain/VerifyDigitalIdentityUserUseCase';
 
 type ValidateEnroll = (from: NavigationTarget, to: NavigationTarget, accessToken: string, featureKey?: string) => Promise<void>;
@@ -14,7 +15,7 @@ type ValidateEnroll = (from: NavigationTarget, to: NavigationTarget, accessToken
  * other member to the identity screen, which is told both routes to send them on later.
  */
 export function useValidateDigitalID(): { validateEnrollWithNavigation: ValidateEnroll } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const verifyDigitalIdentity = useUseCase<VerifyDigitalIdentityUserUseCase>(TYPES._VerifyDigitalIdentityUserUseCase);
 
@@ -33,7 +34,7 @@ export function useValidateDigitalID(): { validateEnrollWithNavigation: Validate
     } else if (featureKey !== undefined) {
       validateFlaggedFeature(to, featureKey);
     } else {
-      navigation.navigate(to.stack, { screen: to.screen });
+      openTarget(navigation, to);
     }
   };
 

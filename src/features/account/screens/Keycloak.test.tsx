@@ -1,7 +1,7 @@
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
 
-import { NavigationContainer, type NavigationProp, type ParamListBase,useNavigation, useRoute } from '@react-navigation/native';
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -23,7 +23,7 @@ function Shows(): ReactElement {
 }
 
 function ProfileScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Keycloak')}>
       <Text>Iniciar Sesión</Text>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement,useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { dayjs, SPANISH } from '@/core/format/dayjsSpanish';
+import { openRoute } from '@/core/navigation/openTarget';
 import type { KeycloakStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { AUTHORIZED, ERROR_TIME, type LoginResult,UNAUTHORIZED } from '@/features/account/domain/LoginResult';
 import type { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
@@ -21,7 +22,7 @@ dayjs.locale(SPANISH);
 
 /** The login screen: the sign-in runs as soon as it opens, on the identity server's own page. */
 export function Keycloak(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<KeycloakStackParamList, 'KeycloakScreen'>>();
   const { addAlert } = useContext(GlobalAlertContext);
   const signIn = useUseCase<ValidateAuthorizationUserUseCase>(TYPES._ValidateAuthorizationUserUseCase);
@@ -33,7 +34,7 @@ export function Keycloak(): ReactElement {
     started.current = true;
     const route = (result: LoginResult): void => {
       if (result === AUTHORIZED) {
-        if (params?.navigationGoBackScreen) navigation.navigate(params.navigationGoBackScreen, params.objectGoBackScreen);
+        if (params?.navigationGoBackScreen) openRoute(navigation, params.navigationGoBackScreen, params.objectGoBackScreen);
         else if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate('HomeScreen');
         return;

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ADO_VALIDATION_WEBUSER } from '@/core/config/buildSettings';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { openLink } from '@/core/links/openLink';
+import { openTarget } from '@/core/navigation/openTarget';
 import type { FaceIDStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
@@ -34,7 +35,7 @@ function shownContent({ result, loading, content }: IdentityView) {
  * for the verdict and, once the identity is valid, sends the member on to the feature asked for.
  */
 export function AwaitDigitalIdentity({ route }: Props): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
   const background = useSeasonAsset(ImageKey.BACKGROUND_FACE_ID_IMAGE);
   const mainPicture = useSeasonAsset(ImageKey.FACE_ID_MAIN_IMAGE);
@@ -75,7 +76,7 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
   const content = shownContent(view);
   const button = (() => {
     if (view.result === OK) {
-      return <PrimaryButton title="Aceptar" onPress={() => navigation.navigate(to.stack, { screen: to.screen, replace: true })} />;
+      return <PrimaryButton title="Aceptar" onPress={() => openTarget(navigation, to, { replace: true })} />;
     }
     if (view.result === BLOCK) {
       return <PrimaryButton title="Salir" onPress={() => navigation.navigate('Home', { screen: 'HomeScreen' })} />;

@@ -16,7 +16,7 @@ import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 /** The new credentials were saved; the member signs in with them from here. */
 export function AccountRecoverySuccess(): ReactElement {
   const navigation = useNavigation();
-  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak' as never));
+  const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 

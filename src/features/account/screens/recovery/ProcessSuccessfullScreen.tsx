@@ -1,8 +1,9 @@
-import { type NavigationProp, type ParamListBase, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { openTarget } from '@/core/navigation/openTarget';
 import type { GeneralStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
@@ -17,7 +18,7 @@ import { RECOVERY_BACKGROUND } from './recoveryColours';
 
 /** A finished process: its title and message, and "Finalizar" to the route its opener named. */
 export function ProcessSuccessfullScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { params } = useRoute<RouteProp<GeneralStackParamList, 'ProcessSuccessScreen'>>();
   const fontScale = useFontScale();
   return (
@@ -37,7 +38,7 @@ export function ProcessSuccessfullScreen(): ReactElement {
           title="Finalizar"
           width="100%"
           onPress={() => {
-            if (params?.stack) navigation.navigate(params.stack, { screen: params.screen, replace: true });
+            if (params?.stack) openTarget(navigation, params, { replace: true });
           }}
         />
       </View>
