@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,7 +17,7 @@ type CategoryParams = { title_carousel?: string; arrayItems?: BenefitCarouselIte
 
 /** Every benefit of one category. */
 export function BenefitCategoryInfo(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { title_carousel = '', arrayItems, backgroundImage } = (useRoute().params ?? {}) as CategoryParams;
   const style = getStyleDataSource(CONFIG_THEME);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Linking, Platform } from 'react-native';
 
@@ -16,7 +16,7 @@ type Benefit = { title?: string; transactional_url?: string; number_whatsapp?: s
 
 /** What the benefit detail's controls do: ask on WhatsApp, buy, read the terms. */
 export function useBenefitInfoActions({ title, transactional_url, number_whatsapp, term_and_condition }: Benefit) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const alert = (message: string) => addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => undefined });
 

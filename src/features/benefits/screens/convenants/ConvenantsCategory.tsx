@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -28,7 +28,7 @@ const CARDS = [
 
 /** "Convenios": the fund's agreement categories. */
 export function ConvenantsCategory(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <View style={styles.screen} testID="ConvenantCategory">
       <View style={styles.header}>

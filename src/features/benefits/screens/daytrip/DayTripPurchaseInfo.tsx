@@ -1,10 +1,11 @@
-import { type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement,useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
+import type { AppParamList } from '@/core/navigation/routes/rootParamList';
 import { useAppStore } from '@/core/store/storeHooks';
 import { summaryDateText } from '@/features/benefits/domain/tripDates';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -17,7 +18,7 @@ import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 // The payment screen belongs to the "Tienda" tab's stack, above the booking stack.
-type Navigation = NativeStackNavigationProp<ParamListBase>;
+type Navigation = NativeStackNavigationProp<AppParamList>;
 
 /** Last step of a day-trip booking: what was chosen and what it costs. */
 export function DayTripPurchaseInfo(): ReactElement {

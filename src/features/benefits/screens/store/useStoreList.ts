@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -17,7 +17,7 @@ import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domai
  */
 export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean } {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const store = useAppStore();
   const [list, setList] = useState<BenefitSaleCategory[]>([]);
   const [loading, setLoading] = useState(true);
@@ -37,7 +37,8 @@ export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean 
           return;
         }
         mixpanelEvents.track(MARKETPLACE);
-        if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHome' });
+        // The shop stack holds its drawers, which open at the shop's home.
+        if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
         else navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
       });
       return () => {
