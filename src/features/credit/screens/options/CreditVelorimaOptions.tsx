@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,7 @@ import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 /** The credit feature's home: see the credits, or the account statements. */
 export function CreditVelorimaOptions(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { maintenanceHour } = useValidateMaintenance();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const profile = useAppSelector((state) => state.auth.profileData);
