@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +15,7 @@ import { RequestTermsAndConditions } from './RequestTermsAndConditions';
  * Rejecting it leaves the service for the health menu.
  */
 export function HealthPolicyModal({ gate }: { gate: TermsAndConditionsGate }): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <RequestTermsAndConditions

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -11,7 +11,7 @@ import { useHealthPersonChoice } from '@/features/health/hooks/useHealthPersonCh
 
 /** Chooses the person whose lab results to see, behind the health data-processing policy. */
 export function LabResultHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { gate, people, chosen, setChosen } = useHealthPersonChoice();
 
   const choose = (person: PersonOption): void => {

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
@@ -16,6 +16,7 @@ import { URL_IPS_VELORIMA } from '@/core/config/webAddresses';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { openLink } from '@/core/links/openLink';
+import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { ConsultValidationPatientUseCase } from '@/features/health/domain/ConsultValidationPatientUseCase';
@@ -25,7 +26,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 type Service = {
   maintenance: string;
   event: string;
-  screen: string;
+  screen: keyof HealthStackParamList;
   featureKey: string;
   validatesPatient: boolean;
 };
@@ -54,7 +55,7 @@ const LABORATORY: Service = {
 
 /** What each tile of the health menu does once the device clock has been checked. */
 export function useHealthTiles(isAuthenticated: boolean, openPrompt: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { maintenanceHour } = useValidateMaintenance();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const profile = useAppSelector((state) => state.auth.profileData);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 
 import { PersonChoiceScreen } from '@/features/health/components/PersonChoiceScreen';
@@ -8,7 +8,7 @@ import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
 
 /** Chooses the person whose booked appointments to consult, behind the health data-processing policy. */
 export function ScheduledAppointmentsHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { gate, people, chosen, setChosen } = useHealthPersonChoice();
 
   const next = async (): Promise<void> => {

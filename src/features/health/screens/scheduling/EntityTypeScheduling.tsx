@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocu
 
 /** Step 2 of the scheduling: the entity type the person books under. */
 function EntityTypeSchedulingScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const scheduling = useAppSelector((state) => state.scheduling);
   const findEntityTypes = useUseCase<FindAllEntityTypesUseCase>(TYPES._FindAllEntityTypesUseCase);
   const findIps = useUseCase<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useRef } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
@@ -19,7 +19,7 @@ const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocu
 
 /** Step 1 of the scheduling: the person, the policy, then the patient and SOS checks. */
 export function SchedulingHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { profile, gate, people, chosen, setChosen } = useHealthPersonChoice();
   const validatePatient = useUseCase<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
   const validateSos = useUseCase<ConsultValidationSOSUseCase>(TYPES._ConsultValidationSOSUseCase);
