@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -23,7 +23,7 @@ type SignInClear = { execute(request: { withRevoke: boolean }): Promise<boolean>
  * server sends. Without it, the account is deleted at once and the member signed out.
  */
 export function DeleteUserModal({ visible, onClose }: Props): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const deleteUser = useUseCase<DeleteUser>(TYPES._DeleteUserUseCase);
   const clearUserInformation = useUseCase<SignInClear>(TYPES._ClearUserInformationUseCase);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -15,7 +15,7 @@ type Props = { visible: boolean; onClose?: () => void };
 
 /** Asks before signing the member out; a sign-out leads to the home screen. */
 export function LogoutModal({ visible, onClose }: Props): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const clearUserInformation = useUseCase<SignInClear>(TYPES._ClearUserInformationUseCase);
 

@@ -1,7 +1,7 @@
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
 
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement,useState } from 'react';
@@ -34,7 +34,7 @@ jest.mock('@/core/config/featureFlags', () =>
 );
 
 const Stack = createNativeStackNavigator();
-const navigation = createRef<NavigationContainerRef<ParamListBase>>();
+const navigation = createRef<NavigationContainerRef<ReactNavigation.RootParamList>>();
 const routeNames = () => navigation.current!.getRootState()!.routes.map((route) => route.name);
 const Screen = (name: string) => () => <Text>{name}</Text>;
 

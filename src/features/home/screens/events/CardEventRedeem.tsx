@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,7 +14,7 @@ const EVENT_TEXT_COLOR = '#4D4C4D';
 
 /** One code of an event; a press shows it. */
 export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const styleData = getStyleDataSource(CONFIG_THEME);
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -16,7 +16,7 @@ type Props = { phoneNumber: string; email: string; urlEdit: string };
 
 /** "Cuenta": the mobile number and e-mail with their pencils, and the address preferences. */
 export function AccountInformation({ phoneNumber, email, urlEdit }: Props): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const text = useProfileTextStyles();
   const styleData = getStyleDataSource(CONFIG_THEME);
   const { edit, editWhenKnown } = useProfileEditor(urlEdit);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { useAppDispatch } from '@/core/store/storeHooks';
 import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
@@ -8,7 +8,7 @@ import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
  * the home screen can bring the user identifier in step once the member comes back.
  */
 export function useProfileEditor(urlEdit: string): { edit: (phoneNumber: string) => void; editWhenKnown: (phoneNumber: string) => void } {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
 
   const edit = (phoneNumber: string): void => {
