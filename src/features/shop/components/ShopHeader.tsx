@@ -1,4 +1,5 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerHeaderProps } from '@react-navigation/drawer';
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions,View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,7 +15,8 @@ import { ShopHeaderBackground } from './ShopHeaderBackground';
 import { ShopLeadingHeaderIcon } from './ShopLeadingHeaderIcon';
 
 export interface ShopHeaderProps {
-  navigation: NavigationProp<ParamListBase>;
+  // The left drawer's own navigation: the header only opens the drawers.
+  navigation: DrawerHeaderProps['navigation'];
   children?: ReactNode;
 }
 
