@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -25,7 +25,7 @@ import { useValidateSubsidy } from './useValidateSubsidy';
 
 /** Two slides that present the wallet; the last one leads, through a balance check, to opening it. */
 export function OnBoardingWallet(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const styleData = getStyleDataSource(CONFIG_THEME);
   const theme = getThemeDataSource<OnBoardingWalletThemeData>(CONFIG_THEME + ThemeDataKey.ON_BOARDING_WALLET)!;
   const { index, panHandlers } = useSlideSwipe(onBoardingWalletSlides.length);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -18,7 +18,7 @@ export type SubsidyValidation = { checkAllowed: boolean; sheetShown: boolean; va
 /** "Crear Billetera": the monetary subsidy must allow an opening before the sheet is offered. */
 export function useValidateSubsidy(): SubsidyValidation {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const [subsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
   const [checkAllowed, setCheckAllowed] = useState(true);

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -14,7 +14,7 @@ export type LocalOtpState = { ready: boolean; code: string; seconds: number };
  * Switched off where the provider issues the code, so its failure alert cannot show there.
  */
 export function useLocalOtpCode(enabled: boolean): LocalOtpState {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const [ready, setReady] = useState(false);
   const [code, setCode] = useState('000000');

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -23,7 +23,7 @@ export type ProviderOtpState = { loading: boolean; providerCode: WithdrawalOtp |
  */
 export function useProviderOtpCode(): ProviderOtpState {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const withdrawal = useAppSelector((state) => state.wallet.withdrawal);
   const [useCases] = useState(() => ({

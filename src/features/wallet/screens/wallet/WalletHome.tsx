@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -20,7 +20,7 @@ import { useWalletCheck } from './useWalletCheck';
 
 /** The wallet's first screen: the available balance, the withdrawal at a dealer, and the offer to open a wallet. */
 export function WalletHome(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { loading, walletFound, balance, closePrompt } = useWalletCheck();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -40,7 +40,7 @@ export type WalletCheck = { loading: boolean; walletFound: boolean; balance: num
  */
 export function useWalletCheck(): WalletCheck {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const [useCases] = useState(() => ({

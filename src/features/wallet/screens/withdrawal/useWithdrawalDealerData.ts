@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -24,7 +24,7 @@ const DEALERS_FAILED = 'Ocurrió un error al cargar los corresponsales de retiro
 /** The withdrawal screen's data: the dealers, the member's wallet and, in the amount mode, the amounts offered. */
 export function useWithdrawalDealerData() {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const storedWallet = useAppSelector((state) => state.wallet.wallet);
   const [useCases] = useState(() => ({
