@@ -1,10 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { extractURL } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
+import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { LinkifiedText } from '@/features/benefits/components/richText/LinkifiedText';
 import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
@@ -14,13 +15,14 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
-// Registered in the Benefit stack (rich-text terms) and the "Tienda" stack (plain terms).
-type TermAndConditionParams = { text?: string; type?: string } | undefined;
+// Registered in the Benefit stack (rich-text terms) and the "Tienda" stack (plain terms),
+// with the same parameters in both.
+type TermsRoute = RouteProp<BenefitStackParamList, 'TermAndCondition'>;
 
 /** A benefit's terms: a rich text, or plain text whose first web address can be pressed. */
 export function TermAndCondition(): ReactElement {
   const navigation = useNavigation();
-  const params = useRoute().params as TermAndConditionParams;
+  const { params } = useRoute<TermsRoute>();
   const text = params?.text ?? '';
   const type = params?.type ?? '';
   const fontScale = useFontScale();
