@@ -9,6 +9,7 @@ import { BENEFIT_PURCHASE_ATTEMPT } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { startsWithUrl } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
+import type { AppParamList } from '@/core/navigation/routes/rootParamList';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { useAppSelector } from '@/core/store/storeHooks';
@@ -29,7 +30,7 @@ import { useProductLoad } from './useProductLoad';
 import { useWalletRestriction } from './useWalletRestriction';
 
 // Also opens routes of the home tab's stack (sign-in, home screen).
-type Navigation = NativeStackNavigationProp<ReactNavigation.RootParamList>;
+type Navigation = NativeStackNavigationProp<AppParamList>;
 
 /** One benefit for sale: picture, description, terms and the member's price, with the door to buying it. */
 export function ProductInfo(): ReactElement {

@@ -4,6 +4,7 @@ import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInpu
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
@@ -28,7 +29,7 @@ export interface HomeHeaderProps {
   showPass: boolean;
 }
 
-const HOME = { stack: 'Home', screen: 'HomeScreen' };
+const HOME: NavigationTarget = { stack: 'Home', screen: 'HomeScreen' };
 
 /** The top of the home screen: the greeting and, for a signed-in member, the member code and barcode or the identity invitation. */
 export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactElement {

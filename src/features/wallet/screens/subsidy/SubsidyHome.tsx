@@ -11,6 +11,7 @@ import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '@/core/config/
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
@@ -24,8 +25,8 @@ import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
 import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
 import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
-const MENU = { stack: 'Subsidy', screen: 'SubsidyOptions' };
-const MONETARY_SUBSIDY_SCREEN = { stack: 'Subsidy', screen: 'SubsidyScreen' };
+const MENU: NavigationTarget = { stack: 'Subsidy', screen: 'SubsidyOptions' };
+const MONETARY_SUBSIDY_SCREEN: NavigationTarget = { stack: 'Subsidy', screen: 'SubsidyScreen' };
 
 /** The subsidy menu: the monetary subsidy behind sign-in and the identity gate, the in-kind subsidy page for everyone. */
 export function SubsidyHome(): ReactElement {
