@@ -1,14 +1,15 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement,useRef } from 'react';
-import { ActivityIndicator, Modal, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 
 import { AddressCardOption } from './AddressCardOption';
 
@@ -55,24 +56,19 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
   };
 
   return (
-    <Modal transparent visible animationType="slide" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View style={styles.sheet} testID="LocationShopMenu" {...pull.panHandlers}>
-          <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar direcciones" />
-          <View style={styles.panel}>
-            <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>Agrega o escoge una dirección</Text>
-            <View style={styles.divider} />
-            {content()}
-          </View>
-        </View>
+    <BottomSheet visible backdropColor="rgba(0,0,0,0.2)" radius={20} onRequestClose={onClose} style={styles.sheet} testID="LocationShopMenu" {...pull.panHandlers}>
+      <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar direcciones" />
+      <View style={styles.panel}>
+        <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>Agrega o escoge una dirección</Text>
+        <View style={styles.divider} />
+        {content()}
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.2)' },
-  sheet: { height: '85%', backgroundColor: NEUTRAL_WHITE_2024, borderTopLeftRadius: 20, borderTopRightRadius: 20, alignItems: 'center' },
+  sheet: { height: '85%', alignItems: 'center' },
   handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
   panel: { width: '90%', height: '90%' },
   title: { fontSize: normalize(16), marginBottom: 8 },

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, SEMANTIC_DARK_BLUE_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 
 export type SheetRow = [label: string, value: string];
 
@@ -19,32 +20,27 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
     </View>
   );
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
-            <Image source={creditPictures.close} style={styles.closePicture} />
-          </Pressable>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Text accessibilityRole="header" style={styles.title}>{title}</Text>
-            <Text style={[styles.text, styles.bold, styles.centred]}>Detalle crédito</Text>
-            <View style={styles.divider} />
-            {rows.map((entry) => row(entry))}
-            <View style={styles.divider} />
-            {row(total, true)}
-          </ScrollView>
-          <View style={styles.button}>
-            <PrimaryButton title="Pagar Cuota" onPress={() => onPay?.()} />
-          </View>
-        </View>
+    <BottomSheet visible={visible} backdropColor="rgba(0,0,0,0.3)" radius={normalize(25)} style={styles.panel}>
+      <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
+        <Image source={creditPictures.close} style={styles.closePicture} />
+      </Pressable>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+        <Text style={[styles.text, styles.bold, styles.centred]}>Detalle crédito</Text>
+        <View style={styles.divider} />
+        {rows.map((entry) => row(entry))}
+        <View style={styles.divider} />
+        {row(total, true)}
+      </ScrollView>
+      <View style={styles.button}>
+        <PrimaryButton title="Pagar Cuota" onPress={() => onPay?.()} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { height: '66%', backgroundColor: 'white', borderTopLeftRadius: normalize(25), borderTopRightRadius: normalize(25), paddingBottom: normalize(25) },
+  panel: { height: '66%', paddingBottom: normalize(25) },
   close: { alignSelf: 'flex-end', padding: normalize(18) },
   closePicture: { width: normalize(15), height: normalize(15) },
   content: { paddingHorizontal: normalize(25), alignItems: 'stretch' },

@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '@/core/config/analyticsEvents';
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import blackDoctor2 from '@/ui/assets/health/black_doctor_2.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { type AppointmentUser,memberProperties } from './AppointmentUser';
@@ -22,36 +21,30 @@ export interface CancelAppointmentProps {
 
 // Only "No" and "Si" close it: not the backdrop, not the back button.
 export function CancelAppointment({ visible, onClose, isCancel, userData }: CancelAppointmentProps): ReactElement | null {
-  const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   const confirm = () => {
     mixpanelEvents.track(CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT, memberProperties(userData));
     isCancel();
   };
   return (
-    <Modal visible transparent animationType="slide" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View style={[styles.panel, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelAppointment">
-          <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
-          <AppText variant="title" style={styles.question}>
-            ¿Estás seguro de que quieres cancelar tu cita medica?
-          </AppText>
-          <AppText variant="body" style={styles.note}>
-            Ten en cuenta que al hacerlo deberás agendar una nueva cita
-          </AppText>
-          <View style={styles.buttons}>
-            <SecondaryButton title="No" onPress={onClose} />
-            <PrimaryButton title="Si" onPress={confirm} />
-          </View>
-        </View>
+    <BottomSheet visible backdropColor="rgba(0, 0, 0, 0.6)" radius={40} statusBarTranslucent style={styles.panel} testID="CancelAppointment">
+      <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
+      <AppText variant="title" style={styles.question}>
+        ¿Estás seguro de que quieres cancelar tu cita medica?
+      </AppText>
+      <AppText variant="body" style={styles.note}>
+        Ten en cuenta que al hacerlo deberás agendar una nueva cita
+      </AppText>
+      <View style={styles.buttons}>
+        <SecondaryButton title="No" onPress={onClose} />
+        <PrimaryButton title="Si" onPress={confirm} />
       </View>
-    </Modal>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  panel: { height: '50%', borderTopLeftRadius: 40, borderTopRightRadius: 40, alignItems: 'center', paddingHorizontal: normalize(24) },
+  panel: { height: '50%', alignItems: 'center', paddingHorizontal: normalize(24) },
   picture: { width: normalize(120), height: normalize(120), marginTop: normalize(-60) },
   question: { textAlign: 'center', marginTop: normalize(12) },
   note: { textAlign: 'center', marginTop: normalize(8) },

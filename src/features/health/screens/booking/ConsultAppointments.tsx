@@ -1,16 +1,16 @@
 import { type ReactElement,useRef } from 'react';
-import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/ScheduledAppointmentsThemeData';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AvailableDay } from './availableDoctors';
@@ -23,7 +23,6 @@ import { useAvailableAppointments } from './useAvailableAppointments';
 function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
   const days = useRef<FlatList<AvailableDay>>(null);
-  const style = getStyleDataSource(CONFIG_THEME);
   const title = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)?.titleSchedulingAppointments ?? '';
 
   const body = (): ReactElement => {
@@ -52,20 +51,18 @@ function ConsultAppointmentsScreen(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ConsultAppointments">
-      <BookingHeader />
-      <ScrollView contentContainerStyle={styles.content} nestedScrollEnabled>
-        {title !== '' && (
-          <AppText variant="title" style={styles.title}>{title}</AppText>
-        )}
-        {body()}
-      </ScrollView>
-    </View>
+    <ScrollScreen testID="ConsultAppointments" header={<BookingHeader />} fixedHeader contentContainerStyle={styles.content} nestedScrollEnabled>
+      {title !== '' && (
+        <AppText variant="title" style={styles.title}>
+          {title}
+        </AppText>
+      )}
+      {body()}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: normalize(24), paddingBottom: normalize(30) },
   title: { marginTop: normalize(16), marginBottom: normalize(12) },
   label: { marginBottom: normalize(8) },

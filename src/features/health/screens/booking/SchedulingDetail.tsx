@@ -1,6 +1,6 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement,useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CONFIRM_APPOINTMENT_SCHEDULING, CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT } from '@/core/config/analyticsEvents';
@@ -21,6 +21,7 @@ import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { AppointmentSummary } from './AppointmentSummary';
@@ -61,31 +62,27 @@ function SchedulingDetailScreen(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SchedulingDetail">
-      <BookingHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
-          <AppText variant="title">
-            Confirmación de cita
-          </AppText>
-          <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
-          <AppointmentSummary slot={slot} day={day} />
+    <ScrollScreen testID="SchedulingDetail" header={<BookingHeader />} fixedHeader contentContainerStyle={styles.content}>
+      <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
+        <AppText variant="title">
+          Confirmación de cita
+        </AppText>
+        <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
+        <AppointmentSummary slot={slot} day={day} />
+      </View>
+      {busy ? (
+        <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} style={styles.buttons} />
+      ) : (
+        <View style={styles.buttons}>
+          <PrimaryButton title="Confirmar" onPress={() => void confirm()} />
+          <SecondaryButton title="Cancelar" onPress={() => navigation.goBack()} />
         </View>
-        {busy ? (
-          <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} style={styles.buttons} />
-        ) : (
-          <View style={styles.buttons}>
-            <PrimaryButton title="Confirmar" onPress={() => void confirm()} />
-            <SecondaryButton title="Cancelar" onPress={() => navigation.goBack()} />
-          </View>
-        )}
-      </ScrollView>
-    </View>
+      )}
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: normalize(24), paddingBottom: normalize(30) },
   card: { borderRadius: 16, padding: normalize(18), marginTop: normalize(16) },
   divider: { height: 1, marginVertical: normalize(10), opacity: 0.3 },
