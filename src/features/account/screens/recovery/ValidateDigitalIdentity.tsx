@@ -2,7 +2,6 @@ import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext } from 'react';
 import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -11,7 +10,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
@@ -33,7 +32,7 @@ import { useRecoveryAttempts } from './useRecoveryAttempts';
 export function ValidateDigitalIdentity(): ReactElement {
   const navigation = useNavigation<NavigationProp<AccountRecoveryStackParamList>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const { document, documentType } = useSelector((state: RootState) => state.account);
+  const { document, documentType } = useAppSelector((state) => state.account);
   const setDocumentRecovery = useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
   const getUserInformation = useUseCase<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase);
   const { busy, setBusy, initProcess, reset } = useRecoveryAttempts((adoAttempt) => void setDocumentRecovery.execute({ adoAttempt }));

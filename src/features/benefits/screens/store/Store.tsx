@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +21,7 @@ import { useStoreList } from './useStoreList';
 
 /** The "Tienda" tab: the benefits the fund sells, by heading. */
 export function Store(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { isAuthenticated } = useAuthenticationValidation();
   const profile = useAppSelector((state) => state.auth.profileData);
   const { list, loading } = useStoreList();

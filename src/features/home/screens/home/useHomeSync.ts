@@ -1,6 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useValidateDeviceHour } from '@/core/checks/useValidateDeviceHour';
 import { TYPES } from '@/core/di/TYPES';
@@ -8,7 +7,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import { bearer } from '@/core/http/bearer';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
-import type { AppDispatch, AppStore, RootState } from '@/core/store/appState';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/storeHooks';
 import { clearDocumentRecovery } from '@/features/account/domain/clearDocumentRecovery';
 import type { GenerateTokenStsUseCase } from '@/features/account/domain/GenerateTokenStsUseCase';
 import { GenerateUserData } from '@/features/account/domain/GenerateUserData';
@@ -33,12 +32,12 @@ const ignore = (): void => {};
  * kept for the member before on this phone does not count.
  */
 export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyncInput): boolean {
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore() as AppStore;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const isFocused = useIsFocused();
   const { validateHour } = useValidateDeviceHour();
-  const profile = useSelector((state: RootState) => state.auth.profileData);
-  const phone = useSelector((state: RootState) => state.profileData.phone);
+  const profile = useAppSelector((state) => state.auth.profileData);
+  const phone = useAppSelector((state) => state.profileData.phone);
   const [seedReadyFor, setSeedReadyFor] = useState<string>();
   const { accessToken, identification, username } = profile;
 

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
@@ -9,6 +9,7 @@ import { MAINTENANCE_WINDOW, NEW_SHOP_SCREEN, REDEEM_EVENT_FF, SUBSIDY_SUBMENU_F
 import { DIGITAL_WALLET_FF, HEALTH_SERVICES_FF, MONETARY_SUBSIDY_FF, VELORIMA_CREDIT_FF } from '@/core/config/featureKeys';
 import { ON_LINE_STORE_MAINTENANCE } from '@/core/config/maintenanceWindows';
 import { openLink } from '@/core/links/openLink';
+import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
 import type { HomeOptionsProps } from '@/features/home/components/HomeOptions';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
@@ -21,7 +22,7 @@ import stethoscope from '@/ui/assets/default/stethoscope.png';
 import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
 import virtualStoreIcon from '@/ui/assets/default/virtual_store_icon.png';
 
-const HOME = { stack: 'Home', screen: 'HomeScreen' };
+const HOME: NavigationTarget = { stack: 'Home', screen: 'HomeScreen' };
 
 export interface HomeTilesInput {
   isAuthenticated: boolean;
@@ -32,13 +33,13 @@ export interface HomeTilesInput {
 
 /** The service tiles and what each does once the device clock has been checked. */
 export function useHomeTiles({ isAuthenticated, getCurrentAccessToken, openPrompt, member }: HomeTilesInput): HomeOptionsProps {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const { maintenanceHour } = useValidateMaintenance();
   const memberProperties = { userName: member.username, documentId: member.identification };
 
-  const throughGate = async (target: { stack: string; screen: string }, featureKey: string): Promise<void> => {
+  const throughGate = async (target: NavigationTarget, featureKey: string): Promise<void> => {
     await validateEnrollWithNavigation(HOME, target, (await getCurrentAccessToken()) ?? '', featureKey);
   };
   const openMaintenance = () => navigation.navigate('Maintenance', { screen: 'MaintenanceScreen' });
@@ -63,7 +64,8 @@ export function useHomeTiles({ isAuthenticated, getCurrentAccessToken, openPromp
   const store = async (): Promise<void> => {
     if (MAINTENANCE_WINDOW && (await maintenanceHour(false, ON_LINE_STORE_MAINTENANCE))) return openMaintenance();
     mixpanelEvents.track(MARKETPLACE);
-    if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHome' });
+    // The shop stack holds its drawers, which open at the shop's home.
+    if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
     else navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
   };
 

@@ -1,15 +1,14 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { POLICY, SUPPORT_NUMBER_PHONE, TERMS_AND_CONDITIONS, URL_EDIT_PROFILE, URL_FREQUENT_QUESTIONS } from '@/core/config/documentNames';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { openLink } from '@/core/links/openLink';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import { ProfileSupportModal } from '@/features/home/components/help/ProfileSupportModal';
 import { SupportComponent } from '@/features/home/components/help/SupportComponent';
 import { DeleteUserModal } from '@/features/home/components/profile/DeleteUserModal';
@@ -31,9 +30,9 @@ import { useProfileReload } from './useProfileReload';
 
 /** The profile tab: the member's account data, links, help, QR code, deletion and sign-out. */
 export function Profile(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const member = useSelector((state: RootState) => state.auth.profileData);
+  const member = useAppSelector((state) => state.auth.profileData);
   const texts = useProfileReload();
   const styleData = getStyleDataSource(CONFIG_THEME);
   const text = useProfileTextStyles();
