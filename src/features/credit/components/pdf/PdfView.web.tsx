@@ -10,10 +10,12 @@ export function PdfView({ base64 }: { base64: string }): ReactElement {
     let url: string | undefined;
     try {
       url = URL.createObjectURL(pdfBlob(base64));
-      setAddress(url);
     } catch {
-      setAddress(undefined);
+      url = undefined;
     }
+    // The address is an outside resource: made here and revoked by this effect's cleanup, so it cannot come from render.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the object address exists only between this effect and its cleanup
+    setAddress(url);
     return () => {
       if (url) URL.revokeObjectURL(url);
     };

@@ -52,29 +52,33 @@ export function SeeCredits(): ReactElement {
   const [sheet, setSheet] = useState(false);
   const { shown, hasMore, showMore } = usePagedCredits(credits);
 
-  const load = async (): Promise<void> => {
+  const fetchCredits = (): Promise<void> =>
+    activeCredits.execute().then(async (list) => {
+      if (list) setCredits(list);
+      if (SEE_CREDITS_OPTION_FF) {
+        setConfig(await readConfig());
+        const documents = await listDocuments.execute();
+        // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
+        setDocumentsFailed(!documents);
+        if (documents) setFlags(cardFlags(documents.listDocuments));
+      }
+      setLoading(false);
+    });
+  const load = (): void => {
     setLoading(true);
-    const list = await activeCredits.execute();
-    if (list) setCredits(list);
-    if (SEE_CREDITS_OPTION_FF) {
-      setConfig(await readConfig());
-      const documents = await listDocuments.execute();
-      // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
-      setDocumentsFailed(!documents);
-      if (documents) setFlags(cardFlags(documents.listDocuments));
-    }
-    setLoading(false);
+    void fetchCredits();
   };
 
+  // Loading starts true: the first request goes out as the screen opens.
   useEffect(() => {
-    void load();
+    void fetchCredits();
     // Loaded once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const lines = () => {
     if (!credits?.length || config === undefined) return <CreditEmpty message="No se encontraron productos de credito asociados." />;
-    if (documentsFailed) return <CreditEmpty message={NO_STATEMENTS_MESSAGE} onRetry={() => void load()} />;
+    if (documentsFailed) return <CreditEmpty message={NO_STATEMENTS_MESSAGE} onRetry={load} />;
     return (
       <View style={styles.cards}>
         {flags?.velorimaCard && (

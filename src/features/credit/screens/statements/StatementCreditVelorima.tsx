@@ -29,13 +29,14 @@ import { useStatements } from './useStatements';
 
 type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'StatementCreditVelorima'>;
 
+const Background = getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND);
+
 /** The monthly statements of the last months; a chosen one opens in the PDF viewer. */
 export function StatementCreditVelorima({ navigation, route }: Props): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const { addAlert } = useContext(GlobalAlertContext);
   const documentById = useUseCase<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase);
   const { statements, years, loading, setLoading, message } = useStatements(route.params?.params);
-  const Background = getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND);
 
   const open = async (statement: CreditDocument): Promise<void> => {
     setLoading(true);

@@ -16,7 +16,8 @@ export function useStatements(line: unknown) {
   const listDocuments = useUseCase<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
   const [statements, setStatements] = useState<CreditDocument[]>([]);
   const [years, setYears] = useState<string[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The request starts as the screen opens.
+  const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
   const answered = useRef(false);
 
@@ -27,7 +28,6 @@ export function useStatements(line: unknown) {
       setStatements([]);
       setMessage(TIMED_OUT_MESSAGE);
     }, STATEMENT_TIMEOUT_MS);
-    setLoading(true);
     void listDocuments.execute().then((list) => {
       answered.current = true;
       if (list) {
