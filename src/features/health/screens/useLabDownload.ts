@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
@@ -15,26 +15,27 @@ export function useLabDownload(identification: string, labCode: string) {
   const [success, setSuccess] = useState(false);
   const [message, setMessage] = useState<string>();
 
-  // An outcome opens the completion modal once.
-  useEffect(() => {
-    if (!ready) return;
-    setCompletionOpen(true);
-    setReady(false);
-  }, [ready]);
+  // An outcome opens the completion modal at once; `ready` stays up until the member closes it, and tells the
+  // progress modal to close itself.
+  const settle = (outcomeReady: boolean): void => {
+    setReady(outcomeReady);
+    if (outcomeReady) setCompletionOpen(true);
+  };
 
   const download = async (order: LabOrder): Promise<void> => {
+    setReady(false);
     setProgressOpen(true);
     try {
       const outcome = await saveResult.execute(order, identification, labCode);
       setProgressOpen(outcome.setShowDownloadProcess);
       setSuccess(outcome.setSuccesDocument);
       setMessage(outcome.error_msg);
-      setReady(outcome.setResultDocument);
+      settle(outcome.setResultDocument);
     } catch {
       setProgressOpen(false);
       setSuccess(false);
       setMessage(DOCUMENT_NOT_AVAILABLE);
-      setReady(true);
+      settle(true);
     }
   };
 

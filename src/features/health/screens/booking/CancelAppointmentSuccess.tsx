@@ -1,24 +1,23 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
+
+const Circles = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND);
+const Picture = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_CANCEL_APPOINTMENT_SUCCESS);
 
 /** The end of a cancellation; "Finalizar" goes to the health menu. */
 export function CancelAppointmentSuccess(): ReactElement {
   const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const Circles = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND);
-  const Picture = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_CANCEL_APPOINTMENT_SUCCESS);
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CancelAppointmentSuccess">
       <View style={styles.top}>
@@ -26,13 +25,13 @@ export function CancelAppointmentSuccess(): ReactElement {
         {Picture && <Picture />}
       </View>
       <View style={styles.body}>
-        <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+        <AppText variant="title" style={styles.title}>
           Tu cita se ha cancelado con éxito
-        </Text>
+        </AppText>
         <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
-        <Text style={[styles.text, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>
+        <AppText variant="body" style={styles.text}>
           Tu cita ha sido cancelada de manera correcta, para solicitarla nuevamente recuerda ingresar al portal y consultar la agenda disponible.
-        </Text>
+        </AppText>
       </View>
       <View style={styles.bottom}>
         <PrimaryButton title="Finalizar" onPress={() => navigation.navigate('HealthOptions')} />

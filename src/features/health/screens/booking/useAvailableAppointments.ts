@@ -110,13 +110,17 @@ export function useAvailableAppointments() {
       weeksMoved.current = 0;
       return;
     }
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the search starts from focus and from the stored date, not from a press
     void getData();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, scheduling.dateToSchedule]);
 
-  useEffect(() => {
+  // The doctors of the latest list that had any: each new search empties the list first.
+  const [doctorsOf, setDoctorsOf] = useState(fullList);
+  if (doctorsOf !== fullList) {
+    setDoctorsOf(fullList);
     if (fullList.length > 0) setDoctors(doctorEntries(fullList));
-  }, [fullList]);
+  }
 
   const chooseDoctor = useCallback(
     (entry: DoctorEntry) => {
