@@ -4,13 +4,12 @@ import { act, render } from '@testing-library/react-native';
 import App from '@/app/App';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 
-import { signInAtSandbox } from './signInAtSandbox';
+import { signedIn } from './signedIn';
 
 /** The whole app on its home screen, with the member signed in at the sandbox when given. */
 export async function startApp(credentials?: readonly [string, string]): Promise<void> {
-  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  if (credentials) await signedIn(credentials);
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
 }

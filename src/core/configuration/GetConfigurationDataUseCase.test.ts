@@ -7,6 +7,7 @@ import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
@@ -25,7 +26,7 @@ afterEach(() => wire.stop());
 
 describe('GetConfigurationDataUseCase, against the sandbox', () => {
   it('gives data.value: a record with value for most keys, the list itself for WalletCommerce', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
     const dealers = await remoteValue('WalletCommerce');
     expect(Array.isArray(dealers)).toBe(true);
@@ -46,7 +47,7 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
   });
 
   it('gives nothing for a key the backend does not have', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await changeSandboxConfig({ remoteConfig: { SeeCreditConfig: null } });
     expect(await remoteValue('SeeCreditConfig')).toBeUndefined();
   });
@@ -67,7 +68,7 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
 
 describe('GetConfigurationDataUseCase, on a bad answer', () => {
   it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'main', fault, match: 'Config/SeeCreditConfig' });
     await expect(remoteValue('SeeCreditConfig')).resolves.toBeUndefined();
   });

@@ -13,6 +13,7 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -78,13 +79,13 @@ describe('DeleteUserUseCase', () => {
     ['the text "200"', undefined, { statusCode: 200, data: '200' }],
     ['true', undefined, { statusCode: 200, data: true }],
   ])('an envelope whose data is %s answers %p', async (_case, expected, body) => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     expect(await withAnswer(body).execute()).toBe(expected);
     expect(sendLog).not.toHaveBeenCalled();
   });
 
   it('logs a refused request by request, status and code with the phone number, never the reply, and answers nothing', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     expect(await withAnswer({ statusCode: 500, error_msg: 'caído' }, 500).execute()).toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith(
       'Error al intentar eliminar la cuenta POST /delete/deleteUser 500 código 500, usuario: 3001234567',

@@ -9,6 +9,7 @@ import { setItemSecure } from '@/core/storage/setItemSecure';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -38,7 +39,7 @@ describe('ReloadProfileDataUseCase', () => {
   });
 
   it('spends the refresh token once when two refreshes overlap, so the member stays signed in', async () => {
-    await setItemSecure('@token', await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const wire = recordFetches();
 
     await Promise.all([reload(), reload()]);

@@ -11,7 +11,8 @@ import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
+import { revokeAtSandbox } from '@test/signInAtSandbox';
 
 import type { UpdateUserInformationUseCase } from './UpdateUserInformationUseCase';
 
@@ -47,8 +48,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   sent.length = 0;
   // Signed in before the handlers listen: the sign-in helper's browser steps are not theirs to see.
-  record = await signInAtSandbox(...validatedMemberCredentials);
-  await setItemSecure('@token', record);
+  record = await signedIn(validatedMemberCredentials);
   server.listen({ onUnhandledRequest: 'bypass' });
 });
 afterEach(() => {

@@ -5,11 +5,12 @@ import { API_TOBRANE_URL } from '@/core/config/buildSettings';
 import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { sendLog } from '@/core/logging/logger';
 import { recordFetches } from '@test/fetchRecorder';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { CategoryService } from './CategoryService';
 import { ProductService } from './ProductService';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 let wire: ReturnType<typeof recordFetches>;
 beforeEach(() => {

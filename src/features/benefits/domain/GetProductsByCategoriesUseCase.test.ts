@@ -6,10 +6,11 @@ import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClie
 import { sendLog } from '@/core/logging/logger';
 import { CategoryService } from '@/features/benefits/data/CategoryService';
 import { recordFetches } from '@test/fetchRecorder';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { GetProductsByCategoriesUseCase } from './GetProductsByCategoriesUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ sendLog: jest.fn() }));
+spyOnLogs();
 
 const useCase = (client = createCatalogueGraphClient()) => new GetProductsByCategoriesUseCase(new CategoryService(client));
 

@@ -8,7 +8,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { FamilyMember } from './FamilyMember';
 import { GetAffiliateCategoryUseCase } from './GetAffiliateCategoryUseCase';
@@ -26,7 +26,7 @@ beforeEach(async () => {
 
 describe('GetAffiliateCategoryUseCase', () => {
   it('gives the backend\'s letter, "D" for an inner 404, and sends the app\'s document type unchanged', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const wire = recordFetches();
     expect(await category('1020456789')).toBe('A');
     expect(await category('55555')).toBe('D');
@@ -36,7 +36,7 @@ describe('GetAffiliateCategoryUseCase', () => {
 
   it('gives "Ha ocurrido un error" when the request fails, and "No estas autenticado" without a token', async () => {
     expect(await category('1020456789')).toEqual({ error_msg: 'No estas autenticado' });
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     // A backend that answers the query with an HTTP error.
     const broken = new AffiliateCategoryService(axios.create({ baseURL: `${BACKEND_ORIGIN}/main/no-existe` }));
     expect(await new GetAffiliateCategoryUseCase(broken).execute('1020456789', 'CC')).toEqual({ error_msg: 'Ha ocurrido un error' });
@@ -45,7 +45,7 @@ describe('GetAffiliateCategoryUseCase', () => {
 
 describe('GetAffiliateFamilyUseCase', () => {
   it('gives the SAP family as people with their own uuid, the sex read from SAP\'s code and the affiliate filled in', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const people = (await family('1020456789')) as FamilyMember[];
     expect(people.map(({ beneficiaryDocument, sex, afilliateDocument, afilliateDocumentType }) => [beneficiaryDocument, sex, afilliateDocument, afilliateDocumentType])).toEqual([
       ['1019876543', 'M', '1020456789', 'CO1C'],
@@ -59,7 +59,7 @@ describe('GetAffiliateFamilyUseCase', () => {
 
   it('says so when the affiliate has no family, and every failure carries description 3', async () => {
     expect(await family('79845123')).toEqual({ error_msg: 'No estas autenticado', description: 3 });
-    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    await signedIn(unvalidatedMemberCredentials);
     expect(await family('79845123')).toEqual({ error_msg: 'No se encontro informacion de afiliados al usuario', description: 3 });
     // Another member's document is refused (403): not the "no family" answer.
     expect(await family('1020456789')).toEqual({ error_msg: 'Ha ocurrido un error al obtener la familia del afiliado', description: 3 });
@@ -89,7 +89,7 @@ describe('AffiliateCategoryService.getAffiliateFamily answers', () => {
   });
 
   it('makes the use case answer "Ha ocurrido un error al obtener la familia del afiliado" for another document\'s 404', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const useCase = new GetAffiliateFamilyUseCase(answering(404, { statusCode: 404, error_msg: 'No hay beneficiarios para 999' }));
     expect(await useCase.execute('123', 'CC')).toEqual({ error_msg: 'Ha ocurrido un error al obtener la familia del afiliado', description: 3 });
   });

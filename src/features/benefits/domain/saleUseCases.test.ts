@@ -8,6 +8,7 @@ import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -41,7 +42,7 @@ describe('the sale use cases, against the sandbox', () => {
   });
 
   it('record a subsidy sale, and give nothing when the backend refuses it, logging the request and status, not the answer', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const sale = get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase);
     expect(await sale.execute(SWIMMING, 'Subsidio')).toBe(200);
     expect(await sale.execute(TERMALES, 'Subsidio')).toBeUndefined();

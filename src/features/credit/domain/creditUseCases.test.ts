@@ -7,12 +7,11 @@ import { store } from '@/app/store/store';
 import { API_ZANDOR_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { setItemSecure } from '@/core/storage/setItemSecure';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { GetBase64DocumentByIdUseCase } from './GetBase64DocumentByIdUseCase';
@@ -35,7 +34,7 @@ const use = <T,>(id: symbol) => container.get<T>(id);
 // The sign-in's redirects go out before msw and the recorder start: only the credit requests are of interest.
 async function signIn(credentials: readonly [string, string]) {
   wire.stop();
-  await setItemSecure('@token', await signInAtSandbox(...credentials));
+  await signedIn(credentials);
   server.listen({ onUnhandledRequest: 'bypass' });
   wire = recordFetches();
 }

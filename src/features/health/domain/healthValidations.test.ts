@@ -3,12 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
-import { storeToken } from '@/core/storage/storeToken';
 import { setDateTimeToSchedule, setUserToSchedule, setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { ClearSchedulingDataUseCase } from './ClearSchedulingDataUseCase';
 import type { ConsultValidationPatientUseCase } from './ConsultValidationPatientUseCase';
@@ -35,7 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('health validations, against the sandbox', () => {
   it('keeps the answers of a patient with an affiliation', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await expect(patient().execute(...LAURA)).resolves.toMatchObject({ padef: '0002045678' });
     await expect(sos().execute(LAURA[0], Number(LAURA[1]))).resolves.toMatchObject({ plan: 'POS', state: 'Activo' });
     expect(scheduling().validationPatient?.padef).toBe('0002045678');
@@ -49,7 +48,7 @@ describe('health validations, against the sandbox', () => {
   });
 
   it('refuses a person never attended, and goes on without an affiliate SOS does not know', async () => {
-    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    await signedIn(unvalidatedMemberCredentials);
     await expect(patient().execute(...CARLOS)).resolves.toEqual({
       error_msg: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
     });

@@ -3,11 +3,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
-import { storeToken } from '@/core/storage/storeToken';
 import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { FindIpsByCityPACUseCase } from './FindIpsByCityPACUseCase';
 import type { GetFromEpsUseCase } from './GetFromEpsUseCase';
@@ -35,7 +34,7 @@ const summary = (result: LocationResult | { error_msg: string }) =>
 beforeAll(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
 });
 
 describe('where an affiliate may book, against the sandbox', () => {
@@ -70,7 +69,7 @@ describe('where an affiliate may book, against the sandbox', () => {
   });
 
   it('lets a person without booked appointments go on', async () => {
-    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    await signedIn(unvalidatedMemberCredentials);
     await expect(speciality().execute('79845123', 'CC', { id: 'MGEN', value: 'MEDICINA GENERAL' })).resolves.toEqual({ check: true });
   });
 });

@@ -4,10 +4,9 @@ import '@/app/di/container';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { storeToken } from '@/core/storage/storeToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import { useTermsAndConditions } from './useTermsAndConditions';
 
@@ -22,7 +21,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('useTermsAndConditions, against the sandbox', () => {
   it('holds a member back until the policy is accepted, then lets them through', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const { result } = renderHook(() => useTermsAndConditions());
     act(() => result.current.setTermAndConditionsName('DataProcessingPolicyHealth'));
     await waitFor(() => expect(result.current.termsAndConditions).toMatch(/^Autorizo a Velorima/));
@@ -38,7 +37,7 @@ describe('useTermsAndConditions, against the sandbox', () => {
   });
 
   it('lets the member through when the document cannot be loaded', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const { result } = renderHook(() => useTermsAndConditions());
     act(() => result.current.setTermAndConditionsName('NoPublicado'));
     await new Promise((resolve) => setTimeout(resolve, 500));

@@ -8,6 +8,7 @@ import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
@@ -44,7 +45,7 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
   });
 
   it('gives nothing when the backend refuses the acceptance', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     expect(await accept({ idTermsAndCondition: 999, nameTermAndCondition: 'Terms&ConditionsWallet' })).toBeUndefined();
   });
 
@@ -60,7 +61,7 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
   });
 
   it('gives nothing for an answer with empty data, even with statusCode 200', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const acceptances = { createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }) } as unknown as UserTermAndConditionService;
     expect(await new CreateUserTermAndConditionUseCase(acceptances).execute({ idTermsAndCondition: 12, nameTermAndCondition: 'x' })).toBeUndefined();
   });
@@ -69,7 +70,7 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
 describe('CreateUserTermAndConditionUseCase, on a bad answer', () => {
   // Callers read only the envelope's statusCode: a 200 envelope of another shape still says recorded.
   it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('gives nothing, without throwing, on %s', async (fault) => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
     await expect(accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' })).resolves.toBeUndefined();
   });

@@ -1,10 +1,9 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
-import { storeToken } from '@/core/storage/storeToken';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { GetProfileSettingsUseCase } from './GetProfileSettingsUseCase';
 
@@ -12,7 +11,7 @@ const profileSettings = () => container.get<GetProfileSettingsUseCase>(TYPES._Ge
 
 beforeEach(async () => {
   await resetSandbox();
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
 });
 
 describe('GetProfileSettingsUseCase, against the sandbox', () => {

@@ -1,11 +1,10 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
-import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { GetRedeemEventUserUseCase } from './GetRedeemEventUserUseCase';
 
@@ -21,7 +20,7 @@ afterEach(() => wire.stop());
 
 describe('GetRedeemEventUserUseCase, against the sandbox', () => {
   it('asks with the document number first, inside the last path segment, and keeps one event with every code', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
 
     const result = await useCase().execute('3001234567', '1020456789');
 
@@ -32,9 +31,9 @@ describe('GetRedeemEventUserUseCase, against the sandbox', () => {
   });
 
   it('tells a member without codes so (description 1), and a failed load leaves the earlier list in the store', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await useCase().execute('3001234567', '1020456789');
-    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    await signedIn(unvalidatedMemberCredentials);
 
     expect(await useCase().execute('3109876543', '79845123')).toEqual({ error_msg: 'No se encontraron códigos para redimir', description: 1 });
     expect(events()).toHaveLength(1);
@@ -44,7 +43,7 @@ describe('GetRedeemEventUserUseCase, against the sandbox', () => {
     ['somebody else\'s document', '3109876543', '1020456789'],
     ['a document that tries to leave its path segment', '3109876543', '79845123/../../x?y='],
   ])('refuses %s without throwing', async (_case, phone, document) => {
-    await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+    await signedIn(unvalidatedMemberCredentials);
     expect(await useCase().execute(phone, document)).toEqual({ error_msg: 'No se encontraron códigos para redimir' });
     const [request] = wire.requests.filter((call) => call.url.includes('redemptionsEvents'));
     expect(new URL(request.url).search).toBe('');

@@ -9,6 +9,7 @@ import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
@@ -41,7 +42,7 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
   });
 
   it('gives nothing for a name the backend does not publish', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     expect(await documentNamed('Terms&ConditionsOtro')).toBeUndefined();
   });
 
@@ -63,7 +64,7 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
     ['null', null],
     ['the empty text', ''],
   ])('gives nothing, not an empty document, when the envelope\'s data is %s', async (_case, data) => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const terms = { getTermAndConditionData: async () => ({ statusCode: 200, data }) } as unknown as TermAndConditionService;
     expect(await new GetTermAndConditionDataUseCase(terms).execute('DataProcessingPolicyHealth')).toBeUndefined();
   });
@@ -71,7 +72,7 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
 
 describe('GetTermAndConditionDataUseCase, on a bad answer', () => {
   it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'main', fault, match: 'term_and_conditions/' });
     await expect(documentNamed('DataProcessingPolicyHealth')).resolves.toBeUndefined();
   });

@@ -10,7 +10,7 @@ import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { GetAllCategoriesShopUseCase } from './GetAllCategoriesShopUseCase';
 import type { GetAllProductsByCategoryShopUseCase } from './GetAllProductsByCategoryShopUseCase';
@@ -33,7 +33,7 @@ const LAURA = { identification: '1020456789', phone: '3001234567' };
 
 async function signIn(credentials: readonly [string, string]) {
   wire.stop();
-  await setItemSecure('@token', await signInAtSandbox(...credentials));
+  await signedIn(credentials);
   server.listen({ onUnhandledRequest: 'bypass' });
   wire = recordFetches();
 }

@@ -7,14 +7,13 @@ import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { showToast } from '@/core/toasts/showToast';
 import { clearState } from '@/features/shop/state/shopSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.setTimeout(60_000);
@@ -25,7 +24,7 @@ const cartUpdates = () => wire.requests.filter(({ url, method }) => url.endsWith
 
 // The shop ships switched off: the tests open its stack directly.
 async function openShop(): Promise<void> {
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
   wire = recordFetches();

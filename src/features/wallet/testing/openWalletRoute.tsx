@@ -6,13 +6,14 @@ import App from '@/app/App';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 /** The app on its home screen, with the member signed in when credentials are given. */
 export async function openApp(credentials?: readonly [string, string]): Promise<void> {
   await AsyncStorage.setItem('showWelcome', 'false');
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  await storeToken(credentials ? await signInAtSandbox(...credentials) : '');
+  if (credentials) await signedIn(credentials);
+  else await storeToken('');
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
 }

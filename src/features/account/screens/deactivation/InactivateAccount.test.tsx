@@ -10,13 +10,13 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { storeToken } from '@/core/storage/storeToken';
 import { ClearUserInformationUseCase } from '@/features/account/domain/ClearUserInformationUseCase';
 import { setChannelInactivate } from '@/features/account/state/accountSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
@@ -36,7 +36,7 @@ const profileRoutes = () => {
 };
 
 async function openChannelChoice(): Promise<void> {
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
   fireEvent.press(screen.getByText('Perfil'));

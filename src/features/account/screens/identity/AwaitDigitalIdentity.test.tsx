@@ -9,13 +9,12 @@ import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { readAuthToken } from '@/core/storage/readAuthToken';
-import { storeToken } from '@/core/storage/storeToken';
 import { unvalidatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);
@@ -49,7 +48,7 @@ async function finishOnProviderPage(idState: string): Promise<void> {
 }
 
 async function openIdentityScreen(params: object = { from: HOME, to: HOME }): Promise<void> {
-  await storeToken(await signInAtSandbox(...unvalidatedMemberCredentials));
+  await signedIn(unvalidatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
   // From here the poll timer runs on the test's clock; the network and the app's delays keep real time.

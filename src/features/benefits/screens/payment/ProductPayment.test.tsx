@@ -7,13 +7,12 @@ import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -26,7 +25,7 @@ const laura = { givenName: 'Laura Valentina', name: 'Laura Valentina Gómez Rinc
 type Params = { uuid: string; price: number; benefitName: string } | { uuid: string; isDayTrip: boolean };
 
 async function openPayment(params: Params): Promise<void> {
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
   await act(async () => navigationRef.navigate('Store', { screen: 'StoreScreen' }));

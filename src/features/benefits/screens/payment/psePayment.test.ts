@@ -9,7 +9,7 @@ import { buildResponsibleForPayment } from '@/features/benefits/state/buildRespo
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { pseGatewayForm, type PsePurchase,pseTransactionRecord } from './pseGatewayForm';
@@ -114,7 +114,7 @@ describe('registering a PSE payment, against the sandbox', () => {
   });
 
   it('registers the member\'s own payment once, and gives nothing (logged) for a repeat', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     const record = pseTransactionRecord({ ...benefitPurchase, paymentId: dateToPsePaymentId() });
     expect(await save().execute(record)).toEqual({ transactionId: record.tuCompraTransactionData.transactionId, status: 'pending' });
     expect(await save().execute(record)).toBeUndefined();

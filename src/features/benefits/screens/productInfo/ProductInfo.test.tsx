@@ -8,13 +8,12 @@ import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -27,7 +26,7 @@ const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const TICKETS = 'a7b0d4e2-9c5f-4a18-8d3e-0f6b2c9a1e57';
 
 async function openProduct(uuid: string | undefined, credentials?: readonly [string, string]): Promise<void> {
-  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  if (credentials) await signedIn(credentials);
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
   await act(async () => navigationRef.navigate('Store', { screen: 'ProductInfoScreen', params: uuid === undefined ? undefined : { uuid } }));

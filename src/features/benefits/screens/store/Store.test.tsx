@@ -5,12 +5,11 @@ import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -19,7 +18,7 @@ const WAIT = { timeout: 8000 };
 const LAGOS = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
 
 async function pressStoreTab(credentials?: readonly [string, string]): Promise<void> {
-  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  if (credentials) await signedIn(credentials);
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
   fireEvent.press(screen.getByText('Tienda'));

@@ -2,10 +2,7 @@
 import '@/app/di/container';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { sendLog } from '@/core/logging/logger';
@@ -13,6 +10,7 @@ import { memberCodeAt } from '@/core/otp/memberCode';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { setProfileData } from '@/core/store/authSlice';
 import { showToast } from '@/core/toasts/showToast';
+import { renderApp } from '@test/renderApp';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { HomeHeader, type HomeHeaderProps } from './HomeHeader';
@@ -24,19 +22,9 @@ jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 const unsignedToken = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.firma`;
 
 const SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
-const Stack = createNativeStackNavigator();
 
 function renderHeader(props: HomeHeaderProps): void {
-  const Screen = () => <HomeHeader {...props} />;
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="HomeScreen" component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderApp(<HomeHeader {...props} />, { screenName: 'HomeScreen' });
 }
 
 const codeField = () => screen.getByTestId('MemberCode');

@@ -6,12 +6,11 @@ import App from '@/app/App';
 import { API_URL } from '@/core/config/buildSettings';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
 import { setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 jest.setTimeout(40_000);
 
@@ -20,7 +19,7 @@ const server = setupServer();
 let wire: ReturnType<typeof recordFetches>;
 
 async function openAddresses(credentials: readonly [string, string]): Promise<void> {
-  await storeToken(await signInAtSandbox(...credentials));
+  await signedIn(credentials);
   // After the sign-in: the identity server's login page does not go through msw.
   server.listen({ onUnhandledRequest: 'bypass' });
   wire = recordFetches();

@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { container } from '@/app/di/container';
 import { createAppStore } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
-import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
-import { setProfileData, setToken } from '@/core/store/authSlice';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { renderApp } from '@test/renderApp';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import { RedeemEventCode } from './RedeemEventCode';
 import { RedeemEventHome } from './RedeemEventHome';
@@ -35,20 +32,8 @@ function RedeemEvent() {
 const appStore = () => container.get<AppStore>(TYPES._store);
 
 async function openAs(credentials: readonly [string, string]): Promise<void> {
-  const record = await signInAtSandbox(...credentials);
-  await storeToken(record);
-  appStore().dispatch(setToken(record));
-  appStore().dispatch(setProfileData(record.accessToken));
-  const Root = createNativeStackNavigator();
-  render(
-    <Provider store={appStore()}>
-      <NavigationContainer>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="RedeemEvent" component={RedeemEvent} />
-        </Root.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  await signedIn(credentials, appStore());
+  renderApp(<RedeemEvent />, { store: appStore(), screenName: 'RedeemEvent' });
 }
 
 beforeEach(() => resetSandbox());
@@ -99,13 +84,7 @@ describe('RowCardRedeem', () => {
   const event = (index: number): RedeemEventRecord => ({ codes: [index], title: `Evento ${index}`, description: 'Velorima' });
 
   it('draws fifteen cards, then all of them after "Cargar más +", which then goes; the codes of several events count together', () => {
-    render(
-      <Provider store={createAppStore()}>
-        <NavigationContainer>
-          <RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />
-        </NavigationContainer>
-      </Provider>,
-    );
+    renderApp(<RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />, { store: createAppStore() });
     expect(screen.getAllByRole('button', { name: /^Evento/ })).toHaveLength(15);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cargar más +' }));

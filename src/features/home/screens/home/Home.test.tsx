@@ -18,6 +18,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
@@ -26,7 +27,7 @@ const WAIT = { timeout: 8000 };
 const SIGNED_OUT_TILES = ['SubsidyOption', 'HealthOption', 'WalletOption', 'StoreOption', 'CreditOption'];
 
 async function openHome(credentials?: readonly [string, string]): Promise<void> {
-  if (credentials) await storeToken(await signInAtSandbox(...credentials));
+  if (credentials) await signedIn(credentials);
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
   await screen.findByTestId('HomeOptions', {}, WAIT);
