@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { PermissionsAndroid, Platform } from 'react-native';
@@ -7,11 +8,10 @@ import ReactNativeBlobUtil from 'react-native-blob-util';
 import { container } from '@/app/di/container';
 import { API_ORVELLO_URL } from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
-import { storeToken } from '@/core/storage/storeToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import type { ConsultLabResultsUseCase } from './ConsultLabResultsUseCase';
 import type { PDFLabResultsUseCase } from './PDFLabResultsUseCase';
@@ -42,7 +42,7 @@ function onPhone(os: 'android' | 'ios', version: number, granted = true): void {
 beforeAll(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
   server.listen({ onUnhandledRequest: 'bypass' });
 });
 afterAll(() => server.close());
@@ -112,8 +112,7 @@ describe('PDFLabResultsUseCase', () => {
     const outcome = await save().execute({ ORDER: '24110502', DATE: '' }, LAURA, '1');
     expect(outcome).toMatchObject({ setSuccesDocument: true, error_msg: 'Documento descargado con éxito!' });
     expect(blob.ios.previewDocument).not.toHaveBeenCalled();
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    expect(blob.ios.previewDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf');
+    await waitFor(() => expect(blob.ios.previewDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf'), { timeout: 3000 });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import '@test/sandboxAddresses';
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { API_TOBRANE_URL } from '@/core/config/buildSettings';
@@ -17,10 +17,8 @@ jest.setTimeout(20_000);
 const WAIT = { timeout: 8000 };
 
 const show = () => renderBenefitScreen('BenefitCategory', BenefitCategories, undefined, { others: ['BenefitInfo', 'Benefit', 'HomeScreen'] });
-const search = async (text: string) => {
-  fireEvent.changeText(screen.getByPlaceholderText('¿Qué estás buscando?'), text);
-  await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
-};
+// The results come a moment after the typing: each test waits for the ones it expects.
+const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('¿Qué estás buscando?'), text);
 
 beforeEach(() => jest.spyOn(mixpanelEvents, 'track'));
 afterEach(() => jest.restoreAllMocks());
@@ -46,12 +44,12 @@ describe('the benefit catalogue, against the sandbox', () => {
   it('lists the search results under their heading, and says so when nothing matches', async () => {
     show();
     await screen.findByText('Recreación', {}, WAIT);
-    await search('TERMALES');
+    search('TERMALES');
     expect(await screen.findByText('Resultados de tu búsqueda:', {}, WAIT)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Termales del río' })).toBeTruthy();
     expect(screen.queryByText('Recreación')).toBeNull();
 
-    await search('zzzz');
+    search('zzzz');
     expect(await screen.findByText('No encontramos ningún beneficio para tu búsqueda', {}, WAIT)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(screen.getByText('No encontramos ningún beneficio para tu búsqueda')).toBeTruthy();
