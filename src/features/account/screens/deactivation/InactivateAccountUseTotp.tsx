@@ -103,7 +103,7 @@ export function InactivateAccountUseTotp(): ReactElement {
               </AppText>
             )}
             <AppText variant="bodyLarge" style={styles.line}>
-              Enviamos un código a tu{' '}
+              {'Enviamos un código a tu '}
             </AppText>
             <AppText numberOfLines={1} variant="subtitle" color="PRIMARY_LIGHT_KEY">
               {destinationLabel(channel) + destination}

@@ -26,11 +26,12 @@ export function AccountRecovery(): ReactElement {
         <RecoveryTitle title="Recupera tu cuenta" />
         <ScrollView style={styles.grow}>
           <AppText variant="bodyLarge">
-            ¡Hey! Si quieres recuperar tu cuenta, solo necesitas{' '}
+            {'¡Hey! Si quieres recuperar tu cuenta, solo necesitas '}
             <AppText variant="bodyLarge" weight="bold">
               validar tu identidad con Face ID.
-            </AppText>{' '}
-            Es un proceso rápido y fácil, así que no te preocupes. {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos
+            </AppText>
+            {' Es un proceso rápido y fácil, así que no te preocupes. '}
+            {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos
             por tres?
           </AppText>
         </ScrollView>

@@ -27,7 +27,7 @@ export function SubsidySection(props: SubsidySectionProps): ReactElement {
   return (
     <View style={styles.body}>
       <AppText variant="body">
-        Saldo Disponible{' '}
+        {'Saldo Disponible '}
         <AppText variant="body" weight="semibold" color="PRIMARY_DARK_KEY">
           {formatterPeso.format(props.balance)}
         </AppText>
@@ -36,8 +36,8 @@ export function SubsidySection(props: SubsidySectionProps): ReactElement {
       <AppText variant="caption">
         <AppText variant="caption" weight="semibold">
           Recuerda:
-        </AppText>{' '}
-        el pago sera descontado del saldo del subsidio monetario
+        </AppText>
+        {' el pago sera descontado del saldo del subsidio monetario'}
       </AppText>
       <ConsentCheck
         label="Acepto y autorizo débito de la cuenta monetaria. Ver más"
