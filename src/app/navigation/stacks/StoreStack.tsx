@@ -6,13 +6,15 @@ import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 import { ProductDone } from '@/features/benefits/screens/payment/ProductDone';
 import { ProductPayment } from '@/features/benefits/screens/payment/ProductPayment';
-import { ProductInfo } from '@/features/benefits/screens/productInfo/ProductInfo';
 import { Store } from '@/features/benefits/screens/store/Store';
 import { TermAndCondition } from '@/features/benefits/screens/termAndCondition/TermAndCondition';
 
 const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 const DayTripStack = lazyStack(() => import('./DayTripStack'), 'DayTripStack');
+// The benefit's page brings the picture carousel and its animation library, which need not
+// start before the first screen is drawn.
+const ProductInfo = lazyStack(() => import('@/features/benefits/screens/productInfo/ProductInfo'), 'ProductInfo');
 
 // The stack of the "Tienda" tab.
 export function StoreStack(): ReactElement {
