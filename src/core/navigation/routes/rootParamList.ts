@@ -28,7 +28,8 @@ import type { DayTripStackParamList, StoreStackParamList } from './storeRoutes';
 
 /**
  * Every route a screen may open by name, with its parameters. A navigate looks for the name
- * in the screen's own navigator and then in each one around it, so screens name routes of
+ * in the screen's own navigator and then in each one around it (and, since the container
+ * allows navigating into children, in the navigators they hold), so screens name routes of
  * their own stack ("HealthOptions"), of an outer one ("Keycloak", "Home") or of the root
  * ("Tabs"). A name shared by two stacks takes the same parameters in both. A type, not an
  * interface, so that navigator types that ask for a `ParamListBase` take it.
