@@ -34,6 +34,7 @@ const exactly = (path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 // `npx jest <unit files>` starts no sandbox and waits for no turn.
 /** @type {import('jest').Config} */
 module.exports = {
+  testSequencer: './test/unitFilesFirst.js',
   projects: [
     {
       ...shared,
