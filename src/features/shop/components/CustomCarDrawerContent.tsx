@@ -40,9 +40,15 @@ export function CustomCarDrawerContent({ navigation }: { navigation: DrawerConte
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const style = getStyleDataSource(CONFIG_THEME);
 
+  // Another customer record loads its cart again, behind the loader.
+  const [loadedFor, setLoadedFor] = useState(customerShop);
+  if (loadedFor !== customerShop) {
+    setLoadedFor(customerShop);
+    if (customerShop) setLoading(true);
+  }
+
   useEffect(() => {
     if (!customerShop) return;
-    setLoading(true);
     void cartOfCustomer.execute(customerShop.id).then((loaded) => {
       if (!loaded) return;
       dispatch(setCart(loaded));

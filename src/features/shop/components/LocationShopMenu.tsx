@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ReactElement,useRef } from 'react';
+import { type ReactElement,useState } from 'react';
 import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -25,12 +25,12 @@ const PULL_TO_CLOSE = 60;
 export function LocationShopMenu({ onClose, customerShop, addressInUse }: LocationShopMenuProps): ReactElement {
   const dispatch = useAppDispatch();
   const style = getStyleDataSource(CONFIG_THEME);
-  const pull = useRef(
+  const [pull] = useState(() =>
     PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dy }) => dy > 10,
       onPanResponderRelease: (_event, { dy }) => dy > PULL_TO_CLOSE && onClose(),
     }),
-  ).current;
+  );
 
   const content = () => {
     if (!customerShop) return <ActivityIndicator size={normalize(50)} color={style.PRIMARY_DARK_KEY} />;

@@ -22,14 +22,15 @@ export function ProductCarousel({ pictures }: { pictures: readonly string[] }): 
     const timer = setInterval(() => {
       page.current = (page.current + 1) % shown.length;
       list.current?.scrollToOffset({ offset: page.current * width, animated: true });
-      progress.value = page.current;
+      progress.set(page.current);
     }, ADVANCE_MS);
     return () => clearInterval(timer);
   }, [shown.length, width, progress]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    progress.value = nativeEvent.contentOffset.x / width;
-    page.current = Math.round(progress.value);
+    const position = nativeEvent.contentOffset.x / width;
+    progress.set(position);
+    page.current = Math.round(position);
   };
 
   const style = getStyleDataSource(CONFIG_THEME);

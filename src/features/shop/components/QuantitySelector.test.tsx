@@ -33,6 +33,16 @@ describe('QuantitySelector', () => {
     expect(field().props.value).toBe(typed);
   });
 
+  it('shows a new quantity from outside over what was typed, and keeps the typing while it stays the same', () => {
+    const onQuantityChange = jest.fn();
+    const { rerender } = render(<QuantitySelector initialValue={2} onQuantityChange={onQuantityChange} />);
+    fireEvent.changeText(screen.getByLabelText('Cantidad'), '2.5');
+    rerender(<QuantitySelector initialValue={2} onQuantityChange={onQuantityChange} />);
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('2.5');
+    rerender(<QuantitySelector initialValue={4} onQuantityChange={onQuantityChange} />);
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('4');
+  });
+
   it('" - " at 1 applies 0, which removes the line', () => {
     const { applied } = renderSelector(1);
     fireEvent.press(screen.getByRole('button', { name: 'Quitar uno' }));

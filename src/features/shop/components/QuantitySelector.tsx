@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement,useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
@@ -13,7 +13,12 @@ const readQuantity = (text: string) => parseInt(text, 10) || 0;
 
 export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySelectorProps): ReactElement {
   const [text, setText] = useState(String(initialValue));
-  useEffect(() => setText(String(initialValue)), [initialValue]);
+  // A new value from outside replaces whatever is typed.
+  const [shownInitial, setShownInitial] = useState(initialValue);
+  if (shownInitial !== initialValue) {
+    setShownInitial(initialValue);
+    setText(String(initialValue));
+  }
 
   // Fractions, letters, an empty field and negative numbers change only what is shown.
   const apply = (next: string) => {

@@ -37,9 +37,15 @@ export function ProductDetailScreen(): ReactElement {
   const [attempt, setAttempt] = useState(0);
   const style = getStyleDataSource(CONFIG_THEME);
 
-  useEffect(() => {
+  // Each product or retry shows the loader again before its request goes out.
+  const [requested, setRequested] = useState({ productToDetailSelected, attempt });
+  if (requested.productToDetailSelected !== productToDetailSelected || requested.attempt !== attempt) {
+    setRequested({ productToDetailSelected, attempt });
     setLoading(true);
     setFailed(false);
+  }
+
+  useEffect(() => {
     if (productToDetailSelected === undefined) return;
     let current = true;
     void productDetail.execute(String(productToDetailSelected)).then((detail) => {

@@ -30,10 +30,16 @@ export function ShopProduct(): ReactElement {
   const [attempt, setAttempt] = useState(0);
   const [shownCount, setShownCount] = useState(PAGE);
 
-  useEffect(() => {
+  // Each category or retry starts over from the first page and the loader, before the request goes out.
+  const [requested, setRequested] = useState({ category, attempt });
+  if (requested.category !== category || requested.attempt !== attempt) {
+    setRequested({ category, attempt });
     setShownCount(PAGE);
     setLoading(true);
     setFailed(false);
+  }
+
+  useEffect(() => {
     if (!category) return;
     // A later choice wins over an earlier load that answers late.
     let current = true;
