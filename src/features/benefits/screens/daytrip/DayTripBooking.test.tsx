@@ -178,5 +178,16 @@ describe('booking a day trip, against the sandbox', () => {
     expect(radios[0]!.props.accessibilityLabel).toBe('JUAN PÉREZ');
     expect(radios[0]!.props.accessibilityState.checked).toBe(true);
     expect(screen.getByText('Por favor selecciona un asistente mayor de edad.')).toBeTruthy();
+
+    // Editing opens the form on the person as saved (the edit mark shows with the family from SAP only).
+    await act(async () =>
+      navigationRef.navigate('Store', { screen: 'DayTrip', params: { screen: 'DayTripAddAssistantsScreen', params: { benefit: trip, documentsId, edit: true, userToEdit: added } } }),
+    );
+    await waitForRoute('DayTripAddAssistantsScreen');
+    expect(screen.getByLabelText('Nombres').props.value).toBe('JUAN');
+    expect(screen.getByLabelText('Apellidos').props.value).toBe('PÉREZ');
+    expect(screen.getByLabelText('Número de documento').props.value).toBe('41678234');
+    expect(screen.getByRole('combobox', { name: 'Masculino' })).toBeTruthy();
+    expect(isDisabled('Guardar cambios')).toBe(false);
   });
 });
