@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { formatCountdown } from './formatCountdown';
 import { openWalletSupport } from './openWalletSupport';
@@ -25,16 +26,17 @@ import { OtpCodeField } from './OtpCodeField';
 import { useLocalOtpCode } from './useLocalOtpCode';
 import { useProviderOtpCode } from './useProviderOtpCode';
 
+const Background = getComponentSource(CONFIG_THEME + ComponentKey.BACKGROUND_OTP_WITH_DRAWAL);
+
 /** The code the member reads out to the dealer's attendant to take the balance out in cash. */
 export function OtpWithdrawal(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const local = useLocalOtpCode(!WALLET_COBRE);
   const provider = useProviderOtpCode();
   const [visible, setVisible] = useState(true);
-  const Background = getComponentSource(CONFIG_THEME + ComponentKey.BACKGROUND_OTP_WITH_DRAWAL);
 
   const code = WALLET_COBRE ? (provider.providerCode?.value ?? '') : local.code;
   const countdown = WALLET_COBRE ? formatCountdown(provider.secondsLeft) : String(local.ready ? local.seconds : 0);
@@ -66,9 +68,9 @@ export function OtpWithdrawal(): ReactElement {
             <OtpCodeField code={code} countdown={countdown} visible={visible} onToggleVisible={() => setVisible((shown) => !shown)} />
           )}
         </View>
-        <Text style={[styles.instruction, text]}>
+        <AppText variant="bodyLarge" style={styles.instruction}>
           Por favor, confirmale este código al encargado para que puedas hacer tu retiro. ¡Gracias por confiar en nosotros!
-        </Text>
+        </AppText>
         <OtpBanners />
         <View style={styles.finish}>
           <PrimaryButton title="Finalizar" onPress={() => navigation.navigate(...walletScreenRoute())} />

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { generateLocalOtpCode } from '@/features/wallet/domain/generateLocalOtpCode';
 
 const TICK_MS = 1000;
@@ -21,8 +22,7 @@ export function useLocalOtpCode(enabled: boolean): LocalOtpState {
   const [seconds, setSeconds] = useState(0);
   const alerted = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ addAlert, navigation });
-  latest.current = { addAlert, navigation };
+  const latestRef = useLatestRef({ addAlert, navigation });
 
   const updateValues = useCallback(() => {
     void generateLocalOtpCode().then((result) => {
@@ -35,14 +35,14 @@ export function useLocalOtpCode(enabled: boolean): LocalOtpState {
       }
       if (alerted.current) return;
       alerted.current = true;
-      latest.current.addAlert?.({
+      latestRef.current.addAlert?.({
         type: 'information',
         title: 'Alerta',
         message: 'Lo sentimos. Ocurrio un error al crear la clave de retiro, intentalo nuevamente',
-        onPress: () => latest.current.navigation.navigate('HomeScreen'),
+        onPress: () => latestRef.current.navigation.navigate('HomeScreen'),
       });
     });
-  }, []);
+  }, [latestRef]);
 
   useEffect(() => {
     mounted.current = true;

@@ -6,6 +6,7 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { WALLET_COBRE } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { CancelOtpForWithdrawalUseCase } from '@/features/wallet/domain/CancelOtpForWithdrawalUseCase';
 import type { GetOtpWithdrawalDealerUseCase } from '@/features/wallet/domain/GetOtpWithdrawalDealerUseCase';
@@ -36,8 +37,7 @@ export function useProviderOtpCode(): ProviderOtpState {
   const [elapsed, setElapsed] = useState(0);
   const held = useRef<WithdrawalOtp | undefined>(undefined);
   const expired = useRef(false);
-  const latest = useRef({ addAlert, navigation });
-  latest.current = { addAlert, navigation };
+  const latestRef = useLatestRef({ addAlert, navigation });
 
   const executeCancelOtp = useCallback(() => {
     if (held.current) void useCases.cancelOtp.execute(held.current.uuid ?? '');
@@ -47,11 +47,11 @@ export function useProviderOtpCode(): ProviderOtpState {
     if (!WALLET_COBRE || !withdrawal) return setLoading(false);
     const otp = await useCases.getOtp.execute(withdrawal);
     if (!otp) {
-      latest.current.addAlert?.({
+      latestRef.current.addAlert?.({
         type: 'information',
         title: '¡Ups! Algo no anda bien',
         message: 'Ocurrió un error consultando el OTP',
-        onPress: () => latest.current.navigation.navigate(...homeScreenRoute()),
+        onPress: () => latestRef.current.navigation.navigate(...homeScreenRoute()),
       });
       return;
     }
@@ -59,7 +59,7 @@ export function useProviderOtpCode(): ProviderOtpState {
     setProviderSeconds(dayjs(otp.validityTime).diff(dayjs(), 'millisecond') / 1000);
     setProviderCode(otp);
     setLoading(false);
-  }, [useCases, withdrawal]);
+  }, [useCases, withdrawal, latestRef]);
 
   // The request is the one of the visit: a later change in the store does not ask again.
   const firstGetData = useRef(getData);
@@ -80,13 +80,13 @@ export function useProviderOtpCode(): ProviderOtpState {
     if (!providerCode || secondsLeft > 0 || expired.current) return;
     expired.current = true;
     executeCancelOtp();
-    latest.current.addAlert?.({
+    latestRef.current.addAlert?.({
       type: 'information',
       title: '¡Ups! se agoto el tiempo',
       message: 'Por favor vuelve a solicitar tu código de retiro',
-      onPress: () => latest.current.navigation.navigate(...walletScreenRoute()),
+      onPress: () => latestRef.current.navigation.navigate(...walletScreenRoute()),
     });
-  }, [providerCode, secondsLeft, executeCancelOtp]);
+  }, [providerCode, secondsLeft, executeCancelOtp, latestRef]);
 
   // Runs on blur and on removal alike, so every way out cancels the held code.
   useFocusEffect(useCallback(() => executeCancelOtp, [executeCancelOtp]));

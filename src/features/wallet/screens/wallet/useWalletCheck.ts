@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FF_COBRE_API, WALLET_COBRE } from '@/core/config/featureFlags';
@@ -8,6 +8,7 @@ import { TIME_API_COBRE } from '@/core/config/remoteConfigKeys';
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '@/core/storage/storageKeys';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
@@ -109,12 +110,11 @@ export function useWalletCheck(): WalletCheck {
   };
 
   // The focus listener is registered once and always runs the latest check.
-  const latestCheck = useRef(walletCheck);
-  latestCheck.current = walletCheck;
+  const latestCheckRef = useLatestRef(walletCheck);
   useFocusEffect(
     useCallback(() => {
-      void latestCheck.current();
-    }, []),
+      void latestCheckRef.current();
+    }, [latestCheckRef]),
   );
 
   useEffect(() => {
@@ -130,16 +130,16 @@ export function useWalletCheck(): WalletCheck {
     }
   }, [useCases]);
 
-  const latestProviderQuery = useRef(providerQuery);
-  latestProviderQuery.current = providerQuery;
+  const latestProviderQueryRef = useLatestRef(providerQuery);
   useEffect(() => {
     if (!WALLET_COBRE || !FF_COBRE_API || refreshPeriod === undefined) return;
     const now = new Date();
     if (now.getTime() - lastVisit.getTime() <= refreshPeriod) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a stale visit refreshes once, and the next period counts from this refresh
     setLastVisit(now);
     void writeLastVisit(now);
-    void latestProviderQuery.current();
-  }, [lastVisit, refreshPeriod]);
+    void latestProviderQueryRef.current();
+  }, [lastVisit, refreshPeriod, latestProviderQueryRef]);
 
   return { loading, walletFound, balance, closePrompt: () => setWalletFound(true) };
 }

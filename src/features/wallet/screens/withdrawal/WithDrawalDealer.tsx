@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,13 +19,14 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { filterCommerces } from './filterCommerces';
 import { useWithdrawalDealerData } from './useWithdrawalDealerData';
 
+const Decoration = getComponentSource(CONFIG_THEME + ComponentKey.WITH_DRAWAL_DEALER_HEADER);
+
 /** The choice of the dealer at which the member takes the wallet balance out in cash. */
 export function WithDrawalDealer(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { dealers, loading, wallet, options, selected, setSelected } = useWithdrawalDealerData();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const Decoration = getComponentSource(CONFIG_THEME + ComponentKey.WITH_DRAWAL_DEALER_HEADER);
   const text = (size: number, fontFamily = style.REGULAR_FONT_KEY) => ({ fontFamily, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
 
   const cards = loading ? [] : filterCommerces(dealers, wallet, options, selected);
