@@ -19,8 +19,10 @@ export default tseslint.config(
       // then the folder's neighbours.
       'simple-import-sort/imports': ['error', { groups: [['^\\u0000'], ['^@?\\w'], ['^@/', '^@test/'], ['^\\.']] }],
       'simple-import-sort/exports': 'error',
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The hooks plugin's recommended rules in full: rules of hooks and dependencies, plus the compiler's
+      // checks that render stays pure (no ref access, component creation or setState while drawing, no
+      // state copied in effects). A deliberate exception names its rule and says why on the line itself.
+      ...reactHooks.configs['recommended-latest'].rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },

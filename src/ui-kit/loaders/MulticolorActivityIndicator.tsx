@@ -12,6 +12,7 @@ export interface MulticolorActivityIndicatorProps {
 
 // Without a colour, each drawing picks one of the two oranges afresh.
 export function MulticolorActivityIndicator({ size, color }: MulticolorActivityIndicatorProps): ReactElement {
+  // eslint-disable-next-line react-hooks/purity -- a redrawn indicator may change colour, by design
   const shown = color ?? ORANGES[Math.random() < 0.5 ? 0 : 1];
   return (
     <View style={styles.fill} testID="MulticolorActivityIndicator">

@@ -18,6 +18,7 @@ export function useAuthenticationValidation(): AuthenticationValidation {
   const [isAuthenticated, setIsAuthenticated] = useState(false);
 
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- false on the first drawing, the slice's token only from mounting on
     setIsAuthenticated(token !== '');
   }, [token]);
 
@@ -28,11 +29,12 @@ export function useAuthenticationValidation(): AuthenticationValidation {
     return signedIn;
   }, [dispatch]);
 
+  // Once per holder, when it mounts.
   useEffect(() => {
-    validateAuthentication().catch((error: unknown) => {
+    restoreSignIn(dispatch).then(setIsAuthenticated, (error: unknown) => {
       sendLog(`Error al validar datos de autenticacion: ${(error as Error).message}`, 'error');
     });
-  }, [validateAuthentication]);
+  }, [dispatch]);
 
   const getCurrentAccessToken = useCallback(async () => (await readAuthToken())?.accessToken, []);
 
