@@ -28,6 +28,8 @@ describe('AppText', () => {
     ['error', 'Poppins-Regular', '#E44646', 26],
     ['sheetTitle', 'Poppins-SemiBold', '#4D4C4D', 32],
     ['sheetText', 'Poppins-Regular', '#4D4C4D', 30],
+    ['sectionTitle', 'Poppins-SemiBold', '#4D4C4D', 38],
+    ['listItem', 'Poppins-Regular', '#4D4C4D', 34],
   ])('%s draws in %s, %s, its size divided by the font scale', (variant, fontFamily, color, size) => {
     render(<AppText variant={variant}>Saldo disponible</AppText>);
     const text = screen.getByText('Saldo disponible');

@@ -4,8 +4,10 @@ import {
   CONTENT_TEXT_POP_UP_2,
   CONTENT_TEXT_SUBTITLE_1,
   CONTENT_TEXT_SUBTITLE_2,
+  CONTENT_TEXT_SUBTITLE_PROFILE_1,
   CONTENT_TEXT_TITLE_1,
   CONTENT_TEXT_TITLE_POPUP_1,
+  CONTENT_TEXT_TITLE_PROFILE,
   HEADER_TITLE_SIZE,
 } from '@/theme/textSizes';
 
@@ -34,6 +36,9 @@ export const TEXT_VARIANTS = {
   error: { weight: 'regular', color: 'SEMANTIC_LIGHT_RED_KEY', size: CONTENT_TEXT_DESCRIPTION },
   sheetTitle: { weight: 'semibold', color: 'NEUTRAL_BLACK_KEY', size: CONTENT_TEXT_TITLE_POPUP_1 },
   sheetText: { weight: 'regular', color: 'NEUTRAL_BLACK_KEY', size: CONTENT_TEXT_POP_UP_2 },
+  // The profile's sections and their entries.
+  sectionTitle: { weight: 'semibold', color: 'NEUTRAL_BLACK_KEY', size: CONTENT_TEXT_TITLE_PROFILE },
+  listItem: { weight: 'regular', color: 'NEUTRAL_BLACK_KEY', size: CONTENT_TEXT_SUBTITLE_PROFILE_1 },
 } as const satisfies Record<string, TextVariantData>;
 
 export type TextVariant = keyof typeof TEXT_VARIANTS;

@@ -15,6 +15,7 @@ import calendarPicture from '@/ui/assets/default/calendar_scheduled_icon.png';
 import cityPicture from '@/ui/assets/default/city_icon.png';
 import locationPicture from '@/ui/assets/default/location_scheduled_icon.png';
 import { CardOptionsScheduled } from '@/ui-kit/cards/CardOptionsScheduled';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const options = [
   { testID: 'SelectShiftByLocation', title: 'Seleccionar turno según mi Ubicación', picture: locationPicture },
@@ -40,12 +41,13 @@ export function PresentialScheduled(): ReactElement {
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY, fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale) }}
+            variant="title"
+            size={HEADER_TITLE_ON_SECTION_SIZE}
           >
             Agendamiento de Turnos Virtuales
-          </Text>
+          </AppText>
           <Text style={[styles.paragraph, body, { fontFamily: styleData.REGULAR_FONT_KEY }]}>
             A través de esta opción podrás agendar un turno para recibir atención presencial en nuestras oficinas.
           </Text>

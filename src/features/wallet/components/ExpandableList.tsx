@@ -1,19 +1,17 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { type ReactElement, type ReactNode,useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type ExpandableItem = { id: number; name: string; image: ImageSourcePropType; children: ReactNode };
 
 /** Cards that open one at a time: tapping a header opens it and closes the others, tapping the open one closes it. */
 export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactElement {
   const [openId, setOpenId] = useState(-1);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View>
@@ -29,12 +27,14 @@ export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactEle
               onPress={() => setOpenId(open ? -1 : item.id)}
             >
               <Image source={item.image} style={styles.picture} />
-              <Text
+              <AppText
                 numberOfLines={1}
-                style={[styles.name, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}
+                variant="bodyLarge"
+                weight="semibold"
+                style={styles.name}
               >
                 {item.name}
-              </Text>
+              </AppText>
               <AntDesign name={open ? 'up' : 'down'} size={normalize(18)} color={style.PRIMARY_DARK_KEY} />
             </TouchableOpacity>
             {open && <View style={styles.body}>{item.children}</View>}

@@ -1,15 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, Modal, StyleSheet, View } from 'react-native';
 
 import { HIDE_WALLET_FF } from '@/core/config/featureFlags';
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type OpenWalletModalProps = { visible: boolean; onClose: () => void; onPress: () => void };
 
@@ -17,11 +15,8 @@ const ignore = (): void => {};
 
 /** Offers a member without a wallet to open one; only its buttons take it away. */
 export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalProps): ReactElement | null {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   // Hidden at once: leaving it is followed straight away by another screen.
   if (!visible) return null;
-  const line = { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) };
   const [first, second] = HIDE_WALLET_FF
     ? ['Ups, Ocurrio un error al consultar tu billetera.', 'Intentalo nuevamente']
     : ['Ups, parece que no cuentas con una billetera actualmente.', '¿Te gustaría apeturarla?'];
@@ -30,8 +25,8 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
       <View style={styles.backdrop} testID="OpenWalletModal">
         <View style={styles.card} accessibilityViewIsModal>
           <Image source={blackWallet} style={styles.picture} resizeMode="contain" />
-          <Text style={[styles.text, line]}>{first}</Text>
-          <Text style={[styles.text, line]}>{second}</Text>
+          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>{first}</AppText>
+          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>{second}</AppText>
           <View style={styles.actions}>
             {HIDE_WALLET_FF ? (
               <PrimaryButton title="Aceptar" onPress={onClose} />

@@ -10,6 +10,7 @@ import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import moneyIcon from '@/ui/assets/default/money_icon.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** The monetary subsidy's balance card; without a balance yet, the waiting dots. */
 export function SubsidyBalanceCard({ balance }: { balance: number | undefined }): ReactElement {
@@ -19,15 +20,15 @@ export function SubsidyBalanceCard({ balance }: { balance: number | undefined })
   return (
     <View style={styles.card} testID="SubsidyBalanceCard">
       <Image source={moneyIcon} style={styles.money} resizeMode="contain" />
-      <Text style={label}>Saldo disponible</Text>
+      <AppText variant="body">Saldo disponible</AppText>
       {balance === undefined ? (
         <View style={styles.dots} testID="SubsidyBalanceLoading">
           <DotIndicator size={4} color={PRIMARY_DARK_BLUE_2023} />
         </View>
       ) : (
-        <Text style={[styles.balance, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(normalize(30), fontScale) }]}>
+        <AppText variant="title" weight="bold" size={normalize(30)} style={styles.balance}>
           ${formatNumberWithDots(balance)}
-        </Text>
+        </AppText>
       )}
       <Text style={[label, { fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>SUB. MONETARIO</Text>
     </View>

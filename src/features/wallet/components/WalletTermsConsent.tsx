@@ -1,15 +1,12 @@
 import type { ReactElement } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
 import { sendLog } from '@/core/logging/logger';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2 } from '@/theme/textSizes';
 import { RoundCheckbox } from '@/ui-kit/feedback/RoundCheckbox';
 import { ScrollableCheckbox } from '@/ui-kit/feedback/ScrollableCheckbox';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { WALLET_CONSENT_TEXT } from './walletConsentText';
 
@@ -30,19 +27,16 @@ const openTerms = (link: string): void => {
 
 /** The terms box with its link and, unless consent is already granted, the consent box and text. */
 export function WalletTermsConsent({ termsLink, termsTicked, onToggleTerms, consentTextShown, consentTicked, onToggleConsent }: Props): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
-  const text = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) };
   return (
     <View style={styles.section}>
       <View style={styles.terms}>
         <RoundCheckbox checked={termsTicked} onPress={onToggleTerms} accessibilityLabel="Aceptas los terminos y condiciones" />
-        <Text style={[text, styles.termsText]}>
+        <AppText variant="sheetText" style={styles.termsText}>
           Aceptas los{' '}
           <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>
             terminos y condiciones
           </Text>
-        </Text>
+        </AppText>
       </View>
       {consentTextShown && <ScrollableCheckbox text={WALLET_CONSENT_TEXT} checked={consentTicked} onChange={onToggleConsent} />}
     </View>

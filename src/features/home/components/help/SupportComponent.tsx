@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { PRESENTIAL_SCHEDULED } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
-import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CalendarIconPtv } from './CalendarIconPtv';
 
@@ -17,19 +17,18 @@ type Props = { onPresentialScheduled: () => void; onQuestionPress: () => void; o
 /** The profile's "Ayuda" section: presential turn, frequent questions and the support line. */
 export function SupportComponent({ onPresentialScheduled, onQuestionPress, onSupportPress }: Props): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const text = useProfileTextStyles();
 
   const entry = (testID: string, icon: ReactNode, label: string, onPress: () => void) => (
     <ProfileLine testID={testID} accessibilityLabel={label} onPress={onPress} icon={icon}>
-      <Text style={text.item}>{label}</Text>
+      <AppText variant="listItem">{label}</AppText>
     </ProfileLine>
   );
 
   return (
     <View>
-      <Text accessibilityRole="header" style={text.title}>
+      <AppText accessibilityRole="header" variant="sectionTitle">
         Ayuda
-      </Text>
+      </AppText>
       {entry('PresentialScheduledButton', <CalendarIconPtv size={26} colorSvg={styleData.PRIMARY_DARK_KEY} />, 'Programar Turno Presencial', () => {
         mixpanelEvents.track(PRESENTIAL_SCHEDULED);
         onPresentialScheduled();

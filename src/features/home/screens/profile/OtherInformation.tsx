@@ -1,32 +1,31 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CODE_PUSH_VERSION_APP } from '@/core/config/codes';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
-import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { onQRPress: () => void; onDeletePress: () => void };
 
 /** "Otro": the member QR code, the build's version and the account deletion. */
 export function OtherInformation({ onQRPress, onDeletePress }: Props): ReactElement {
-  const text = useProfileTextStyles();
   const styleData = getStyleDataSource(CONFIG_THEME);
   return (
     <View>
-      <Text accessibilityRole="header" style={text.title}>
+      <AppText accessibilityRole="header" variant="sectionTitle">
         Otro
-      </Text>
+      </AppText>
       <ProfileLine testID="QrOptionButton" accessibilityLabel="Mi código QR" onPress={onQRPress} icon={<ThemePicture imageKey={ImageKey.QR_CODE_ICON} />}>
-        <Text style={text.item}>Mi código QR</Text>
+        <AppText variant="listItem">Mi código QR</AppText>
       </ProfileLine>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.EMAIL_ICON} />}>
-        <Text style={text.item}>Versión: {CODE_PUSH_VERSION_APP}</Text>
+        <AppText variant="listItem">Versión: {CODE_PUSH_VERSION_APP}</AppText>
       </ProfileLine>
       <ProfileLine
         testID="DeleteAccountOptionButton"
@@ -34,7 +33,7 @@ export function OtherInformation({ onQRPress, onDeletePress }: Props): ReactElem
         onPress={onDeletePress}
         icon={<AntDesign name="warning" size={normalize(20)} color={styleData.PRIMARY_DARK_KEY} />}
       >
-        <Text style={text.item}>Eliminar Cuenta</Text>
+        <AppText variant="listItem">Eliminar Cuenta</AppText>
       </ProfileLine>
     </View>
   );

@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { type ReactElement,useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { HEADER_TITLE_SIZE } from '@/theme/textSizes';
 import editIcon from '@/ui/assets/default/edit_icon.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { profileInitials } from './profileInitials';
 import { useProfileEditor } from './useProfileEditor';
@@ -17,7 +16,6 @@ type Props = { userName: string; urlEdit: string; phoneNumber: string; onBackPre
 
 export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: Props): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   const { edit } = useProfileEditor(urlEdit);
   // The circle takes the band's measured height: a percentage height does not resolve inside
   // a flexed band on the web, where the avatar grew into a block over the whole header.
@@ -35,23 +33,22 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
             testID="AvatarButton"
             style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: styleData.NEUTRAL_GRAY_KEY }]}
           >
-            <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(normalize(40), fontScale) }}>
+            <AppText variant="title" color="NEUTRAL_WHITE_KEY" size={normalize(40)}>
               {profileInitials(userName)}
-            </Text>
+            </AppText>
           </View>
           <TouchableOpacity testID="EditAccountButton" accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={() => edit(phoneNumber)} style={styles.side}>
             <Image source={editIcon} style={styles.editIcon} />
           </TouchableOpacity>
         </View>
-        <Text
+        <AppText
           testID="UserNameText"
-          style={[
-            styles.name,
-            { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) },
-          ]}
+          variant="heading"
+          color="NEUTRAL_WHITE_KEY"
+          style={styles.name}
         >
           {userName}
-        </Text>
+        </AppText>
       </SafeAreaView>
     </View>
   );

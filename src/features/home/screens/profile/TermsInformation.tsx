@@ -1,26 +1,25 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
-import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
 import { ImageKey } from '@/theme/keys/ImageKey';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { onTermsPress: () => void; onPolicyPress: () => void };
 
 /** "Información": the terms and the privacy policy. */
 export function TermsInformation({ onTermsPress, onPolicyPress }: Props): ReactElement {
-  const text = useProfileTextStyles();
   return (
     <View>
-      <Text accessibilityRole="header" style={text.title}>
+      <AppText accessibilityRole="header" variant="sectionTitle">
         Información
-      </Text>
+      </AppText>
       <ProfileLine testID="TermsAndConditionButton" accessibilityLabel="Términos y condiciones" onPress={onTermsPress} icon={<ThemePicture imageKey={ImageKey.TERMS_ICON} />}>
-        <Text style={text.item}>Términos y condiciones</Text>
+        <AppText variant="listItem">Términos y condiciones</AppText>
       </ProfileLine>
       <ProfileLine testID="PolicyButton" accessibilityLabel="Política de privacidad" onPress={onPolicyPress} icon={<ThemePicture imageKey={ImageKey.POLITICS_ICON} />}>
-        <Text style={text.item}>Política de privacidad</Text>
+        <AppText variant="listItem">Política de privacidad</AppText>
       </ProfileLine>
     </View>
   );

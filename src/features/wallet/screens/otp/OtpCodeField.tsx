@@ -1,12 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { code: string; countdown: string; visible: boolean; onToggleVisible: () => void };
 
@@ -27,9 +28,9 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
         style={[styles.code, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(normalize(30), fontScale) }]}
       />
       <View style={styles.countdown}>
-        <Text testID="OtpWithdrawalCountdown" style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>
+        <AppText testID="OtpWithdrawalCountdown" variant="title">
           {countdown}
-        </Text>
+        </AppText>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
