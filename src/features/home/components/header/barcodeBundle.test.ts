@@ -9,7 +9,10 @@ type Subset = (filename: string, source: string, keepExports?: string[]) => stri
 
 // The bundles carry bwip-js cut to the app's encoders by Metro's transformer; Jest loads the
 // whole library. These tests load the cut files as Metro builds them and draw with both.
-const { bwipJsSubset } = require('../../../../../scripts/metro/bwipJsSubset') as { bwipJsSubset: Subset };
+const { BARCODE_EXPORTS, bwipJsSubset } = require('../../../../../scripts/metro/bwipJsSubset') as {
+  BARCODE_EXPORTS: string[];
+  bwipJsSubset: Subset;
+};
 
 const dist = path.dirname(require.resolve('bwip-js/generic'));
 const FILES = ['bwip-js-gen.mjs', 'bwipp.mjs'];
@@ -58,6 +61,18 @@ describe('bwip-js as the bundles carry it', () => {
     ['a text too long for PDF417', 'pdf417', '9'.repeat(3000)],
   ] as const)('draws %s exactly as the whole library does', (_, bcid, text) => {
     expect(draw(cut, bcid, text)).toBe(draw(whole, bcid, text));
+  });
+
+  it('keeps every name the app imports from bwip-js, which Jest alone would not notice missing', () => {
+    const src = path.resolve(__dirname, '../../../..');
+    const importers = (fs.readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => fs.readFileSync(path.join(src, file), 'utf8'));
+    const imported = importers.flatMap((source) =>
+      [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'bwip-js\/generic'/g)].flatMap((match) => match[1].split(',').map((name) => name.trim())),
+    );
+    expect(imported.length).toBeGreaterThan(0);
+    expect(BARCODE_EXPORTS).toEqual(expect.arrayContaining(imported));
   });
 
   it('refuses to cut to an encoder the library does not have, rather than ship it undefined', () => {
