@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CalendarIcon } from './CalendarIcon';
 import { DatePickerModal } from './DatePickerModal';
@@ -22,7 +22,6 @@ export interface DatePickerCustomProps {
 // The field shows `date` until its owner passes the confirmed day back.
 export function DatePickerCustom({ date, onChange, minimumDate = true, maximumDate = false }: DatePickerCustomProps): ReactElement {
   const [open, setOpen] = useState(false);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const now = new Date();
   const text = parseDateToPipes(date);
@@ -34,14 +33,13 @@ export function DatePickerCustom({ date, onChange, minimumDate = true, maximumDa
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: style.PRIMARY_DARK_KEY }]}
       >
-        <Text
-          style={[
-            styles.text,
-            { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(normalize(16), fontScale) },
-          ]}
+        <AppText
+          variant="body"
+          size={normalize(16)}
+          style={styles.text}
         >
           {text}
-        </Text>
+        </AppText>
         <View style={styles.icon}>
           <CalendarIcon size={30} colorSvg={style.PRIMARY_DARK_KEY} />
         </View>

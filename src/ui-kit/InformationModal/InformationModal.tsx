@@ -1,14 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Modal, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface InformationModalProps {
   visible?: boolean;
@@ -30,8 +28,6 @@ export function InformationModal({
   onClose,
   imageSource,
 }: InformationModalProps): ReactElement | null {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   // Unmounting at once is the card's closing: it goes without an animation.
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
@@ -44,32 +40,21 @@ export function InformationModal({
             <Image source={picture} style={styles.picture} resizeMode="contain" testID="InformationModalImage" />
           </View>
           <View style={styles.textBlock}>
-            <Text
+            <AppText
               accessibilityRole="header"
-              style={[
-                styles.title,
-                {
-                  fontFamily: style.SEMIBOLD_FONT_KEY,
-                  color: style.PRIMARY_DARK_KEY,
-                  fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale),
-                },
-              ]}
+              variant="title"
+              style={styles.title}
             >
               {title}
-            </Text>
+            </AppText>
             <View style={styles.messageHolder}>
-              <Text
-                style={[
-                  styles.message,
-                  {
-                    fontFamily: style.REGULAR_FONT_KEY,
-                    color: style.NEUTRAL_BLACK_KEY,
-                    fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
-                  },
-                ]}
+              <AppText
+                variant="body"
+                size={CONTENT_TEXT_TITLE_2}
+                style={styles.message}
               >
                 {message}
-              </Text>
+              </AppText>
             </View>
           </View>
           <View style={styles.buttons}>

@@ -4,7 +4,6 @@ import {
   type ImageSourcePropType,
   Pressable,
   StyleSheet,
-  Text,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -12,13 +11,13 @@ import {
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { HomeThemeData } from '@/theme/themeData/HomeThemeData';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { DeviceHourCheckContext } from './DeviceHourCheckContext';
 
@@ -49,7 +48,6 @@ export function OptionCard({
   const useDeviceHourCheck = useContext(DeviceHourCheckContext);
   const { validateHour } = useDeviceHourCheck();
   const { width: windowWidth } = useWindowDimensions();
-  const fontScale = useFontScale();
   const [disabled, setDisabled] = useState(false);
   // The state only reaches the touchable on the next render; the ref stops a second tap
   // that lands before it.
@@ -93,19 +91,14 @@ export function OptionCard({
           <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
         </View>
       )}
-      <Text
+      <AppText
         numberOfLines={2}
-        style={[
-          styles.label,
-          {
-            fontFamily: style.REGULAR_FONT_KEY,
-            color: style.NEUTRAL_BLACK_KEY,
-            fontSize: fixedFontSize(home?.fontSizeCardOptions ?? normalize(14), fontScale),
-          },
-        ]}
+        variant="body"
+        size={home?.fontSizeCardOptions ?? normalize(14)}
+        style={styles.label}
       >
         {text}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface CardOptionsScheduledProps {
   image: ImageSourcePropType;
@@ -17,8 +15,6 @@ export interface CardOptionsScheduledProps {
 }
 
 export function CardOptionsScheduled({ image, tittle, onPress, sizeImage, testID }: CardOptionsScheduledProps): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const pictureSize = sizeImage ?? { width: normalize(50), height: normalize(50) };
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onPress()} style={styles.card}>
@@ -28,18 +24,14 @@ export function CardOptionsScheduled({ image, tittle, onPress, sizeImage, testID
             <Image source={image} resizeMode="contain" style={pictureSize} testID="CardOptionsScheduledImage" />
           </View>
           <View style={styles.textBlock}>
-            <Text
-              style={[
-                styles.text,
-                {
-                  fontFamily: style.REGULAR_FONT_KEY,
-                  color: style.PRIMARY_LIGHT_KEY,
-                  fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
-                },
-              ]}
+            <AppText
+              variant="body"
+              color="PRIMARY_LIGHT_KEY"
+              size={CONTENT_TEXT_TITLE_2}
+              style={styles.text}
             >
               {tittle}
-            </Text>
+            </AppText>
           </View>
         </View>
       </View>

@@ -1,11 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { text: string; onClick: () => void };
 
@@ -14,19 +12,14 @@ const hitSlop = { top: TOUCH_SLOP, bottom: TOUCH_SLOP, left: TOUCH_SLOP, right: 
 
 /** The text button at the top right corner that leaves an onboarding at any slide. */
 export function ExitOnBoarding({ text, onClick }: Props): ReactElement {
-  const styleData = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   return (
     <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={() => onClick()} style={styles.exit}>
-      <Text
-        style={{
-          color: styleData.PRIMARY_DARK_KEY,
-          fontFamily: styleData.SEMIBOLD_FONT_KEY,
-          fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale),
-        }}
+      <AppText
+        variant="title"
+        size={CONTENT_HEADER_TITLE}
       >
         {text}
-      </Text>
+      </AppText>
     </TouchableOpacity>
   );
 }

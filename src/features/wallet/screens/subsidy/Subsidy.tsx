@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useEffect, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -13,15 +13,15 @@ import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubs
 import { isEmptyAmount } from '@/features/wallet/domain/isEmptyAmount';
 import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
 import type { MonetarySubsidyResult } from '@/features/wallet/domain/SubsidyRecords';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import moneyIcon from '@/ui/assets/default/money_icon.png';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidyBack from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import { CardOptionsScheduled } from '@/ui-kit/cards/CardOptionsScheduled';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useStoreReviewRequest } from './useStoreReviewRequest';
 
@@ -34,7 +34,6 @@ export function Subsidy(): ReactElement {
   const { addAlert } = useContext(GlobalAlertContext);
   const [consultSubsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
   const [answer, setAnswer] = useState<MonetarySubsidyResult>();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   useStoreReviewRequest(answer !== undefined);
 
@@ -60,7 +59,6 @@ export function Subsidy(): ReactElement {
 
   // A text that does not start with digits is no balance yet: the screen keeps waiting.
   const balance = answer === undefined || isEmptyAmount(answer.data) ? undefined : readLeadingInteger(answer.data);
-  const text = (size: number) => ({ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
 
   return (
     <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SubsidyScreen">
@@ -68,10 +66,10 @@ export function Subsidy(): ReactElement {
       <Image source={wallpaperSubsidy} style={styles.circleFront} />
       <HeaderBackNav onBackPress={() => navigation.goBack()} />
       <View style={styles.titles}>
-        <Text accessibilityRole="header" style={[text(CONTENT_HEADER_TITLE), { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+        <AppText accessibilityRole="header" variant="title" size={CONTENT_HEADER_TITLE}>
           Subsidio Monetario
-        </Text>
-        <Text style={text(CONTENT_TEXT_SUBTITLE_1)}>Tu estado de cuenta </Text>
+        </AppText>
+        <AppText variant="bodyLarge">Tu estado de cuenta </AppText>
       </View>
       {SUBSIDY_OPTIONS_FF ? (
         <ScrollView contentContainerStyle={styles.options}>
@@ -81,11 +79,11 @@ export function Subsidy(): ReactElement {
       ) : (
         <>
           <SubsidyBalanceCard balance={balance} />
-          <Text style={[styles.note, text(CONTENT_TEXT_DESCRIPTION)]}>
+          <AppText variant="caption" style={styles.note}>
             {balance === undefined
               ? 'En estos momentos estamos validando tu subsidio monetario'
               : 'Recuerde presentar su cédula de ciudadanía física o digital al momento del cobro , con el fin de garantizar su seguridad'}
-          </Text>
+          </AppText>
         </>
       )}
     </SafeAreaView>
