@@ -63,13 +63,14 @@ describe('bwip-js as the bundles carry it', () => {
     expect(draw(cut, bcid, text)).toBe(draw(whole, bcid, text));
   });
 
-  it('keeps every name the app imports from bwip-js, which Jest alone would not notice missing', () => {
+  // Imported whole or loaded with import(): Jest, with the whole library, would not notice one missing.
+  it('keeps every name the app takes from bwip-js', () => {
     const src = path.resolve(__dirname, '../../../..');
     const importers = (fs.readdirSync(src, { recursive: true }) as string[])
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .map((file) => fs.readFileSync(path.join(src, file), 'utf8'));
     const imported = importers.flatMap((source) =>
-      [...source.matchAll(/import\s*\{([^}]*)\}\s*from\s*'bwip-js\/generic'/g)].flatMap((match) => match[1].split(',').map((name) => name.trim())),
+      [...source.matchAll(/\{([\w\s,]*)\}\s*(?:from|=[^;]*?import\()\s*'bwip-js\/generic'/g)].flatMap((match) => match[1].split(',').map((name) => name.trim())),
     );
     expect(imported.length).toBeGreaterThan(0);
     expect(BARCODE_EXPORTS).toEqual(expect.arrayContaining(imported));
