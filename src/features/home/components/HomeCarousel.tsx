@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { cancelAnimation, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -38,26 +38,25 @@ export function HomeCarousel({ arrayItems }: HomeCarouselProps): ReactElement {
   // Pages counted without wrapping, so that the turn from the last banner to the first
   // goes on forward instead of rewinding through the others.
   const position = useSharedValue(0);
-  const target = useRef(0);
   const dragStart = useSharedValue(0);
   const [dragging, setDragging] = useState(false);
-  const [page, setPage] = useState(0);
-  const progress = useDerivedValue(() => wrap(position.value, count));
+  const [target, setTarget] = useState(0);
+  const page = wrap(target, count);
+  const progress = useDerivedValue(() => wrap(position.get(), count));
 
   const turnTo = useCallback(
     (next: number) => {
-      target.current = next;
-      setPage(wrap(next, count));
-      position.value = withTiming(next, { duration: PAGE_TURN_MS });
+      setTarget(next);
+      position.set(withTiming(next, { duration: PAGE_TURN_MS }));
     },
-    [count, position],
+    [position],
   );
 
   useEffect(() => {
     if (count < 2 || dragging) return undefined;
-    const timer = setTimeout(() => turnTo(target.current + 1), AUTOPLAY_INTERVAL_MS);
+    const timer = setTimeout(() => turnTo(target + 1), AUTOPLAY_INTERVAL_MS);
     return () => clearTimeout(timer);
-  }, [count, dragging, page, turnTo]);
+  }, [count, dragging, target, turnTo]);
 
   const settle = useCallback(
     (next: number) => {
@@ -73,17 +72,17 @@ export function HomeCarousel({ arrayItems }: HomeCarouselProps): ReactElement {
     .failOffsetY([-10, 10])
     .onStart(() => {
       cancelAnimation(position);
-      dragStart.value = position.value;
+      dragStart.set(position.get());
       scheduleOnRN(setDragging, true);
     })
     .onUpdate((event) => {
       // At most one page either way per swipe.
       const moved = Math.max(-1, Math.min(1, -event.translationX / WIDTH));
-      position.value = dragStart.value + moved;
+      position.set(dragStart.get() + moved);
     })
     .onEnd((event) => {
-      const flung = position.value - (event.velocityX / WIDTH) * 0.2;
-      const next = Math.max(dragStart.value - 1, Math.min(dragStart.value + 1, Math.round(flung)));
+      const flung = position.get() - (event.velocityX / WIDTH) * 0.2;
+      const next = Math.max(dragStart.get() - 1, Math.min(dragStart.get() + 1, Math.round(flung)));
       scheduleOnRN(settle, Math.round(next));
     });
 

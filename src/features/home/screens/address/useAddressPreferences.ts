@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { isErrorResult } from '@/core/http/ErrorResult';
-import type { RootState } from '@/core/store/appState';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { FindOneUserUseCase } from '@/features/account/domain/FindOneUserUseCase';
 import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
 import type { CreateUserProfileUseCase } from '@/features/home/domain/CreateUserProfileUseCase';
@@ -30,7 +29,7 @@ const textOf = (entry: object | undefined, field: string): string => {
 export function useAddressPreferences() {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const { identification, username } = useSelector((state: RootState) => state.auth.profileData);
+  const { identification, username } = useAppSelector((state) => state.auth.profileData);
   const getAllMunicipalities = useUseCase<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase);
   const findOneUser = useUseCase<FindOneUserUseCase>(TYPES._FindOneUserUseCase);
   const getUserProfile = useUseCase<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase);
@@ -56,9 +55,8 @@ export function useAddressPreferences() {
     addAlert?.({ title: 'Error', message: LOAD_FAILURE, type: 'information', onPress: () => navigation.goBack() });
   };
 
-  const getInfo = async (): Promise<void> => {
-    setLoading(true);
-    const cities = await getAllMunicipalities.execute();
+  // Runs once the cities have answered; the screen opens loading.
+  const getInfo = async (cities: Awaited<ReturnType<GetAllMunicipalitiesUseCase['execute']>>): Promise<void> => {
     if (!Array.isArray(cities)) return leaveWithLoadFailure();
     const items = cities.map((city) => ({ ...city, value: city.name }));
     setMunicipalities(items);
@@ -93,7 +91,7 @@ export function useAddressPreferences() {
 
   useEffect(() => {
     mounted.current = true;
-    void getInfo();
+    void getAllMunicipalities.execute().then(getInfo);
     return () => {
       mounted.current = false;
     };

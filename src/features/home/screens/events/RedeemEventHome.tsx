@@ -23,10 +23,10 @@ export function RedeemEventHome(): ReactElement {
   const events = useAppSelector((state) => state.event.eventRedeem);
   const styleData = getStyleDataSource(CONFIG_THEME);
   const [result, setResult] = useState<BackendEnvelope | ErrorResult>();
-  const [loading, setLoading] = useState(false);
+  // The list loads as it opens.
+  const [loading, setLoading] = useState(true);
 
   useEffect(() => {
-    setLoading(true);
     void getRedeemEventUser.execute(member.username, member.identification).then((answer) => {
       setLoading(false);
       setResult(answer);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { HOME_CAROUSEL_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 import type { GetHomeCarouselProductsUseCase } from '@/features/benefits/domain/GetHomeCarouselProductsUseCase';
@@ -52,20 +53,19 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   const reloadBenefits = (): void => void getProductsByCategories().catch(() => setIsLoading(false));
 
   // Coming back to an empty catalogue asks again: the backend may be back by now.
-  const latest = useRef({ categories, searchText, reloadBenefits });
-  latest.current = { categories, searchText, reloadBenefits };
+  const latestRef = useLatestRef({ categories, searchText, reloadBenefits });
   const focusedBefore = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      const { categories: shown, searchText: search, reloadBenefits: reload } = latest.current;
+      const { categories: shown, searchText: search, reloadBenefits: reload } = latestRef.current;
       if (focusedBefore.current && shown.length === 0 && search === '') reload();
       focusedBefore.current = true;
-    }, []),
+    }, [latestRef]),
   );
 
   useEffect(() => {
+    // The catalogue's own load below shows the loader from mount on.
     if (HOME_CAROUSEL_FF) {
-      setIsLoading(true);
       void carousel.execute().then((items) => {
         setBanners(items ?? []);
         setIsLoading(false);
@@ -82,11 +82,16 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
 
   // Also at mount, since the search starts empty: the catalogue is asked for anew whenever it empties.
   useEffect(() => {
+    // Whoever empties the search brings the catalogue back.
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader shows at once for the new request
     if (searchText === '') reloadBenefits();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the search text decides
   }, [searchText]);
 
+  // A new catalogue replaces whatever the list showed, newest first. It has to run after the search
+  // field's own effect, which empties the list for a short search whenever the catalogue changes.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- ordered after the search field's effect on the same change
     setListItems(sortBenefitsByCreated(extractArrayItems(categories)));
   }, [categories]);
 
