@@ -1,8 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { useAppSelector } from '@/core/store/storeHooks';
@@ -19,12 +18,11 @@ import { offeredEntityTypes } from '@/features/health/domain/offeredEntityTypes'
 import type { SaveInfoEntityTypeSchedulingUseCase } from '@/features/health/domain/SaveInfoEntityTypeSchedulingUseCase';
 import type { SaveInfoEntityTypeValidationUseCase } from '@/features/health/domain/SaveInfoEntityTypeValidationUseCase';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
@@ -38,8 +36,6 @@ function EntityTypeSchedulingScreen(): ReactElement {
   const savePatientType = useUseCase<SaveInfoEntityTypeValidationUseCase>(TYPES._SaveInfoEntityTypeValidationUseCase);
   const [entities, setEntities] = useState<EntityType[]>([]);
   const [loading, setLoading] = useState(true);
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const sos = scheduling.validationRightsDataSOS;
 
   const load = useCallback(async (): Promise<void> => {
@@ -79,38 +75,35 @@ function EntityTypeSchedulingScreen(): ReactElement {
     navigation.navigate('Health', { screen: 'ServiceTypeScheduling' });
   };
 
-  const textStyle = (size: number, font = style.REGULAR_FONT_KEY) => ({ color: style.NEUTRAL_BLACK_KEY, fontFamily: font, fontSize: fixedFontSize(size, fontScale) });
   const empty = !loading && entities.length === 0;
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="EntityTypeSchedulingScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <SchedulingHeader />
-        <View style={styles.body}>
-          {empty ? null : (
-            <>
-              <Text style={[textStyle(CONTENT_TEXT_TITLE_1, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>Entidad</Text>
-              <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Selecciona el tipo de entidad al que perteneces</Text>
-            </>
-          )}
-          {loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-              <Text style={textStyle(CONTENT_TEXT_SUBTITLE_2)}>Cargando</Text>
-            </View>
-          ) : null}
-          {!loading && entities.map((entity, index) => <EntityTypeCard key={`${entity.code}-${index}`} entity={entity} onPress={() => void choose(entity)} />)}
-          {empty ? (
-            <NegativeResponse message=" No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo" onClick={() => void load()} />
-          ) : null}
-        </View>
-      </ScrollView>
-    </View>
+    <ScrollScreen testID="EntityTypeSchedulingScreen" header={<SchedulingHeader />} contentContainerStyle={styles.content}>
+      <View style={styles.body}>
+        {empty ? null : (
+          <>
+            <AppText variant="title">Entidad</AppText>
+            <AppText variant="bodyLarge" style={styles.line}>
+              Selecciona el tipo de entidad al que perteneces
+            </AppText>
+          </>
+        )}
+        {loading ? (
+          <View style={styles.loading}>
+            <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
+            <AppText variant="body">Cargando</AppText>
+          </View>
+        ) : null}
+        {!loading && entities.map((entity, index) => <EntityTypeCard key={`${entity.code}-${index}`} entity={entity} onPress={() => void choose(entity)} />)}
+        {empty ? (
+          <NegativeResponse message=" No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo" onClick={() => void load()} />
+        ) : null}
+      </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalize(30) },
   body: { paddingHorizontal: normalize(30) },
   line: { marginTop: normalize(6), marginBottom: normalize(20) },
