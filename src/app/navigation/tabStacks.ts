@@ -8,6 +8,6 @@ import { StoreStack as StoreStackScreens } from './stacks/StoreStack';
 // stack comes with the tab bar: its links ("tienda", "tienda/beneficios/:uuid?") open it
 // straight from the address, and a benefit link without its id replaces its screen as it
 // opens, which a stack mounted after the tab bar does not take.
-export const HomeStack = lazyStack(() => import('./stacks/HomeStack'), 'HomeStack');
+export const HomeStack = lazyStack(() => import('./stacks/carouselScreens'), 'HomeStack');
 export const StoreStack = withErrorBoundary(StoreStackScreens);
 export const ProfileStack = lazyStack(() => import('./stacks/ProfileStack'), 'ProfileStack');

@@ -2,9 +2,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 
 import { lazyStack } from '@/app/navigation/lazyStack';
+import { withErrorBoundary } from '@/app/navigation/ScreenErrorBoundary';
 import type { HomeStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { stackNavigatorProps } from '@/core/navigation/stackNavigatorProps';
 import { Home } from '@/features/home/screens/home/Home';
+
+import { ShopStack as ShopStackScreens } from './ShopStack';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -17,10 +20,12 @@ const HealthStack = lazyStack(() => import('./HealthStack'), 'HealthStack');
 const KeycloakStack = lazyStack(() => import('./KeycloakStack'), 'KeycloakStack');
 const MaintenanceStack = lazyStack(() => import('./MaintenanceStack'), 'MaintenanceStack');
 const RedeemEventStack = lazyStack(() => import('./RedeemEventStack'), 'RedeemEventStack');
-const ShopStack = lazyStack(() => import('./ShopStack'), 'ShopStack');
 const SubsidyStack = lazyStack(() => import('./SubsidyStack'), 'SubsidyStack');
 const WalletStack = lazyStack(() => import('./WalletStack'), 'WalletStack');
 const WebViewStack = lazyStack(() => import('./WebViewStack'), 'WebViewStack');
+// With this file, not split: its product carousel shares the animation library with the home
+// screen's, and a second split file holding it would put it in the page's first files.
+const ShopStack = withErrorBoundary(ShopStackScreens);
 
 // The stack of the "Inicio" tab: the home screen and one nested stack per feature.
 export function HomeStack(): ReactElement {

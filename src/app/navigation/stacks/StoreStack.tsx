@@ -13,8 +13,8 @@ const Stack = createNativeStackNavigator<StoreStackParamList>();
 
 const DayTripStack = lazyStack(() => import('./DayTripStack'), 'DayTripStack');
 // The benefit's page brings the picture carousel and its animation library, which need not
-// start before the first screen is drawn.
-const ProductInfo = lazyStack(() => import('@/features/benefits/screens/productInfo/ProductInfo'), 'ProductInfo');
+// start before the first screen is drawn; it comes with the home tab's file.
+const ProductInfo = lazyStack(() => import('./carouselScreens'), 'ProductInfo');
 
 // The stack of the "Tienda" tab.
 export function StoreStack(): ReactElement {
