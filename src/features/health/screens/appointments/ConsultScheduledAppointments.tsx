@@ -1,6 +1,6 @@
 import { type RouteProp,useFocusEffect, useRoute } from '@react-navigation/native';
 import { type ReactElement,useCallback, useState } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -13,12 +13,12 @@ import type { ConsultScheduledAppointmentUseCase } from '@/features/health/domai
 import { type AppointmentDateGroup,groupScheduledAppointments } from '@/features/health/domain/groupScheduledAppointments';
 import { isHealthError } from '@/features/health/domain/HealthResult';
 import { scheduledAppointmentItems } from '@/features/health/domain/scheduledAppointmentItems';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AppointmentOwner } from './CardScheduling';
 import { RowCardScheduled } from './RowCardScheduled';
@@ -36,7 +36,6 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
   const [loading, setLoading] = useState(true);
   const [groups, setGroups] = useState<AppointmentDateGroup[]>([]);
   const [nothingFound, setNothingFound] = useState(false);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   const query = useCallback(async (): Promise<void> => {
@@ -58,14 +57,13 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
 
   useFocusEffect(useCallback(() => void query(), [query]));
 
-  const textStyle = (size: number, font = style.REGULAR_FONT_KEY) => ({ color: style.NEUTRAL_BLACK_KEY, fontFamily: font, fontSize: fixedFontSize(size, fontScale) });
 
   const body = (): ReactElement => {
     if (loading) {
       return (
         <View style={styles.centred}>
           <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-          <Text style={textStyle(CONTENT_TEXT_SUBTITLE_2)}>Se está ejecutando tu consulta</Text>
+          <AppText variant="body">Se está ejecutando tu consulta</AppText>
         </View>
       );
     }
@@ -74,8 +72,12 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
       return (
         <View style={styles.centred}>
           <Image source={schedulingPictures.blackDoctor} style={styles.doctor} resizeMode="contain" />
-          <Text style={[textStyle(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>¡Agenda tus citas medicas!</Text>
-          <Text style={[styles.centredText, textStyle(CONTENT_TEXT_SUBTITLE_2)]}>Parece que no tienes citas próximamente. Agenda y podrás visualizar.</Text>
+          <AppText variant="title" size={CONTENT_HEADER_TITLE}>
+            ¡Agenda tus citas medicas!
+          </AppText>
+          <AppText variant="body" style={styles.centredText}>
+            Parece que no tienes citas próximamente. Agenda y podrás visualizar.
+          </AppText>
         </View>
       );
     }
@@ -87,7 +89,9 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <ScheduledAppointmentsHeader />
         <View style={styles.body}>
-          <Text style={[styles.title, textStyle(CONTENT_TEXT_TITLE_1, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>Citas programadas</Text>
+          <AppText variant="title" style={styles.title}>
+            Citas programadas
+          </AppText>
           {body()}
         </View>
       </ScrollView>
