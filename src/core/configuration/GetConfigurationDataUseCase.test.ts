@@ -8,7 +8,7 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { revokeAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
 
@@ -54,8 +54,7 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
 
   it('gives the value after renewing an expired sign-in, and nothing once the sign-in is gone', async () => {
     await setTokenLifetimes({ accessTokenTtl: 1 });
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    await signedIn(validatedMemberCredentials);
     await new Promise((resolve) => setTimeout(resolve, 1100));
     expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
 

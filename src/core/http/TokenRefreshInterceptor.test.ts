@@ -12,7 +12,8 @@ import { showToast } from '@/core/toasts/showToast';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { type RecordedRequest,recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
-import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
+import { revokeAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { BACKEND_CLIENTS } from './backendClients';
@@ -34,8 +35,7 @@ let wire: ReturnType<typeof recordFetches>;
 // A member signed in on this phone whose access token has run out.
 async function signedInWithExpiredToken(): Promise<AuthToken> {
   await setTokenLifetimes({ accessTokenTtl: 1 });
-  const record = await signInAtSandbox(...validatedMemberCredentials);
-  await storeToken(record);
+  const record = await signedIn(validatedMemberCredentials);
   await expire();
   return record;
 }

@@ -7,7 +7,6 @@ import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { storeToken } from '@/core/storage/storeToken';
 import { DeleteUserService } from '@/features/account/data/DeleteUserService';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
@@ -51,8 +50,7 @@ afterEach(() => wire.stop());
 
 describe('DeleteUserUseCase', () => {
   it('deletes the signed-in member\'s account, named by the mobile number of the token', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     const before = Date.now();
 
     expect(await deleteUser()).toBe(200);

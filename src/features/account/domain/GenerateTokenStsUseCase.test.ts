@@ -10,7 +10,7 @@ import { setItemSecure } from '@/core/storage/setItemSecure';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { GenerateTokenStsUseCase } from './GenerateTokenStsUseCase';
@@ -32,8 +32,7 @@ beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
   jest.mocked(sendLog).mockClear();
-  const record = await signInAtSandbox(...validatedMemberCredentials);
-  await setItemSecure('@token', record);
+  const record = await signedIn(validatedMemberCredentials);
   options = { headers: { Authorization: `Bearer ${record.accessToken}` } };
   server.listen({ onUnhandledRequest: 'bypass' });
   wire = recordFetches();

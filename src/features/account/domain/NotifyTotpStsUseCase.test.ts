@@ -8,7 +8,7 @@ import { setItemSecure } from '@/core/storage/setItemSecure';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { NotifyTotpStsUseCase } from './NotifyTotpStsUseCase';
@@ -24,9 +24,8 @@ beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
   jest.mocked(sendLog).mockClear();
-  const record = await signInAtSandbox(...validatedMemberCredentials);
+  const record = await signedIn(validatedMemberCredentials);
   accessToken = record.accessToken;
-  await setItemSecure('@token', record);
   wire = recordFetches();
 });
 afterEach(() => wire.stop());

@@ -10,7 +10,7 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { revokeAtSandbox, signInAtSandbox } from '@test/signInAtSandbox';
+import { revokeAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { ReloadProfileDataUseCase } from './ReloadProfileDataUseCase';
@@ -27,8 +27,7 @@ beforeEach(async () => {
 
 describe('ReloadProfileDataUseCase', () => {
   it('stores the renewed record under "@token"', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await setItemSecure('@token', record);
+    const record = await signedIn(validatedMemberCredentials);
 
     await reload();
 
@@ -54,8 +53,7 @@ describe('ReloadProfileDataUseCase', () => {
   });
 
   it('keeps the record and logs when the identity server refuses the refresh token', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await setItemSecure('@token', record);
+    const record = await signedIn(validatedMemberCredentials);
     await revokeAtSandbox(record.refreshToken!);
 
     await reload();

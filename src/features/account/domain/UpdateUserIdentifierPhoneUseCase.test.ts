@@ -11,7 +11,7 @@ import type { UserIdentifierService } from '@/features/account/data/UserIdentifi
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { UpdateUserIdentifierByKeycloakIdUseCase } from './UpdateUserIdentifierByKeycloakIdUseCase';
@@ -31,9 +31,8 @@ beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
   jest.mocked(sendLog).mockClear();
-  const record = await signInAtSandbox(...validatedMemberCredentials);
+  const record = await signedIn(validatedMemberCredentials);
   accessToken = record.accessToken;
-  await setItemSecure('@token', record);
   server.listen({ onUnhandledRequest: 'bypass' });
 });
 afterEach(() => {

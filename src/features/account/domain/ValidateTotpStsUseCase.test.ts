@@ -5,12 +5,11 @@ import { Secret, TOTP } from 'otpauth';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { setItemSecure } from '@/core/storage/setItemSecure';
 import { StsService } from '@/features/account/data/StsService';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ValidateTotpStsUseCase } from './ValidateTotpStsUseCase';
@@ -31,9 +30,8 @@ beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
   jest.mocked(sendLog).mockClear();
-  const record = await signInAtSandbox(...validatedMemberCredentials);
+  const record = await signedIn(validatedMemberCredentials);
   accessToken = record.accessToken;
-  await setItemSecure('@token', record);
   wire = recordFetches();
 });
 afterEach(() => wire.stop());

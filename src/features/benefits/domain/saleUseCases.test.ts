@@ -9,7 +9,6 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { signInAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { CreateTransactionSaleDayOutUseCase } from './CreateTransactionSaleDayOutUseCase';
@@ -50,8 +49,7 @@ describe('the sale use cases, against the sandbox', () => {
   });
 
   it('book a day trip for the family group, which then lists among the member\'s purchases', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     const family = await get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(record.accessToken, '1020456789');
     expect(family?.map((person) => person.firstName)).toEqual(['Andrés', 'Sofía', 'Tomás']);
 
@@ -69,8 +67,7 @@ describe('the sale use cases, against the sandbox', () => {
   });
 
   it('give nothing for another member\'s family group, and save the device record', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     expect(await get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(record.accessToken, '79845123')).toBeUndefined();
     expect(jest.mocked(sendLog)).toHaveBeenCalledWith('No fue posible consultar el grupo familiar del usuario, GET /affiliate/findFamilyGroup/… 403 código 403', 'error');
 
@@ -82,8 +79,7 @@ describe('the sale use cases, against the sandbox', () => {
 describe('the sale use cases on a bad answer of the older backend', () => {
   // A 200 envelope of another shape is passed on as it came: these callers read only its data.
   it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('on %s give nothing, and the purchases an envelope without data or bearer', async (fault) => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'old', fault });
     expect(await get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(SWIMMING, 'Subsidio')).toBeUndefined();
     expect(await get<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(record.accessToken, '1020456789')).toBeUndefined();

@@ -9,7 +9,6 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
@@ -31,8 +30,7 @@ afterEach(() => wire.stop());
 
 describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
   it('records the acceptance of a fetched document, sending only its id and name, and gives the whole envelope', async () => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     const document = await fetchDocument('Terms&ConditionsWallet');
     // Callers may hand over more than the acceptance record: only its two fields go out.
     const answer = await accept({ ...document!, idTermsAndCondition: document!.id, nameTermAndCondition: document!.name });

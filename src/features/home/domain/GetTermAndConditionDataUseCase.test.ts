@@ -10,7 +10,6 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
 
@@ -32,8 +31,7 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
     ['Terms&ConditionsWallet', '/main/term_and_conditions/Terms&ConditionsWallet'],
     ['Terms&ConditionsSaleDayOut', '/main/term_and_conditions/Terms&ConditionsSaleDayOut'],
   ])('gives the document %s, asked on its path with "&" unencoded and the member\'s bearer', async (name, path) => {
-    const record = await signInAtSandbox(...validatedMemberCredentials);
-    await storeToken(record);
+    const record = await signedIn(validatedMemberCredentials);
     const document = await documentNamed(name);
     expect(document).toEqual({ id: expect.anything(), name, link: expect.stringMatching(/^http/), description: expect.any(String) });
     const [request] = termsRequests();

@@ -9,7 +9,7 @@ import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import type { CancelOtpForWithdrawalUseCase } from './CancelOtpForWithdrawalUseCase';
@@ -42,8 +42,7 @@ let wire: ReturnType<typeof recordFetches>;
 const zandorRequests = () => wire.requests.filter((request) => request.url.includes('/zandor/'));
 
 async function signIn(credentials: readonly [string, string] = validatedMemberCredentials): Promise<string> {
-  const record = await signInAtSandbox(...credentials);
-  await storeToken(record);
+  const record = await signedIn(credentials);
   return record.accessToken;
 }
 

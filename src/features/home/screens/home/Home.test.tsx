@@ -11,7 +11,6 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { memberCodeAt } from '@/core/otp/memberCode';
 import { getItemSecure } from '@/core/storage/getItemSecure';
-import { storeToken } from '@/core/storage/storeToken';
 import { setProfileData, setToken } from '@/core/store/authSlice';
 import { setAttemptsAdo,setDocument } from '@/features/account/state/accountSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
@@ -19,7 +18,6 @@ import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
-import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.setTimeout(40_000);
 
@@ -183,8 +181,7 @@ describe('the home screen signed in, against the sandbox', () => {
 
     await act(() => container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: true }));
     expect(await screen.findByText('Bienvenido a tu', {}, WAIT)).toBeTruthy();
-    const carlos = await signInAtSandbox(...unvalidatedMemberCredentials);
-    await storeToken(carlos);
+    const carlos = await signedIn(unvalidatedMemberCredentials);
     await act(async () => {
       store.dispatch(setToken(carlos));
       store.dispatch(setProfileData(carlos.accessToken));
