@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
 import { LABORATORY_RESULT } from '@/core/config/analyticsEvents';
 import { LAB_RESULT_HOME_FF } from '@/core/config/featureKeys';
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { URL_PREPARATION_LAB_RESULT } from '@/core/config/webAddresses';
 import { openLink } from '@/core/links/openLink';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
@@ -15,23 +14,20 @@ import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
 import { HealthSectionHeader } from '@/features/health/components/HealthSectionHeader';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { AppText } from '@/ui-kit/text/AppText';
 
 function LabOption({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.option} testID={testID}>
       <View style={styles.tile}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
-      <Text style={[styles.optionTitle, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+      <AppText variant="subtitle" style={styles.optionTitle}>
         {title}
-      </Text>
+      </AppText>
     </Pressable>
   );
 }
@@ -43,7 +39,6 @@ export function LabHome(): ReactElement {
   const { validateFlaggedFeature } = useShowFlaggedFeature();
   const profile = useAppSelector((state) => state.auth.profileData);
   const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
-  const style = getStyleDataSource(CONFIG_THEME);
 
   const openPreparation = (): void => {
     if (!URL_PREPARATION_LAB_RESULT) return;
@@ -62,24 +57,20 @@ export function LabHome(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ResultScreen">
-      <ScrollView>
-        <HealthSectionHeader title="Laboratorios" icon={healthPictures.blueMicroscope} />
-        <LabOption
-          testID="PreparationLabResultOption"
-          title="Preparación previa toma de Muestras"
-          icon={healthPictures.checklistIcon}
-          onPress={openPreparation}
-        />
-        <LabOption testID="LabResultHomeOption" title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} onPress={openResults} />
-      </ScrollView>
+    <ScrollScreen testID="ResultScreen" header={<HealthSectionHeader title="Laboratorios" icon={healthPictures.blueMicroscope} />}>
+      <LabOption
+        testID="PreparationLabResultOption"
+        title="Preparación previa toma de Muestras"
+        icon={healthPictures.checklistIcon}
+        onPress={openPreparation}
+      />
+      <LabOption testID="LabResultHomeOption" title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} onPress={openResults} />
       <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
-    </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   option: { paddingHorizontal: normalize(40), marginTop: normalize(20) },
   tile: {
     width: normalize(60),

@@ -1,6 +1,6 @@
 import { type RouteProp,useRoute } from '@react-navigation/native';
 import { type ReactElement,useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -23,7 +23,9 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useLabDownload } from './useLabDownload';
 import { validateAlert } from './validateAlert';
@@ -71,9 +73,9 @@ function LabPatientResultsScreen(): ReactElement {
       return (
         <View style={styles.loading}>
           <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-          <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+          <AppText variant="body">
             Se está ejecutando tu consulta
-          </Text>
+          </AppText>
         </View>
       );
     }
@@ -81,9 +83,9 @@ function LabPatientResultsScreen(): ReactElement {
     return (
       <View style={styles.results}>
         <LabPatientCard name={name} documentType={documentType} identification={identification} />
-        <Text style={[styles.heading, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+        <AppText variant="subtitle" style={styles.heading}>
           Resultados disponibles
-        </Text>
+        </AppText>
         {shownOrders.map((order, index) => (
           <LabOrderCard key={`${order.ORDER}-${index}`} order={order} onPress={() => void downloads.download(order)} />
         ))}
@@ -97,19 +99,19 @@ function LabPatientResultsScreen(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="LabPatientResultsScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <HealthSectionHeader title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} />
-        {body()}
-      </ScrollView>
+    <ScrollScreen
+      testID="LabPatientResultsScreen"
+      header={<HealthSectionHeader title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} />}
+      contentContainerStyle={styles.content}
+    >
+      {body()}
       <DownloadProcess visible={downloads.progressOpen} onClose={downloads.hideProgress} downloaded={downloads.ready} />
       <DownloadCompleted visible={downloads.completionOpen} onClose={downloads.closeCompletion} success={downloads.success} msg={downloads.message} />
-    </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: normalize(30) },
   loading: { alignItems: 'center', marginTop: normalize(40) },
   results: { paddingHorizontal: normalize(24) },

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
@@ -17,7 +17,6 @@ import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 export function AccountRecoverySuccess(): ReactElement {
   const navigation = useNavigation();
   const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   return (
@@ -26,16 +25,17 @@ export function AccountRecoverySuccess(): ReactElement {
         <RecoveryHeaderDecoration kind="success" />
       </View>
       <View style={styles.content}>
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(normalize(35), fontScale) }}
+          variant="title"
+          size={normalize(35)}
         >
           Actualización de datos exitosa
-        </Text>
+        </AppText>
         <View style={[styles.divider, { backgroundColor: style.NEUTRAL_BLACK_KEY }]} />
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(normalize(15), fontScale) }}>
+        <AppText variant="bodyLarge">
           Tu información personal se actualizó con éxito, en un momento los cambios se verán reflejados en tu perfil Velorima.
-        </Text>
+        </AppText>
       </View>
       <TouchableOpacity
         accessibilityRole="button"
@@ -43,9 +43,9 @@ export function AccountRecoverySuccess(): ReactElement {
         onPress={login.showPrompt}
         style={[styles.button, { backgroundColor: style.BACKGROUND_INTERACTIVE_ELEMENT_KEY }]}
       >
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_WHITE_KEY, fontSize: fixedFontSize(normalize(14), fontScale) }}>
+        <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
           Iniciar Sesion
-        </Text>
+        </AppText>
       </TouchableOpacity>
       <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </SafeAreaView>

@@ -1,6 +1,6 @@
 import { type NavigationProp,useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext } from 'react';
-import { Image, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -14,7 +14,6 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_DESCRIPTOR_SIZE } from '@/theme/textSizes';
@@ -22,6 +21,7 @@ import centerWhiteCircles from '@/ui/assets/default/center_white_circles.png';
 import faceIdIcon from '@/ui/assets/default/face_id_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { checkCameraPermission } from './checkCameraPermission';
 import { recoveryTips } from './recoveryTips';
@@ -37,7 +37,6 @@ export function ValidateDigitalIdentity(): ReactElement {
   const getUserInformation = useUseCase<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase);
   const { busy, setBusy, initProcess, reset } = useRecoveryAttempts((adoAttempt) => void setDocumentRecovery.execute({ adoAttempt }));
   const { height } = useWindowDimensions();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   const checkDigitalIdentity = async (): Promise<void> => {
@@ -82,15 +81,14 @@ export function ValidateDigitalIdentity(): ReactElement {
         }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={[
-            styles.title,
-            { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(HEADER_TITLE_DESCRIPTOR_SIZE, fontScale) },
-          ]}
+          variant="title"
+          size={HEADER_TITLE_DESCRIPTOR_SIZE}
+          style={styles.title}
         >
           Tips antes de empezar tu biometría facial
-        </Text>
+        </AppText>
         {recoveryTips.map((tip) => (
           <TipCard key={tip.text} {...tip} />
         ))}

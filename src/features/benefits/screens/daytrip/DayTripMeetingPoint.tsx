@@ -1,15 +1,12 @@
 import { type ReactElement,useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
@@ -22,8 +19,6 @@ export function DayTripMeetingPoint(): ReactElement {
   const dispatch = useAppDispatch();
   const sale = useAppSelector((state) => state.store.benefitSaleData);
   const resume = useAppSelector((state) => state.store.resumeTrip);
-  const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   // The places are the trip's and do not change while it is shown.
   const [places] = useState(() => (trip.pickupPlace ?? []).map((entry) => entry.place));
   const [choice, setChoice] = useState<FormChoice>({ key: -1, value: '' });
@@ -39,9 +34,9 @@ export function DayTripMeetingPoint(): ReactElement {
       <DayTripHeader trip={trip} />
       <ScrollView contentContainerStyle={styles.body}>
         <CardCant category={resume?.category} cant={params.cant} total={params.price} />
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}>
+        <AppText variant="body">
           Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso
-        </Text>
+        </AppText>
         <FormOptions options={places} sendDataChild={setChoice} />
         <View style={styles.button}>
           <PrimaryButton title="Siguiente" disable={choice.key === -1} onPress={next} />

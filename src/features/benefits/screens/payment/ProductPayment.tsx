@@ -1,7 +1,7 @@
 import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement,useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { ATTEMPTED_SUBSIDY_PAYMENT_FOR_BENEFIT } from '@/core/config/analyticsEvents';
@@ -16,13 +16,13 @@ import { EMPTY_PROFILE } from '@/core/store/ProfileData';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
 import { TermAndContionModal } from '@/features/benefits/components/payment/TermAndContionModal';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { PseGatewayView } from './PseGatewayView';
 import { PseOption } from './PseOption';
@@ -39,7 +39,6 @@ export function ProductPayment(): ReactElement {
   const signedInProfile = useAppSelector((state) => state.auth.profileData);
   const profile = { ...EMPTY_PROFILE, ...signedInProfile };
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
 
   const productName = isDayTrip ? (resumeTrip?.benefitName ?? '') : 'benefitName' in params ? params.benefitName : '';
   const amount = isDayTrip ? resumeTrip?.totalToPlay : 'price' in params ? params.price : undefined;
@@ -79,43 +78,43 @@ export function ProductPayment(): ReactElement {
     return <PseGatewayView gatewayUrl={URL_TU_COMPRA ?? ''} form={payments.gatewayForm} onReturn={payments.gatewayReturned} />;
   }
 
-  const text = (size: number) => fixedFontSize(size, fontScale);
   return (
-    <View style={styles.screen} testID="ProductPaymentScreen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <HeaderTwo title="Realizar un pago" titleColor={style.PRIMARY_DARK_KEY} />
-        <View style={styles.body}>
-          <Text accessibilityRole="header" style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_TITLE_2) }}>
-            Método de pago
-          </Text>
-          <Text style={[styles.lead, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_DESCRIPTION) }]}>
-            Selecciona el método de pago por el cual deseas realizar la transacción
-          </Text>
-          <Dropdown title="Pagar con subsidio monetario" disabled={SEE_PSE_OPTION_PASA_DIA_FF && pseChosen}>
-            <SubsidySection
-              balance={balance}
-              debitConsent={debitConsent}
-              termsConsent={termsConsent}
-              enoughBalance={enoughBalance}
-              onToggleDebit={() => setDebitConsent((current) => !current)}
-              onToggleTerms={() => setTermsConsent((current) => !current)}
-              onOpenDebitConsent={() => setConsentShown(true)}
-              onOpenTerms={openTerms}
-              onPay={payWithSubsidy}
-            />
-          </Dropdown>
-          {SEE_PSE_OPTION_PASA_DIA_FF ? (
-            <PseOption
-              chosen={pseChosen}
-              termsConsent={pseTermsConsent}
-              onToggleChosen={() => setPseChosen((current) => !current)}
-              onToggleTerms={() => setPseTermsConsent((current) => !current)}
-              onOpenTerms={openTerms}
-              onPay={() => void payments.payWithPse()}
-            />
-          ) : null}
-        </View>
-      </ScrollView>
+    <ScrollScreen
+      testID="ProductPaymentScreen"
+      header={<HeaderTwo title="Realizar un pago" titleColor={style.PRIMARY_DARK_KEY} />}
+      contentContainerStyle={styles.content}
+    >
+      <View style={styles.body}>
+        <AppText accessibilityRole="header" variant="body" weight="semibold" size={CONTENT_TEXT_TITLE_2}>
+          Método de pago
+        </AppText>
+        <AppText variant="caption" style={styles.lead}>
+          Selecciona el método de pago por el cual deseas realizar la transacción
+        </AppText>
+        <Dropdown title="Pagar con subsidio monetario" disabled={SEE_PSE_OPTION_PASA_DIA_FF && pseChosen}>
+          <SubsidySection
+            balance={balance}
+            debitConsent={debitConsent}
+            termsConsent={termsConsent}
+            enoughBalance={enoughBalance}
+            onToggleDebit={() => setDebitConsent((current) => !current)}
+            onToggleTerms={() => setTermsConsent((current) => !current)}
+            onOpenDebitConsent={() => setConsentShown(true)}
+            onOpenTerms={openTerms}
+            onPay={payWithSubsidy}
+          />
+        </Dropdown>
+        {SEE_PSE_OPTION_PASA_DIA_FF ? (
+          <PseOption
+            chosen={pseChosen}
+            termsConsent={pseTermsConsent}
+            onToggleChosen={() => setPseChosen((current) => !current)}
+            onToggleTerms={() => setPseTermsConsent((current) => !current)}
+            onOpenTerms={openTerms}
+            onPay={() => void payments.payWithPse()}
+          />
+        ) : null}
+      </View>
       <TermAndContionModal
         visible={consentShown}
         name={productName}
@@ -130,12 +129,11 @@ export function ProductPayment(): ReactElement {
         }}
       />
       <VelorimaBasicIndicator isVisible={payments.loading} />
-    </View>
+    </ScrollScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
   content: { paddingBottom: normalize(30) },
   body: { paddingHorizontal: normalize(20) },
   lead: { marginTop: normalize(5), marginBottom: normalize(10) },

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFIT_CONSULTATION } from '@/core/config/analyticsEvents';
@@ -9,13 +9,12 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { CardStore } from '@/features/benefits/components/CardStore';
 import type { BenefitSaleProduct } from '@/features/benefits/domain/BenefitSaleCategory';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useStoreList } from './useStoreList';
 
@@ -26,7 +25,6 @@ export function Store(): ReactElement {
   const profile = useAppSelector((state) => state.auth.profileData);
   const { list, loading } = useStoreList();
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
 
   const openProduct = (product: BenefitSaleProduct) => {
     if (isAuthenticated) {
@@ -53,12 +51,14 @@ export function Store(): ReactElement {
         <ScrollView contentContainerStyle={styles.content}>
           {list.map((group) => (
             <View key={group.category_name} style={styles.group}>
-              <Text
+              <AppText
                 accessibilityRole="header"
-                style={[styles.groupTitle, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+                variant="title"
+                weight="bold"
+                style={styles.groupTitle}
               >
                 {group.category_name}
-              </Text>
+              </AppText>
               <View style={styles.cards}>
                 {group.products.map((product) => (
                   <CardStore key={product.uuid} img={product.img} title={product.title} description={product.description} onPress={() => openProduct(product)} />

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
-import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useProfileEditor } from './useProfileEditor';
 
@@ -17,8 +15,6 @@ type Props = { phoneNumber: string; email: string; urlEdit: string };
 /** "Cuenta": the mobile number and e-mail with their pencils, and the address preferences. */
 export function AccountInformation({ phoneNumber, email, urlEdit }: Props): ReactElement {
   const navigation = useNavigation();
-  const text = useProfileTextStyles();
-  const styleData = getStyleDataSource(CONFIG_THEME);
   const { edit, editWhenKnown } = useProfileEditor(urlEdit);
 
   const pencil = (testID: string, label: string, onPress: () => void) => (
@@ -29,23 +25,23 @@ export function AccountInformation({ phoneNumber, email, urlEdit }: Props): Reac
 
   return (
     <View>
-      <Text accessibilityRole="header" style={text.title}>
+      <AppText accessibilityRole="header" variant="sectionTitle">
         Cuenta
-      </Text>
+      </AppText>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.PHONE_ICON} />}>
-        <Text style={[text.item, styles.grow]}>Teléfono: {phoneNumber}</Text>
+        <AppText variant="listItem" style={styles.grow}>Teléfono: {phoneNumber}</AppText>
         {pencil('EditPhoneButton', 'Editar teléfono', () => edit(phoneNumber))}
       </ProfileLine>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.EMAIL_ICON} />}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.grow}>
-          <Text style={text.item}>E-mail: {email}</Text>
+          <AppText variant="listItem">E-mail: {email}</AppText>
         </ScrollView>
         {pencil('EditEmailButton', 'Editar e-mail', () => editWhenKnown(phoneNumber))}
       </ProfileLine>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.AVATAR_ICON_BLEU} />}>
-        <Text style={[text.item, styles.grow, { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY }]}>
+        <AppText variant="listItem" weight="semibold" color="PRIMARY_DARK_KEY" style={styles.grow}>
           Actualizar tus preferencias de dirección
-        </Text>
+        </AppText>
         {pencil('EditAddressButton', 'Editar direcciones', () => navigation.navigate('AddressScreen'))}
       </ProfileLine>
     </View>

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement,useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { POLICY, SUPPORT_NUMBER_PHONE, TERMS_AND_CONDITIONS, URL_EDIT_PROFILE, URL_FREQUENT_QUESTIONS } from '@/core/config/documentNames';
@@ -16,10 +16,10 @@ import { getIdTypeDocumentQR } from '@/features/home/components/profile/getIdTyp
 import { LogoutModal } from '@/features/home/components/profile/LogoutModal';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { QRCodeModal } from '@/features/home/components/profile/QRCodeModal';
-import { useProfileTextStyles } from '@/features/home/components/profile/useProfileTextStyles';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AccountInformation } from './AccountInformation';
 import { callNumber } from './callNumber';
@@ -35,7 +35,6 @@ export function Profile(): ReactElement {
   const member = useAppSelector((state) => state.auth.profileData);
   const texts = useProfileReload();
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const text = useProfileTextStyles();
   const [qrShown, setQrShown] = useState(false);
   const [logoutShown, setLogoutShown] = useState(false);
   const [supportShown, setSupportShown] = useState(false);
@@ -73,7 +72,7 @@ export function Profile(): ReactElement {
           onPress={() => setLogoutShown(true)}
           icon={<AntDesign name="logout" size={normalize(20)} color={styleData.PRIMARY_DARK_KEY} />}
         >
-          <Text style={text.item}>Cerrar Sesión</Text>
+          <AppText variant="listItem">Cerrar Sesión</AppText>
         </ProfileLine>
       </ScrollView>
       {qrShown && (
