@@ -4,12 +4,12 @@ import axios, { type AxiosInstance } from 'axios';
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
-import { storeToken } from '@/core/storage/storeToken';
 import { AdoService } from '@/features/account/data/AdoService';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { resetSandbox } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -110,8 +110,7 @@ describe('last-transaction lookups', () => {
 
 describe('SaveNewEnrollAttempUseCase', () => {
   it('sends the status with the stored token and gives the answer\'s data', async () => {
-    const record = await signInAtSandbox(carlosPhone, carlosPassword);
-    await storeToken(record);
+    const record = await signedIn(unvalidatedMemberCredentials);
     wire.requests.length = 0;
 
     expect(await new SaveNewEnrollAttempUseCase(ado()).execute(1)).toEqual({ status: 1, attempts: 1 });
@@ -125,7 +124,7 @@ describe('SaveNewEnrollAttempUseCase', () => {
   it('sends nothing when nobody is signed in, and gives nothing after a failure', async () => {
     expect(await new SaveNewEnrollAttempUseCase(ado()).execute(0)).toBeUndefined();
     expect(wire.requests).toHaveLength(0);
-    await storeToken(await signInAtSandbox(carlosPhone, carlosPassword));
+    await signedIn(unvalidatedMemberCredentials);
     expect(await new SaveNewEnrollAttempUseCase(unreachable()).execute(0)).toBeUndefined();
   });
 });

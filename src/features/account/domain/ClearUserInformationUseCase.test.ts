@@ -19,20 +19,19 @@ import { sendLog } from '@/core/logging/logger';
 import type { AuthToken } from '@/core/storage/AuthToken';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
-import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
-import { setProfileData, setToken } from '@/core/store/authSlice';
 import { KeycloakService } from '@/features/account/data/KeycloakService';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { renewalAnsweredLater } from '@test/renewalAnsweredLater';
 import { ISSUER } from '@test/sandboxAddresses';
 import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { ClearUserInformationUseCase } from './ClearUserInformationUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 jest.mock('@sentry/react-native', () => ({ ...jest.requireActual('@sentry/react-native'), setUser: jest.fn() }));
 jest.mock('@/core/analytics/startProductAnalytics', () => {
   const posthog = { reset: jest.fn() };
@@ -52,10 +51,7 @@ function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient), ren
 }
 
 async function signIn(): Promise<AuthToken> {
-  const record = await signInAtSandbox(...validatedMemberCredentials);
-  await storeToken(record);
-  store.dispatch(setToken(record));
-  store.dispatch(setProfileData(record.accessToken));
+  const record = await signedIn(validatedMemberCredentials, store);
   await setItemSecure('@kelmoroSTSKey', 'JBSWY3DPEHPK3PXP');
   await AsyncStorage.multiSet([['walletBalance', '150000'], ['lastVisit', '2024-03-06T10:00:00-05:00']]);
   return record;

@@ -11,14 +11,15 @@ import type { UserProfileService } from '@/features/home/data/UserProfileService
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
+import { spyOnLogs } from '@test/spyOnLogs';
 
 import { CreateUserProfileUseCase } from './CreateUserProfileUseCase';
 import { GetAllMunicipalitiesUseCase } from './GetAllMunicipalitiesUseCase';
 import { GetUserProfileUseCase } from './GetUserProfileUseCase';
 import { UpdateUserProfileUseCase } from './UpdateUserProfileUseCase';
 
-jest.mock('@/core/logging/logger', () => ({ ...jest.requireActual('@/core/logging/logger'), sendLog: jest.fn() }));
+spyOnLogs();
 
 const LAURA = { identification: '1020456789', phone: '3001234567' };
 const CARLOS = { identification: '79845123', phone: '3109876543' };
@@ -26,7 +27,6 @@ const bogota = { id: 11001, name: 'Bogotá D.C.' };
 const chia = { id: 25175, name: 'Chía' };
 
 const get = <T>(key: symbol) => container.get<T>(key);
-const signIn = async (credentials: readonly [string, string]) => setItemSecure('@token', await signInAtSandbox(...credentials));
 const profileRequests = (wire: ReturnType<typeof recordFetches>) =>
   wire.requests.filter((request) => request.url.includes('/user-profile')).map((request) => ({ method: request.method, body: request.body && JSON.parse(request.body) }));
 
@@ -38,7 +38,7 @@ beforeEach(async () => {
 
 describe('address use cases, against the sandbox', () => {
   it('load Laura\'s cities, user identifier and stored profile', async () => {
-    await signIn(validatedMemberCredentials);
+    await signedIn(validatedMemberCredentials);
     await expect(get<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase).execute()).resolves.toEqual(expect.arrayContaining([bogota, chia]));
     const identifier = await get<FindOneUserUseCase>(TYPES._FindOneUserUseCase).execute(LAURA.identification, LAURA.phone);
     expect(identifier).toMatchObject({ id: 101 });
@@ -50,7 +50,7 @@ describe('address use cases, against the sandbox', () => {
   });
 
   it('create sends the correspondence entry only with both its text and its city; update replaces the addresses', async () => {
-    await signIn(unvalidatedMemberCredentials);
+    await signedIn(unvalidatedMemberCredentials);
     const identifier = { id: 102 };
     const wire = recordFetches();
     const create = get<CreateUserProfileUseCase>(TYPES._CreateUserProfileUseCase);
@@ -73,7 +73,7 @@ describe('address use cases, against the sandbox', () => {
   });
 
   it('a member without a profile gets null, which a failed load never gives', async () => {
-    await signIn(unvalidatedMemberCredentials);
+    await signedIn(unvalidatedMemberCredentials);
     await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toBeNull();
   });
 });
@@ -109,7 +109,7 @@ describe('address use cases, fallbacks', () => {
   });
 
   it('turn a service that gives nothing into their own error record', async () => {
-    await signIn(validatedMemberCredentials);
+    await signedIn(validatedMemberCredentials);
     const texts = await Promise.all(services(nothing).map(async ([name, run]) => [name, await run()]));
     expect(Object.fromEntries(texts)).toEqual({
       GetAllMunicipalitiesUseCase: { error_msg: 'Error obteniendo las ciudades' },
@@ -121,7 +121,7 @@ describe('address use cases, fallbacks', () => {
   });
 
   it('log an unexpected failure and give their fallback record', async () => {
-    await signIn(validatedMemberCredentials);
+    await signedIn(validatedMemberCredentials);
     const results: Record<string, unknown> = {};
     for (const [name, run] of services(fails)) results[name] = await run();
     expect(results).toEqual({

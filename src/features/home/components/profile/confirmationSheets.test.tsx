@@ -16,6 +16,7 @@ import { storeToken } from '@/core/storage/storeToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 import { DeleteUserModal } from './DeleteUserModal';
@@ -85,7 +86,7 @@ afterEach(() => {
 
 describe('LogoutModal', () => {
   it('signs the member out at the server and on the phone, closes, then shows the home screen', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     renderFromProfile(LogoutModal, 'HomeScreen');
     expect(screen.getByText('¿Estás seguro de que quieres cerrar tu sesión?')).toBeTruthy();
 
@@ -136,7 +137,7 @@ describe('DeleteUserModal in a build without the code validation', () => {
   });
 
   it('"Eliminar Cuenta" deletes the account at once, signs out at the server, closes and shows the home screen', async () => {
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     renderFromProfile(DeleteUserModal, 'HomeScreen');
 
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
@@ -156,7 +157,7 @@ describe('DeleteUserModal in a build without the code validation', () => {
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     CLIENT_TIMEOUTS.requestMs = 1500;
     await setSandboxFault({ prefix: 'main', fault, match: 'delete/deleteUser' });
-    await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+    await signedIn(validatedMemberCredentials);
     renderFromProfile(DeleteUserModal, 'HomeScreen');
 
     fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));

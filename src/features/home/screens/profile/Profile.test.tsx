@@ -5,12 +5,11 @@ import { store } from '@/app/store/store';
 import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { storeToken } from '@/core/storage/storeToken';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { returningPhone } from '@test/returningPhone';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig } from '@test/sandboxControl';
-import { signInAtSandbox } from '@test/signInAtSandbox';
+import { signedIn } from '@test/signedIn';
 
 import { callNumber } from './callNumber';
 
@@ -22,7 +21,7 @@ const WAIT = { timeout: 8000 };
 const SUPPORT_FAILURE = 'Hubo un problema al intentar llamar al soporte.';
 
 async function openProfile(): Promise<void> {
-  await storeToken(await signInAtSandbox(...validatedMemberCredentials));
+  await signedIn(validatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen');
   fireEvent.press(screen.getByText('Perfil'));
