@@ -1,22 +1,15 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import moneyIcon from '@/ui/assets/default/money_icon.png';
 import { AppText } from '@/ui-kit/text/AppText';
 
 /** The monetary subsidy's balance card; without a balance yet, the waiting dots. */
 export function SubsidyBalanceCard({ balance }: { balance: number | undefined }): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
-  const label = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
   return (
     <View style={styles.card} testID="SubsidyBalanceCard">
       <Image source={moneyIcon} style={styles.money} resizeMode="contain" />
@@ -30,7 +23,7 @@ export function SubsidyBalanceCard({ balance }: { balance: number | undefined })
           ${formatNumberWithDots(balance)}
         </AppText>
       )}
-      <Text style={[label, { fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>SUB. MONETARIO</Text>
+      <AppText variant="caption">SUB. MONETARIO</AppText>
     </View>
   );
 }

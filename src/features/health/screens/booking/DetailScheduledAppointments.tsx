@@ -1,6 +1,6 @@
 import { type RouteProp,useFocusEffect, useRoute } from '@react-navigation/native';
 import { type ReactElement,useCallback, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CONSULT_SCHEDULED_APPOINTMENT } from '@/core/config/analyticsEvents';
@@ -17,10 +17,8 @@ import { resumeHealthScreen } from '@/features/health/components/resumeHealthScr
 import type { FindAllIpsUseCase } from '@/features/health/domain/FindAllIpsUseCase';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { isHealthError } from '@/features/health/domain/HealthResult';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -48,7 +46,6 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
   const [address, setAddress] = useState('');
   const [paymentUrl, setPaymentUrl] = useState('');
   const cancel = useAppointmentCancel(userData);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   useFocusEffect(
@@ -82,8 +79,6 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
 
   const payment = text(appointment?.CORDERID);
   const payable = payment.trim() !== '';
-  const line = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
-  const strong = { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) };
 
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="DetailScheduledAppointments">
@@ -103,14 +98,16 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
           {payable && (
             <View style={styles.paymentLine}>
               <AppText variant="subtitle" style={styles.half}>Referencia de Pago:</AppText>
-              <Text selectable style={[styles.half, line, styles.right]}>{payment}</Text>
+              <AppText selectable variant="body" style={[styles.half, styles.right]}>
+                {payment}
+              </AppText>
             </View>
           )}
           <AppText variant="body" style={styles.reminder}>Recuerda asistir 20 minutos antes y presentar tu documento de identidad.</AppText>
           <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
           <View style={styles.paymentLine}>
             <AppText variant="subtitle" style={styles.half}>Valor a pagar</AppText>
-            <Text style={[styles.half, strong, styles.right]}>{`$${text(appointment?.VLRCI).trim()}`}</Text>
+            <AppText variant="subtitle" style={[styles.half, styles.right]}>{`$${text(appointment?.VLRCI).trim()}`}</AppText>
           </View>
           <View style={styles.buttons}>
             {payable && <PrimaryButton title="Pagar cita" onPress={() => void handleLinkPress(paymentUrl)} />}
