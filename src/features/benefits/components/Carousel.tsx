@@ -1,15 +1,13 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CarouselCard } from './CarouselCard';
 import { listPicture } from './listPicture';
@@ -25,9 +23,7 @@ export interface CarouselProps {
 
 /** One category: its heading with "Ver todos" and its first benefits in a horizontal line. */
 export function Carousel({ title_carousel, backgroundImage, arrayItems = [], showMore }: CarouselProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
+  const navigation = useNavigation();
 
   const seeAll = (): void => {
     if (showMore) showMore();
@@ -56,16 +52,12 @@ export function Carousel({ title_carousel, backgroundImage, arrayItems = [], sho
   return (
     <View style={styles.carousel}>
       <View style={styles.heading}>
-        <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+        <AppText variant="title" style={styles.title}>
           {title_carousel}
-        </Text>
-        <Text
-          accessibilityRole="link"
-          onPress={seeAll}
-          style={{ fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }}
-        >
+        </AppText>
+        <AppText accessibilityRole="link" onPress={seeAll} variant="subtitle" weight="bold" size={CONTENT_TEXT_SUBTITLE_2}>
           Ver todos
-        </Text>
+        </AppText>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.line}>
         {arrayItems.slice(0, SHOWN_CARDS).map((item, index) => (

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -18,6 +18,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { CustomRadioButton } from '@/ui-kit/radio/CustomRadioButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type ExpandableContentDealerProps = {
   commerce: Commerce;
@@ -29,7 +30,7 @@ export type ExpandableContentDealerProps = {
 
 /** A dealer card's body: the balance, the amount to withdraw (chosen from the options in the amount mode) and "Retirar". */
 export function ExpandableContentDealer({ commerce, value = {}, data = [], balance, onChange }: ExpandableContentDealerProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.wallet.wallet);
   const fontScale = useFontScale();
@@ -57,7 +58,7 @@ export function ExpandableContentDealer({ commerce, value = {}, data = [], balan
   return (
     <View>
       <View style={styles.line}>
-        <Text style={text}>Saldo Disponible:</Text>
+        <AppText variant="body">Saldo Disponible:</AppText>
         <Text style={bold}>${formatNumberWithDots(balance ?? 0)}</Text>
       </View>
       {PARTIAL_WITHDRAWAL_WALLET_FF ? (
@@ -72,7 +73,7 @@ export function ExpandableContentDealer({ commerce, value = {}, data = [], balan
         <View style={styles.separator} />
       )}
       <View style={styles.line}>
-        <Text style={text}>Saldo a retirar:</Text>
+        <AppText variant="body">Saldo a retirar:</AppText>
         <Text style={bold}>${formatNumberWithDots(amount)}</Text>
       </View>
       <PrimaryButton title="Retirar" width="100%" disable={!(amount > 0 && (balance ?? 0) >= amount)} onPress={withdraw} />

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, Modal, StyleSheet, Text, View } from 'react-native';
 
@@ -8,10 +8,11 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2, CONTENT_TEXT_TITLE_POPUP_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_POP_UP_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useOpenWalletSheet } from './useOpenWalletSheet';
 import { WalletTermsConsent } from './WalletTermsConsent';
@@ -23,7 +24,7 @@ const ignore = (): void => {};
 
 /** The bottom sheet that asks for the wallet terms and consent and opens the wallet. */
 export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWalletBottomModalProps): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const sheet = useOpenWalletSheet(onAction);
@@ -40,12 +41,13 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
         <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
           <View style={styles.handle} />
           <Image source={message.picture} style={styles.picture} resizeMode="contain" />
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[styles.centred, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_POPUP_1, fontScale) }]}
+            variant="sheetTitle"
+            style={styles.centred}
           >
             {message.title}
-          </Text>
+          </AppText>
           <Text style={[styles.centred, styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }]}>
             {message.text}
           </Text>

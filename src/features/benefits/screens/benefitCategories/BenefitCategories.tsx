@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
@@ -13,13 +13,12 @@ import { FindBenefit } from '@/features/benefits/components/FindBenefit';
 import { listPicture } from '@/features/benefits/components/listPicture';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 import type { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AnimatedSpinnerRocket } from '@/ui-kit/loaders/AnimatedSpinnerRocket';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { BenefitsIntroduction } from './BenefitsIntroduction';
 
@@ -28,8 +27,7 @@ const MIN_QUERY_LENGTH = 3;
 /** The benefit catalogue by category, with a search over all of it. */
 export function BenefitCategories(): ReactElement {
   const resolve = useResolve();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const fontScale = useFontScale();
+  const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
   const [categories, setCategories] = useState<BenefitCarousel[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -74,9 +72,9 @@ export function BenefitCategories(): ReactElement {
         <ScrollView contentContainerStyle={styles.list}>
           <BenefitsIntroduction />
           {searching && (
-            <Text style={[styles.results, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+            <AppText variant="title" style={styles.results}>
               Resultados de tu búsqueda:
-            </Text>
+            </AppText>
           )}
           {filteredData.map((item, index) => (
             <View key={`${item.id}-${index}`} style={styles.card}>

@@ -1,22 +1,20 @@
-import { type NavigationProp, type ParamListBase,useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type AppointmentOwner = { id: string; idType: string; username: string };
 
 /** One booked appointment; a tap opens its detail. */
 export function CardScheduling({ appointment, userData }: { appointment: ScheduledAppointment; userData: AppointmentOwner }): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const fontScale = useFontScale();
+  const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
-  const line = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
   return (
     <Pressable
       accessibilityRole="button"
@@ -24,11 +22,11 @@ export function CardScheduling({ appointment, userData }: { appointment: Schedul
       style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}
       onPress={() => navigation.navigate('Health', { screen: 'DetailScheduledAppointments', params: { appointmentData: appointment, userData } })}
     >
-      <Text numberOfLines={1} ellipsizeMode="tail" style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) }}>
+      <AppText numberOfLines={1} ellipsizeMode="tail" variant="title" size={CONTENT_TEXT_TITLE_2}>
         {appointment.ORGZU}
-      </Text>
-      <Text numberOfLines={2} style={line}>{`Médico - ${appointment.NAME2 ?? ''} ${appointment.NAME1 ?? ''}`}</Text>
-      <Text numberOfLines={1} style={line}>{`Hora - ${appointment.TMNZT ?? ''}`}</Text>
+      </AppText>
+      <AppText numberOfLines={2} variant="body">{`Médico - ${appointment.NAME2 ?? ''} ${appointment.NAME1 ?? ''}`}</AppText>
+      <AppText numberOfLines={1} variant="body">{`Hora - ${appointment.TMNZT ?? ''}`}</AppText>
     </Pressable>
   );
 }

@@ -1,6 +1,6 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent,ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '@/core/config/analyticsEvents';
@@ -19,10 +19,11 @@ import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DatePickerCustom } from '@/ui-kit/DatePicker/DatePickerCustom';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useSchedulingLocations } from './useSchedulingLocations';
 
@@ -42,7 +43,7 @@ const skipSunday = (date: Date): Date => {
 
 /** Step 4 of the scheduling: city, clinic, desired date and day part. */
 function CityIpsDateSchedulingScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { serviceType, userToSchedule } = useAppSelector((state) => state.scheduling);
   const validateSpeciality = useUseCase<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
   const validateHourSunday = useUseCase<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
@@ -96,7 +97,7 @@ function CityIpsDateSchedulingScreen(): ReactElement {
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CityIpsDateSchedulingScreen">
       <SchedulingHeader />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
-        <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Ciudad/IPS/Fecha</Text>
+        <AppText variant="title">Ciudad/IPS/Fecha</AppText>
         <Text style={label}>Selecciona la ciudad que tienes registrada</Text>
         <DropdownCustom value={locations.city} data={locations.cities} onChange={(entry) => void locations.chooseCity(entry)} testID1="SelectCity" testID2="SelectCityItem" />
         <Text style={label}>Selecciona la IPS</Text>

@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase,useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement,useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -19,10 +19,11 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
 const APPOINTMENT_TYPES = [IN_PERSON];
@@ -31,7 +32,7 @@ const NO_GENERAL_MEDICINE = 'No encontramos el servicio de medicina general para
 
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
 function ServiceTypeSchedulingScreen(): ReactElement {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const { userToSchedule, entityTypeValidation } = useAppSelector((state) => state.scheduling);
   const validateRights = useUseCase<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
   const saveServiceType = useUseCase<SaveInfoServiceTypeSchedulingUseCase>(TYPES._SaveInfoServiceTypeSchedulingUseCase);
@@ -94,7 +95,7 @@ function ServiceTypeSchedulingScreen(): ReactElement {
       <ScrollView contentContainerStyle={styles.content}>
         <SchedulingHeader />
         <View style={styles.body}>
-          <Text style={{ color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }}>Servicio</Text>
+          <AppText variant="title">Servicio</AppText>
           <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Selecciona el tipo de servicio que necesitas</Text>
           {loading ? (
             <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
