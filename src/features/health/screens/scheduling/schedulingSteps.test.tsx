@@ -110,13 +110,17 @@ describe('the first three scheduling steps, against the sandbox', () => {
     await choosePerson('Carlos Andrés Martínez Pérez');
     await acceptPolicy();
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalled(), WAIT);
-    expect(showToast).toHaveBeenCalledWith({
-      type: 'error',
-      text1: 'Ocurrió un error',
-      text2: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
-      topOffset: 30,
-    });
+    // Waits for this refusal itself: a lookup the previous test left running may still end in a toast of its own.
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Ocurrió un error',
+          text2: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+          topOffset: 30,
+        }),
+      WAIT,
+    );
     expect(currentRoute()?.name).toBe('SchedulingHome');
     expect(scheduling().userToSchedule).toBeUndefined();
   });
