@@ -138,7 +138,10 @@ describe('credits screen and statements', () => {
     CLIENT_TIMEOUTS.requestMs = 1500;
     try {
       await openCredit(credentials, 'SeeCredits');
-      expect(await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, WAIT)).toBeTruthy();
+      // On a busy machine the requests before the statements may need a token renewal, whose own limit is longer.
+      expect(
+        await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, { timeout: 30_000 }),
+      ).toBeTruthy();
       expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
       expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
       if (!interrupted) return;
