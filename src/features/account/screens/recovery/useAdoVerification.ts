@@ -53,7 +53,7 @@ export function useAdoVerification() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { addAlert } = useContext(GlobalAlertContext);
-  // Resolved on every drawing; the timer's callbacks use the latest.
+  // A new record on every drawing (its use cases are resolved once); the timer's callbacks use the latest.
   const resolved = useAdoUseCases();
   const useCasesRef = useLatestRef(resolved);
   const [waiting, setWaiting] = useState(false);

@@ -51,9 +51,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
       return;
     }
     setGroups(groupScheduledAppointments(scheduledAppointmentItems(answer)));
-    // The use case is rebuilt on every draw; the person is what the query follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [identification, documentType]);
+  }, [identification, documentType, consult]);
 
   useFocusEffect(useCallback(() => void query(), [query]));
 

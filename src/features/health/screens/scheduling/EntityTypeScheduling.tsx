@@ -55,9 +55,7 @@ function EntityTypeSchedulingScreen(): ReactElement {
     if (offered.length === 0) failureToast('No se encontraron entidades disponibles');
     setEntities(offered);
     setLoading(false);
-    // The use cases are rebuilt on every draw; the load follows the SOS record only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sos]);
+  }, [sos, findEntityTypes, findIps]);
 
   useFocusEffect(useCallback(() => void load(), [load]));
 

@@ -77,7 +77,7 @@ function ServiceTypeSchedulingScreen(): ReactElement {
       return () => {
         latestLoad.current += 1;
       };
-      // The use case is rebuilt on every draw; a new focus is what asks again.
+      // `load` is a new function on every draw; a new focus is what asks again.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [userToSchedule, entityTypeValidation]),
   );

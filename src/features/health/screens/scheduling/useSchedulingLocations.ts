@@ -50,9 +50,7 @@ export function useSchedulingLocations() {
     const all = await findAllCities.execute();
     if (isHealthError(all)) failureToast(all);
     else setCities(all.map(cityEntry));
-    // The use cases are rebuilt on every draw; the entity is what the load follows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [entityCode]);
+  }, [entityCode, findAllCities, getFromEps, getFromPac]);
 
   useFocusEffect(useCallback(() => void load(), [load]));
 
