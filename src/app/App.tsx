@@ -1,5 +1,4 @@
 import { NavigationContainer } from '@react-navigation/native';
-import * as Sentry from '@sentry/react-native';
 import { type ReactElement,useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -15,6 +14,7 @@ import { ToastConfig } from '@/app/toasts/ToastConfig';
 import { GobalAlertsState } from '@/core/alerts/GobalAlertsState';
 import { ContainerProvider } from '@/core/di/ContainerProvider';
 import { initCrashReporting } from '@/core/logging/crashReporting';
+import { TouchEventBoundary } from '@/core/logging/sentrySdk';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { registerPushService } from '@/core/push/registerPushService';
 import { CheckCodePush } from '@/core/updates/CheckCodePush';
@@ -47,7 +47,7 @@ export default function App(): ReactElement | null {
   return (
     <GestureRoot>
       <SafeAreaProvider>
-        <Sentry.TouchEventBoundary>
+        <TouchEventBoundary>
           <ContainerProvider container={container}>
             <NavigationContainer ref={navigationRef} linking={linking} navigationInChildEnabled>
               <AnalyticsProvider>
@@ -65,7 +65,7 @@ export default function App(): ReactElement | null {
               </AnalyticsProvider>
             </NavigationContainer>
           </ContainerProvider>
-        </Sentry.TouchEventBoundary>
+        </TouchEventBoundary>
       </SafeAreaProvider>
     </GestureRoot>
   );

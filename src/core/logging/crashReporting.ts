@@ -1,8 +1,7 @@
-import * as Sentry from '@sentry/react-native';
-
 import { SENTRY_DSN, SENTRY_ENV } from '@/core/config/buildSettings';
 
 import { scrubDeep } from './scrubSecrets';
+import * as Sentry from './sentrySdk';
 
 const crashReportConfig = {
   dsn: SENTRY_DSN,

@@ -1,6 +1,5 @@
-import * as Sentry from '@sentry/react-native';
-
 import { scrubSecrets } from './scrubSecrets';
+import * as Sentry from './sentrySdk';
 
 export type LoggerUser = { email?: string; username?: string; id?: string; mobile?: string };
 

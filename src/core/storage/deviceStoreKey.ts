@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { randomBytes } from './randomBytes';
 
 // The platform keystore's entry for the encrypted store's AES key.
-export const DEVICE_KEY_ENTRY = 'velorimaStoreKey';
+const DEVICE_KEY_ENTRY = 'velorimaStoreKey';
 
 // Kept on this phone only: not in backups, not moved to a new phone, readable once the
 // phone has been unlocked after starting (background work may read the tokens).

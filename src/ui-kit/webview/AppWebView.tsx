@@ -8,7 +8,6 @@ import type { AppWebViewProps } from './AppWebViewProps';
 import { WebPageFailure } from './WebPageFailure';
 import { originOf, shouldLoadWith } from './webViewRules';
 
-export { shouldLoad } from './webViewRules';
 
 // No file access and no bridge to the app: the view gets no onMessage and no injected code.
 export function AppWebView({

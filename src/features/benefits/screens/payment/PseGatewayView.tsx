@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
-import { shouldLoad } from '@/ui-kit/webview/AppWebView';
+import { shouldLoad } from '@/ui-kit/webview/webViewRules';
 
 import { isGatewayReturn, type PseGatewayViewProps } from './PseGatewayViewProps';
 
