@@ -7,7 +7,7 @@ import { androidBytes, MB, webSizes } from './bundleSizes.mjs';
 
 // Today's figures with a little room (README, "Start-up speed and size"). Lower them as the
 // bundles shrink; the aim is 1.5 MB for the web's first files and 8 MB for Android.
-const LIMITS = { webInitialBytes: 3.0 * MB, androidBytes: 9.8 * MB };
+const LIMITS = { webInitialBytes: 2.65 * MB, androidBytes: 9.6 * MB };
 
 const root = new URL('../../', import.meta.url).pathname;
 

@@ -18,10 +18,16 @@ const out = join(tmpdir(), 'velorima-start-bench');
 const LOADS = 5;
 const SANDBOX = 'http://127.0.0.1:4010';
 
+// The sandbox's settings name no crash-report project, so its builds never start Sentry. The
+// app is measured as it ships, with Sentry started: its reports go to the sandbox, which
+// refuses them, and the SDK drops them.
+const BENCH_SENTRY_DSN = `http://bench@${new URL(SANDBOX).host}/0`;
+
 function exportBundle(cwd, platform, dir, withSandboxSettings) {
   const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'];
   const command = withSandboxSettings ? ['node', ['scripts/with-sandbox-env.mjs', 'npx', ...args]] : ['npx', args];
-  const result = spawnSync(command[0], command[1], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, EXPO_NO_TELEMETRY: '1' } });
+  const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...(withSandboxSettings && { SENTRY_DSN: BENCH_SENTRY_DSN }) };
+  const result = spawnSync(command[0], command[1], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });
   if (result.status !== 0) throw new Error(`${platform} export in ${cwd} failed`);
 }
 
