@@ -12,13 +12,20 @@ const originOf = (context) => context.originModulePath.split(path.sep).join('/')
 const UNUSED_SENTRY_PACKAGES = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
 const unusedSentryIntegrations = path.resolve(__dirname, 'src/core/logging/unusedSentryIntegrations.ts');
 
-// Server-side instrumentation in Sentry's core package, which only its index imports, for
-// re-export; no SDK the app runs calls it (src/core/logging/unusedSentryServerModules.ts).
-const sentryCoreIndex = /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/index\.js$/;
-const SENTRY_SERVER_MODULES =
-  /^\.\/(tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/(index|utils)|integrations\/(mcp-server\/index|supabase|consola)|trpc|server-runtime-client)\.js$/;
-const unusedSentryServerModules = path.resolve(__dirname, 'src/core/logging/unusedSentryServerModules.ts');
-const fromSentryCoreIndex = (context) => sentryCoreIndex.test(originOf(context));
+// Modules that a package's index imports only to re-export them and that no code the app runs
+// calls resolve to an empty module (src/core/unusedReexports.ts), only when that index asks:
+// Sentry core's instrumentation for servers, and PostHog's surveys.
+const UNUSED_REEXPORTS = [
+  {
+    index: /\/node_modules\/@sentry\/core\/build\/(esm|cjs)\/index\.js$/,
+    modules:
+      /^\.\/(tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/(index|utils)|integrations\/(mcp-server\/index|supabase|consola)|trpc|server-runtime-client)\.js$/,
+  },
+  { index: /\/node_modules\/posthog-react-native\/dist\/index\.js$/, modules: /^\.\/surveys$/ },
+];
+const unusedReexports = path.resolve(__dirname, 'src/core/unusedReexports.ts');
+const isUnusedReexport = (context, moduleName) =>
+  UNUSED_REEXPORTS.some(({ index, modules }) => modules.test(moduleName) && index.test(originOf(context)));
 
 // The QR code library's SVG-logo component, the only user of react-native-svg's CSS parsers;
 // the app gives its QR codes a picture for a logo.
@@ -27,7 +34,7 @@ const fromQrCodeLibrary = (context) => originOf(context).includes('/node_modules
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: unusedSentryIntegrations };
-  if (SENTRY_SERVER_MODULES.test(moduleName) && fromSentryCoreIndex(context)) return { type: 'sourceFile', filePath: unusedSentryServerModules };
+  if (isUnusedReexport(context, moduleName)) return { type: 'sourceFile', filePath: unusedReexports };
   if (moduleName === 'react-native-svg/css' && fromQrCodeLibrary(context)) return { type: 'sourceFile', filePath: unusedSvgCss };
   return context.resolveRequest(context, moduleName, platform);
 };
