@@ -56,9 +56,12 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
     await setTokenLifetimes({ accessTokenTtl: 1 });
     await signedIn(validatedMemberCredentials);
     await new Promise((resolve) => setTimeout(resolve, 1100));
+    // A lifetime counts from the whole second a token was issued in: the renewed token gets
+    // 2 s, so that it is still valid when the request is replayed with it.
+    await setTokenLifetimes({ accessTokenTtl: 2 });
     expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
 
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await new Promise((resolve) => setTimeout(resolve, 2100));
     await revokeAtSandbox(((await getItemSecure('@token')) as { refreshToken: string }).refreshToken);
     expect(await remoteValue('TimeApiCobre')).toBeUndefined();
     expect(await getItemSecure('@token')).toBe('');

@@ -29,6 +29,11 @@ const store = () => container.get<AppStore>(TYPES._store);
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const mainApiRequests = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.url.endsWith(path));
 const expire = () => new Promise((resolve) => setTimeout(resolve, 1100));
+// A token's lifetime counts from the whole second it was issued in, so a 1 s token may have
+// only milliseconds left when the replay reaches the backend. Renewed tokens that the replay
+// must find valid live 2 s, and have run out after this wait.
+const RENEWED_TTL_S = 2;
+const renewedExpire = () => new Promise((resolve) => setTimeout(resolve, RENEWED_TTL_S * 1000 + 100));
 
 let wire: ReturnType<typeof recordFetches>;
 
@@ -159,11 +164,19 @@ describe('the clear each client asks for after a refused renewal', () => {
   });
 });
 
-describe('renewals that fail without a refusal, and servers that do not rotate', () => {
-  const renewalWait = CLIENT_TIMEOUTS.renewalMs;
-  beforeEach(() => (CLIENT_TIMEOUTS.renewalMs = 400));
-  afterEach(() => (CLIENT_TIMEOUTS.renewalMs = renewalWait));
+// A short renewal limit for the request whose renewal is meant to fail, so that a stalled one
+// gives up quickly; the renewals that must succeed keep the app's own limit.
+async function withShortRenewalLimit(run: () => Promise<void>): Promise<void> {
+  const limit = CLIENT_TIMEOUTS.renewalMs;
+  CLIENT_TIMEOUTS.renewalMs = 400;
+  try {
+    await run();
+  } finally {
+    CLIENT_TIMEOUTS.renewalMs = limit;
+  }
+}
 
+describe('renewals that fail without a refusal, and servers that do not rotate', () => {
   it.each(['drop', 'stall', 'unavailable'] as const)(
     'token endpoint %s: the request fails, the member stays signed in, and the next 401 renews',
     async (fault) => {
@@ -172,7 +185,7 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
       store().dispatch({ type: 'auth/setToken', payload: signedIn });
       await steerTokenEndpoint({ fault });
 
-      await expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
+      await withShortRenewalLimit(() => expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined());
 
       expect(await getItemSecure('@token')).toEqual(signedIn);
       expect(store().getState().auth.token).toEqual(signedIn);
@@ -189,11 +202,12 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
   it('renews again once the renewed token has run out, when the server keeps the refresh token', async () => {
     await steerTokenEndpoint({ rotatesRefreshTokens: false });
     const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: RENEWED_TTL_S });
 
     const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
     const renewed = (await getItemSecure('@token')) as AuthToken;
     expect(renewed.refreshToken).toBe(signedIn.refreshToken);
-    await expire();
+    await renewedExpire();
     const second = await main().get('Config/TimeApiCobre', bearer(renewed.accessToken));
 
     expect([first.status, second.status]).toEqual([200, 200]);
@@ -202,11 +216,12 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
 
   it('renews with the newest refresh token when writing a renewed record failed', async () => {
     const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: RENEWED_TTL_S });
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
 
     const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
     expect(await getItemSecure('@token')).toEqual(signedIn);
-    await expire();
+    await renewedExpire();
     const second = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
 
     expect([first.status, second.status]).toEqual([200, 200]);
