@@ -16,6 +16,13 @@ export const resetSandbox = () => control('reset');
 export const setTokenLifetimes = (lifetimes: { accessTokenTtl?: number; refreshTokenTtl?: number }) =>
   control('tokens', lifetimes);
 
+/**
+ * Waits until every token issued with this lifetime (in seconds) has run out. A lifetime counts
+ * from the whole second the token was issued in, so a 1 s token may have only milliseconds
+ * left when it is issued: a token that a request must still find valid needs 2 s or more.
+ */
+export const outliveTokens = (lifetimeSeconds: number) => new Promise((resolve) => setTimeout(resolve, lifetimeSeconds * 1000 + 100));
+
 export const changeSandboxConfig = (change: Record<string, unknown>) => control('config', change);
 
 /** A member's wallet at the sandbox: `{ username, hasWallet?, subsidy?, subsidyFailure?, findUserFailure? }`. */

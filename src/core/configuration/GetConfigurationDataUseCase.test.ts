@@ -6,7 +6,7 @@ import { storeToken } from '@/core/storage/storeToken';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
+import { changeSandboxConfig, outliveTokens, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
 
@@ -55,13 +55,12 @@ describe('GetConfigurationDataUseCase, against the sandbox', () => {
   it('gives the value after renewing an expired sign-in, and nothing once the sign-in is gone', async () => {
     await setTokenLifetimes({ accessTokenTtl: 1 });
     await signedIn(validatedMemberCredentials);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
-    // A lifetime counts from the whole second a token was issued in: the renewed token gets
-    // 2 s, so that it is still valid when the request is replayed with it.
+    await outliveTokens(1);
+    // The renewed token must still be valid when the request is replayed with it.
     await setTokenLifetimes({ accessTokenTtl: 2 });
     expect(await remoteValue('TimeApiCobre')).toEqual({ value: 300000 });
 
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await outliveTokens(2);
     await revokeAtSandbox(((await getItemSecure('@token')) as { refreshToken: string }).refreshToken);
     expect(await remoteValue('TimeApiCobre')).toBeUndefined();
     expect(await getItemSecure('@token')).toBe('');

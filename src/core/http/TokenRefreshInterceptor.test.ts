@@ -11,7 +11,7 @@ import type { AppStore } from '@/core/store/appState';
 import { showToast } from '@/core/toasts/showToast';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { type RecordedRequest,recordFetches, refreshRequests } from '@test/fetchRecorder';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
+import { outliveTokens, resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
@@ -28,12 +28,8 @@ const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);
 const store = () => container.get<AppStore>(TYPES._store);
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 const mainApiRequests = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.url.endsWith(path));
-const expire = () => new Promise((resolve) => setTimeout(resolve, 1100));
-// A token's lifetime counts from the whole second it was issued in, so a 1 s token may have
-// only milliseconds left when the replay reaches the backend. Renewed tokens that the replay
-// must find valid live 2 s, and have run out after this wait.
+// Renewed tokens that the replay of a request must still find valid (see outliveTokens).
 const RENEWED_TTL_S = 2;
-const renewedExpire = () => new Promise((resolve) => setTimeout(resolve, RENEWED_TTL_S * 1000 + 100));
 
 let wire: ReturnType<typeof recordFetches>;
 
@@ -41,7 +37,7 @@ let wire: ReturnType<typeof recordFetches>;
 async function signedInWithExpiredToken(): Promise<AuthToken> {
   await setTokenLifetimes({ accessTokenTtl: 1 });
   const record = await signedIn(validatedMemberCredentials);
-  await expire();
+  await outliveTokens(1);
   return record;
 }
 
@@ -207,7 +203,7 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
     const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
     const renewed = (await getItemSecure('@token')) as AuthToken;
     expect(renewed.refreshToken).toBe(signedIn.refreshToken);
-    await renewedExpire();
+    await outliveTokens(RENEWED_TTL_S);
     const second = await main().get('Config/TimeApiCobre', bearer(renewed.accessToken));
 
     expect([first.status, second.status]).toEqual([200, 200]);
@@ -221,7 +217,7 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
 
     const first = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
     expect(await getItemSecure('@token')).toEqual(signedIn);
-    await renewedExpire();
+    await outliveTokens(RENEWED_TTL_S);
     const second = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
 
     expect([first.status, second.status]).toEqual([200, 200]);

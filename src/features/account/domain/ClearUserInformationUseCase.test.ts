@@ -25,7 +25,7 @@ import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { renewalAnsweredLater } from '@test/renewalAnsweredLater';
 import { ISSUER } from '@test/sandboxAddresses';
-import { resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
+import { outliveTokens, resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -95,7 +95,7 @@ describe('ClearUserInformationUseCase', () => {
   it('with an expired access token: renews it first, so the server logout still ends the session', async () => {
     await setTokenLifetimes({ accessTokenTtl: 2 });
     const record = await signIn();
-    await new Promise((resolve) => setTimeout(resolve, 2100));
+    await outliveTokens(2);
     const expiredRefused = await container
       .get<AxiosInstance>(TYPES.MainApiClient)
       .post('keycloak/logout', undefined, { headers: { Authorization: `Bearer ${record.accessToken}` }, skipTokenRefresh: true })
@@ -246,7 +246,7 @@ describe('what a sign-out wipes', () => {
     try {
       await setTokenLifetimes({ accessTokenTtl: 1 });
       await signIn();
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await outliveTokens(1);
       await steerTokenEndpoint({ fault: 'stall' });
       // A backend that takes the logout and never answers it.
       const silent = createServer(() => undefined);
