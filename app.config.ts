@@ -1,5 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin,withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,
@@ -139,7 +139,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The encrypted store's key lives in the keystore, which a backup cannot carry: a restored
       // copy would be unreadable, and a backup must not take the member's session elsewhere.
       allowBackup: false,
-      permissions: ['android.permission.CAMERA', 'android.permission.CALL_PHONE', 'android.permission.POST_NOTIFICATIONS'],
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.CALL_PHONE',
+        'android.permission.POST_NOTIFICATIONS',
+      ],
       // The template's overlay permission is for the development menu only.
       blockedPermissions: ['android.permission.SYSTEM_ALERT_WINDOW'],
     },

@@ -21,7 +21,10 @@ jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),
   getRandomValues: <T extends ArrayBufferView>(array: T): T => require('crypto').webcrypto.getRandomValues(array),
   digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: 'base64' | 'hex' }) =>
-    require('crypto').createHash(algorithm.replace('-', '').toLowerCase()).update(data).digest(options?.encoding ?? 'hex'),
+    require('crypto')
+      .createHash(algorithm.replace('-', '').toLowerCase())
+      .update(data)
+      .digest(options?.encoding ?? 'hex'),
 }));
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 jest.mock('react-native-webview', () => {
@@ -74,4 +77,3 @@ jest.mock('react-native-blob-util', () => ({
     ios: { previewDocument: jest.fn(), openDocument: jest.fn() },
   },
 }));
-

@@ -9,7 +9,11 @@ const originOf = (context) => context.originModulePath.split(path.sep).join('/')
 
 // Session replay and the feedback widget are exported by Sentry's browser package whether
 // or not they are used; they resolve to do-nothing stand-ins instead of shipping.
-const UNUSED_SENTRY_PACKAGES = new Set(['@sentry-internal/replay', '@sentry-internal/replay-canvas', '@sentry-internal/feedback']);
+const UNUSED_SENTRY_PACKAGES = new Set([
+  '@sentry-internal/replay',
+  '@sentry-internal/replay-canvas',
+  '@sentry-internal/feedback',
+]);
 const unusedSentryIntegrations = path.resolve(__dirname, 'src/core/logging/unusedSentryIntegrations.ts');
 
 // Modules that a package's index imports only to re-export them and that no code the app runs
@@ -35,7 +39,8 @@ const fromQrCodeLibrary = (context) => originOf(context).includes('/node_modules
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (UNUSED_SENTRY_PACKAGES.has(moduleName)) return { type: 'sourceFile', filePath: unusedSentryIntegrations };
   if (isUnusedReexport(context, moduleName)) return { type: 'sourceFile', filePath: unusedReexports };
-  if (moduleName === 'react-native-svg/css' && fromQrCodeLibrary(context)) return { type: 'sourceFile', filePath: unusedSvgCss };
+  if (moduleName === 'react-native-svg/css' && fromQrCodeLibrary(context))
+    return { type: 'sourceFile', filePath: unusedSvgCss };
   return context.resolveRequest(context, moduleName, platform);
 };
 

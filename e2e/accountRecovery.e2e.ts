@@ -10,7 +10,9 @@ test.beforeEach(async ({ page }) => freshSandbox(page));
 
 // The browser build has no camera permission to give the provider's page, so the road ends
 // at the tips screen's toast; the page and the verdict are covered by the screens' tests.
-test('a guest starts an account recovery from the login prompt and reaches the face-scan tips', async ({ page }, testInfo) => {
+test('a guest starts an account recovery from the login prompt and reaches the face-scan tips', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   const documentStep = await openRecoveryFromLoginPrompt(page);
   const next = documentStep.getByRole('button', { name: 'Siguiente' });

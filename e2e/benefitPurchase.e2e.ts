@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
@@ -41,7 +41,9 @@ async function payWithSubsidy(page: Page, shot: (name: string) => Promise<unknow
   await shot('done');
 }
 
-test('Laura books a day trip for herself and a child and pays it with the monetary subsidy', async ({ page }, testInfo) => {
+test('Laura books a day trip for herself and a child and pays it with the monetary subsidy', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   let step = 0;
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });

@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { asSecondRun, collectPageErrors, expectRoute, routeScreen, sandboxWith, tab } from './shell/shellSteps';
 
-test('a guest browses the "Tienda" tab and opens a benefit with its price for category "D"', async ({ page }, testInfo) => {
+test('a guest browses the "Tienda" tab and opens a benefit with its price for category "D"', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await sandboxWith(page);
   await asSecondRun(page);

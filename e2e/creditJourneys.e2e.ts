@@ -1,18 +1,19 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
 import { expectAtRest, signedInAtHome } from './wallet/walletSteps';
 
 const SANDBOX = 'http://127.0.0.1:4010/__sandbox';
-const NO_STATEMENTS = 'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
+const NO_STATEMENTS =
+  'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
 
 async function openCreditOptions(page: Page): Promise<void> {
   await page.getByTestId('CreditOption').click();
   await expectRoute(page, 'CreditVelorimaOptions');
 }
 
-test('Laura\'s credits, a credit\'s detail, and a statement shown and saved', async ({ page }, testInfo) => {
+test("Laura's credits, a credit's detail, and a statement shown and saved", async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   let step = 0;
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${(step += 1)}-${name}.png`) });
@@ -65,12 +66,20 @@ test('Laura\'s credits, a credit\'s detail, and a statement shown and saved', as
   expect(errors).toEqual([]);
 });
 
-test('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({ page }, testInfo) => {
+test('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await signedInAtHome(page, LAURA);
   // The sandbox's fault switch drops the connection of the statements request only.
-  expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: 'drop', match: 'credit/listDocument' } })).status()).toBe(204);
+  expect(
+    (
+      await page.request.post(`${SANDBOX}/faults`, {
+        data: { prefix: 'zandor', fault: 'drop', match: 'credit/listDocument' },
+      })
+    ).status(),
+  ).toBe(204);
   await openCreditOptions(page);
   await page.getByRole('button', { name: 'Estado de cuenta' }).click();
   await expectRoute(page, 'SeeCreditScreen');
@@ -78,7 +87,9 @@ test('a connection lost under the credits screen shows why with a retry, which w
   await expect(credits.getByText(NO_STATEMENTS)).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('1-connection-lost.png') });
 
-  expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: null } })).status()).toBe(204);
+  expect((await page.request.post(`${SANDBOX}/faults`, { data: { prefix: 'zandor', fault: null } })).status()).toBe(
+    204,
+  );
   await credits.getByRole('button', { name: 'Reintentar' }).click();
   await expect(credits.getByText('Cupo rotativo Velorima')).toBeVisible({ timeout: 15_000 });
   await expect(credits.getByText(NO_STATEMENTS)).toBeHidden();

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page,test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA, signInThroughProfile } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
@@ -18,7 +18,7 @@ async function expectOnTop(element: Locator): Promise<void> {
 const screenTitle = (page: Page, screen: string, title: string) =>
   routeScreen(page, screen).getByRole('heading', { name: title, exact: true }).first();
 
-test('header decorations lie behind the screens\' titles and cards', async ({ page }, testInfo) => {
+test("header decorations lie behind the screens' titles and cards", async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await page.goto('/');

@@ -23,10 +23,14 @@ test('the link "tienda" opens the store on the "Tienda" tab', async ({ page }, t
   await page.screenshot({ path: testInfo.outputPath('tienda.png') });
 });
 
-test('the link "tienda/beneficios/ID" opens that benefit, and without an id gives way to the store', async ({ page }, testInfo) => {
+test('the link "tienda/beneficios/ID" opens that benefit, and without an id gives way to the store', async ({
+  page,
+}, testInfo) => {
   await page.goto('/tienda/beneficios/3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15');
   await expectRoute(page, 'ProductInfoScreen');
-  await expect(routeScreen(page, 'ProductInfoScreen').getByText('Pasadía Termales del Río')).toBeVisible({ timeout: 10_000 });
+  await expect(routeScreen(page, 'ProductInfoScreen').getByText('Pasadía Termales del Río')).toBeVisible({
+    timeout: 10_000,
+  });
   await expect(tab(page, 'Tienda')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('tienda-beneficio.png') });
 

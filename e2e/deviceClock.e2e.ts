@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { asSecondRun, collectPageErrors, expectRoute, sandboxWith } from './shell/shellSteps';
 
-test('a phone clock outside the allowed margin gets the clock alert with the server time', async ({ page }, testInfo) => {
+test('a phone clock outside the allowed margin gets the clock alert with the server time', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   // The server runs ten minutes ahead: the phone is ten minutes behind it.
   await sandboxWith(page, { serverTimeOffsetMs: 10 * 60 * 1000 });

@@ -4,7 +4,10 @@ import { asSecondRun, collectPageErrors, routeScreen, sandboxWith } from './shel
 
 const APP_STORE_PAGE = 'https://apps.apple.com/co/app/velorima/id1597382461';
 
-test('a minimum version above the installed one holds the member on an alert that no press dismisses', async ({ page, context }, testInfo) => {
+test('a minimum version above the installed one holds the member on an alert that no press dismisses', async ({
+  page,
+  context,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   // The web build is version 1.0.0; the fund publishes 2.0.0 and makes it the minimum.
   await sandboxWith(page, { minimumVersion: '2.0.0', appStoreVersion: '2.0.0' });

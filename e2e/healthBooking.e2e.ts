@@ -1,10 +1,17 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
-import { chooseInPersonGeneralMedicine, choosePersonAndGoOn, setBackendFault, signInAtHealthMenu } from './health/healthSteps';
+import {
+  chooseInPersonGeneralMedicine,
+  choosePersonAndGoOn,
+  setBackendFault,
+  signInAtHealthMenu,
+} from './health/healthSteps';
 import { collectPageErrors, expectRoute } from './shell/shellSteps';
 
-test('health: the Orvello backend dropping connections in the middle of the wizard, then back', async ({ page }, testInfo) => {
+test('health: the Orvello backend dropping connections in the middle of the wizard, then back', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(180_000);
   const errors = collectPageErrors(page);
   await freshSandbox(page);
@@ -54,7 +61,9 @@ async function openScheduledAppointments(page: Page): Promise<void> {
   await expect(page.getByText('Se está ejecutando tu consulta')).toBeHidden({ timeout: 20_000 });
 }
 
-test('health: a general-medicine appointment booked through the wizard, found among the scheduled ones and cancelled; a reload mid-wizard comes back signed in on home', async ({ page }, testInfo) => {
+test('health: a general-medicine appointment booked through the wizard, found among the scheduled ones and cancelled; a reload mid-wizard comes back signed in on home', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(240_000);
   const errors = collectPageErrors(page);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(name) });

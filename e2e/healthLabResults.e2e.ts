@@ -4,7 +4,9 @@ import { freshSandbox, LAURA } from './account/signInSteps';
 import { choosePersonAndGoOn, signInAtHealthMenu } from './health/healthSteps';
 import { collectPageErrors, expectRoute } from './shell/shellSteps';
 
-test('lab results: the orders of a member, one downloaded by the browser, with the progress and completion cards', async ({ page }, testInfo) => {
+test('lab results: the orders of a member, one downloaded by the browser, with the progress and completion cards', async ({
+  page,
+}, testInfo) => {
   test.setTimeout(180_000);
   const errors = collectPageErrors(page);
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(name) });

@@ -1,14 +1,22 @@
 import { expect, test } from '@playwright/test';
 
 import { profileInStore } from './account/appInternals';
-import { CARLOS, freshSandbox, openApp, openRecoveryFromLoginPrompt, signInThroughProfile } from './account/signInSteps';
+import {
+  CARLOS,
+  freshSandbox,
+  openApp,
+  openRecoveryFromLoginPrompt,
+  signInThroughProfile,
+} from './account/signInSteps';
 import { CARLOS_DOCUMENT, finishCapture } from './identity/identitySteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
 
 // The sandbox's reset ends every session at the identity server, so each test signs in itself.
 test.beforeEach(async ({ page }) => freshSandbox(page));
 
-test('Carlos meets the gate at the wallet tile and validates his identity on the provider\'s page', async ({ page }, testInfo) => {
+test("Carlos meets the gate at the wallet tile and validates his identity on the provider's page", async ({
+  page,
+}, testInfo) => {
   // The screen's first check comes 15 seconds after the provider's page opens.
   test.setTimeout(120_000);
   const errors = collectPageErrors(page);
@@ -56,7 +64,9 @@ test.describe('account recovery with a camera', () => {
   // A camera the browser lets the app use, as a member who allows it would.
   test.use({ permissions: ['camera'] });
 
-  test('a guest starts a recovery from the login prompt and reaches the provider\'s page', async ({ page }, testInfo) => {
+  test("a guest starts a recovery from the login prompt and reaches the provider's page", async ({
+    page,
+  }, testInfo) => {
     const errors = collectPageErrors(page);
     const documentStep = await openRecoveryFromLoginPrompt(page);
     await documentStep.getByLabel('Número de documento').fill(CARLOS_DOCUMENT);
@@ -70,7 +80,9 @@ test.describe('account recovery with a camera', () => {
     await tips.getByRole('button', { name: 'Escanear para empezar' }).click();
 
     await expectRoute(page, 'ADODigitalIdentityScreen');
-    await expect(page.getByText('Recuerda otorgar permisos de la camara para continuar con el proceso.')).toHaveCount(0);
+    await expect(page.getByText('Recuerda otorgar permisos de la camara para continuar con el proceso.')).toHaveCount(
+      0,
+    );
     const providerFrame = page.frameLocator('iframe[title="Página web"]');
     await expect(providerFrame.getByRole('button', { name: 'Terminar validación' })).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: testInfo.outputPath('1-recovery-provider-page.png') });

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { collectPageErrors, expectRoute, onBoarding, sandboxWith, tab } from './shell/shellSteps';
 
@@ -18,7 +18,9 @@ async function swipe(page: Page, direction: 'left' | 'right'): Promise<void> {
 
 const slideTitle = (page: Page) => onBoarding(page).getByRole('heading');
 
-test('the onboarding turns its slides by swiping and "Salir" leaves for the home tab for good', async ({ page }, testInfo) => {
+test('the onboarding turns its slides by swiping and "Salir" leaves for the home tab for good', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(slideTitle(page)).toHaveText('Tus beneficios', { timeout: 20_000 });

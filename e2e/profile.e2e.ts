@@ -6,7 +6,9 @@ import { collectPageErrors, expectRoute, tab } from './shell/shellSteps';
 
 // The sandbox's reset ends every session at the identity server, so each test signs in itself.
 
-test('the profile: personal data, an address saved and found again after a reload, the help sheet, sign-out', async ({ page }, testInfo) => {
+test('the profile: personal data, an address saved and found again after a reload, the help sheet, sign-out', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   const registrations = userIdentifierAnswers(page);
   await freshSandbox(page);

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { memberCodeAt } from '@/core/otp/memberCode';
 
@@ -17,7 +17,9 @@ function codesNow(seed: string): string[] {
 
 async function expectCodeOf(page: Page, seed: string): Promise<void> {
   await expect(page.getByText('Clave Velorima')).toBeVisible({ timeout: 15_000 });
-  await expect.poll(async () => codesNow(seed).includes(await page.getByTestId('MemberCode').inputValue()), { timeout: 10_000 }).toBe(true);
+  await expect
+    .poll(async () => codesNow(seed).includes(await page.getByTestId('MemberCode').inputValue()), { timeout: 10_000 })
+    .toBe(true);
 }
 
 async function signOutFromProfile(page: Page): Promise<void> {
@@ -60,7 +62,9 @@ test('two members on one phone: the second sees only their own name and code', a
   expect(errors).toEqual([]);
 });
 
-test('a session the identity server no longer knows: the member is told and taken off the member screens', async ({ page }, testInfo) => {
+test('a session the identity server no longer knows: the member is told and taken off the member screens', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page, { accessTokenTtl: 4 });
   await openApp(page);

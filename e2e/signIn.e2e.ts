@@ -6,7 +6,9 @@ import { routeScreen } from './shell/shellSteps';
 
 test.beforeEach(async ({ page }) => freshSandbox(page));
 
-test('a guest signs in on the identity server page from "Perfil", and a reload keeps the sign-in', async ({ page }, testInfo) => {
+test('a guest signs in on the identity server page from "Perfil", and a reload keeps the sign-in', async ({
+  page,
+}, testInfo) => {
   await openApp(page);
 
   await profileTab(page).click();
@@ -27,8 +29,14 @@ test('a guest signs in on the identity server page from "Perfil", and a reload k
   await page.screenshot({ path: testInfo.outputPath('2-signed-in.png') });
 
   // Only "@token" holds the sign-in, and it is encrypted.
-  const stored = await page.evaluate(() => ({ token: localStorage.getItem('@token'), others: Object.keys(localStorage) }));
-  expect(JSON.parse(stored.token!)).toEqual({ cipher: expect.any(String), iv: expect.stringMatching(/^[0-9a-f]{32}$/) });
+  const stored = await page.evaluate(() => ({
+    token: localStorage.getItem('@token'),
+    others: Object.keys(localStorage),
+  }));
+  expect(JSON.parse(stored.token!)).toEqual({
+    cipher: expect.any(String),
+    iv: expect.stringMatching(/^[0-9a-f]{32}$/),
+  });
   expect(stored.token).not.toContain(LAURA.username);
   expect(stored.others).not.toEqual(expect.arrayContaining(['@accessToken']));
 

@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { profileInStore } from './account/appInternals';
 import { freshSandbox, openApp, openIdentityServerPage, profileTab } from './account/signInSteps';
@@ -12,7 +12,9 @@ const leaving: [string, (identityPage: Page) => Promise<void>][] = [
 ];
 
 for (const [how, leave] of leaving) {
-  test(`leaving the identity server page by ${how} ends on the home screen with the failure alert`, async ({ page }, testInfo) => {
+  test(`leaving the identity server page by ${how} ends on the home screen with the failure alert`, async ({
+    page,
+  }, testInfo) => {
     await openApp(page);
     await profileTab(page).click();
     const identityPage = await openIdentityServerPage(page);

@@ -1,15 +1,24 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { inApp, profileInStore } from './account/appInternals';
-import { freshSandbox, LAURA, openApp, openIdentityServerPage, profileTab, signInThroughProfile } from './account/signInSteps';
+import {
+  freshSandbox,
+  LAURA,
+  openApp,
+  openIdentityServerPage,
+  profileTab,
+  signInThroughProfile,
+} from './account/signInSteps';
 import { expectRoute } from './shell/shellSteps';
 
 // The clear that a backend client runs after a refused renewal, from the app's own container.
 const clearWithoutServerLogout = (page: Page) =>
   inApp(page, ({ container }) =>
-    container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(Symbol.for('ClearUserINformationUseCase')).execute({
-      withRevoke: false,
-    }),
+    container
+      .get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(Symbol.for('ClearUserINformationUseCase'))
+      .execute({
+        withRevoke: false,
+      }),
   );
 
 /** The profile's "Cerrar Sesión", confirmed on its sheet. */
@@ -26,7 +35,9 @@ for (const [lifetime, tokens] of [
   ['a live access token', undefined],
   ['an access token that has expired', { accessTokenTtl: 4 }],
 ] as const) {
-  test(`signing out with ${lifetime} ends the session at the identity server: the next sign-in asks for the password`, async ({ page }, testInfo) => {
+  test(`signing out with ${lifetime} ends the session at the identity server: the next sign-in asks for the password`, async ({
+    page,
+  }, testInfo) => {
     await freshSandbox(page, tokens);
     await openApp(page);
     await signInThroughProfile(page, LAURA);
@@ -46,7 +57,9 @@ for (const [lifetime, tokens] of [
   });
 }
 
-test('a clear without the server logout leaves the identity server session: the next sign-in goes through without the page', async ({ page }) => {
+test('a clear without the server logout leaves the identity server session: the next sign-in goes through without the page', async ({
+  page,
+}) => {
   await freshSandbox(page);
   await openApp(page);
   await signInThroughProfile(page, LAURA);

@@ -4,7 +4,9 @@ import { collectPageErrors, expectRoute, onBoarding, sandboxWith, tab } from './
 
 test.beforeEach(({ page }) => sandboxWith(page));
 
-test('the first run goes to the onboarding, and the second to the tabs at the home screen', async ({ page }, testInfo) => {
+test('the first run goes to the onboarding, and the second to the tabs at the home screen', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
 
   await page.goto('/');

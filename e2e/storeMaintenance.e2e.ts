@@ -4,7 +4,9 @@ import { asSecondRun, collectPageErrors, expectRoute, routeScreen, sandboxWith, 
 
 const APOLOGY = 'Lamentablemente no podemos procesar tu solicitud en este momento.';
 
-test('inside an open "StoreMaintenance" window the "Tienda" tab leads to the maintenance screen', async ({ page }, testInfo) => {
+test('inside an open "StoreMaintenance" window the "Tienda" tab leads to the maintenance screen', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await sandboxWith(page, { maintenance: { StoreMaintenance: 'open' } });
   await asSecondRun(page);
@@ -13,7 +15,9 @@ test('inside an open "StoreMaintenance" window the "Tienda" tab leads to the mai
   await expectRoute(page, 'HomeScreen');
   await tab(page, 'Tienda').click();
   await expect(page.getByText(APOLOGY)).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByText('Nuestro equipo se encuentra trabajando para resolverlo lo antes posible. Intentalo más tarde.')).toBeVisible();
+  await expect(
+    page.getByText('Nuestro equipo se encuentra trabajando para resolverlo lo antes posible. Intentalo más tarde.'),
+  ).toBeVisible();
   await expect(routeScreen(page, 'StoreScreen')).toHaveCount(0);
   await expect(tab(page, 'Inicio')).toHaveAttribute('aria-selected', 'true');
   await page.screenshot({ path: testInfo.outputPath('1-maintenance-screen.png') });

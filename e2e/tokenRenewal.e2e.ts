@@ -14,7 +14,8 @@ test('an expired access token is renewed on the next request, which then succeed
   const refreshes: string[] = [];
   const profileCalls: string[] = [];
   page.on('request', (request) => {
-    if (request.url().endsWith('/token') && request.postData()?.includes('grant_type=refresh_token')) refreshes.push(request.url());
+    if (request.url().endsWith('/token') && request.postData()?.includes('grant_type=refresh_token'))
+      refreshes.push(request.url());
     if (request.url().endsWith('/main/Config/profile') && request.method() === 'GET') {
       profileCalls.push(request.headers().authorization ?? '');
     }

@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { freshSandbox, LAURA, openApp, openIdentityServerPage, typeCredentials } from './account/signInSteps';
 import { collectPageErrors, expectRoute, tab } from './shell/shellSteps';
 
-test('the wallet and the monetary subsidy: balance, dealer card and the way to the withdrawal code', async ({ page }, testInfo) => {
+test('the wallet and the monetary subsidy: balance, dealer card and the way to the withdrawal code', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await openApp(page);

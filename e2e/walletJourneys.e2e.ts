@@ -1,4 +1,4 @@
-import { expect, type Page,test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
@@ -18,14 +18,24 @@ async function swipeLeft(page: Page): Promise<void> {
 
 // Carlos's digital identity is not validated, so the wallet tile takes him to the identity screens
 // first; Laura, validated, is given no wallet to walk the opening itself.
-test('a member without a wallet opens one through the slides, the consent and "Crear Billetera"', async ({ page }, testInfo) => {
+test('a member without a wallet opens one through the slides, the consent and "Crear Billetera"', async ({
+  page,
+}, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
-  expect((await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', { data: { username: LAURA.username, hasWallet: false } })).status()).toBe(204);
+  expect(
+    (
+      await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', {
+        data: { username: LAURA.username, hasWallet: false },
+      })
+    ).status(),
+  ).toBe(204);
   await signedInAtHome(page, LAURA);
 
   await page.getByTestId('WalletOption').click();
-  await expect(page.getByText('Ups, parece que no cuentas con una billetera actualmente.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Ups, parece que no cuentas con una billetera actualmente.')).toBeVisible({
+    timeout: 15_000,
+  });
   await page.getByRole('button', { name: 'Aperturar' }).click();
   await expectRoute(page, 'OnBoardingWallet');
   await expect(page.getByRole('heading', { name: 'Retiro en aliados cercanos' })).toBeVisible();
@@ -36,7 +46,9 @@ test('a member without a wallet opens one through the slides, the consent and "C
 
   await page.getByRole('button', { name: 'Crear Billetera' }).click();
   const sheet = page.getByTestId('OpenWalletBottomModal');
-  await expect(sheet.getByRole('checkbox', { name: 'Aceptas los terminos y condiciones' })).toBeVisible({ timeout: 15_000 });
+  await expect(sheet.getByRole('checkbox', { name: 'Aceptas los terminos y condiciones' })).toBeVisible({
+    timeout: 15_000,
+  });
   // The sheet slides up: measure once it rests.
   await expectAtRest(sheet);
   await page.screenshot({ path: testInfo.outputPath('3-consent.png') });
@@ -71,7 +83,7 @@ test('a member without a wallet opens one through the slides, the consent and "C
   expect(errors).toEqual([]);
 });
 
-test('Laura\'s withdrawal code counts down and changes at the next minute', async ({ page }, testInfo) => {
+test("Laura's withdrawal code counts down and changes at the next minute", async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await page.clock.install();
   await freshSandbox(page);
@@ -82,7 +94,9 @@ test('Laura\'s withdrawal code counts down and changes at the next minute', asyn
   await expect(page.getByTestId('WalletBalance')).toHaveText('$850.000', { timeout: 15_000 });
   await page.getByRole('button', { name: 'Retirar en corresponsal' }).click();
   await expectRoute(page, 'WithDrawalDelear');
-  await expect(routeScreen(page, 'WithDrawalDelear').getByRole('heading', { name: 'Retiro por corresponsal' })).toBeVisible();
+  await expect(
+    routeScreen(page, 'WithDrawalDelear').getByRole('heading', { name: 'Retiro por corresponsal' }),
+  ).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('1-dealers.png') });
   await page.getByRole('button', { name: 'Supermercado La Economía' }).click();
   await expect(page.getByText('Saldo a retirar:')).toBeVisible();
@@ -102,7 +116,9 @@ test('Laura\'s withdrawal code counts down and changes at the next minute', asyn
   // The countdown and the eye are on the screen, not pushed off its side by the code.
   await expectWithinScreenWidth(page, 'OtpWithdrawalCountdown');
   await expectWithinScreenWidth(page, 'OtpWithdrawalCode');
-  expect(((await page.getByRole('button', { name: 'Ocultar código' }).boundingBox())?.x ?? 9999) + 20).toBeLessThanOrEqual(page.viewportSize()!.width);
+  expect(
+    ((await page.getByRole('button', { name: 'Ocultar código' }).boundingBox())?.x ?? 9999) + 20,
+  ).toBeLessThanOrEqual(page.viewportSize()!.width);
   await page.screenshot({ path: testInfo.outputPath('3-code.png') });
 
   const first = await code.inputValue();
@@ -114,7 +130,7 @@ test('Laura\'s withdrawal code counts down and changes at the next minute', asyn
   expect(errors).toEqual([]);
 });
 
-test('the subsidy menu and the monetary subsidy screen with Laura\'s balance', async ({ page }, testInfo) => {
+test("the subsidy menu and the monetary subsidy screen with Laura's balance", async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await signedInAtHome(page, LAURA);

@@ -1,5 +1,5 @@
 /* global require, module */
- 
+
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
 /**

@@ -11,7 +11,10 @@ export function reshapeAnswers<T = Record<string, unknown>>(path: string, reshap
     if (!url.endsWith(path)) return response;
     const answer = (await response.json()) as T;
     reshape(answer);
-    return new Response(JSON.stringify(answer), { status: response.status, headers: { 'content-type': 'application/json' } });
+    return new Response(JSON.stringify(answer), {
+      status: response.status,
+      headers: { 'content-type': 'application/json' },
+    });
   });
   return () => spy.mockRestore();
 }

@@ -1,5 +1,5 @@
 /* global require, module, __dirname */
- 
+
 const { existsSync, readdirSync, readFileSync, statSync } = require('fs');
 const { dirname, join, resolve } = require('path');
 
@@ -13,7 +13,8 @@ const EXTENSIONS = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx'];
 
 // import … from 'x', import 'x', import('x'), require('x'), jest.requireActual('x'), jest.mock('x'),
 // skipping type-only imports, which are gone once the file is compiled.
-const SPECIFIER = /(?:^|[^\w.])(?:import(?!\s+type\b)[^'"`;]*?from\s*|import\s*\(?\s*|(?:jest\.)?require(?:Actual)?\s*\(\s*|jest\.mock\s*\(\s*)['"]([^'"]+)['"]/gm;
+const SPECIFIER =
+  /(?:^|[^\w.])(?:import(?!\s+type\b)[^'"`;]*?from\s*|import\s*\(?\s*|(?:jest\.)?require(?:Actual)?\s*\(\s*|jest\.mock\s*\(\s*)['"]([^'"]+)['"]/gm;
 
 function resolveSpecifier(importer, specifier) {
   let base;
@@ -21,7 +22,9 @@ function resolveSpecifier(importer, specifier) {
   else if (specifier.startsWith('@test/')) base = join(root, 'test', specifier.slice('@test/'.length));
   else if (specifier.startsWith('.')) base = resolve(dirname(importer), specifier);
   else return null;
-  const found = EXTENSIONS.map((extension) => base + extension).find((path) => existsSync(path) && statSync(path).isFile());
+  const found = EXTENSIONS.map((extension) => base + extension).find(
+    (path) => existsSync(path) && statSync(path).isFile(),
+  );
   return found ?? null;
 }
 

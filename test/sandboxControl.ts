@@ -21,7 +21,8 @@ export const setTokenLifetimes = (lifetimes: { accessTokenTtl?: number; refreshT
  * from the whole second the token was issued in, so a 1 s token may have only milliseconds
  * left when it is issued: a token that a request must still find valid needs 2 s or more.
  */
-export const outliveTokens = (lifetimeSeconds: number) => new Promise((resolve) => setTimeout(resolve, lifetimeSeconds * 1000 + 100));
+export const outliveTokens = (lifetimeSeconds: number) =>
+  new Promise((resolve) => setTimeout(resolve, lifetimeSeconds * 1000 + 100));
 
 export const changeSandboxConfig = (change: Record<string, unknown>) => control('config', change);
 
@@ -29,8 +30,11 @@ export const changeSandboxConfig = (change: Record<string, unknown>) => control(
 export const changeSandboxWallet = (change: Record<string, unknown>) => control('wallet', change);
 
 /** What the identity provider answers to one person's account recoveries, and whether the account is deactivated. */
-export const steerRecovery = (change: { identificationNumber: string; verdict?: 'pending' | 'verified' | 'refused'; deactivated?: boolean }) =>
-  control('recovery', change);
+export const steerRecovery = (change: {
+  identificationNumber: string;
+  verdict?: 'pending' | 'verified' | 'refused';
+  deactivated?: boolean;
+}) => control('recovery', change);
 
 export type SandboxFault = 'error500' | 'empty200' | 'html200' | 'malformedJson' | 'wrongShape' | 'stall' | 'drop';
 
@@ -39,9 +43,15 @@ export type SandboxFault = 'error500' | 'empty200' | 'html200' | 'malformedJson'
  * "zandor", "orvello", "morvane", "old", "tobrane"...) or "idp"; `fault` null lifts it.
  * `match` limits it to the paths a regular expression finds, `times` to that many requests.
  */
-export const setSandboxFault = (change: { prefix: string; fault: SandboxFault | null; match?: string; times?: number }) =>
-  control('faults', change);
+export const setSandboxFault = (change: {
+  prefix: string;
+  fault: SandboxFault | null;
+  match?: string;
+  times?: number;
+}) => control('faults', change);
 
 /** How the identity server's token endpoint behaves until the next reset: a fault, and whether it rotates refresh tokens. */
-export const steerTokenEndpoint = (change: { fault?: 'none' | 'drop' | 'stall' | 'unavailable'; rotatesRefreshTokens?: boolean }) =>
-  control('tokenEndpoint', change);
+export const steerTokenEndpoint = (change: {
+  fault?: 'none' | 'drop' | 'stall' | 'unavailable';
+  rotatesRefreshTokens?: boolean;
+}) => control('tokenEndpoint', change);

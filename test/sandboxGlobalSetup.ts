@@ -12,7 +12,10 @@ const appEnv = parseEnv(readFileSync(join(root, 'sandbox/app.env'), 'utf8'));
 const backend = new URL(appEnv.API_URL!);
 const issuer = new URL(appEnv.KEYCLOAK_ISSUER!);
 
-const probes = [`${backend.origin}/main/external/getActualServerDateHour`, `${issuer.origin}/.well-known/openid-configuration`];
+const probes = [
+  `${backend.origin}/main/external/getActualServerDateHour`,
+  `${issuer.origin}/.well-known/openid-configuration`,
+];
 
 // Without keep-alive: with a single test file Jest runs the tests in this process, and an
 // idle pooled connection that the sandbox closes meanwhile would fail their first request.

@@ -28,11 +28,19 @@ class Cookies {
 }
 
 // Follows the identity server's redirects like a browser, up to its login page or back to the app.
-async function follow(cookies: Cookies, url: string, init: RequestInit = {}): Promise<{ page?: string; code?: string }> {
+async function follow(
+  cookies: Cookies,
+  url: string,
+  init: RequestInit = {},
+): Promise<{ page?: string; code?: string }> {
   let next = url;
   let request = init;
   for (let hop = 0; hop < 15; hop += 1) {
-    const response = await fetch(next, { ...request, redirect: 'manual', headers: { ...request.headers, cookie: cookies.header() } });
+    const response = await fetch(next, {
+      ...request,
+      redirect: 'manual',
+      headers: { ...request.headers, cookie: cookies.header() },
+    });
     cookies.take(response);
     const location = response.headers.get('location');
     if (!location || response.status < 300 || response.status >= 400) return { page: await response.text() };
@@ -72,7 +80,13 @@ export async function signInAtSandbox(username: string, password: string): Promi
   const response = await fetch(`${ISSUER}/token`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: REDIRECT_URI, code_verifier: verifier, client_id: CLIENT_ID }).toString(),
+    body: new URLSearchParams({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: REDIRECT_URI,
+      code_verifier: verifier,
+      client_id: CLIENT_ID,
+    }).toString(),
   });
   if (!response.ok) throw new Error(`Intercambio de código rechazado: ${await response.text()}`);
   const tokens = await response.json();

@@ -16,6 +16,8 @@ export async function startApp(credentials?: readonly [string, string]): Promise
 
 /** Opens a screen of one of the app's stacks, as a press that leads there would. */
 export async function openStackAt(stack: string, screenName: string, params?: object): Promise<void> {
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: stack, params: { screen: screenName, params } })));
+  await act(async () =>
+    navigationRef.dispatch(CommonActions.navigate({ name: stack, params: { screen: screenName, params } })),
+  );
   await waitForRoute(screenName);
 }

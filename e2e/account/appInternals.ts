@@ -6,7 +6,11 @@ import type { Page } from '@playwright/test';
 
 export type AppHandles = {
   // The token record while signed in, the empty text after a sign-out.
-  store: { getState(): { auth: { token: { accessToken: string; refreshToken?: string }; profileData: Record<string, string> } } };
+  store: {
+    getState(): {
+      auth: { token: { accessToken: string; refreshToken?: string }; profileData: Record<string, string> };
+    };
+  };
   container: { get<T>(id: symbol): T };
 };
 
@@ -35,7 +39,11 @@ function findApp(): AppHandles {
 }
 
 /** Runs `act` in the page with the app's store and container. */
-export async function inApp<T, A = undefined>(page: Page, act: (app: AppHandles, arg: A) => T | Promise<T>, arg?: A): Promise<T> {
+export async function inApp<T, A = undefined>(
+  page: Page,
+  act: (app: AppHandles, arg: A) => T | Promise<T>,
+  arg?: A,
+): Promise<T> {
   const app = await page.evaluateHandle(findApp);
   try {
     return (await app.evaluate(act as never, arg)) as T;

@@ -11,7 +11,8 @@ type Member = { username: string; password: string };
 /** Every backend back to its seed and nobody signed in, on a phone that has run the app before. */
 export async function freshSandbox(page: Page, tokens?: { accessTokenTtl?: number }): Promise<void> {
   await sandboxWith(page);
-  if (tokens) expect((await page.request.post('http://127.0.0.1:4010/__sandbox/tokens', { data: tokens })).status()).toBe(204);
+  if (tokens)
+    expect((await page.request.post('http://127.0.0.1:4010/__sandbox/tokens', { data: tokens })).status()).toBe(204);
   await asSecondRun(page);
 }
 

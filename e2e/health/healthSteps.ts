@@ -48,5 +48,7 @@ export async function chooseInPersonGeneralMedicine(page: Page): Promise<void> {
 
 /** The sandbox's fault switch for one backend: `fault` until lifted with null. */
 export async function setBackendFault(page: Page, prefix: string, fault: string | null): Promise<void> {
-  expect((await page.request.post('http://127.0.0.1:4010/__sandbox/faults', { data: { prefix, fault } })).status()).toBe(204);
+  expect(
+    (await page.request.post('http://127.0.0.1:4010/__sandbox/faults', { data: { prefix, fault } })).status(),
+  ).toBe(204);
 }

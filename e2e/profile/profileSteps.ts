@@ -27,7 +27,8 @@ export async function acceptAlert(page: Page, message: string): Promise<void> {
 export function userIdentifierAnswers(page: Page): Response[] {
   const answers: Response[] = [];
   page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('/user-identifier/') && response.request().method() === 'POST') answers.push(response);
+    if (new URL(response.url()).pathname.endsWith('/user-identifier/') && response.request().method() === 'POST')
+      answers.push(response);
   });
   return answers;
 }

@@ -16,7 +16,8 @@ export async function asSecondRun(page: Page): Promise<void> {
   });
 }
 
-export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') => page.getByRole('tab', { name: new RegExp(label) });
+export const tab = (page: Page, label: 'Inicio' | 'Tienda' | 'Perfil') =>
+  page.getByRole('tab', { name: new RegExp(label) });
 
 /** A route's screen, whose root view carries the route's name as its test id. */
 export const routeScreen = (page: Page, routeName: string) => page.getByTestId(routeName);

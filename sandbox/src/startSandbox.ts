@@ -52,7 +52,11 @@ function close(server: Server): Promise<void> {
   });
 }
 
-export async function startSandbox({ backendPort, idpPort, webOrigins = DEFAULT_WEB_ORIGINS }: SandboxOptions): Promise<RunningSandbox> {
+export async function startSandbox({
+  backendPort,
+  idpPort,
+  webOrigins = DEFAULT_WEB_ORIGINS,
+}: SandboxOptions): Promise<RunningSandbox> {
   // Both ports are taken first: the issuer and the tokens' audience are built from them.
   const backendServer = await listen(backendPort);
   const idpServer = await listen(idpPort).catch(async (error: unknown) => {
@@ -67,7 +71,9 @@ export async function startSandbox({ backendPort, idpPort, webOrigins = DEFAULT_
   const store = new TokenStore();
   const signingKey = createSigningKey();
   const provider = createIdentityProvider({ issuer, resource: backendUrl, webOrigins, signingKey, store, state });
-  provider.on('server_error', (_ctx: unknown, error: unknown) => console.error('Error del servidor de identidad:', error));
+  provider.on('server_error', (_ctx: unknown, error: unknown) =>
+    console.error('Error del servidor de identidad:', error),
+  );
 
   const requireMember = createRequireMember({
     rules: { publicKey: signingKey.publicKey, kid: signingKey.kid, issuer, audience: backendUrl },

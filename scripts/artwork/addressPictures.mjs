@@ -12,4 +12,6 @@ const positive = () =>
   circle(160, 44, 10, P2023.warm) +
   circle(40, 160, 6, P2023.accent);
 
-export const addressPictures = [{ file: D + 'positive_icon.png', width: 300, height: 300, svg: svg(300, 300, positive(), '0 0 200 200') }];
+export const addressPictures = [
+  { file: D + 'positive_icon.png', width: 300, height: 300, svg: svg(300, 300, positive(), '0 0 200 200') },
+];

@@ -20,7 +20,15 @@ const doctor = (file, coat, scrubs, longHair) => ({
   file: H + file + '.png',
   width: 300,
   height: 300,
-  svg: svg(300, 300, circle(50, 52, 46, P2023.pale) + group('translate(50 34) scale(0.85)', doctorBust(coat, scrubs, longHair)), '0 0 100 104'),
+  svg: svg(
+    300,
+    300,
+    circle(50, 52, 46, P2023.pale) + group('translate(50 34) scale(0.85)', doctorBust(coat, scrubs, longHair)),
+    '0 0 100 104',
+  ),
 });
 
-export const bookingPictures = [doctor('young_doctor', NEUTRAL.white, P2023.accent, true), doctor('black_doctor_2', NEUTRAL.white, P2023.dark, false)];
+export const bookingPictures = [
+  doctor('young_doctor', NEUTRAL.white, P2023.accent, true),
+  doctor('black_doctor_2', NEUTRAL.white, P2023.dark, false),
+];

@@ -36,7 +36,8 @@ const square = (file, px, body, units = 200) => entry(file, px, px, body, `0 0 $
 const hand = (p, sleeve, cuff) =>
   group('translate(110 100)', handWithPhone({ frame: p.dark, screen: NEUTRAL.white, sleeve, cuff, accent: p.light }));
 
-const handWithShadow = (p) => `<ellipse cx="100" cy="186" rx="60" ry="8" fill="#000" opacity="0.12"/>` + hand(p, p.light);
+const handWithShadow = (p) =>
+  `<ellipse cx="100" cy="186" rx="60" ry="8" fill="#000" opacity="0.12"/>` + hand(p, p.light);
 
 const profileIcons = [
   ['avatar_icon_blue', 'avatar'],
@@ -70,11 +71,21 @@ export const catalogue = [
   entry(D + 'header_circles_icon.png', 750, 420, homeHeader(P2023), '0 0 375 210'),
   square(D + 'background_credit_card.png', 480, art.dealerCard(P2023)),
   square(D + 'background_digital_wallet.png', 480, art.digitalWallet(P2023)),
-  ...profileIcons.map(([file, glyph]) => ({ file: D + file + '.png', width: 144, height: 144, svg: icon(glyph, P2023.dark, P2023.warm, 144) })),
+  ...profileIcons.map(([file, glyph]) => ({
+    file: D + file + '.png',
+    width: 144,
+    height: 144,
+    svg: icon(glyph, P2023.dark, P2023.warm, 144),
+  })),
   entry(D + 'blue_credit_cards.png', 390, 300, art.creditCards(P2023), '0 0 200 170'),
   square(D + 'orange_circle.png', 300, deco.disc(200, P2023.warm)),
   square(D + 'orange_circle_scheduling.png', 300, deco.ringedDisc(200, P2023.salmon, P2023.warm)),
-  { file: D + 'MagnifierCrossIcon.png', width: 195, height: 195, svg: icon('magnifierCross', P2023.dark, P2023.red, 195) },
+  {
+    file: D + 'MagnifierCrossIcon.png',
+    width: 195,
+    height: 195,
+    svg: icon('magnifierCross', P2023.dark, P2023.red, 195),
+  },
   { file: D + 'x_icon.png', width: 72, height: 72, svg: icon('x', P2023.dark, P2023.dark, 72) },
   // Pictures drawn at their own size are kept at one pixel per layout unit.
   entry(D + 'wallpaper_subsidy.png', 180, 200, deco.wallpaperSubsidy(180)),
@@ -83,9 +94,19 @@ export const catalogue = [
   entry(D + 'hand_smartphone_shadow.png', 270, 285, handWithShadow(P2023), '10 5 180 190'),
   entry(D + 'wallpaper_credit1.png', 330, 370, deco.creditDiscs(330, 370)),
   entry(D + 'wallpaper_credit2.png', 530, 570, deco.creditRing(530, 570)),
-  entry(D + 'young_woman_studying_transparent.png', 240, 640, group('translate(130 100) scale(2.1)', womanStanding(P2023.light, P2023.warm)), '36 72 188 500'),
+  entry(
+    D + 'young_woman_studying_transparent.png',
+    240,
+    640,
+    group('translate(130 100) scale(2.1)', womanStanding(P2023.light, P2023.warm)),
+    '36 72 188 500',
+  ),
   square(D + 'red_circle.png', 190, deco.disc(200, P2023.red)),
-  square(D + 'young_woman.png', 300, group('translate(100 96) scale(1.5)', womanBust(P2023.light, P2023.warm)) + circle(170, 40, 10, P2023.warm)),
+  square(
+    D + 'young_woman.png',
+    300,
+    group('translate(100 96) scale(1.5)', womanBust(P2023.light, P2023.warm)) + circle(170, 40, 10, P2023.warm),
+  ),
   // Tab bar.
   { file: D + 'gray_home_icon.png', width: 96, height: 96, svg: tabIcon('home', NEUTRAL.tab) },
   { file: D + 'gray_profile_icon.png', width: 96, height: 96, svg: tabIcon('profile', NEUTRAL.tab) },
@@ -107,16 +128,35 @@ export const catalogue = [
   })),
   entry(D24 + 'visa_credit_card.png', 360, 300, art.singleCard(P2024), '0 0 200 166'),
   square(D24 + 'DarkBlueA2024.png', 300, deco.blob(200, P2024.dark)),
-  square(D24 + 'DarkBlueA2024_scheduling.png', 300, deco.blob(200, P2024.dark, `<circle cx="150" cy="46" r="16" fill="${P2024.light}"/>`)),
-  { file: D24 + 'magnifier_icon_2024.png', width: 120, height: 120, svg: icon('magnifier', P2024.dark, P2024.light, 120) },
+  square(
+    D24 + 'DarkBlueA2024_scheduling.png',
+    300,
+    deco.blob(200, P2024.dark, `<circle cx="150" cy="46" r="16" fill="${P2024.light}"/>`),
+  ),
+  {
+    file: D24 + 'magnifier_icon_2024.png',
+    width: 120,
+    height: 120,
+    svg: icon('magnifier', P2024.dark, P2024.light, 120),
+  },
   { file: D24 + 'x_icon.png', width: 72, height: 72, svg: icon('x', P2024.dark, P2024.dark, 72) },
   square(D24 + 'vector.png', 300, art.abstractArcs(P2024)),
   square(D24 + 'hand_smartphone_shadow_2024.png', 480, handWithShadow(P2024)),
   entry(D24 + 'circles2024.png', 250, 250, deco.cornerRings(250, P2024)),
-  entry(D24 + 'DropDownIcon2024.png', 39, 21, `<path d="M1.2 1.2L6.5 5.8L11.8 1.2" fill="none" stroke="${P2024.dark}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`, '0 0 13 7'),
+  entry(
+    D24 + 'DropDownIcon2024.png',
+    39,
+    21,
+    `<path d="M1.2 1.2L6.5 5.8L11.8 1.2" fill="none" stroke="${P2024.dark}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>`,
+    '0 0 13 7',
+  ),
   square(D24 + 'header-color-blue.png', 400, deco.quarterDiscs(200, P2024.dark, P2024.light)),
   square(D24 + 'header-color-green.png', 400, deco.quarterDiscs(200, P2024.accent, P2024.light)),
-  square(D24 + 'dark-blue-header.png', 400, deco.ringedDisc(200, P2024.dark, P2024.light) + circle(40, 160, 12, P2024.accent)),
+  square(
+    D24 + 'dark-blue-header.png',
+    400,
+    deco.ringedDisc(200, P2024.dark, P2024.light) + circle(40, 160, 12, P2024.accent),
+  ),
   square(D24 + 'YounWoman.png', 360, group('translate(100 96) scale(1.5)', womanBust(P2024.accent, P2024.light))),
 
   // Christmas season.
@@ -126,12 +166,29 @@ export const catalogue = [
   { file: XM + 'home_icon.png', width: 96, height: 96, svg: tabIcon('snowHome', NEUTRAL.tab) },
   { file: XM + 'profile_santa.png', width: 96, height: 96, svg: tabIcon('profileSanta', NEUTRAL.tab) },
   square(XM + 'santa_hand.png', 400, hand(P2023, NEUTRAL.santaRed, NEUTRAL.white)),
-  square(XM + 'face_id_main_christmas.png', 400, art.faceScan(P2023, group('translate(100 96) scale(1.6)', head({ hat: true })))),
+  square(
+    XM + 'face_id_main_christmas.png',
+    400,
+    art.faceScan(P2023, group('translate(100 96) scale(1.6)', head({ hat: true }))),
+  ),
   square(XM + 'background_face_id.png', 450, faceIdBackdrop(P2023, { snow: true }), 300),
 
   // The app's icon and the web favicon.
-  square('src/ui/assets/app/icon.png', 1024, rect(0, 0, 100, 100, 0, P2023.dark) + circle(100, 0, 46, P2023.light, 'opacity="0.35"') + group('translate(18 19) scale(0.8)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })), 100),
-  square('src/ui/assets/app/favicon.png', 48, rect(0, 0, 100, 100, 22, P2023.dark) + group('translate(14 12) scale(0.9)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })), 100),
+  square(
+    'src/ui/assets/app/icon.png',
+    1024,
+    rect(0, 0, 100, 100, 0, P2023.dark) +
+      circle(100, 0, 46, P2023.light, 'opacity="0.35"') +
+      group('translate(18 19) scale(0.8)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })),
+    100,
+  ),
+  square(
+    'src/ui/assets/app/favicon.png',
+    48,
+    rect(0, 0, 100, 100, 22, P2023.dark) +
+      group('translate(14 12) scale(0.9)', mark({ left: NEUTRAL.white, right: NEUTRAL.white, dot: P2023.warm })),
+    100,
+  ),
 
   ...shellPictures,
   ...shopPictures,

@@ -4,8 +4,18 @@ import { NEUTRAL, P2023 } from './palettes.mjs';
 import { circle, group, line, path, rect, ring, svg } from './svg.mjs';
 
 const D = 'src/ui/assets/default/';
-const square = (name, px, body) => ({ file: `${D}${name}.png`, width: px, height: px, svg: svg(px, px, body, '0 0 100 100') });
-const wide = (name, w, h, body) => ({ file: `${D}${name}.png`, width: w * 3, height: h * 3, svg: svg(w * 3, h * 3, body, `0 0 ${w} ${h}`) });
+const square = (name, px, body) => ({
+  file: `${D}${name}.png`,
+  width: px,
+  height: px,
+  svg: svg(px, px, body, '0 0 100 100'),
+});
+const wide = (name, w, h, body) => ({
+  file: `${D}${name}.png`,
+  width: w * 3,
+  height: h * 3,
+  svg: svg(w * 3, h * 3, body, `0 0 ${w} ${h}`),
+});
 
 // A mortarboard: the board, the cap under it and the tassel.
 const graduationCap = () =>
@@ -25,7 +35,11 @@ const benefitsBadge = () =>
 // Three sliders, as filter settings.
 const settings = () =>
   [24, 50, 76]
-    .map((y, index) => line(`M16 ${y} H84`, '#72A8D0', 6) + circle([36, 64, 46][index], y, 9, NEUTRAL.white, `stroke="#72A8D0" stroke-width="6"`))
+    .map(
+      (y, index) =>
+        line(`M16 ${y} H84`, '#72A8D0', 6) +
+        circle([36, 64, 46][index], y, 9, NEUTRAL.white, `stroke="#72A8D0" stroke-width="6"`),
+    )
     .join('');
 
 // Clapperboard and a star.
@@ -57,7 +71,9 @@ const vehicle = () =>
 
 // A shopping bag with its handle.
 const shopping = () =>
-  path('M22 34 H78 L84 94 H16 Z', NEUTRAL.white) + ring(50, 34, 16, NEUTRAL.white, 6, 'fill="none"') + rect(22, 34, 56, 8, 0, P2023.salmon, 'opacity="0.4"');
+  path('M22 34 H78 L84 94 H16 Z', NEUTRAL.white) +
+  ring(50, 34, 16, NEUTRAL.white, 6, 'fill="none"') +
+  rect(22, 34, 56, 8, 0, P2023.salmon, 'opacity="0.4"');
 
 export const catalogueBenefitPictures = [
   square('black_graduation_cap', 150, graduationCap()),

@@ -33,11 +33,13 @@ export const cornerRings = (w, p) =>
   ring(w, 0, w * 0.52, p.dark, 1) +
   circle(w * 0.48, w * 0.12, w * 0.06, p.light);
 
-export const quarterDiscs = (w, big, small) => circle(w, 0, w * 0.7, big) + circle(w, 0, w * 0.42, small, 'opacity="0.85"');
+export const quarterDiscs = (w, big, small) =>
+  circle(w, 0, w * 0.7, big) + circle(w, 0, w * 0.42, small, 'opacity="0.85"');
 
 export const disc = (w, fill) => circle(w / 2, w / 2, w / 2 - 1, fill);
 
-export const ringedDisc = (w, fill, stroke) => circle(w / 2, w / 2, w * 0.4, fill) + ring(w / 2, w / 2, w * 0.47, stroke, w * 0.02);
+export const ringedDisc = (w, fill, stroke) =>
+  circle(w / 2, w / 2, w * 0.4, fill) + ring(w / 2, w / 2, w * 0.47, stroke, w * 0.02);
 
 // A soft rounded blob, for the 2024 "nothing found" backdrops.
 export const blob = (w, fill, extra = '') => {

@@ -44,7 +44,8 @@ export const womanStanding = (dress, book) =>
 
 // A phone held in a hand; the sleeve colour and cuff tell the season.
 export const handWithPhone = ({ frame, screen, sleeve, cuff, accent }) =>
-  group('rotate(-12)',
+  group(
+    'rotate(-12)',
     rect(-34, -70, 68, 130, 12, frame) +
       rect(-28, -60, 56, 104, 6, screen) +
       circle(0, -24, 12, accent) +
@@ -53,7 +54,10 @@ export const handWithPhone = ({ frame, screen, sleeve, cuff, accent }) =>
       rect(-18, 12, 24, 6, 3, accent, 'opacity="0.4"') +
       rect(-10, 49, 20, 4, 2, screen),
   ) +
-  path('M-54 40c-2-20 10-34 30-34c6 0 8 6 4 10c-8 4-10 10-8 16l30-2c8 0 10 10 2 12l-16 4c10 2 10 12 0 12l-34 4z', skin) +
+  path(
+    'M-54 40c-2-20 10-34 30-34c6 0 8 6 4 10c-8 4-10 10-8 16l30-2c8 0 10 10 2 12l-16 4c10 2 10 12 0 12l-34 4z',
+    skin,
+  ) +
   line('M-12 48l20-2M-14 60l18-2', skinShade, 2) +
   path('M-78 70l22-36l24 14l-18 38z', sleeve) +
   (cuff ? path('M-60 34l30 16l-6 10l-30-16z', cuff) : '');

@@ -15,10 +15,14 @@ const glyphs = {
     line('M9 12h30a2 2 0 0 1 2 2v26a2 2 0 0 1-2 2H9a2 2 0 0 1-2-2V14a2 2 0 0 1 2-2zM7 20h34M16 7v9M32 7v9', c, S) +
     line('M24 25v10M19 30h10', a, S),
   magnifier: (c, a) =>
-    line('M21 7a13 13 0 1 1 0 26a13 13 0 1 1 0-26z', c, S) + line('M31 31l10 10', c, S * 1.6) + line('M15 20h12M21 14v12', a, S),
+    line('M21 7a13 13 0 1 1 0 26a13 13 0 1 1 0-26z', c, S) +
+    line('M31 31l10 10', c, S * 1.6) +
+    line('M15 20h12M21 14v12', a, S),
   microscope: (c, a) =>
-    line('M19 6l8 4l-7 14l-8-4z', c, S) + line('M22 24l-2 4M26 14c7 2 11 8 11 14a12 12 0 0 1-12 12', c, S) +
-    line('M9 42h30M18 36h12', c, S) + circle(16, 8, 2.5, a),
+    line('M19 6l8 4l-7 14l-8-4z', c, S) +
+    line('M22 24l-2 4M26 14c7 2 11 8 11 14a12 12 0 0 1-12 12', c, S) +
+    line('M9 42h30M18 36h12', c, S) +
+    circle(16, 8, 2.5, a),
   pin: (c, a) => line('M24 43s-13-13-13-23a13 13 0 0 1 26 0c0 10-13 23-13 23z', c, S) + circle(24, 20, 5, a),
   checklist: (c, a) =>
     line('M13 7h22a2 2 0 0 1 2 2v32a2 2 0 0 1-2 2H13a2 2 0 0 1-2-2V9a2 2 0 0 1 2-2zM19 5h10v5H19z', c, S) +
@@ -26,7 +30,8 @@ const glyphs = {
   download: (c, a) => line('M24 6v23M15 21l9 9l9-9', c, S) + line('M8 31v7a3 3 0 0 0 3 3h26a3 3 0 0 0 3-3v-7', a, S),
   megaphone: (c, a) =>
     path('M8 19h7l17-9v28l-17-9H8a2 2 0 0 1-2-2v-6a2 2 0 0 1 2-2z', c) +
-    line('M14 31l3 9h5l-2-9', c, S) + line('M37 18c3 2 3 10 0 12M41 14c5 4 5 16 0 20', a, S),
+    line('M14 31l3 9h5l-2-9', c, S) +
+    line('M37 18c3 2 3 10 0 12M41 14c5 4 5 16 0 20', a, S),
 };
 
 const icon = (file, glyph, size = 144) => ({
@@ -56,5 +61,10 @@ export const healthPictures = [
   icon('checklist-icon', 'checklist'),
   icon('download_default', 'download', 96),
   icon('megafono', 'megaphone', 240),
-  { file: H + 'not_available_lab_results.png', width: 330, height: 420, svg: svg(330, 420, group('translate(0 0)', noResults()), '0 0 165 210') },
+  {
+    file: H + 'not_available_lab_results.png',
+    width: 330,
+    height: 420,
+    svg: svg(330, 420, group('translate(0 0)', noResults()), '0 0 165 210'),
+  },
 ];

@@ -10,7 +10,13 @@ const D = 'src/ui/assets/default/';
 const tile = (ground, body) => circle(100, 100, 88, ground) + body;
 
 const heart = () =>
-  tile(P2023.light, path('M100 160 C40 118 38 70 70 60 C86 55 98 66 100 78 C102 66 114 55 130 60 C162 70 160 118 100 160 Z', NEUTRAL.white) + circle(132, 72, 9, P2023.warm));
+  tile(
+    P2023.light,
+    path(
+      'M100 160 C40 118 38 70 70 60 C86 55 98 66 100 78 C102 66 114 55 130 60 C162 70 160 118 100 160 Z',
+      NEUTRAL.white,
+    ) + circle(132, 72, 9, P2023.warm),
+  );
 
 const stethoscope = () =>
   tile(
@@ -25,7 +31,10 @@ const stethoscope = () =>
 const wallet = () =>
   tile(
     '#009688',
-    rect(44, 62, 112, 82, 14, NEUTRAL.white) + rect(44, 52, 96, 22, 10, P2023.pale) + rect(112, 88, 44, 30, 10, P2023.warm) + circle(126, 103, 6, NEUTRAL.white),
+    rect(44, 62, 112, 82, 14, NEUTRAL.white) +
+      rect(44, 52, 96, 22, 10, P2023.pale) +
+      rect(112, 88, 44, 30, 10, P2023.warm) +
+      circle(126, 103, 6, NEUTRAL.white),
   );
 
 const store = () =>
@@ -40,17 +49,39 @@ const store = () =>
 const credit = () =>
   tile(
     '#69B6FF',
-    group('rotate(-12 100 100)', rect(40, 66, 120, 76, 12, NEUTRAL.white) + rect(40, 82, 120, 14, 0, P2023.dark) + rect(54, 112, 40, 10, 4, P2023.warm)),
+    group(
+      'rotate(-12 100 100)',
+      rect(40, 66, 120, 76, 12, NEUTRAL.white) +
+        rect(40, 82, 120, 14, 0, P2023.dark) +
+        rect(54, 112, 40, 10, 4, P2023.warm),
+    ),
   );
 
 const qrEvent = () =>
-  tile('#69B6FF', rect(50, 50, 100, 100, 16, NEUTRAL.white) + group('translate(58 58) scale(1.75)', icon('qr', P2023.dark, P2023.warm, 48).replace(/^<svg[^>]*>|<\/svg>$/g, '')));
+  tile(
+    '#69B6FF',
+    rect(50, 50, 100, 100, 16, NEUTRAL.white) +
+      group(
+        'translate(58 58) scale(1.75)',
+        icon('qr', P2023.dark, P2023.warm, 48).replace(/^<svg[^>]*>|<\/svg>$/g, ''),
+      ),
+  );
 
 const subsidy = () =>
-  tile(P2023.light, circle(100, 100, 44, P2023.warm) + path('M92 70 h16 v60 h-16z', NEUTRAL.white) + line('M80 84 h40 M80 116 h40', NEUTRAL.white, 8));
+  tile(
+    P2023.light,
+    circle(100, 100, 44, P2023.warm) +
+      path('M92 70 h16 v60 h-16z', NEUTRAL.white) +
+      line('M80 84 h40 M80 116 h40', NEUTRAL.white, 8),
+  );
 
 const inKind = () =>
-  tile('#69B6FF', rect(52, 84, 96, 64, 8, NEUTRAL.white) + rect(46, 66, 108, 24, 6, P2023.warm) + rect(94, 66, 12, 82, 0, P2023.light));
+  tile(
+    '#69B6FF',
+    rect(52, 84, 96, 64, 8, NEUTRAL.white) +
+      rect(46, 66, 108, 24, 6, P2023.warm) +
+      rect(94, 66, 12, 82, 0, P2023.light),
+  );
 
 // A student at a desk with books, for benefits that come without a picture of their own.
 const students = () =>
@@ -79,5 +110,10 @@ export const homePictures = [
   square('qrEvent.png', 192, qrEvent()),
   square('subsidy_icon.png', 192, subsidy()),
   square('icon_subsidy_in_kind.png', 192, inKind()),
-  { file: D + 'sideview-students-prepearing-for-exams-in-university.png', width: 300, height: 200, svg: svg(300, 200, students()) },
+  {
+    file: D + 'sideview-students-prepearing-for-exams-in-university.png',
+    width: 300,
+    height: 200,
+    svg: svg(300, 200, students()),
+  },
 ];

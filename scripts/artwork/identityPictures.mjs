@@ -10,7 +10,8 @@ const p = P2023;
 const square = (file, px, body) => ({ file: D + file, width: px, height: px, svg: svg(px, px, body, '0 0 200 200') });
 
 // A red badge with a white cross, in a corner of the feedback pictures.
-const crossBadge = (cx, cy) => circle(cx, cy, 22, p.red) + line(`M${cx - 9} ${cy - 9}l18 18M${cx + 9} ${cy - 9}l-18 18`, NEUTRAL.white, 6);
+const crossBadge = (cx, cy) =>
+  circle(cx, cy, 22, p.red) + line(`M${cx - 9} ${cy - 9}l18 18M${cx + 9} ${cy - 9}l-18 18`, NEUTRAL.white, 6);
 
 // A face with the scan's grid drawn over it.
 const renderFacial = () =>
@@ -39,7 +40,9 @@ const failedDocument = () =>
 
 // A gear with a warning sign beside it.
 const technicalError = () => {
-  const teeth = Array.from({ length: 8 }, (_, i) => group(`rotate(${i * 45} 90 96)`, rect(80, 40, 20, 22, 4, p.dark))).join('');
+  const teeth = Array.from({ length: 8 }, (_, i) =>
+    group(`rotate(${i * 45} 90 96)`, rect(80, 40, 20, 22, 4, p.dark)),
+  ).join('');
   return (
     circle(100, 100, 88, p.pale) +
     teeth +
@@ -57,11 +60,17 @@ const whatsapp = () =>
   path('M44 168l12-36', '#25A35A', `stroke="#25A35A" stroke-width="18" stroke-linecap="round"`) +
   circle(100, 100, 62, NEUTRAL.white) +
   circle(100, 100, 52, '#25A35A') +
-  path('M78 70c4-4 10-4 12 2l6 12c2 4 0 7-3 10l-4 4c4 9 11 16 20 20l4-4c3-3 6-5 10-3l12 6c6 2 6 8 2 12c-6 8-16 10-26 6c-18-7-32-21-39-39c-4-10-2-20 6-26z', NEUTRAL.white);
+  path(
+    'M78 70c4-4 10-4 12 2l6 12c2 4 0 7-3 10l-4 4c4 9 11 16 20 20l4-4c3-3 6-5 10-3l12 6c6 2 6 8 2 12c-6 8-16 10-26 6c-18-7-32-21-39-39c-4-10-2-20 6-26z',
+    NEUTRAL.white,
+  );
 
 const sms = () =>
   circle(100, 100, 88, p.pale) +
-  path('M36 52h128a12 12 0 0 1 12 12v64a12 12 0 0 1-12 12H88l-30 24v-24H36a12 12 0 0 1-12-12V64a12 12 0 0 1 12-12z', p.dark) +
+  path(
+    'M36 52h128a12 12 0 0 1 12 12v64a12 12 0 0 1-12 12H88l-30 24v-24H36a12 12 0 0 1-12-12V64a12 12 0 0 1 12-12z',
+    p.dark,
+  ) +
   circle(70, 96, 9, NEUTRAL.white) +
   circle(100, 96, 9, NEUTRAL.white) +
   circle(130, 96, 9, p.warm);

@@ -2,7 +2,8 @@
 import { NEUTRAL } from './palettes.mjs';
 import { circle, group, line, path, rect, ring } from './svg.mjs';
 
-const backdrop = (p) => circle(100, 104, 86, p.pale) + circle(168, 40, 10, p.warm, 'opacity="0.8"') + circle(30, 160, 6, p.light);
+const backdrop = (p) =>
+  circle(100, 104, 86, p.pale) + circle(168, 40, 10, p.warm, 'opacity="0.8"') + circle(30, 160, 6, p.light);
 
 export const benefits = (p) =>
   backdrop(p) +
@@ -14,7 +15,10 @@ export const benefits = (p) =>
 
 export const services = (p) =>
   backdrop(p) +
-  path('M100 166C60 138 36 116 36 88c0-20 16-34 34-34c14 0 24 8 30 18c6-10 16-18 30-18c18 0 34 14 34 34c0 28-24 50-64 78z', p.red) +
+  path(
+    'M100 166C60 138 36 116 36 88c0-20 16-34 34-34c14 0 24 8 30 18c6-10 16-18 30-18c18 0 34 14 34 34c0 28-24 50-64 78z',
+    p.red,
+  ) +
   line('M46 104h30l10-20l14 36l10-16h34', NEUTRAL.white, 6) +
   circle(156, 56, 20, p.dark) +
   path('M151 44h10v7h7v10h-7v7h-10v-7h-7v-10h7z', NEUTRAL.white);
@@ -42,7 +46,8 @@ export const card = (p, { x, y, w, h, fill, rotate = 0 }) =>
   );
 
 export const creditCards = (p) =>
-  card(p, { x: 30, y: 30, w: 130, h: 82, fill: p.light, rotate: -8 }) + card(p, { x: 44, y: 62, w: 130, h: 82, fill: p.dark, rotate: 4 });
+  card(p, { x: 30, y: 30, w: 130, h: 82, fill: p.light, rotate: -8 }) +
+  card(p, { x: 44, y: 62, w: 130, h: 82, fill: p.dark, rotate: 4 });
 
 export const singleCard = (p) =>
   card(p, { x: 20, y: 30, w: 160, h: 100, fill: p.dark }) +
@@ -78,7 +83,11 @@ export const information = (p) =>
 export const faceScan = (p, faceBody) =>
   circle(100, 100, 80, p.pale) +
   path('M56 176c0-26 20-40 44-40s44 14 44 40z', p.light) +
-  line('M40 64V48a8 8 0 0 1 8-8h16M136 40h16a8 8 0 0 1 8 8v16M160 136v16a8 8 0 0 1-8 8h-16M64 160H48a8 8 0 0 1-8-8v-16', p.dark, 6) +
+  line(
+    'M40 64V48a8 8 0 0 1 8-8h16M136 40h16a8 8 0 0 1 8 8v16M160 136v16a8 8 0 0 1-8 8h-16M64 160H48a8 8 0 0 1-8-8v-16',
+    p.dark,
+    6,
+  ) +
   faceBody +
   line('M56 100h88', p.light, 3, 'opacity="0.8"');
 
@@ -95,6 +104,8 @@ export const santaFace = () =>
   circle(42, -10, 8, NEUTRAL.white);
 
 export const abstractArcs = (p) =>
-  line('M180 20A160 160 0 0 0 20 180', p.light, 18) + line('M180 60A120 120 0 0 0 60 180', p.dark, 6) + circle(150, 150, 16, p.accent);
+  line('M180 20A160 160 0 0 0 20 180', p.light, 18) +
+  line('M180 60A120 120 0 0 0 60 180', p.dark, 6) +
+  circle(150, 150, 16, p.accent);
 
 export { ring };

@@ -41,6 +41,11 @@ const megaphone = () =>
 
 export const kitPictures = [
   { file: D + 'space_rocket.png', width: 300, height: 300, svg: svg(300, 300, spaceRocket(), '0 0 100 100') },
-  { file: D + 'not_available_lab_results.png', width: 330, height: 420, svg: svg(330, 420, notAvailableLabResults(), '0 0 165 210') },
+  {
+    file: D + 'not_available_lab_results.png',
+    width: 330,
+    height: 420,
+    svg: svg(330, 420, notAvailableLabResults(), '0 0 165 210'),
+  },
   { file: D + 'megafono.png', width: 144, height: 144, svg: svg(144, 144, megaphone(), '0 0 48 48') },
 ];

@@ -25,11 +25,16 @@ const endYearEvent = () =>
     [140, 48, 20, P2023.accent],
     [112, 100, 16, P2023.salmon],
   ]
-    .map(([cx, cy, r, colour]) =>
-      Array.from({ length: 8 }, (_, i) => {
-        const a = (Math.PI / 4) * i;
-        return line(`M${cx + Math.cos(a) * r * 0.35} ${cy + Math.sin(a) * r * 0.35}L${cx + Math.cos(a) * r} ${cy + Math.sin(a) * r}`, colour, 4);
-      }).join('') + circle(cx, cy, 4, colour),
+    .map(
+      ([cx, cy, r, colour]) =>
+        Array.from({ length: 8 }, (_, i) => {
+          const a = (Math.PI / 4) * i;
+          return line(
+            `M${cx + Math.cos(a) * r * 0.35} ${cy + Math.sin(a) * r * 0.35}L${cx + Math.cos(a) * r} ${cy + Math.sin(a) * r}`,
+            colour,
+            4,
+          );
+        }).join('') + circle(cx, cy, 4, colour),
     )
     .join('') +
   path('M70 120h40l-6 30a14 14 0 0 1-28 0z', NEUTRAL.white) +
@@ -49,7 +54,22 @@ export const memberPictures = [
   { file: D + 'end_year_event.png', width: 240, height: 240, svg: svg(240, 240, endYearEvent(), '0 0 200 200') },
   // The profile header's pencil, on the dark header.
   { file: D + 'edit_icon.png', width: 96, height: 96, svg: icon('edit', NEUTRAL.white, P2023.warm, 96) },
-  ...helpIcons.map(([file, glyph]) => ({ file: D + file + '.png', width: 144, height: 144, svg: icon(glyph, P2023.dark, P2023.warm, 144) })),
-  { file: D + 'velorima_only.png', width: 160, height: 160, svg: svg(160, 160, group('translate(0 2)', mark({ left: P2023.dark, right: P2023.light, dot: P2023.warm })), '0 0 80 80') },
+  ...helpIcons.map(([file, glyph]) => ({
+    file: D + file + '.png',
+    width: 144,
+    height: 144,
+    svg: icon(glyph, P2023.dark, P2023.warm, 144),
+  })),
+  {
+    file: D + 'velorima_only.png',
+    width: 160,
+    height: 160,
+    svg: svg(
+      160,
+      160,
+      group('translate(0 2)', mark({ left: P2023.dark, right: P2023.light, dot: P2023.warm })),
+      '0 0 80 80',
+    ),
+  },
   { file: D + 'logout_icon.png', width: 336, height: 336, svg: svg(336, 336, logout(), '0 0 200 200') },
 ];

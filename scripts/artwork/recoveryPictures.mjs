@@ -14,12 +14,14 @@ const manBust = (shirt) =>
   head({ long: false });
 
 const bulb = (x, y, s, fill) =>
-  group(`translate(${x} ${y}) scale(${s})`,
+  group(
+    `translate(${x} ${y}) scale(${s})`,
     circle(0, 0, 16, fill) +
       rect(-7, 13, 14, 9, 2, NEUTRAL.grayTwo) +
       line('M-5 26h10', NEUTRAL.grayTwo, 3) +
       line('M-4 2l4 6l4-6', NEUTRAL.white, 2.4) +
-      line('M0 -24v-8M-20 -14l-6-5M20 -14l6-5M-24 2h-8M24 2h8', fill, 3));
+      line('M0 -24v-8M-20 -14l-6-5M20 -14l6-5M-24 2h-8M24 2h8', fill, 3),
+  );
 
 const gotAnIdea = () =>
   circle(100, 112, 80, P2023.pale) +
@@ -28,9 +30,13 @@ const gotAnIdea = () =>
   circle(36, 56, 8, P2023.accent, 'opacity="0.8"');
 
 const phoneInHand = (x, y, s) =>
-  group(`translate(${x} ${y}) scale(${s}) rotate(-10)`,
-    rect(-14, -26, 28, 50, 5, P2023.dark) + rect(-11, -21, 22, 38, 2, NEUTRAL.white) + circle(0, -4, 6, P2023.light) +
-      path('M-16 14c-4 0-6 4-4 8l6 6h16l2-10z', NEUTRAL.skin));
+  group(
+    `translate(${x} ${y}) scale(${s}) rotate(-10)`,
+    rect(-14, -26, 28, 50, 5, P2023.dark) +
+      rect(-11, -21, 22, 38, 2, NEUTRAL.white) +
+      circle(0, -4, 6, P2023.light) +
+      path('M-16 14c-4 0-6 4-4 8l6 6h16l2-10z', NEUTRAL.skin),
+  );
 
 const lookingPhone = () =>
   circle(100, 112, 80, P2023.pale) +
@@ -49,14 +55,21 @@ const centreRings = () =>
 
 // White, for the filled button.
 const faceIcon = () =>
-  line('M6 16V9a3 3 0 0 1 3-3h7M32 6h7a3 3 0 0 1 3 3v7M42 32v7a3 3 0 0 1-3 3h-7M16 42H9a3 3 0 0 1-3-3v-7', NEUTRAL.white, 3.4) +
-  line('M17 17v4M31 17v4M24 18v9h-3M18 32c4 3 8 3 12 0', NEUTRAL.white, 3.4);
+  line(
+    'M6 16V9a3 3 0 0 1 3-3h7M32 6h7a3 3 0 0 1 3 3v7M42 32v7a3 3 0 0 1-3 3h-7M16 42H9a3 3 0 0 1-3-3v-7',
+    NEUTRAL.white,
+    3.4,
+  ) + line('M17 17v4M31 17v4M24 18v9h-3M18 32c4 3 8 3 12 0', NEUTRAL.white, 3.4);
 
 const idCard = (x, y, w, h) =>
   rect(x, y, w, h, w * 0.08, NEUTRAL.white, `stroke="${P2023.dark}" stroke-width="${w * 0.045}"`) +
   rect(x + w * 0.1, y + h * 0.22, w * 0.32, h * 0.5, w * 0.04, P2023.light) +
   circle(x + w * 0.26, y + h * 0.38, w * 0.08, NEUTRAL.skin) +
-  line(`M${x + w * 0.52} ${y + h * 0.3}h${w * 0.36}M${x + w * 0.52} ${y + h * 0.5}h${w * 0.3}M${x + w * 0.52} ${y + h * 0.7}h${w * 0.22}`, P2023.dark, w * 0.05);
+  line(
+    `M${x + w * 0.52} ${y + h * 0.3}h${w * 0.36}M${x + w * 0.52} ${y + h * 0.5}h${w * 0.3}M${x + w * 0.52} ${y + h * 0.7}h${w * 0.22}`,
+    P2023.dark,
+    w * 0.05,
+  );
 
 const documentTip = () => idCard(6, 52, 148, 96);
 
@@ -83,7 +96,12 @@ const cameraTip = () =>
 
 export const recoveryPictures = [
   { file: D + 'young_man_got_an_idea.png', width: 400, height: 400, svg: svg(400, 400, gotAnIdea(), '0 0 200 200') },
-  { file: D + 'young_man_looking_phone.png', width: 400, height: 400, svg: svg(400, 400, lookingPhone(), '0 0 200 200') },
+  {
+    file: D + 'young_man_looking_phone.png',
+    width: 400,
+    height: 400,
+    svg: svg(400, 400, lookingPhone(), '0 0 200 200'),
+  },
   { file: D + 'center_white_circles.png', width: 400, height: 400, svg: svg(400, 400, centreRings()) },
   { file: D + 'face_id_icon.png', width: 96, height: 96, svg: svg(96, 96, faceIcon(), '0 0 48 48') },
   { file: D + 'identification_tips_screen.png', width: 160, height: 200, svg: svg(160, 200, documentTip()) },

@@ -12,7 +12,10 @@ import { fontFaces } from './fonts.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const filter = process.argv[2] ?? '';
 
-const browser = await chromium.launch({ executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium', args: ['--no-sandbox'] });
+const browser = await chromium.launch({
+  executablePath: process.env.CHROMIUM ?? '/usr/bin/chromium',
+  args: ['--no-sandbox'],
+});
 const page = await browser.newPage();
 for (const { file, width, height, svg } of [...catalogue, ...banners].filter((entry) => entry.file.includes(filter))) {
   const out = join(root, file);

@@ -21,7 +21,10 @@ const snowflake = (x, y, s) =>
   group(
     `translate(${x} ${y}) scale(${s})`,
     [0, 60, 120]
-      .map((a) => `<path d="M0 -10V10M-3 -7L0 -4L3 -7M-3 7L0 4L3 7" stroke="#FFFFFF" stroke-width="1.6" fill="none" stroke-linecap="round" transform="rotate(${a})"/>`)
+      .map(
+        (a) =>
+          `<path d="M0 -10V10M-3 -7L0 -4L3 -7M-3 7L0 4L3 7" stroke="#FFFFFF" stroke-width="1.6" fill="none" stroke-linecap="round" transform="rotate(${a})"/>`,
+      )
       .join(''),
   );
 

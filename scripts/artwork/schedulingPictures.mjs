@@ -9,8 +9,7 @@ const S = 3.2;
 const glyphs = {
   // A building with a cross on its front.
   hospital: (c, a) =>
-    line('M8 42V16h32v26M4 42h40M20 42v-9h8v9M14 22h4M30 22h4M14 29h4M30 29h4', c, S) +
-    line('M24 6v10M19 11h10', a, S),
+    line('M8 42V16h32v26M4 42h40M20 42v-9h8v9M14 22h4M30 22h4M14 29h4M30 29h4', c, S) + line('M24 6v10M19 11h10', a, S),
   // A handset with call waves.
   phoneCall: (c, a) =>
     line('M13 6l6 1l3 9l-4 3c2 5 6 9 11 11l3-4l9 3l1 6c0 3-2 5-5 5C20 40 8 28 8 11c0-3 2-5 5-5z', c, S) +

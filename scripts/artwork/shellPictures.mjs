@@ -7,8 +7,15 @@ const D = 'src/ui/assets/default/';
 // A gear of `teeth` teeth around (cx, cy).
 const gear = (cx, cy, r, teeth, fill, hole) => {
   const tooth = (i) =>
-    group(`rotate(${(360 / teeth) * i} ${cx} ${cy})`, rect(cx - r * 0.16, cy - r * 1.22, r * 0.32, r * 0.4, r * 0.06, fill));
-  return Array.from({ length: teeth }, (_, i) => tooth(i)).join('') + circle(cx, cy, r, fill) + circle(cx, cy, r * 0.42, hole);
+    group(
+      `rotate(${(360 / teeth) * i} ${cx} ${cy})`,
+      rect(cx - r * 0.16, cy - r * 1.22, r * 0.32, r * 0.4, r * 0.06, fill),
+    );
+  return (
+    Array.from({ length: teeth }, (_, i) => tooth(i)).join('') +
+    circle(cx, cy, r, fill) +
+    circle(cx, cy, r * 0.42, hole)
+  );
 };
 
 const wrench = (fill) =>

@@ -8,14 +8,23 @@ const D = 'src/ui/assets/default/';
 // A phone with a card leaning on it and a note beside: opening a wallet.
 const phoneCardMoney = () =>
   circle(100, 100, 92, P2023.pale) +
-  group('rotate(-12 140 120)', rect(112, 96, 64, 36, 6, '#34C17F') + circle(144, 114, 9, NEUTRAL.white, 'opacity="0.8"')) +
+  group(
+    'rotate(-12 140 120)',
+    rect(112, 96, 64, 36, 6, '#34C17F') + circle(144, 114, 9, NEUTRAL.white, 'opacity="0.8"'),
+  ) +
   rect(62, 28, 66, 128, 12, P2023.dark) +
   rect(68, 40, 54, 100, 6, NEUTRAL.white) +
-  group('rotate(14 70 120)', rect(30, 104, 70, 44, 7, P2023.warm) + line('M34 116h62', P2023.dark, 6) + rect(38, 128, 14, 9, 2, NEUTRAL.white));
+  group(
+    'rotate(14 70 120)',
+    rect(30, 104, 70, 44, 7, P2023.warm) + line('M34 116h62', P2023.dark, 6) + rect(38, 128, 14, 9, 2, NEUTRAL.white),
+  );
 
 // A white cross on a red badge inside a pale halo: a refused opening.
 const negative = () =>
-  circle(100, 100, 92, '#FBE3DA') + circle(100, 100, 66, P2023.red) + line('M76 76 L124 124 M124 76 L76 124', NEUTRAL.white, 16) + circle(160, 44, 10, P2023.warm);
+  circle(100, 100, 92, '#FBE3DA') +
+  circle(100, 100, 66, P2023.red) +
+  line('M76 76 L124 124 M124 76 L76 124', NEUTRAL.white, 16) +
+  circle(160, 44, 10, P2023.warm);
 
 // A silver key across a round bow: the code is the member's own.
 const silverKey = () =>

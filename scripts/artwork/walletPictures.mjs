@@ -33,7 +33,9 @@ const terminal = () =>
   rect(40, 52, 92, 134, 14, P2023.light) +
   rect(52, 66, 68, 36, 6, P2023.pale) +
   line('M62 84h30', P2023.dark, 5) +
-  Array.from({ length: 9 }, (_, i) => circle(62 + (i % 3) * 24, 122 + Math.floor(i / 3) * 18, 6, NEUTRAL.white, 'opacity="0.85"')).join('') +
+  Array.from({ length: 9 }, (_, i) =>
+    circle(62 + (i % 3) * 24, 122 + Math.floor(i / 3) * 18, 6, NEUTRAL.white, 'opacity="0.85"'),
+  ).join('') +
   rect(60, 178, 52, 8, 4, P2023.dark);
 
 // A dollar coin seen from the front, in the dealer card's circle.

@@ -21,5 +21,8 @@ test('the web page loads no more JavaScript before its first screen than the lim
 
 test('the Android bundle stays within its limit', () => {
   const bytes = androidBytes(`${root}dist-android`);
-  assert.ok(bytes <= LIMITS.androidBytes, `${(bytes / MB).toFixed(2)} MB (limit ${(LIMITS.androidBytes / MB).toFixed(2)} MB)`);
+  assert.ok(
+    bytes <= LIMITS.androidBytes,
+    `${(bytes / MB).toFixed(2)} MB (limit ${(LIMITS.androidBytes / MB).toFixed(2)} MB)`,
+  );
 });

@@ -41,7 +41,12 @@ async function measure(name: string, run: () => Promise<unknown> | unknown, budg
     runs += 1;
   }
   const mean = (performance.now() - start) / runs;
-  return { case: name, runs, 'mean (ms)': mean.toFixed(mean < 1 ? 4 : 2), 'per second': Math.round(1000 / mean).toLocaleString('en-US') };
+  return {
+    case: name,
+    runs,
+    'mean (ms)': mean.toFixed(mean < 1 ? 4 : 2),
+    'per second': Math.round(1000 / mean).toLocaleString('en-US'),
+  };
 }
 
 async function main(): Promise<void> {
@@ -52,8 +57,14 @@ async function main(): Promise<void> {
 
   // The same stored text must read back under both implementations.
   const stored = JSON.parse(device.get('@token')!);
-  const viaCryptoJs = CryptoJS.AES.decrypt(stored.cipher, wordKey, { iv: CryptoJS.enc.Hex.parse(stored.iv) }).toString(CryptoJS.enc.Utf8);
-  const cryptoJsKey = CryptoJS.PBKDF2(PASSWORD, SALT, { keySize: 256 / 32, iterations: 5000, hasher: CryptoJS.algo.SHA256 }).toString();
+  const viaCryptoJs = CryptoJS.AES.decrypt(stored.cipher, wordKey, { iv: CryptoJS.enc.Hex.parse(stored.iv) }).toString(
+    CryptoJS.enc.Utf8,
+  );
+  const cryptoJsKey = CryptoJS.PBKDF2(PASSWORD, SALT, {
+    keySize: 256 / 32,
+    iterations: 5000,
+    hasher: CryptoJS.algo.SHA256,
+  }).toString();
   if (JSON.stringify(JSON.parse(viaCryptoJs)) !== JSON.stringify(record) || cryptoJsKey !== bytesToHex(key)) {
     throw new Error('crypto-js and @noble disagree on the stored form');
   }
@@ -67,25 +78,37 @@ async function main(): Promise<void> {
 
   const rows = [
     await measure('read "@token" as built (device key kept for the run)', async () =>
-      decryptSecureItem(device.get('@token (device key)')!, await keyAsBuilt())),
+      decryptSecureItem(device.get('@token (device key)')!, await keyAsBuilt()),
+    ),
     await measure('first read of a run, device key (keystore text to key + decrypt)', async () =>
-      decryptSecureItem(device.get('@token (device key)')!, hexToBytes(keystore.get('velorimaStoreKey')!))),
+      decryptSecureItem(device.get('@token (device key)')!, hexToBytes(keystore.get('velorimaStoreKey')!)),
+    ),
     await measure('first read of a run, old derived key (5,000 iterations + decrypt)', async () =>
-      decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT))),
+      decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT)),
+    ),
     await measure('moving an old entry to the device key (derive, decrypt, encrypt; once per install)', async () =>
-      encryptSecureItem(decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT)), deviceKey, randomBytes(16))),
+      encryptSecureItem(
+        decryptSecureItem(device.get('@token')!, await deriveStoreKey(PASSWORD, SALT)),
+        deviceKey,
+        randomBytes(16),
+      ),
+    ),
     await measure('PBKDF2-SHA256 5,000 iterations, @noble/hashes', () => deriveStoreKey(PASSWORD, SALT)),
     await measure('PBKDF2-SHA256 5,000 iterations, crypto-js', () =>
-      CryptoJS.PBKDF2(PASSWORD, SALT, { keySize: 256 / 32, iterations: 5000, hasher: CryptoJS.algo.SHA256 })),
+      CryptoJS.PBKDF2(PASSWORD, SALT, { keySize: 256 / 32, iterations: 5000, hasher: CryptoJS.algo.SHA256 }),
+    ),
     await measure('AES-256-CBC encrypt + decrypt of the record, @noble/ciphers', () =>
-      decryptSecureItem(encryptSecureItem(record, key, randomBytes(16)), key)),
+      decryptSecureItem(encryptSecureItem(record, key, randomBytes(16)), key),
+    ),
     await measure('AES-256-CBC encrypt + decrypt of the record, crypto-js', () => {
       const iv = CryptoJS.lib.WordArray.random(16);
       const cipher = CryptoJS.AES.encrypt(plain, wordKey, { iv }).toString();
       return JSON.parse(CryptoJS.AES.decrypt(cipher, wordKey, { iv }).toString(CryptoJS.enc.Utf8));
     }),
   ];
-  console.log(`Node ${process.versions.node}; token record of ${plain.length} characters; same stored form checked under both libraries.`);
+  console.log(
+    `Node ${process.versions.node}; token record of ${plain.length} characters; same stored form checked under both libraries.`,
+  );
   console.table(rows);
 }
 

@@ -44,7 +44,9 @@ function serve(dir, port) {
     }
     try {
       const body = await readFile(file);
-      const type = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' }[extname(file)];
+      const type = { '.html': 'text/html', '.js': 'text/javascript', '.png': 'image/png', '.ttf': 'font/ttf' }[
+        extname(file)
+      ];
       res.writeHead(200, { 'content-type': type ?? 'application/octet-stream' }).end(body);
     } catch {
       res.writeHead(404).end();
@@ -74,10 +76,15 @@ async function coldLoad(browser, url, readyTestId, secondRun) {
   const page = await context.newPage();
   if (secondRun) await page.addInitScript(() => window.localStorage.setItem('showWelcome', 'false'));
   await page.goto(url);
-  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, readyTestId, { polling: 'raf', timeout: 60_000 });
+  await page.waitForFunction((id) => document.querySelector(`[data-testid="${id}"]`) !== null, readyTestId, {
+    polling: 'raf',
+    timeout: 60_000,
+  });
   const ready = await page.evaluate(() => performance.now());
   // The paint entry can be recorded a frame after a screen as small as the floor's is drawn.
-  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, { timeout: 10_000 });
+  await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0, undefined, {
+    timeout: 10_000,
+  });
   const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
   await context.close();
   return { fcp, ready };
@@ -118,12 +125,21 @@ async function main() {
     ['initial web JavaScript (MB)', appWeb.initialBytes / MB, floorWeb.initialBytes / MB],
     ['total web JavaScript (MB)', appWeb.totalBytes / MB, floorWeb.totalBytes / MB],
     ['Android bundle (MB)', androidBytes(join(out, 'app-android')) / MB, androidBytes(join(out, 'floor-android')) / MB],
-    [`first contentful paint, median of ${LOADS} (ms)`, median(runs.app.map((r) => r.fcp)), median(runs.floor.map((r) => r.fcp))],
-    [`home screen ready, median of ${LOADS} (ms)`, median(runs.app.map((r) => r.ready)), median(runs.floor.map((r) => r.ready))],
+    [
+      `first contentful paint, median of ${LOADS} (ms)`,
+      median(runs.app.map((r) => r.fcp)),
+      median(runs.floor.map((r) => r.fcp)),
+    ],
+    [
+      `home screen ready, median of ${LOADS} (ms)`,
+      median(runs.app.map((r) => r.ready)),
+      median(runs.floor.map((r) => r.ready)),
+    ],
   ];
   console.log(`\n${cpus().length} cores, ${cpus()[0]?.model ?? 'unknown CPU'}, Node ${process.version}`);
   console.log('| measure | app | floor | app ÷ floor |\n|---|---:|---:|---:|');
-  for (const [name, app, floor] of rows) console.log(`| ${name} | ${app.toFixed(2)} | ${floor.toFixed(2)} | ${(app / floor).toFixed(1)} |`);
+  for (const [name, app, floor] of rows)
+    console.log(`| ${name} | ${app.toFixed(2)} | ${floor.toFixed(2)} | ${(app / floor).toFixed(1)} |`);
 }
 
 await main();

@@ -6,11 +6,15 @@ const path = require('node:path');
 const { bwipJsSubset } = require('./bwipJsSubset');
 
 const upstream = require(
-  require.resolve('@expo/metro-config/build/babel-transformer', { paths: [path.dirname(require.resolve('expo/package.json'))] }),
+  require.resolve('@expo/metro-config/build/babel-transformer', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
 );
 
 // Metro keeps transformed files between builds: a change to the cut must miss that cache.
-const OWN_FILES = ['babelTransformer.js', 'bwipJsSubset.js', 'keepReachable.js'].map((name) => path.join(__dirname, name));
+const OWN_FILES = ['babelTransformer.js', 'bwipJsSubset.js', 'keepReachable.js'].map((name) =>
+  path.join(__dirname, name),
+);
 
 function transform(args) {
   // Metro names the file relative to the project.

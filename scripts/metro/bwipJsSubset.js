@@ -12,7 +12,8 @@ const BARCODE_EXPORTS = ['pdf417', 'code128', 'drawingSVG'];
 const ENTRY = 'bwip-js-gen.mjs';
 const ENCODERS = 'bwipp.mjs';
 
-const isBwipJsFile = (filename, name) => filename.split(path.sep).join('/').endsWith(`node_modules/bwip-js/dist/${name}`);
+const isBwipJsFile = (filename, name) =>
+  filename.split(path.sep).join('/').endsWith(`node_modules/bwip-js/dist/${name}`);
 
 /** The file's source cut to the app's encoders, or undefined when it is not one of bwip-js's. */
 function bwipJsSubset(filename, source, keepExports = BARCODE_EXPORTS) {

@@ -15,7 +15,14 @@ function namesUnder(node, names = new Set()) {
     } else if (current !== null && typeof current === 'object') {
       if (current.type === 'Identifier') names.add(current.name);
       for (const key in current) {
-        if (key !== 'loc' && key !== 'start' && key !== 'end' && key !== 'extra' && key !== 'leadingComments' && key !== 'trailingComments') {
+        if (
+          key !== 'loc' &&
+          key !== 'start' &&
+          key !== 'end' &&
+          key !== 'extra' &&
+          key !== 'leadingComments' &&
+          key !== 'trailingComments'
+        ) {
           const value = current[key];
           if (value !== null && typeof value === 'object') stack.push(value);
         }
@@ -26,11 +33,13 @@ function namesUnder(node, names = new Set()) {
 }
 
 function declaredNames(declaration) {
-  if (declaration.type === 'VariableDeclaration') return declaration.declarations.flatMap((item) => [...namesUnder(item.id)]);
+  if (declaration.type === 'VariableDeclaration')
+    return declaration.declarations.flatMap((item) => [...namesUnder(item.id)]);
   return declaration.id ? [declaration.id.name] : [];
 }
 
-const exportedName = (specifier) => (specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value);
+const exportedName = (specifier) =>
+  specifier.exported.type === 'Identifier' ? specifier.exported.name : specifier.exported.value;
 
 /**
  * The module's source with only the named exports in `keepExports` and what they reach;
@@ -60,9 +69,16 @@ function keepReachable(source, keepExports) {
     } else if (statement.type === 'ExportDefaultDeclaration') {
       missing.delete('default');
       if (keep.has('default')) roots.push(entry);
-    } else if (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration' || statement.type === 'VariableDeclaration') {
+    } else if (
+      statement.type === 'FunctionDeclaration' ||
+      statement.type === 'ClassDeclaration' ||
+      statement.type === 'VariableDeclaration'
+    ) {
       declaredNames(statement).forEach(declare);
-    } else if (statement.type === 'ExportAllDeclaration' || (statement.type === 'ExportNamedDeclaration' && statement.source)) {
+    } else if (
+      statement.type === 'ExportAllDeclaration' ||
+      (statement.type === 'ExportNamedDeclaration' && statement.source)
+    ) {
       throw new Error('keepReachable: re-exports from other modules are not handled');
     } else {
       roots.push(entry);
@@ -79,7 +95,9 @@ function keepReachable(source, keepExports) {
     if (entry.kept) continue;
     entry.kept = true;
     if (entry.statement.type === 'ImportDeclaration') continue;
-    const names = entry.specifiers ? new Set(entry.specifiers.map((specifier) => specifier.local.name)) : namesUnder(entry.statement);
+    const names = entry.specifiers
+      ? new Set(entry.specifiers.map((specifier) => specifier.local.name))
+      : namesUnder(entry.statement);
     for (const name of names) {
       if (reached.has(name)) continue;
       reached.add(name);
@@ -112,7 +130,11 @@ function importedNames(source, from) {
   const program = parse(source, { sourceType: 'module' }).program;
   return program.body
     .filter((statement) => statement.type === 'ImportDeclaration' && statement.source.value === from)
-    .flatMap((statement) => statement.specifiers.map((specifier) => (specifier.imported ? exportedName({ exported: specifier.imported }) : 'default')));
+    .flatMap((statement) =>
+      statement.specifiers.map((specifier) =>
+        specifier.imported ? exportedName({ exported: specifier.imported }) : 'default',
+      ),
+    );
 }
 
 module.exports = { keepReachable, importedNames };

@@ -27,7 +27,8 @@ describe('the generated Android project', () => {
     new RegExp(`<uses-permission android:name="android\\.permission\\.${name}"([^>]*)/>`).exec(manifest)?.[1];
 
   it('declares the permissions the features ask for', () => {
-    for (const name of ['CAMERA', 'POST_NOTIFICATIONS', 'INTERNET']) assert.equal(typeof permission(name), 'string', name);
+    for (const name of ['CAMERA', 'POST_NOTIFICATIONS', 'INTERNET'])
+      assert.equal(typeof permission(name), 'string', name);
     // The dialler asks only below Android 13; the PDF saving likewise for storage.
     for (const name of ['CALL_PHONE', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE']) {
       assert.match(permission(name) ?? '', /android:maxSdkVersion="32"/, name);
@@ -43,7 +44,7 @@ describe('the generated Android project', () => {
     assert.doesNotMatch(manifest, /android:allowBackup="true"/);
   });
 
-  it('answers the app\'s own links', () => {
+  it("answers the app's own links", () => {
     const filters = manifest.match(/<intent-filter>[\s\S]*?<\/intent-filter>/g) ?? [];
     const own = filters.find((filter) => filter.includes('android:scheme="zozodarireroz"'));
     assert.ok(own, 'no intent filter for zozodarireroz');
@@ -51,8 +52,11 @@ describe('the generated Android project', () => {
     assert.match(own, /android\.intent\.category\.BROWSABLE/);
   });
 
-  it('gives the app a Material 3 theme, which the date picker\'s titled dialog needs', () => {
-    assert.match(read('android/app/src/main/res/values/styles.xml'), /<style name="AppTheme" parent="Theme\.Material3\.DayNight\.NoActionBar">/);
+  it("gives the app a Material 3 theme, which the date picker's titled dialog needs", () => {
+    assert.match(
+      read('android/app/src/main/res/values/styles.xml'),
+      /<style name="AppTheme" parent="Theme\.Material3\.DayNight\.NoActionBar">/,
+    );
   });
 
   it('carries the package of the build settings and the crash-report plugin', () => {
@@ -76,7 +80,11 @@ describe('the generated iPhone project', () => {
 
   const text = (key: string) => new RegExp(`<key>${key}</key>\\s*<string>([^<]*)</string>`).exec(plist)?.[1];
   const list = (key: string) =>
-    [...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(/<string>([^<]*)<\/string>/g)].map((match) => match[1]);
+    [
+      ...(new RegExp(`<key>${key}</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist)?.[1] ?? '').matchAll(
+        /<string>([^<]*)<\/string>/g,
+      ),
+    ].map((match) => match[1]);
 
   it('explains the camera in Spanish and asks for no Face ID it never uses', () => {
     assert.match(text('NSCameraUsageDescription') ?? '', SPANISH);
@@ -87,10 +95,16 @@ describe('the generated iPhone project', () => {
   });
 
   it('lists the schemes the app asks the phone about', () => {
-    assert.deepEqual(list('LSApplicationQueriesSchemes').sort(), ['mailto', 'tel', 'telprompt', 'whatsapp', 'zozodarireroz']);
+    assert.deepEqual(list('LSApplicationQueriesSchemes').sort(), [
+      'mailto',
+      'tel',
+      'telprompt',
+      'whatsapp',
+      'zozodarireroz',
+    ]);
   });
 
-  it('answers the app\'s own links', () => {
+  it("answers the app's own links", () => {
     assert.ok(list('CFBundleURLSchemes').includes('zozodarireroz'));
   });
 

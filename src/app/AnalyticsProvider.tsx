@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode,useEffect } from 'react';
+import { type ReactElement, type ReactNode, useEffect } from 'react';
 
 import { startProductAnalytics } from '@/core/analytics/startProductAnalytics';
 

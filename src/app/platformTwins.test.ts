@@ -13,7 +13,8 @@ function filesUnder(dir: string): string[] {
 
 const src = path.resolve(__dirname, '..');
 const twins = filesUnder(src).filter((file) => /\.web\.tsx?$/.test(file));
-const moduleOf = (twin: string) => ['.ts', '.tsx'].map((ext) => twin.replace(/\.web\.tsx?$/, ext)).find((file) => fs.existsSync(file));
+const moduleOf = (twin: string) =>
+  ['.ts', '.tsx'].map((ext) => twin.replace(/\.web\.tsx?$/, ext)).find((file) => fs.existsSync(file));
 
 test('every web twin sits beside the module it stands in for', () => {
   const orphans = twins.filter((twin) => !moduleOf(twin)).map((twin) => path.relative(src, twin));

@@ -17,13 +17,30 @@ let trip: benefit | undefined;
  */
 export async function chooseDayTripForLaura(): Promise<void> {
   const { auth } = store.getState();
-  trip ??= (await container.get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(auth.profileData.accessToken, TERMALES))?.benefit;
+  trip ??= (
+    await container
+      .get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase)
+      .execute(auth.profileData.accessToken, TERMALES)
+  )?.benefit;
   if (!trip) throw new Error('the sandbox gave no day trip to book');
   const range = trip.datesNotAvailable[0]!;
   store.dispatch(
-    setBenefitSaleData({ benefitId: TERMALES, dateSelected: range.fechaIni, responsibleForPayment: buildResponsibleForPayment(auth.profileData), familySelected: [] }),
+    setBenefitSaleData({
+      benefitId: TERMALES,
+      dateSelected: range.fechaIni,
+      responsibleForPayment: buildResponsibleForPayment(auth.profileData),
+      familySelected: [],
+    }),
   );
-  store.dispatch(setResumeTrip({ termsAndConditions: trip.termsAndConditions, benefitName: trip.name, dateSelected: range, category: NO_CATEGORY_LETTER, totalToPlay: 0 }));
+  store.dispatch(
+    setResumeTrip({
+      termsAndConditions: trip.termsAndConditions,
+      benefitName: trip.name,
+      dateSelected: range,
+      category: NO_CATEGORY_LETTER,
+      totalToPlay: 0,
+    }),
+  );
   store.dispatch(setNoFamilySelected(undefined));
 }
 

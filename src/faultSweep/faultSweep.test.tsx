@@ -6,11 +6,19 @@ import { startApp } from '@test/startAppAt';
 import { switchMember } from '@test/switchMember';
 
 import { screenName, SWEEP_SCREENS } from './sweepScreens';
-import { type SweepCell,sweepTable } from './sweepTable';
-import { type EscapedFailures,visitScreen } from './visitScreen';
+import { type SweepCell, sweepTable } from './sweepTable';
+import { type EscapedFailures, visitScreen } from './visitScreen';
 import { watchRequests } from './watchRequests';
 
-const FAULTS: readonly SandboxFault[] = ['error500', 'empty200', 'html200', 'malformedJson', 'wrongShape', 'drop', 'stall'];
+const FAULTS: readonly SandboxFault[] = [
+  'error500',
+  'empty200',
+  'html200',
+  'malformedJson',
+  'wrongShape',
+  'drop',
+  'stall',
+];
 const HEALTHY = 'sin falla';
 
 // A stall is given up on after this long, instead of the app's 20 s, so that every screen
@@ -23,9 +31,11 @@ const rows = new Map<string, { prefixes: string; cells: Map<string, SweepCell> }
 const defaultTimeout = CLIENT_TIMEOUTS.requestMs;
 const escapedLines: string[] = [];
 const escaped: EscapedFailures = { take: () => escapedLines.splice(0) };
-const onRejection = (reason: unknown) => escapedLines.push(`rechazo sin atender: ${String((reason as Error)?.stack ?? reason)}`);
+const onRejection = (reason: unknown) =>
+  escapedLines.push(`rechazo sin atender: ${String((reason as Error)?.stack ?? reason)}`);
 // React reports a component that threw; the app's own code writes nothing to console.error.
-const CRASH_LINE = /TypeError|ReferenceError|RangeError|SyntaxError|Cannot read|is not a function|is not iterable|Cannot use 'in'|An error occurred in/;
+const CRASH_LINE =
+  /TypeError|ReferenceError|RangeError|SyntaxError|Cannot read|is not a function|is not iterable|Cannot use 'in'|An error occurred in/;
 let started = 0;
 
 beforeAll(async () => {
@@ -73,7 +83,8 @@ it('every screen that loads data shows content, a failure text or a retry under 
       for (const fault of prefixes.length > 0 ? FAULTS : []) {
         cells.set(fault, (await visitScreen(entry, fault, prefixes, watch, escaped, healthy.loadedTexts)).cell);
       }
-      for (const [fault, cell] of cells) if (!cell.passed) failed.push(`${name} / ${fault}: ${cell.outcome} (${cell.detail})`);
+      for (const [fault, cell] of cells)
+        if (!cell.passed) failed.push(`${name} / ${fault}: ${cell.outcome} (${cell.detail})`);
     }
   } finally {
     watch.stop();

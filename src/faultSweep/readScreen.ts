@@ -21,7 +21,8 @@ export function loaderShown(): string | undefined {
 }
 
 function inDrawerPanel(node: ReactTestInstance): boolean {
-  for (let parent = node.parent; parent; parent = parent.parent) if (/DrawerContent$/.test(String(parent.props.testID ?? ''))) return true;
+  for (let parent = node.parent; parent; parent = parent.parent)
+    if (/DrawerContent$/.test(String(parent.props.testID ?? ''))) return true;
   return false;
 }
 
@@ -54,7 +55,10 @@ export function visibleTexts(): Set<string> {
     if (Array.isArray(node)) return node.forEach(walk);
     if (node.props.testID === 'toastAnimatedContainer') return;
     if (node.type === 'Text') {
-      const text = (node.children ?? []).filter((child) => typeof child === 'string').join('').trim();
+      const text = (node.children ?? [])
+        .filter((child) => typeof child === 'string')
+        .join('')
+        .trim();
       if (text) texts.add(text);
     }
     node.children?.forEach(walk);

@@ -28,7 +28,15 @@ export function chooseAppointmentForLaura(): void {
   store.dispatch(setUserToSchedule(LAURA_AS_PATIENT));
   store.dispatch(setValidationPatient({ padef: '0002045678' }));
   store.dispatch(setEntityTypeValidation('POS'));
-  store.dispatch(setRightValidationData({ claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' }));
+  store.dispatch(
+    setRightValidationData({
+      claseCober: 'C',
+      convenio: 'SOS-POS',
+      idVal: 'VAL-6789',
+      rangoSalarial: 'B',
+      errorCode: '0',
+    }),
+  );
   store.dispatch(setServiceType({ id: 'MGEN', value: 'MEDICINA GENERAL' }));
   store.dispatch(setCityToSchedule(CALI));
   store.dispatch(setIpsToSchedule(LIMONAR));
@@ -56,7 +64,9 @@ export async function chooseSlotForLaura(): Promise<void> {
     patientType: 'POS',
     patientNumber: '0002045678',
   });
-  const day = isHealthError(availability) ? undefined : availability.data.find((candidate) => candidate.appointment.length > 0);
+  const day = isHealthError(availability)
+    ? undefined
+    : availability.data.find((candidate) => candidate.appointment.length > 0);
   if (!day) throw new Error('the sandbox gave Laura no free slot to book');
   slot = { infoCitas: day.appointment[0]!, day: day.day };
 }

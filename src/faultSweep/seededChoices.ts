@@ -13,7 +13,9 @@ export function chooseEventCode(): void {
 
 /** The shop's "Tecnología" category, its "Parlante portátil" and a delivery address, as the shop's presses leave them. */
 export function chooseShopProduct(): void {
-  store.dispatch(setCategorySelected({ id: 4, name: 'Tecnología', image: '', active: true, categoryIdToInclude: [4, 12] }));
+  store.dispatch(
+    setCategorySelected({ id: 4, name: 'Tecnología', image: '', active: true, categoryIdToInclude: [4, 12] }),
+  );
   store.dispatch(setProductToDetailSelected(402));
 }
 

@@ -5,8 +5,20 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { unvalidatedMemberCredentials } from '@test/demoMember';
 
 import { chooseDayTripForLaura, dayTripParams } from './dayTripChoices';
-import { chooseAppointmentForLaura, chooseSlotForLaura, LAURA_DENTAL_APPOINTMENT, slotParams } from './schedulingChoices';
-import { chooseDeactivationChannel, chooseEventCode, chooseRecoveryDocument, chooseShopAddress, chooseShopProduct, refusedCode } from './seededChoices';
+import {
+  chooseAppointmentForLaura,
+  chooseSlotForLaura,
+  LAURA_DENTAL_APPOINTMENT,
+  slotParams,
+} from './schedulingChoices';
+import {
+  chooseDeactivationChannel,
+  chooseEventCode,
+  chooseRecoveryDocument,
+  chooseShopAddress,
+  chooseShopProduct,
+  refusedCode,
+} from './seededChoices';
 
 /** A screen that loads data, and where it sits in the navigation tree, from the root stack down. */
 export interface SweepScreen {
@@ -37,12 +49,21 @@ function typeRefusedCode(): void {
   pressButton('Verificar')();
 }
 
-const LAURA = { name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identificationType: 'CC', username: '3001234567' };
+const LAURA = {
+  name: 'Laura Valentina Gómez Rincón',
+  identification: '1020456789',
+  identificationType: 'CC',
+  username: '3001234567',
+};
 const LAURA_AS_USER = { id: '1020456789', idType: 'CC', username: '3001234567' };
 const LAGOS_DAY_TRIP = '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72';
 const SWIMMING_COURSE = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const HOME_TARGET = { stack: 'Home', screen: 'HomeScreen' };
-const SWIMMING = { title: 'Natación para niños', description: JSON.stringify({ blocks: [{ type: 'paragraph', data: { text: 'Clases los sábados' } }] }), transactional_url: 'https://velorima.example/natacion' };
+const SWIMMING = {
+  title: 'Natación para niños',
+  description: JSON.stringify({ blocks: [{ type: 'paragraph', data: { text: 'Clases los sábados' } }] }),
+  transactional_url: 'https://velorima.example/natacion',
+};
 
 export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('HomeScreen') },
@@ -57,10 +78,22 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('Health', 'ConsultAppointments'), prepare: chooseAppointmentForLaura },
   { route: home('Health', 'ScheduledAppointmentsHome') },
   { route: home('Health', 'ConsultScheduledAppointments'), params: LAURA },
-  { route: home('Health', 'DetailScheduledAppointments'), params: { appointmentData: LAURA_DENTAL_APPOINTMENT, userData: LAURA_AS_USER } },
-  { route: home('Health', 'MultipleAppointment'), params: { validationSpeciality: { appointment: LAURA_DENTAL_APPOINTMENT } }, prepare: chooseAppointmentForLaura },
+  {
+    route: home('Health', 'DetailScheduledAppointments'),
+    params: { appointmentData: LAURA_DENTAL_APPOINTMENT, userData: LAURA_AS_USER },
+  },
+  {
+    route: home('Health', 'MultipleAppointment'),
+    params: { validationSpeciality: { appointment: LAURA_DENTAL_APPOINTMENT } },
+    prepare: chooseAppointmentForLaura,
+  },
   // Last of the health screens: its healthy visit books the slot, which adds to Laura's appointments.
-  { route: home('Health', 'SchedulingDetail'), params: slotParams, prepare: chooseSlotForLaura, press: pressButton('Confirmar') },
+  {
+    route: home('Health', 'SchedulingDetail'),
+    params: slotParams,
+    prepare: chooseSlotForLaura,
+    press: pressButton('Confirmar'),
+  },
   { route: home('Wallet', 'WalletScreen') },
   { route: home('Wallet', 'WithDrawalDelear') },
   { route: home('Wallet', 'OtpWithdrawal') },
@@ -83,22 +116,45 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: store('StoreScreen') },
   { route: store('ProductInfoScreen'), params: { uuid: LAGOS_DAY_TRIP } },
   // It loads the sale terms and the subsidy balance as it opens.
-  { route: store('ProductPaymentScreen'), params: { uuid: SWIMMING_COURSE, price: 60000, benefitName: 'Curso de natación para niños' } },
+  {
+    route: store('ProductPaymentScreen'),
+    params: { uuid: SWIMMING_COURSE, price: 60000, benefitName: 'Curso de natación para niños' },
+  },
   { route: dayTrip('DayTripInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: dayTrip('DayTripAssistantsScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
-  { route: dayTrip('DayTripAddAssistantsScreen'), params: () => ({ ...dayTripParams(), documentsId: [], edit: false }), prepare: chooseDayTripForLaura },
-  { route: dayTrip('DayTripMeetingPointScreen'), params: () => ({ ...dayTripParams(), price: 0, cant: 1 }), prepare: chooseDayTripForLaura },
+  {
+    route: dayTrip('DayTripAddAssistantsScreen'),
+    params: () => ({ ...dayTripParams(), documentsId: [], edit: false }),
+    prepare: chooseDayTripForLaura,
+  },
+  {
+    route: dayTrip('DayTripMeetingPointScreen'),
+    params: () => ({ ...dayTripParams(), price: 0, cant: 1 }),
+    prepare: chooseDayTripForLaura,
+  },
   { route: dayTrip('DayTripPurchaseInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: profile('ProfileScreen') },
   { route: profile('AddressScreen') },
   { route: profile('PresentialScheduled') },
-  { route: profile('InactivateAccountValidationRequestScreen'), press: () => fireEvent.press(screen.getByTestId('SMSCardOption')) },
-  { route: profile('InactivateAccountUseTotpScreen'), prepare: chooseDeactivationChannel, press: typeRefusedCode, refusedWhenHealthy: true },
+  {
+    route: profile('InactivateAccountValidationRequestScreen'),
+    press: () => fireEvent.press(screen.getByTestId('SMSCardOption')),
+  },
+  {
+    route: profile('InactivateAccountUseTotpScreen'),
+    prepare: chooseDeactivationChannel,
+    press: typeRefusedCode,
+    refusedWhenHealthy: true,
+  },
   { route: recovery('AccountRecoveryInputScreen') },
   { route: recovery('ValidateFaceIDScreen'), prepare: chooseRecoveryDocument },
   { route: recovery('AccountRecoveryFormScreen'), prepare: chooseRecoveryDocument },
   // Only a member without a validated identity is held there.
-  { route: ['DigitalIdentity', 'FaceIDScreen'], params: { from: HOME_TARGET, to: HOME_TARGET }, member: unvalidatedMemberCredentials },
+  {
+    route: ['DigitalIdentity', 'FaceIDScreen'],
+    params: { from: HOME_TARGET, to: HOME_TARGET },
+    member: unvalidatedMemberCredentials,
+  },
 ];
 
 /** The screen's route name: the last step of its place. */
@@ -124,7 +180,8 @@ export function openingAlone(entry: SweepScreen): NavigationAction {
   const [root, , tab, ...below] = entry.route;
   const { menu, homeTab } = tabMenu();
   const params = paramsOf(entry);
-  if (root !== 'Tabs' || tab === 'Home' || !menu?.key || !homeTab) return CommonActions.reset(stateFor(entry.route, params));
+  if (root !== 'Tabs' || tab === 'Home' || !menu?.key || !homeTab)
+    return CommonActions.reset(stateFor(entry.route, params));
   const opened = { name: tab!, state: stateFor(below, params) };
   return { ...CommonActions.reset({ index: 1, routes: [homeTab as PartialRoute, opened] }), target: menu.key };
 }

@@ -6,7 +6,10 @@ export interface SweepCell {
 }
 
 /** The sweep's result as a text table: one row per screen, one column per fault. */
-export function sweepTable(rows: ReadonlyMap<string, { prefixes: string; cells: ReadonlyMap<string, SweepCell> }>, faults: readonly string[]): string {
+export function sweepTable(
+  rows: ReadonlyMap<string, { prefixes: string; cells: ReadonlyMap<string, SweepCell> }>,
+  faults: readonly string[],
+): string {
   const header = ['pantalla', 'servidores', ...faults];
   const lines = [...rows].map(([name, row]) => [
     name,
@@ -18,5 +21,7 @@ export function sweepTable(rows: ReadonlyMap<string, { prefixes: string; cells: 
   ]);
   const widths = header.map((title, column) => Math.max(title.length, ...lines.map((line) => line[column]!.length)));
   const format = (line: string[]) => `| ${line.map((text, column) => text.padEnd(widths[column]!)).join(' | ')} |`;
-  return [format(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...lines.map(format)].join('\n');
+  return [format(header), `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`, ...lines.map(format)].join(
+    '\n',
+  );
 }

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { type SandboxFault,setSandboxFault } from '@test/sandboxControl';
+import { type SandboxFault, setSandboxFault } from '@test/sandboxControl';
 
 import { dialogShown, loaderShown, screenCrashed, visibleTexts } from './readScreen';
 import { HOME_ALONE, needsHomeBeneath, openingAlone, screenName, type SweepScreen } from './sweepScreens';
@@ -18,7 +18,8 @@ const QUIET_MS = 700;
 const GRACE_MS = 2000;
 const STEP_MS = 50;
 
-const FAILURE_TEXT = /error|^ups|upss|lo sentimos|problema|algo no anda bien|no se ha logrado|no pud|no se pud|no encontr|intent|no se encuentra disponible|no fue posible|no hay/i;
+const FAILURE_TEXT =
+  /error|^ups|upss|lo sentimos|problema|algo no anda bien|no se ha logrado|no pud|no se pud|no encontr|intent|no se encuentra disponible|no fue posible|no hay/i;
 
 const TAB_LABELS = new Set(['Inicio', 'Tienda', 'Perfil']);
 
@@ -79,21 +80,39 @@ export async function visitScreen(
   }
 }
 
-function judge(entry: SweepScreen, fault: SandboxFault | null, texts: Set<string>, contentTexts: ReadonlySet<string>, escaped: string[]): SweepCell {
+function judge(
+  entry: SweepScreen,
+  fault: SandboxFault | null,
+  texts: Set<string>,
+  contentTexts: ReadonlySet<string>,
+  escaped: string[],
+): SweepCell {
   const name = screenName(entry);
   const route = currentRoute()?.name;
-  if (screenCrashed()) return { outcome: 'se rompió', passed: false, detail: escaped.join('\n') || 'la pantalla mostró su estado de fallo' };
+  if (screenCrashed())
+    return {
+      outcome: 'se rompió',
+      passed: false,
+      detail: escaped.join('\n') || 'la pantalla mostró su estado de fallo',
+    };
   if (escaped.length > 0) return { outcome: 'error suelto', passed: false, detail: escaped.join('\n') };
   if (route !== name) return { outcome: `→ ${route}`, passed: true };
   const shown = [...texts];
   const failureTexts = shown.filter((text) => FAILURE_TEXT.test(text));
   // An alert stays until the member answers it, whatever is still spinning behind it.
-  if (dialogShown()) return { outcome: 'alerta', passed: fault !== null || failureTexts.length === 0, detail: failureTexts.join(' / ') };
+  if (dialogShown())
+    return { outcome: 'alerta', passed: fault !== null || failureTexts.length === 0, detail: failureTexts.join(' / ') };
   // A toast goes by itself and would leave only the loader behind.
   const loader = loaderShown();
-  if (loader !== undefined) return { outcome: 'cargando', passed: false, detail: `${loader}, tras ${CLIENT_TIMEOUTS.requestMs + GRACE_MS} ms` };
+  if (loader !== undefined)
+    return { outcome: 'cargando', passed: false, detail: `${loader}, tras ${CLIENT_TIMEOUTS.requestMs + GRACE_MS} ms` };
   if (shown.some((text) => /^Reintentar$/.test(text))) return { outcome: 'reintentar', passed: true };
-  if (failureTexts.length > 0) return { outcome: 'falla', passed: fault !== null || entry.refusedWhenHealthy === true, detail: failureTexts.join(' / ') };
+  if (failureTexts.length > 0)
+    return {
+      outcome: 'falla',
+      passed: fault !== null || entry.refusedWhenHealthy === true,
+      detail: failureTexts.join(' / '),
+    };
   if (fault === null || shown.some((text) => contentTexts.has(text))) return { outcome: 'contenido', passed: true };
   // What the screen shows without its data (a menu, a form, an empty list) still lets the member go on.
   const own = shown.filter((text) => !TAB_LABELS.has(text));

@@ -4,7 +4,7 @@ import { sendFailure } from '../http/envelope';
 import type { TokenStore } from '../idp/TokenStore';
 import type { DemoMember } from '../seed/members';
 import type { SandboxState } from '../state/SandboxState';
-import { type AccessTokenClaims, type AccessTokenRules,verifyAccessToken } from './verifyAccessToken';
+import { type AccessTokenClaims, type AccessTokenRules, verifyAccessToken } from './verifyAccessToken';
 
 export interface SignedInLocals {
   member: DemoMember;
@@ -27,7 +27,8 @@ export function createRequireMember({ rules, store, state }: RequireMemberDeps):
     const accessToken = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '')?.[1];
     const claims = accessToken ? verifyAccessToken(accessToken, rules) : undefined;
     const grantId = claims?.grant_id;
-    const member = claims && typeof grantId === 'string' && store.isGrantAlive(grantId) ? state.memberById(claims.sub) : undefined;
+    const member =
+      claims && typeof grantId === 'string' && store.isGrantAlive(grantId) ? state.memberById(claims.sub) : undefined;
     if (!accessToken || !claims || !member) {
       res.set('WWW-Authenticate', 'Bearer');
       sendFailure(res, 401, 'Token inválido o vencido');

@@ -1,18 +1,26 @@
 import assert from 'node:assert/strict';
-import { generateKeyPairSync, type KeyObject,sign } from 'node:crypto';
+import { generateKeyPairSync, type KeyObject, sign } from 'node:crypto';
 import { describe, it } from 'node:test';
 
-import { type AccessTokenRules,verifyAccessToken } from './verifyAccessToken';
+import { type AccessTokenRules, verifyAccessToken } from './verifyAccessToken';
 
 const { privateKey, publicKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
 const other = generateKeyPairSync('rsa', { modulusLength: 2048 });
-const rules: AccessTokenRules = { publicKey, kid: 'k1', issuer: 'http://127.0.0.1:4011', audience: 'http://127.0.0.1:4010' };
+const rules: AccessTokenRules = {
+  publicKey,
+  kid: 'k1',
+  issuer: 'http://127.0.0.1:4011',
+  audience: 'http://127.0.0.1:4010',
+};
 const now = Date.UTC(2026, 10, 1, 15, 0, 0);
 const valid = { sub: 'socio', iss: rules.issuer, aud: rules.audience, exp: now / 1000 + 60 };
 
 const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 
-function jwt(payload: object, { key = privateKey, header = { alg: 'RS256', kid: 'k1', typ: 'at+jwt' } }: { key?: KeyObject; header?: object } = {}): string {
+function jwt(
+  payload: object,
+  { key = privateKey, header = { alg: 'RS256', kid: 'k1', typ: 'at+jwt' } }: { key?: KeyObject; header?: object } = {},
+): string {
   const signingInput = `${encode(header)}.${encode(payload)}`;
   return `${signingInput}.${sign('RSA-SHA256', Buffer.from(signingInput), key).toString('base64url')}`;
 }

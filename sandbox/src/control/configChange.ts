@@ -36,7 +36,8 @@ const isSeason = (value: unknown): boolean =>
   isRecord(value) &&
   (value.active === undefined || typeof value.active === 'boolean') &&
   (value.record === undefined ||
-    (isRecord(value.record) && ['name', 'from', 'until'].every((key) => typeof (value.record as Record<string, unknown>)[key] === 'string')));
+    (isRecord(value.record) &&
+      ['name', 'from', 'until'].every((key) => typeof (value.record as Record<string, unknown>)[key] === 'string')));
 
 const CHECKS: Record<keyof ConfigChange, (value: unknown) => boolean> = {
   minimumVersion: (value) => typeof value === 'string',
@@ -50,7 +51,8 @@ const CHECKS: Record<keyof ConfigChange, (value: unknown) => boolean> = {
   appStoreVersion: (value) => value === null || typeof value === 'string',
   playStoreVersion: (value) => typeof value === 'string',
   remoteConfig: isRecord,
-  profileSettings: (value) => isRecord(value) && Object.values(value).every((entry) => entry === null || typeof entry === 'string'),
+  profileSettings: (value) =>
+    isRecord(value) && Object.values(value).every((entry) => entry === null || typeof entry === 'string'),
   saleBenefitIds: (value) => Array.isArray(value) && value.every((entry) => typeof entry === 'string'),
 };
 
@@ -86,6 +88,7 @@ export function applyConfigChange(state: SandboxState, body: unknown): string | 
     if (value === null) delete state.profileSettings[name];
     else setEntries(state.profileSettings, { [name]: value });
   }
-  if (change.saleBenefitIds) state.saleBenefits = state.saleBenefits.filter((benefit) => change.saleBenefitIds!.includes(benefit.id));
+  if (change.saleBenefitIds)
+    state.saleBenefits = state.saleBenefits.filter((benefit) => change.saleBenefitIds!.includes(benefit.id));
   return undefined;
 }

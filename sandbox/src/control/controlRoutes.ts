@@ -1,4 +1,4 @@
-import { type Response,Router } from 'express';
+import { type Response, Router } from 'express';
 
 import { sendFailure } from '../http/envelope';
 import type { TokenStore } from '../idp/TokenStore';

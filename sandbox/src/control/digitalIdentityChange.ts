@@ -16,10 +16,15 @@ export function applyAdoTransaction(state: SandboxState, body: unknown): string 
     return 'Se esperan username e idState como textos';
   }
   const { stateName = '', secondsAgo = 0 } = body;
-  if (typeof stateName !== 'string' || typeof secondsAgo !== 'number') return 'stateName es un texto y secondsAgo un número';
+  if (typeof stateName !== 'string' || typeof secondsAgo !== 'number')
+    return 'stateName es un texto y secondsAgo un número';
   const member = state.memberByUsername(body.username);
   if (!member) return `No existe el miembro ${body.username}`;
-  state.digitalIdentity.addTransaction(member.id, { idState: body.idState, stateName }, new Date(state.serverNow().getTime() - secondsAgo * 1000));
+  state.digitalIdentity.addTransaction(
+    member.id,
+    { idState: body.idState, stateName },
+    new Date(state.serverNow().getTime() - secondsAgo * 1000),
+  );
   return undefined;
 }
 
@@ -28,9 +33,11 @@ export function applyAdoTransaction(state: SandboxState, body: unknown): string 
  * provider answers to that person's recoveries and whether the account is deactivated.
  */
 export function applyRecoveryChange(state: SandboxState, body: unknown): string | undefined {
-  if (!isRecord(body) || typeof body.identificationNumber !== 'string') return 'Se espera identificationNumber como texto';
+  if (!isRecord(body) || typeof body.identificationNumber !== 'string')
+    return 'Se espera identificationNumber como texto';
   const { verdict, deactivated } = body;
-  if (verdict !== undefined && !VERDICTS.includes(verdict as RecoveryVerdict)) return `verdict es uno de ${VERDICTS.join(', ')}`;
+  if (verdict !== undefined && !VERDICTS.includes(verdict as RecoveryVerdict))
+    return `verdict es uno de ${VERDICTS.join(', ')}`;
   if (deactivated !== undefined && typeof deactivated !== 'boolean') return 'deactivated es un booleano';
   const member = state.members.find((candidate) => candidate.identificationNumber === body.identificationNumber);
   if (!member) return `No existe el documento ${body.identificationNumber}`;

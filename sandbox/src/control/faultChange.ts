@@ -1,4 +1,4 @@
-import { type Fault, FAULTS, type FaultSwitch,IDENTITY_SERVER } from '../http/FaultSwitch';
+import { type Fault, FAULTS, type FaultSwitch, IDENTITY_SERVER } from '../http/FaultSwitch';
 
 /** Every server the switch reaches: the backends by their path prefix, and the identity server. */
 export const FAULT_PREFIXES = [
@@ -39,13 +39,15 @@ export function applyFaultChange(faults: FaultSwitch, body: unknown): string | u
     if (!['prefix', 'fault', 'match', 'times'].includes(field)) return `Campo desconocido: ${field}`;
   }
   const { prefix, fault, times } = body;
-  if (!FAULT_PREFIXES.includes(prefix as (typeof FAULT_PREFIXES)[number])) return `prefix es uno de ${FAULT_PREFIXES.join(', ')}`;
+  if (!FAULT_PREFIXES.includes(prefix as (typeof FAULT_PREFIXES)[number]))
+    return `prefix es uno de ${FAULT_PREFIXES.join(', ')}`;
   if (fault === null) {
     faults.lift(prefix as string);
     return undefined;
   }
   if (!FAULTS.includes(fault as Fault)) return `fault es uno de ${FAULTS.join(', ')}, o null`;
-  if (times !== undefined && !(Number.isSafeInteger(times) && (times as number) > 0)) return 'times es un número entero mayor que cero';
+  if (times !== undefined && !(Number.isSafeInteger(times) && (times as number) > 0))
+    return 'times es un número entero mayor que cero';
   const match = patternOf(body.match);
   if (typeof match === 'string') return match;
   faults.set({ prefix: prefix as string, fault: fault as Fault, match, remaining: times as number | undefined });

@@ -8,8 +8,10 @@ export function applyTokenEndpointChange(tokenEndpoint: TokenEndpointSwitch, bod
   const { fault, rotatesRefreshTokens, ...rest } = body as Record<string, unknown>;
   const unknownField = Object.keys(rest)[0];
   if (unknownField !== undefined) return `Campo desconocido: ${unknownField}`;
-  if (fault !== undefined && !FAULTS.includes(fault as TokenEndpointFault)) return `fault debe ser uno de ${FAULTS.join(', ')}`;
-  if (rotatesRefreshTokens !== undefined && typeof rotatesRefreshTokens !== 'boolean') return 'rotatesRefreshTokens debe ser true o false';
+  if (fault !== undefined && !FAULTS.includes(fault as TokenEndpointFault))
+    return `fault debe ser uno de ${FAULTS.join(', ')}`;
+  if (rotatesRefreshTokens !== undefined && typeof rotatesRefreshTokens !== 'boolean')
+    return 'rotatesRefreshTokens debe ser true o false';
   if (fault !== undefined) tokenEndpoint.behaviour.fault = fault as TokenEndpointFault;
   if (rotatesRefreshTokens !== undefined) tokenEndpoint.behaviour.rotatesRefreshTokens = rotatesRefreshTokens;
   return undefined;

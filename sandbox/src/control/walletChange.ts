@@ -31,7 +31,9 @@ export function applyWalletChange(state: SandboxState, body: unknown): string | 
   const { hasWallet, subsidy, subsidyFailure, findUserFailure } = body as Partial<Record<keyof WalletAccount, unknown>>;
   if (hasWallet !== undefined) account.hasWallet = hasWallet as boolean;
   if (subsidy !== undefined) account.subsidy = subsidy as number | string;
-  if (subsidyFailure !== undefined) account.subsidyFailure = (subsidyFailure ?? undefined) as WalletAccount['subsidyFailure'];
-  if (findUserFailure !== undefined) account.findUserFailure = (findUserFailure ?? undefined) as WalletAccount['findUserFailure'];
+  if (subsidyFailure !== undefined)
+    account.subsidyFailure = (subsidyFailure ?? undefined) as WalletAccount['subsidyFailure'];
+  if (findUserFailure !== undefined)
+    account.findUserFailure = (findUserFailure ?? undefined) as WalletAccount['findUserFailure'];
   return undefined;
 }

@@ -24,7 +24,12 @@ describe('fault switch of the backends', () => {
     ['empty200', 200, null, (text) => assert.equal(text, '')],
     ['html200', 200, /html/, (text) => assert.match(text, /^<!DOCTYPE html>/)],
     ['malformedJson', 200, /json/, (text) => assert.throws(() => JSON.parse(text), SyntaxError)],
-    ['wrongShape', 200, /json/, (text) => assert.deepEqual(JSON.parse(text), { statusCode: 200, data: { inesperado: true } })],
+    [
+      'wrongShape',
+      200,
+      /json/,
+      (text) => assert.deepEqual(JSON.parse(text), { statusCode: 200, data: { inesperado: true } }),
+    ],
   ];
   for (const [fault, status, contentType, body] of answers) {
     it(`answers ${fault} on its prefix only, until lifted`, async () => {
@@ -95,7 +100,11 @@ describe('fault switch of the identity server', () => {
     fetch(`${sandbox.issuer}/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: 'x', client_id: 'appvelorima' }).toString(),
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: 'x',
+        client_id: 'appvelorima',
+      }).toString(),
     });
 
   it('faults the token endpoint alone when its pattern says so', async () => {

@@ -21,7 +21,12 @@ const ANSWERS: Record<Exclude<Fault, 'stall' | 'drop'>, (res: Response) => void>
   error500: (res) => res.status(500).json({ statusCode: 500, message: 'Internal server error' }),
   empty200: (res) => res.status(200).end(),
   html200: (res) =>
-    res.status(200).type('html').send('<!DOCTYPE html><html><head><title>Mantenimiento</title></head><body><h1>Volvemos pronto</h1></body></html>'),
+    res
+      .status(200)
+      .type('html')
+      .send(
+        '<!DOCTYPE html><html><head><title>Mantenimiento</title></head><body><h1>Volvemos pronto</h1></body></html>',
+      ),
   malformedJson: (res) => res.status(200).type('json').send('{"statusCode":200,"data":{"id":'),
   wrongShape: (res) => res.status(200).json({ statusCode: 200, data: { inesperado: true } }),
 };
@@ -37,7 +42,9 @@ export class FaultSwitch {
 
   /** A later rule for the same prefix and pattern replaces the earlier one. */
   set(rule: FaultRule): void {
-    this.rules = this.rules.filter((other) => other.prefix !== rule.prefix || other.match?.source !== rule.match?.source);
+    this.rules = this.rules.filter(
+      (other) => other.prefix !== rule.prefix || other.match?.source !== rule.match?.source,
+    );
     this.rules.push(rule);
   }
 
@@ -78,7 +85,9 @@ export class FaultSwitch {
 
   private ruleFor(prefix: string, path: string): FaultRule | undefined {
     // The most recent rule wins where patterns overlap.
-    const rule = this.rules.findLast((candidate) => candidate.prefix === prefix && (!candidate.match || candidate.match.test(path)));
+    const rule = this.rules.findLast(
+      (candidate) => candidate.prefix === prefix && (!candidate.match || candidate.match.test(path)),
+    );
     if (rule?.remaining !== undefined) {
       rule.remaining -= 1;
       if (rule.remaining <= 0) this.rules = this.rules.filter((other) => other !== rule);

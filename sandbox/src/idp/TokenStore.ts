@@ -8,7 +8,13 @@ interface Entry {
 }
 
 // Models whose records belong to a grant and go when the grant is revoked.
-const GRANT_MEMBERS = new Set(['AccessToken', 'AuthorizationCode', 'RefreshToken', 'DeviceCode', 'BackchannelAuthenticationRequest']);
+const GRANT_MEMBERS = new Set([
+  'AccessToken',
+  'AuthorizationCode',
+  'RefreshToken',
+  'DeviceCode',
+  'BackchannelAuthenticationRequest',
+]);
 
 /**
  * The identity server's whole memory: sessions, grants, codes, tokens and interactions.

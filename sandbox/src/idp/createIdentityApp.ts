@@ -21,7 +21,13 @@ export function createIdentityApp(provider: Provider, state: SandboxState, store
     res
       .status(400)
       .type('html')
-      .send(messagePage('Ups, algo salió mal', 'Tu inicio de sesión venció. Vuelve a la app e inténtalo nuevamente.', error.name));
+      .send(
+        messagePage(
+          'Ups, algo salió mal',
+          'Tu inicio de sesión venció. Vuelve a la app e inténtalo nuevamente.',
+          error.name,
+        ),
+      );
   });
   return app;
 }

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import Provider, { type Configuration,errors } from 'oidc-provider';
+import Provider, { type Configuration, errors } from 'oidc-provider';
 
 import { CLIENT_ID, CLIENT_SCOPES } from '../config/clientSettings';
 import { redirectUrisFor } from '../config/webOrigins';

@@ -1,4 +1,4 @@
-import express, { type Request, type Response,Router } from 'express';
+import express, { type Request, type Response, Router } from 'express';
 import type Provider from 'oidc-provider';
 
 import { CLIENT_ID } from '../config/clientSettings';
@@ -40,7 +40,12 @@ export function interactionRoutes(provider: Provider, state: SandboxState): Rout
       sendPage(res, loginPage({ uid: interaction.uid, username, error: DEACTIVATED_ACCOUNT }));
       return;
     }
-    await provider.interactionFinished(req, res, { login: { accountId: member.id } }, { mergeWithLastSubmission: false });
+    await provider.interactionFinished(
+      req,
+      res,
+      { login: { accountId: member.id } },
+      { mergeWithLastSubmission: false },
+    );
   });
 
   router.get('/interaction/:uid/abort', async (req, res) => {
@@ -77,5 +82,10 @@ async function grantWhatWasAsked(provider: Provider, req: Request, res: Response
     grant.addResourceScope(indicator, scopes.join(' '));
   }
   const savedGrantId = await grant.save();
-  await provider.interactionFinished(req, res, { consent: { grantId: savedGrantId } }, { mergeWithLastSubmission: true });
+  await provider.interactionFinished(
+    req,
+    res,
+    { consent: { grantId: savedGrantId } },
+    { mergeWithLastSubmission: true },
+  );
 }

@@ -1,4 +1,4 @@
-import { type DemoMember,fullName } from '../seed/members';
+import { type DemoMember, fullName } from '../seed/members';
 
 // The fund's identity server keeps dates as milliseconds since 1970 (midnight UTC), as text.
 function millisecondsText(calendarDate: string): string {

@@ -48,7 +48,9 @@ describe('sign-in through the login page', () => {
     assert.deepEqual({ ...accessClaims, ...expectedClaims }, accessClaims);
     assert.equal(accessClaims.iss, sandbox.issuer);
     assert.equal(accessClaims.aud, sandbox.backendUrl);
-    const header = JSON.parse(Buffer.from(String(tokens.access_token).split('.')[0] ?? '', 'base64url').toString()) as Record<string, string>;
+    const header = JSON.parse(
+      Buffer.from(String(tokens.access_token).split('.')[0] ?? '', 'base64url').toString(),
+    ) as Record<string, string>;
     assert.equal(header.alg, 'RS256');
     const idClaims = decodeJwtPayload(String(tokens.id_token));
     assert.deepEqual({ ...idClaims, ...expectedClaims }, idClaims);
@@ -57,7 +59,10 @@ describe('sign-in through the login page', () => {
   });
 
   it('marks the member without a validated digital identity with edvlrima "N"', async () => {
-    const tokens = await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password);
+    const tokens = await new OidcTestClient(sandbox.issuer).signIn(
+      unvalidatedMember.username,
+      unvalidatedMember.password,
+    );
     assert.equal(decodeJwtPayload(tokens.access_token).edvlrima, 'N');
   });
 
@@ -95,7 +100,10 @@ describe('sign-in through the login page', () => {
 
   it('refuses an authorization request without S256 PKCE', async () => {
     const client = new OidcTestClient(sandbox.issuer);
-    const withoutS256: Record<string, string>[] = [{ code_challenge: '', code_challenge_method: '' }, { code_challenge_method: 'plain' }];
+    const withoutS256: Record<string, string>[] = [
+      { code_challenge: '', code_challenge_method: '' },
+      { code_challenge_method: 'plain' },
+    ];
     for (const params of withoutS256) {
       const step = await client.authorize(params);
       assert.equal(step.kind, 'redirect');
@@ -105,7 +113,10 @@ describe('sign-in through the login page', () => {
 
   it('accepts the web build redirect addresses and refuses others', async () => {
     for (const redirectUri of ['http://localhost:8081/auth', 'http://127.0.0.1:8089/']) {
-      const tokens = await new OidcTestClient(sandbox.issuer, redirectUri).signIn(validatedMember.username, validatedMember.password);
+      const tokens = await new OidcTestClient(sandbox.issuer, redirectUri).signIn(
+        validatedMember.username,
+        validatedMember.password,
+      );
       assert.ok(tokens.access_token);
     }
     const step = await new OidcTestClient(sandbox.issuer, 'http://evil.example/auth').authorize();
@@ -119,7 +130,11 @@ describe('sign-in through the login page', () => {
       fetch(`${sandbox.issuer}/token`, {
         method: 'POST',
         headers: { origin, 'content-type': 'application/x-www-form-urlencoded' },
-        body: new URLSearchParams({ client_id: 'appvelorima', grant_type: 'refresh_token', refresh_token: 'desconocido' }).toString(),
+        body: new URLSearchParams({
+          client_id: 'appvelorima',
+          grant_type: 'refresh_token',
+          refresh_token: 'desconocido',
+        }).toString(),
       });
     const allowed = await tokenRequest('http://127.0.0.1:8089');
     assert.equal(allowed.headers.get('access-control-allow-origin'), 'http://127.0.0.1:8089');
@@ -177,7 +192,10 @@ describe('refresh and revocation', () => {
     const client = new OidcTestClient(sandbox.issuer);
     const tokens = await client.signIn(validatedMember.username, validatedMember.password);
     await new Promise((resolve) => setTimeout(resolve, 1100));
-    assert.equal(((await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>).error, 'invalid_grant');
+    assert.equal(
+      ((await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>).error,
+      'invalid_grant',
+    );
   });
 });
 
@@ -199,7 +217,10 @@ describe('sessions at the identity server', () => {
     assert.deepEqual(await logout.json(), { statusCode: 200, data: true });
 
     assert.equal((await signedInCall(tokens.access_token)).status, 401);
-    assert.equal(((await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>).error, 'invalid_grant');
+    assert.equal(
+      ((await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>).error,
+      'invalid_grant',
+    );
     const next = await client.authorize();
     assert.equal(next.kind, 'page');
     assert.match(next.html, /Iniciar sesión/);

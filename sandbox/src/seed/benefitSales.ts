@@ -92,7 +92,10 @@ export function defaultSaleBenefits(backendUrl: string): SaleBenefitSeed[] {
         { fechaIni: '2027-04-17', fechaFin: '2027-04-17' },
       ],
       rates: dayTripRates(termalesPrices),
-      pickupPlace: [{ place: 'Sede principal Velorima, Calle 26 # 68-30' }, { place: 'Portal Norte, plataforma de buses' }],
+      pickupPlace: [
+        { place: 'Sede principal Velorima, Calle 26 # 68-30' },
+        { place: 'Portal Norte, plataforma de buses' },
+      ],
     },
     {
       id: '8d4e2a91-0c3b-47f6-a5d8-6e1b9c0f3a72',
@@ -148,7 +151,8 @@ export function defaultSaleBenefits(backendUrl: string): SaleBenefitSeed[] {
       name: 'Boletería Parque de Diversiones',
       idProductConectate: 'RC-BOL-0310',
       shortDescription: 'Pasaporte de atracciones ilimitadas.',
-      longDescription: 'Pasaporte de un día con acceso ilimitado a las atracciones mecánicas del parque de diversiones aliado.',
+      longDescription:
+        'Pasaporte de un día con acceso ilimitado a las atracciones mecánicas del parque de diversiones aliado.',
       termsAndConditions: '',
       image: picture('boleteria-parque'),
       categories: [TICKETS],
@@ -189,7 +193,9 @@ export function defaultAffiliateCategories(): Record<string, string> {
 
 /** The family group the older backend keeps per affiliate document. */
 export function defaultFamilyGroups(): Record<string, FamilyMemberSeed[]> {
-  const laura = (person: Omit<FamilyMemberSeed, 'afilliateDocumentType' | 'afilliateDocument' | 'address'>): FamilyMemberSeed => ({
+  const laura = (
+    person: Omit<FamilyMemberSeed, 'afilliateDocumentType' | 'afilliateDocument' | 'address'>,
+  ): FamilyMemberSeed => ({
     afilliateDocumentType: 'CO1C',
     afilliateDocument: '1020456789',
     address: 'Carrera 15 # 93-47, Bogotá',
@@ -253,16 +259,28 @@ export function defaultFamilyGroups(): Record<string, FamilyMemberSeed[]> {
 /** The affiliates' family as SAP lists it; an affiliate without family has no entry. */
 export function defaultPacs(): Record<string, PacSeed[]> {
   return {
-    '1020456789': defaultFamilyGroups()['1020456789']!.map(({ beneficiaryDocumentType, beneficiaryDocument, firstName, secondName, firsLastName, secondLastName, dateOfBirth, sex, address }) => ({
-      beneficiaryDocumentType,
-      beneficiaryDocument,
-      firstName,
-      secondName,
-      firsLastName,
-      secondLastName,
-      dateOfBirth,
-      sex: sex === 'M' ? '0' : '1',
-      address,
-    })),
+    '1020456789': defaultFamilyGroups()['1020456789']!.map(
+      ({
+        beneficiaryDocumentType,
+        beneficiaryDocument,
+        firstName,
+        secondName,
+        firsLastName,
+        secondLastName,
+        dateOfBirth,
+        sex,
+        address,
+      }) => ({
+        beneficiaryDocumentType,
+        beneficiaryDocument,
+        firstName,
+        secondName,
+        firsLastName,
+        secondLastName,
+        dateOfBirth,
+        sex: sex === 'M' ? '0' : '1',
+        address,
+      }),
+    ),
   };
 }

@@ -28,7 +28,12 @@ export interface CatalogueProduct {
 }
 
 export const catalogueCategories: readonly CatalogueCategory[] = [
-  { id: 'Q2F0ZWdvcnk6MQ==', name: 'Recreación', slug: 'recreacion', backgroundImage: 'banners/vacaciones-recreativas.png' },
+  {
+    id: 'Q2F0ZWdvcnk6MQ==',
+    name: 'Recreación',
+    slug: 'recreacion',
+    backgroundImage: 'banners/vacaciones-recreativas.png',
+  },
   { id: 'Q2F0ZWdvcnk6Mg==', name: 'Pasadías', slug: 'pasadias', backgroundImage: 'banners/pasadias-en-familia.png' },
   { id: 'Q2F0ZWdvcnk6Mw==', name: 'Banners', slug: 'banners' },
 ];
@@ -75,7 +80,12 @@ const benefit = (
     { slug: 'ubicacion', name: 'Ubicación', values: [details.place] },
     { slug: 'url-transaccional', name: 'URL transaccional', values: [`https://www.velorima.co/beneficios/${n}`] },
     { slug: 'numero-whatsapp', name: 'Número WhatsApp', values: ['3005550101'] },
-    { slug: 'terminos-y-condiciones', name: 'Términos y condiciones', values: ['Aplican condiciones'], richText: richText('Cupos limitados.') },
+    {
+      slug: 'terminos-y-condiciones',
+      name: 'Términos y condiciones',
+      values: ['Aplican condiciones'],
+      richText: richText('Cupos limitados.'),
+    },
   ],
 });
 

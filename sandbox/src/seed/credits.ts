@@ -44,7 +44,14 @@ function monthStart(now: Date, back: number): { year: number; month: number } {
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-function statement(ucid: string, now: Date, back: number, day: number, product: string, value: string): StatementSeed & { isoDate: string } {
+function statement(
+  ucid: string,
+  now: Date,
+  back: number,
+  day: number,
+  product: string,
+  value: string,
+): StatementSeed & { isoDate: string } {
   const { year, month } = monthStart(now, back);
   return {
     UCID: ucid,
@@ -112,10 +119,18 @@ export function darovAccountOf(memberId: string, profile: 1 | 3, now: Date): Dar
   const { year, month } = monthStart(now, -1);
   const deadline = `${month + 1}/5/${year}`;
   if (memberId === LAURA && profile === 3) {
-    return { httpCode: 200, respuesta: `00:CC:1020456789:2350000:5000000:${deadline}:36:4213550012345678:ACTIVO:185000:0`, errorDescripcion: '' };
+    return {
+      httpCode: 200,
+      respuesta: `00:CC:1020456789:2350000:5000000:${deadline}:36:4213550012345678:ACTIVO:185000:0`,
+      errorDescripcion: '',
+    };
   }
   if (memberId === CARLOS && profile === 1) {
-    return { httpCode: 200, respuesta: `00:CC:79845123:780000:1500000:${deadline}:12:900112233:ACTIVO:96500,50:3`, errorDescripcion: '' };
+    return {
+      httpCode: 200,
+      respuesta: `00:CC:79845123:780000:1500000:${deadline}:12:900112233:ACTIVO:96500,50:3`,
+      errorDescripcion: '',
+    };
   }
   return { httpCode: 201, respuesta: '', errorDescripcion: 'No se encontró cuenta para el perfil consultado' };
 }

@@ -35,7 +35,12 @@ export function defaultDigitalIdentity(): DigitalIdentitySeed {
   return {
     transactions: {
       [validatedMember.id]: [
-        { transactionId: '5112', creationDate: '2024-02-28T09:40:12.000-05:00', idState: '5', stateName: 'Captura errada' },
+        {
+          transactionId: '5112',
+          creationDate: '2024-02-28T09:40:12.000-05:00',
+          idState: '5',
+          stateName: 'Captura errada',
+        },
         { transactionId: '5127', creationDate: '2024-03-01T10:15:00.000-05:00', ...SUCCESSFUL_STATE },
       ],
       [unvalidatedMember.id]: [],

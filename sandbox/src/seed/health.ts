@@ -72,9 +72,27 @@ export const healthCities: readonly HealthCitySeed[] = [
 const [cali, palmira, buga] = healthCities as [HealthCitySeed, HealthCitySeed, HealthCitySeed];
 
 export const ipsList: readonly IpsSeed[] = [
-  { ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: cali },
-  { ipsSosCode: '760010002', unOrg: '24IAMIGA', name: 'IPS Velorima Guadalupe', address: 'Calle 5 # 56-30', city: cali },
-  { ipsSosCode: '765200001', unOrg: '31IPALMI', name: 'IPS Velorima Palmira', address: 'Calle 30 # 28-15', city: palmira },
+  {
+    ipsSosCode: '760010001',
+    unOrg: '14IAMINR',
+    name: 'IPS Velorima Limonar',
+    address: 'Carrera 66 # 10-20',
+    city: cali,
+  },
+  {
+    ipsSosCode: '760010002',
+    unOrg: '24IAMIGA',
+    name: 'IPS Velorima Guadalupe',
+    address: 'Calle 5 # 56-30',
+    city: cali,
+  },
+  {
+    ipsSosCode: '765200001',
+    unOrg: '31IPALMI',
+    name: 'IPS Velorima Palmira',
+    address: 'Calle 30 # 28-15',
+    city: palmira,
+  },
   { ipsSosCode: '761110001', unOrg: '41IBUGAC', name: 'IPS Velorima Buga', address: 'Carrera 14 # 6-40', city: buga },
 ];
 
@@ -127,7 +145,11 @@ export function defaultHealthRecords(): HealthRecords {
           { ORDER: '24110504', DATE: '2026-09-21' },
           { ORDER: '24110505', DATE: '2026-07-08' },
           { ORDER: '24110506', DATE: '2026-04-17' },
-          { ORDER: '24110507', DATE: '2026-01-12', pendingMessage: 'El resultado de esta orden aún no ha sido validado por el laboratorio.' },
+          {
+            ORDER: '24110507',
+            DATE: '2026-01-12',
+            pendingMessage: 'El resultado de esta orden aún no ha sido validado por el laboratorio.',
+          },
         ],
       },
       [unvalidatedMember.id]: { salaryRange: 'A', scheduled: [], labOrders: [] },

@@ -62,7 +62,13 @@ export function defaultPublishedConfig(backendUrl: string): PublishedConfig {
     shopCategories: {
       availableCategories: [
         { id: 3, name: 'Hogar', image: `${backendUrl}/zandor/shop/media/hogar.png`, active: true },
-        { id: 4, name: 'Tecnología', image: `${backendUrl}/zandor/shop/media/tecnologia.png`, active: true, categoryIdToInclude: [4, 12] },
+        {
+          id: 4,
+          name: 'Tecnología',
+          image: `${backendUrl}/zandor/shop/media/tecnologia.png`,
+          active: true,
+          categoryIdToInclude: [4, 12],
+        },
         { id: 5, name: 'Deportes', image: `${backendUrl}/zandor/shop/media/deportes.png`, active: false },
       ],
     },

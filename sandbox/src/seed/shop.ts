@@ -2,7 +2,12 @@
 // the demo members as shop customers with their delivery addresses, and their carts.
 import { unvalidatedMember, validatedMember } from './members';
 
-export interface ShopCategorySeed { id: number; name: string; active: boolean; id_parent: number }
+export interface ShopCategorySeed {
+  id: number;
+  name: string;
+  active: boolean;
+  id_parent: number;
+}
 
 export interface ShopProductSeed {
   id: number;
@@ -15,7 +20,13 @@ export interface ShopProductSeed {
   images: string[];
 }
 
-export interface ShopAddressSeed { id: number; alias: string; address1: string; city: string; id_city: number }
+export interface ShopAddressSeed {
+  id: number;
+  alias: string;
+  address1: string;
+  city: string;
+  id_city: number;
+}
 
 export interface ShopCustomerSeed {
   id: number;
@@ -67,13 +78,69 @@ export function defaultShopRecords(): ShopRecords {
       { id: 147, name: 'Destacados', active: true, id_parent: 2 },
     ],
     products: [
-      { id: 301, name: 'Juego de sábanas', description: 'Sábanas de algodón para cama doble.', price: '89900.000000', categoryId: 3, reference: 'HOG-301', images: ['hogar', 'hogar'] },
-      { id: 302, name: 'Olla a presión', description: 'Olla de 6 litros en acero inoxidable.', price: '159000.000000', categoryId: 3, reference: 'HOG-302', images: ['hogar'] },
-      { id: 401, name: 'Audífonos inalámbricos', description: 'Audífonos con estuche de carga.', price: '129000.000000', categoryId: 4, reference: 'TEC-401', images: ['tecnologia'] },
-      { id: 402, name: 'Parlante portátil', description: 'Parlante resistente al agua.', price: '99900.500000', categoryId: 4, reference: 'TEC-402', images: ['tecnologia'] },
-      { id: 1201, name: 'Cargador rápido', description: 'Cargador USB-C de 20 W.', price: '45000.000000', categoryId: 12, reference: 'ACC-1201', images: [] },
-      { id: 501, name: 'Balón de fútbol', description: 'Balón número 5.', price: '75000.000000', categoryId: 5, reference: 'DEP-501', images: ['deportes'] },
-      { id: 1471, name: 'Termo deportivo', description: 'Termo de 750 ml.', price: '39900.000000', categoryId: 147, reference: 'DES-1471', images: ['deportes'] },
+      {
+        id: 301,
+        name: 'Juego de sábanas',
+        description: 'Sábanas de algodón para cama doble.',
+        price: '89900.000000',
+        categoryId: 3,
+        reference: 'HOG-301',
+        images: ['hogar', 'hogar'],
+      },
+      {
+        id: 302,
+        name: 'Olla a presión',
+        description: 'Olla de 6 litros en acero inoxidable.',
+        price: '159000.000000',
+        categoryId: 3,
+        reference: 'HOG-302',
+        images: ['hogar'],
+      },
+      {
+        id: 401,
+        name: 'Audífonos inalámbricos',
+        description: 'Audífonos con estuche de carga.',
+        price: '129000.000000',
+        categoryId: 4,
+        reference: 'TEC-401',
+        images: ['tecnologia'],
+      },
+      {
+        id: 402,
+        name: 'Parlante portátil',
+        description: 'Parlante resistente al agua.',
+        price: '99900.500000',
+        categoryId: 4,
+        reference: 'TEC-402',
+        images: ['tecnologia'],
+      },
+      {
+        id: 1201,
+        name: 'Cargador rápido',
+        description: 'Cargador USB-C de 20 W.',
+        price: '45000.000000',
+        categoryId: 12,
+        reference: 'ACC-1201',
+        images: [],
+      },
+      {
+        id: 501,
+        name: 'Balón de fútbol',
+        description: 'Balón número 5.',
+        price: '75000.000000',
+        categoryId: 5,
+        reference: 'DEP-501',
+        images: ['deportes'],
+      },
+      {
+        id: 1471,
+        name: 'Termo deportivo',
+        description: 'Termo de 750 ml.',
+        price: '39900.000000',
+        categoryId: 147,
+        reference: 'DES-1471',
+        images: ['deportes'],
+      },
       ...Array.from({ length: 25 }, (_, index) => stationery(index + 1)),
     ],
     customers: [
@@ -87,7 +154,13 @@ export function defaultShopRecords(): ShopRecords {
         identification_number: validatedMember.identificationNumber,
         addresses: [
           { id: 901, alias: 'Casa', address1: 'Calle 45 # 12-30', city: 'Bogotá', id_city: 11001 },
-          { id: 902, alias: 'Oficina', address1: 'Carrera 7 # 71-21 Torre B Oficina 1203', city: 'Bogotá', id_city: 11001 },
+          {
+            id: 902,
+            alias: 'Oficina',
+            address1: 'Carrera 7 # 71-21 Torre B Oficina 1203',
+            city: 'Bogotá',
+            id_city: 11001,
+          },
         ],
       },
       // Known to the shop, but without a delivery address yet.
@@ -103,7 +176,16 @@ export function defaultShopRecords(): ShopRecords {
       },
     ],
     carts: [
-      { id: 5001, id_customer: 71, id_address_delivery: 901, factura_electronica: 0, lines: [{ id_product: 301, quantity: 1 }, { id_product: 401, quantity: 2 }] },
+      {
+        id: 5001,
+        id_customer: 71,
+        id_address_delivery: 901,
+        factura_electronica: 0,
+        lines: [
+          { id_product: 301, quantity: 1 },
+          { id_product: 401, quantity: 2 },
+        ],
+      },
       { id: 5002, id_customer: 72, id_address_delivery: 0, factura_electronica: 0, lines: [] },
     ],
     cartUpdates: [],

@@ -38,11 +38,21 @@ export class DigitalIdentityRecords {
   }
 
   hasSuccessfulTransaction(memberId: string): boolean {
-    return (this.transactions.get(memberId) ?? []).some((transaction) => transaction.idState === SUCCESSFUL_STATE.idState);
+    return (this.transactions.get(memberId) ?? []).some(
+      (transaction) => transaction.idState === SUCCESSFUL_STATE.idState,
+    );
   }
 
-  addTransaction(memberId: string, state: { idState: string; stateName: string }, createdAt: Date): AdoTransactionRecord {
-    const transaction = { transactionId: String(this.nextTransactionId++), creationDate: toBogotaIso(createdAt), ...state };
+  addTransaction(
+    memberId: string,
+    state: { idState: string; stateName: string },
+    createdAt: Date,
+  ): AdoTransactionRecord {
+    const transaction = {
+      transactionId: String(this.nextTransactionId++),
+      creationDate: toBogotaIso(createdAt),
+      ...state,
+    };
     this.transactions.set(memberId, [...(this.transactions.get(memberId) ?? []), transaction]);
     return transaction;
   }

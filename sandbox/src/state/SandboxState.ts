@@ -1,8 +1,16 @@
 import { FaultSwitch } from '../http/FaultSwitch';
-import { defaultAffiliateCategories, defaultFamilyGroups, defaultPacs, defaultSaleBenefits, type FamilyMemberSeed, type PacSeed, type SaleBenefitSeed } from '../seed/benefitSales';
+import {
+  defaultAffiliateCategories,
+  defaultFamilyGroups,
+  defaultPacs,
+  defaultSaleBenefits,
+  type FamilyMemberSeed,
+  type PacSeed,
+  type SaleBenefitSeed,
+} from '../seed/benefitSales';
 import { defaultDigitalIdentity } from '../seed/digitalIdentity';
 import { defaultHealthRecords, type HealthRecords } from '../seed/health';
-import { type DemoMember,demoMembers } from '../seed/members';
+import { type DemoMember, demoMembers } from '../seed/members';
 import { defaultMunicipalities, type MunicipalitySeed } from '../seed/municipalities';
 import { defaultPublishedConfig, type PublishedConfig } from '../seed/publishedConfig';
 import { defaultProfileSettings, defaultRemoteConfig } from '../seed/remoteConfig';

@@ -57,13 +57,19 @@ export class OidcTestClient {
   }
 
   async cancel(page: SignInStep): Promise<SignInStep> {
-    const href = page.kind === 'page' ? /<a class="secondary" href="([^"]+)">Cancelar<\/a>/.exec(page.html)?.[1] : undefined;
+    const href =
+      page.kind === 'page' ? /<a class="secondary" href="([^"]+)">Cancelar<\/a>/.exec(page.html)?.[1] : undefined;
     if (!href) throw new Error('No hay enlace Cancelar en la página');
     return this.follow(new URL(href, this.issuer).href);
   }
 
   async exchangeCode(code: string): Promise<Response> {
-    return this.tokenRequest({ grant_type: 'authorization_code', code, redirect_uri: this.redirectUri, code_verifier: this.verifier });
+    return this.tokenRequest({
+      grant_type: 'authorization_code',
+      code,
+      redirect_uri: this.redirectUri,
+      code_verifier: this.verifier,
+    });
   }
 
   async refresh(refreshToken: string): Promise<Response> {
@@ -102,7 +108,11 @@ export class OidcTestClient {
     let next = url;
     let request = init;
     for (let hops = 0; hops < 15; hops += 1) {
-      const response = await fetch(next, { ...request, redirect: 'manual', headers: { ...request.headers, cookie: this.jar.header() } });
+      const response = await fetch(next, {
+        ...request,
+        redirect: 'manual',
+        headers: { ...request.headers, cookie: this.jar.header() },
+      });
       this.jar.takeFrom(response);
       const location = response.headers.get('location');
       if (response.status < 300 || response.status >= 400 || !location) {

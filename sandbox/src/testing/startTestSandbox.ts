@@ -1,6 +1,6 @@
 import { after, before, beforeEach } from 'node:test';
 
-import { type RunningSandbox,startSandbox } from '../startSandbox';
+import { type RunningSandbox, startSandbox } from '../startSandbox';
 
 export interface TestSandbox extends RunningSandbox {
   /** A request to the backends, `path` starting with the backend's prefix ("/main/..."). */
@@ -14,7 +14,11 @@ export async function startTestSandbox(): Promise<TestSandbox> {
   const sandbox = await startSandbox({ backendPort: 0, idpPort: 0 });
   const call = (path: string, init?: RequestInit) => fetch(`${sandbox.backendUrl}${path}`, init);
   const control = (route: string, body: unknown = {}) =>
-    call(`/__sandbox/${route}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    call(`/__sandbox/${route}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   return { ...sandbox, call, control };
 }
 

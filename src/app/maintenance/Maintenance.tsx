@@ -2,7 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { maintenanceOrangeCircle, maintenancePicture, maintenanceWhiteCircle } from '@/core/maintenance/maintenancePictures';
+import {
+  maintenanceOrangeCircle,
+  maintenancePicture,
+  maintenanceWhiteCircle,
+} from '@/core/maintenance/maintenancePictures';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
@@ -26,7 +30,9 @@ export function Maintenance(): ReactElement {
         </Text>
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => navigation.goBack()}>
-        <Text style={[styles.buttonTitle, { fontSize: fixedFontSize(normalize(14), fontScale) }]}>Volver al inicio</Text>
+        <Text style={[styles.buttonTitle, { fontSize: fixedFontSize(normalize(14), fontScale) }]}>
+          Volver al inicio
+        </Text>
       </TouchableOpacity>
     </View>
   );

@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactElement,useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 
 import { SplashScreen } from '@/app/splash/SplashScreen';
 import type { RootStackParamList } from '@/core/navigation/routes/rootRoutes';

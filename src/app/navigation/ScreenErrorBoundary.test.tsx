@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyStack, STACK_LOAD_TIMEOUT_MS } from './lazyStack';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 const mockReport = jest.fn();
-jest.mock('@/core/logging/crashReporting', () => ({ reportRenderFailure: (...args: unknown[]) => mockReport(...args) }));
+jest.mock('@/core/logging/crashReporting', () => ({
+  reportRenderFailure: (...args: unknown[]) => mockReport(...args),
+}));
 
 beforeEach(() => {
   mockReport.mockClear();

@@ -6,7 +6,8 @@ import { reopenLaunchLink } from './reopenLaunchLink';
 
 // The screen a path opens, from the root down, with the parameters of the last one.
 function opened(path: string): { route: string[]; params: unknown } | undefined {
-  let state = getStateFromPath(path, linking.config) as { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
+  let state = getStateFromPath(path, linking.config) as
+    { routes: { name: string; params?: unknown; state?: unknown }[] } | undefined;
   if (state === undefined) return undefined;
   const route: string[] = [];
   let params: unknown;

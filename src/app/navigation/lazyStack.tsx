@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactElement,useEffect, useState } from 'react';
+import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -56,7 +56,13 @@ export function lazyStack(load: () => Promise<StackModule>, exportName: string):
     };
     return (
       <ScreenErrorBoundary onRetry={retry}>
-        {failure !== undefined ? <Rethrow error={failure} /> : Stack !== undefined ? <Stack {...props} /> : <StackLoading />}
+        {failure !== undefined ? (
+          <Rethrow error={failure} />
+        ) : Stack !== undefined ? (
+          <Stack {...props} />
+        ) : (
+          <StackLoading />
+        )}
       </ScreenErrorBoundary>
     );
   }

@@ -18,7 +18,8 @@ export function openTabsAtHome<State extends NavigationState, Action extends Nav
       const payload = action.payload as RoutePayload | undefined;
       const namesTabs = (action.type === 'NAVIGATE' || action.type === 'REPLACE') && payload?.name === 'Tabs';
       const nested = payload?.params?.screen;
-      if (!namesTabs || nested === undefined || nested === 'TabMenu') return returning.getStateForAction(state, action, options);
+      if (!namesTabs || nested === undefined || nested === 'TabMenu')
+        return returning.getStateForAction(state, action, options);
       const home = { ...action, payload: { ...payload, params: HOME_OF_THE_TAB_BAR } } as Action;
       return returning.getStateForAction(state, home, options);
     },

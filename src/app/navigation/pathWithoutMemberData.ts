@@ -25,7 +25,11 @@ function withoutMemberData(state: State): State {
       route.state === undefined && typeof params?.screen === 'string'
         ? { routes: [{ name: params.screen, params: params.params as Params | undefined }] }
         : route.state;
-    return { ...route, params: keepLinked(route.name, params), state: opening ? withoutMemberData(opening as State) : undefined };
+    return {
+      ...route,
+      params: keepLinked(route.name, params),
+      state: opening ? withoutMemberData(opening as State) : undefined,
+    };
   });
   return { ...state, routes } as State;
 }

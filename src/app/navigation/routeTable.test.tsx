@@ -11,7 +11,10 @@ const rootRoutes = () => navigationRef.getRootState()!.routes.map((route) => rou
 
 type RouteTree = { name: string; state?: { index?: number; routes: RouteTree[] } };
 // The routes of one navigator, found by its route's name anywhere in the tree.
-function stackOf(name: string, route: RouteTree = { name: 'root', state: navigationRef.getRootState() as RouteTree['state'] }): string[] | undefined {
+function stackOf(
+  name: string,
+  route: RouteTree = { name: 'root', state: navigationRef.getRootState() as RouteTree['state'] },
+): string[] | undefined {
   if (route.name === name) return route.state?.routes.map((child) => child.name);
   for (const child of route.state?.routes ?? []) {
     const found = stackOf(name, child);

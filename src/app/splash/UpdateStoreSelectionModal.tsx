@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
@@ -21,7 +21,13 @@ const pageOf = (store: StoreName) => (store === HUAWEI_STORE ? URL_STORE_HUAWEI 
 
 // Asks a Huawei member which store to update from, just this time or always. It can only
 // be left through its two option buttons.
-export function UpdateStoreSelectionModal({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactElement {
+export function UpdateStoreSelectionModal({
+  visible,
+  onClose,
+}: {
+  visible: boolean;
+  onClose: () => void;
+}): ReactElement {
   const [chosen, setChosen] = useState<StoreName | undefined>(undefined);
   const fontScale = useFontScale();
   const font = getStyleDataSource(CONFIG_THEME).REGULAR_FONT_KEY;
@@ -45,7 +51,11 @@ export function UpdateStoreSelectionModal({ visible, onClose }: { visible: boole
     openStorePage(pageOf(chosen));
     leave();
   };
-  const optionText = { fontFamily: font, fontSize: size(17), color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024 };
+  const optionText = {
+    fontFamily: font,
+    fontSize: size(17),
+    color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024,
+  };
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>

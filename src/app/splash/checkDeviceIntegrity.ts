@@ -13,7 +13,10 @@ export async function checkDeviceIntegrity(): Promise<boolean> {
     if (rooted) sendLog('Dispositivo con root o jailbreak detectado al iniciar la app', 'warning');
     return rooted;
   } catch (error) {
-    sendLog(`No se pudo revisar la integridad del dispositivo: ${(error as Error)?.message ?? String(error)}`, 'warning');
+    sendLog(
+      `No se pudo revisar la integridad del dispositivo: ${(error as Error)?.message ?? String(error)}`,
+      'warning',
+    );
     return false;
   }
 }

@@ -11,7 +11,6 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { interruptRequests } from '@test/interruptRequests';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
-
 const SPLASH_WAIT = { timeout: 5000 };
 
 let openURL: jest.SpyInstance;

@@ -36,12 +36,15 @@ export function useSplashSequence(askForStore: () => void): void {
         const maker = deviceMaker();
         if (!focused) return;
         if (updateRequired === true) {
-          latestRef.current.addAlert?.(updateAlert(() => openUpdateStorePage(maker, () => latestRef.current.askForStore())));
+          latestRef.current.addAlert?.(
+            updateAlert(() => openUpdateStorePage(maker, () => latestRef.current.askForStore())),
+          );
           return;
         }
         const start = await firstRunSwitch();
         if (!focused) return;
-        if (start === 'OnBoarding') navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'OnBoardingBenefits' }));
+        if (start === 'OnBoarding')
+          navigation.dispatch(StackActions.replace('OnBoarding', { screen: 'OnBoardingBenefits' }));
         else navigation.dispatch(StackActions.replace('Tabs', HOME_OF_TABS));
       };
       void run();

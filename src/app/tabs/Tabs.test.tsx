@@ -8,7 +8,6 @@ import { storeToken } from '@/core/storage/storeToken';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
 
-
 // Each press reads the token record and asks the sandbox for the time and the window.
 jest.setTimeout(20_000);
 const WAIT = { timeout: 5000 };
@@ -25,7 +24,10 @@ async function startAtHome(): Promise<void> {
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
 type RouteTree = { name: string; state?: { routes: RouteTree[] } };
-const allRouteNames = (route: RouteTree): string[] => [route.name, ...(route.state?.routes ?? []).flatMap(allRouteNames)];
+const allRouteNames = (route: RouteTree): string[] => [
+  route.name,
+  ...(route.state?.routes ?? []).flatMap(allRouteNames),
+];
 
 beforeEach(async () => {
   await returningPhone();

@@ -26,13 +26,19 @@ export function Tabs(): ReactElement {
   const navigation = useNavigation();
   // The login screen lives in the home stack, so the Home tab comes to the front.
   const login = useSignInAfterPrompt(() =>
-    navigation.navigate('TabMenu', { screen: 'Home', params: { screen: 'Keycloak', params: { screen: 'KeycloakScreen' } } }),
+    navigation.navigate('TabMenu', {
+      screen: 'Home',
+      params: { screen: 'Keycloak', params: { screen: 'KeycloakScreen' } },
+    }),
   );
   const { validateAuthentication } = useAuthenticationValidation();
   const handleTabPress = useTabPress(validateAuthentication, login.showPrompt);
   const style = getStyleDataSource(CONFIG_THEME);
   const fontScale = useFontScale();
-  const label = (tab: TabName) => ({ tabBarLabel: TAB_LABELS[tab], tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon tab={tab} focused={focused} /> });
+  const label = (tab: TabName) => ({
+    tabBarLabel: TAB_LABELS[tab],
+    tabBarIcon: ({ focused }: { focused: boolean }) => <TabBarIcon tab={tab} focused={focused} />,
+  });
 
   return (
     <>

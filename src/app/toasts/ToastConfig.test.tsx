@@ -16,9 +16,14 @@ describe('toasts', () => {
 
   it('an error toast shows heading, a gap of 10 and detail, with the information icon', () => {
     renderHost();
-    act(() => showToast({ type: 'error', text1: 'Ocurrió un error', text2: 'No pudimos consultar tus citas', topOffset: 30 }));
+    act(() =>
+      showToast({ type: 'error', text1: 'Ocurrió un error', text2: 'No pudimos consultar tus citas', topOffset: 30 }),
+    );
     expect(screen.getByText('Ocurrió un error')).toHaveStyle({ fontFamily: 'Poppins-Bold', color: '#000000' });
-    expect(screen.getByText('No pudimos consultar tus citas')).toHaveStyle({ fontFamily: 'Poppins-SemiBold', color: '#757575' });
+    expect(screen.getByText('No pudimos consultar tus citas')).toHaveStyle({
+      fontFamily: 'Poppins-SemiBold',
+      color: '#757575',
+    });
     expect(screen.getByTestId('ToastGap')).toBeOnTheScreen();
     expect(screen.getByTestId('ToastInformationIcon')).toBeOnTheScreen();
   });

@@ -1,5 +1,5 @@
 import { Image, StyleSheet } from 'react-native';
-import type { ToastConfig as ToastKinds,ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig as ToastKinds, ToastConfigParams } from 'react-native-toast-message';
 
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import megaphone from '@/ui/assets/default/megafono.png';
@@ -16,7 +16,9 @@ export const ToastConfig: ToastKinds = {
       text2={text2}
       onPress={onPress}
       isVisible={isVisible}
-      picture={<Image source={informationIcon} style={styles.picture} resizeMode="contain" testID="ToastInformationIcon" />}
+      picture={
+        <Image source={informationIcon} style={styles.picture} resizeMode="contain" testID="ToastInformationIcon" />
+      }
     />
   ),
   info: ({ text1, text2, onPress, isVisible }: Params) => (

@@ -189,7 +189,13 @@ describe('buttons by alert type', () => {
 
   it('a failing onPress is logged, and its alert still leaves', async () => {
     renderQueue();
-    add(alert('Sincrona', { onPress: () => { throw new Error('falló'); } }));
+    add(
+      alert('Sincrona', {
+        onPress: () => {
+          throw new Error('falló');
+        },
+      }),
+    );
     add(alert('Asincrona', { onPress: () => Promise.reject(new Error('rechazo')) }));
     wait(1000);
     const [first, second] = screen.getAllByRole('button', { name: 'Aceptar' });

@@ -19,7 +19,9 @@ describe('GetInsightsByIdUseCase, against the sandbox', () => {
   });
 
   it('gives the failure as its result, with no `result`, when the service cannot be reached', async () => {
-    const unreachable = new GetInsightsByIdUseCase(new PosthogService(axios.create({ baseURL: 'http://127.0.0.1:1/posthog' })));
+    const unreachable = new GetInsightsByIdUseCase(
+      new PosthogService(axios.create({ baseURL: 'http://127.0.0.1:1/posthog' })),
+    );
     const outcome = await unreachable.execute('42');
     expect(isErrorResult(outcome)).toBe(true);
     expect(outcome).not.toHaveProperty('result');

@@ -20,10 +20,16 @@ jest.mock('mixpanel-react-native', () => ({
 }));
 
 function loadWith(settings: Settings) {
-  let loaded!: { mixpanelEvents: typeof import('./mixpanelEvents').mixpanelEvents; startMixpanel: typeof import('./startMixpanel').startMixpanel };
+  let loaded!: {
+    mixpanelEvents: typeof import('./mixpanelEvents').mixpanelEvents;
+    startMixpanel: typeof import('./startMixpanel').startMixpanel;
+  };
   jest.isolateModules(() => {
     jest.doMock('@/core/config/buildSettings', () => settings);
-    loaded = { mixpanelEvents: require('./mixpanelEvents').mixpanelEvents, startMixpanel: require('./startMixpanel').startMixpanel };
+    loaded = {
+      mixpanelEvents: require('./mixpanelEvents').mixpanelEvents,
+      startMixpanel: require('./startMixpanel').startMixpanel,
+    };
   });
   return loaded;
 }
@@ -46,20 +52,29 @@ describe('mixpanelEvents', () => {
     expect(sdk.calls).toEqual([
       ['init'],
       ['track', 'Servicios de salud(Salud)', { userName: '3001234567', documentId: '1020456789' }],
-      ['people.set', { $distinct_id: '1020456789', $name: 'Laura Valentina Gómez Rincón', $email: 'laura.gomez@example.com' }],
+      [
+        'people.set',
+        { $distinct_id: '1020456789', $name: 'Laura Valentina Gómez Rincón', $email: 'laura.gomez@example.com' },
+      ],
       ['identify', '1020456789'],
     ]);
   });
 
-  it.each([['prod'], ['SANDBOX'], [undefined]])('sends nothing with APP_ENVIRONMENT %p, though the instance is created', async (environment) => {
-    const { mixpanelEvents, startMixpanel } = loadWith({ APP_ENVIRONMENT: environment, MIX_PANEL_TOKEN: 'token-mixpanel' });
-    await startMixpanel();
-    mixpanelEvents.track('Beneficios');
-    mixpanelEvents.reset();
-    await settle();
-    expect(sdk.created).toHaveLength(1);
-    expect(sdk.calls).toEqual([['init']]);
-  });
+  it.each([['prod'], ['SANDBOX'], [undefined]])(
+    'sends nothing with APP_ENVIRONMENT %p, though the instance is created',
+    async (environment) => {
+      const { mixpanelEvents, startMixpanel } = loadWith({
+        APP_ENVIRONMENT: environment,
+        MIX_PANEL_TOKEN: 'token-mixpanel',
+      });
+      await startMixpanel();
+      mixpanelEvents.track('Beneficios');
+      mixpanelEvents.reset();
+      await settle();
+      expect(sdk.created).toHaveLength(1);
+      expect(sdk.calls).toEqual([['init']]);
+    },
+  );
 
   it('has no instance, and sends nothing, in a build without a project token', async () => {
     const { mixpanelEvents, startMixpanel } = loadWith({ APP_ENVIRONMENT: 'PROD' });

@@ -12,7 +12,9 @@ let started: Promise<unknown> | undefined;
 export function startProductAnalytics(): Promise<unknown> {
   if (!POST_HOG_KEY) return Promise.resolve(undefined);
   started ??= import('posthog-react-native')
-    .then(({ PostHog }) => new PostHog(POST_HOG_KEY as string, { host: POST_HOG_HOST, captureAppLifecycleEvents: false }))
+    .then(
+      ({ PostHog }) => new PostHog(POST_HOG_KEY as string, { host: POST_HOG_HOST, captureAppLifecycleEvents: false }),
+    )
     .catch(() => {
       started = undefined;
     });

@@ -5,11 +5,11 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
 
-
 const WAIT = { timeout: 5000 };
 // The message's line breaks and spaces are part of it.
 const exactly = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
-const WRONG_CLOCK = /^La fecha y hora de tu dispositivo no es correcta, verifícala y vuelve a intentarlo \n Fecha y hora actual: \n [a-z]+ \d{1,2}º \d{4}, \d{1,2}:\d\d:\d\d [ap]m$/;
+const WRONG_CLOCK =
+  /^La fecha y hora de tu dispositivo no es correcta, verifícala y vuelve a intentarlo \n Fecha y hora actual: \n [a-z]+ \d{1,2}º \d{4}, \d{1,2}:\d\d:\d\d [ap]m$/;
 
 beforeEach(async () => {
   await returningPhone();

@@ -6,6 +6,7 @@ import type { Instant } from './serverInstant';
 // ends count as wrong.
 export function isDeviceClockRight(server: Instant, now: Instant): boolean {
   return (
-    now.isAfter(server.subtract(LOWER_LIMIT_MINUTES, 'minute')) && now.isBefore(server.add(UPPER_LIMIT_MINUTES, 'minute'))
+    now.isAfter(server.subtract(LOWER_LIMIT_MINUTES, 'minute')) &&
+    now.isBefore(server.add(UPPER_LIMIT_MINUTES, 'minute'))
   );
 }

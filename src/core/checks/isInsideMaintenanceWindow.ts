@@ -1,6 +1,6 @@
 import type { MaintenanceWindow } from '@/core/configuration/MaintenanceWindow';
 
-import { type Instant,readServerInstant } from './serverInstant';
+import { type Instant, readServerInstant } from './serverInstant';
 
 // Closed strictly between the two bounds: an instant equal to either is open, and a window
 // whose start lies after its end (or whose bounds do not read) never holds anything.

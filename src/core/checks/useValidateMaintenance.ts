@@ -27,9 +27,8 @@ export function useValidateMaintenance(): {
 
   const maintenanceHour = async (isWallet: boolean, windowName = ''): Promise<boolean> => {
     const server = readServerInstant(await serverTime.execute().catch(() => undefined));
-    const holder: MaintenanceWindowHolder | undefined = await (isWallet
-      ? walletWindow.execute()
-      : namedWindow.execute(windowName)
+    const holder: MaintenanceWindowHolder | undefined = await (
+      isWallet ? walletWindow.execute() : namedWindow.execute(windowName)
     ).catch(() => undefined);
     const window = holder?.value;
     if (server === undefined || window === undefined || window === null) {

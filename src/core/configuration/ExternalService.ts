@@ -16,11 +16,16 @@ import { sendLog } from '@/core/logging/logger';
 
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
-import { enrollmentBody, type RecoveryAccount,recoveryBody } from './recoveryBodies';
+import { enrollmentBody, type RecoveryAccount, recoveryBody } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
 
-export type PublicTotpActivation = { uid: string; username: string; mobilePhoneInidicator: string; mobilePhoneNumber: string };
+export type PublicTotpActivation = {
+  uid: string;
+  username: string;
+  mobilePhoneInidicator: string;
+  mobilePhoneNumber: string;
+};
 
 // A plain client of its own: full addresses, no bearer, no renewal; only the time-out.
 const http = withRequestTimeout(axios.create());
@@ -62,35 +67,62 @@ export class ExternalService {
   }
 
   async getSeasonConfigurate(): Promise<unknown> {
-    const data = (await this.successBody('/external/SeasonConfigurationApp'))?.data as { active?: unknown; value?: unknown } | undefined;
+    const data = (await this.successBody('/external/SeasonConfigurationApp'))?.data as
+      { active?: unknown; value?: unknown } | undefined;
     return data?.active === true ? data.value : undefined;
   }
 
   async getInKindSubsidyUrl(): Promise<unknown> {
-    return ((await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined)?.value?.value;
+    return ((await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined)
+      ?.value?.value;
   }
 
   async getShopCategoriesConfig(): Promise<unknown> {
-    return ((await this.successBody('/external/shopCategoriesConfig'))?.data as PublishedValue<unknown> | undefined)?.value?.value;
+    return ((await this.successBody('/external/shopCategoriesConfig'))?.data as PublishedValue<unknown> | undefined)
+      ?.value?.value;
   }
 
-  async validateDigitalIdentityUser(identificationNumber: string, identificationType: string, digitalFingerPrint: string): Promise<unknown> {
-    const answer = await readAnswer(http.post(url('/external/validateDigitalIdentityUser'), { identificationNumber, identificationType, digitalFingerPrint }));
+  async validateDigitalIdentityUser(
+    identificationNumber: string,
+    identificationType: string,
+    digitalFingerPrint: string,
+  ): Promise<unknown> {
+    const answer = await readAnswer(
+      http.post(url('/external/validateDigitalIdentityUser'), {
+        identificationNumber,
+        identificationType,
+        digitalFingerPrint,
+      }),
+    );
     if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
-    if (answer.status !== undefined) console.log('keycloack getDigitalIdentity services error: ', describeFailure(answer));
+    if (answer.status !== undefined)
+      console.log('keycloack getDigitalIdentity services error: ', describeFailure(answer));
     else sendLog(`keycloack getDigitalIdentity services error: ${describeFailure(answer)}`, 'error');
     return undefined;
   }
 
   async verifyAccountState(documentNumber: string, documentType: string): Promise<unknown> {
-    const body = await this.successBody(`/external/validateAccountState/${segment(documentType)}/${segment(documentNumber)}`);
+    const body = await this.successBody(
+      `/external/validateAccountState/${segment(documentType)}/${segment(documentNumber)}`,
+    );
     return body?.statusCode === 200 ? body.data : undefined;
   }
 
-  async getStartVerifyProcess(documentId: string, documentType: string, deviceIdentifier: string, enroll: boolean): Promise<VerifyProcessResult> {
-    const answer = await readAnswer(http.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll }));
+  async getStartVerifyProcess(
+    documentId: string,
+    documentType: string,
+    deviceIdentifier: string,
+    enroll: boolean,
+  ): Promise<VerifyProcessResult> {
+    const answer = await readAnswer(
+      http.post(url('/recovery-transaction/verifyProcess'), { documentId, documentType, deviceIdentifier, enroll }),
+    );
     const body = answer.body;
-    if (!answer.ok) sendLog(`Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${describeFailure(answer)}`, 'error');
+    if (!answer.ok)
+      sendLog(
+        `Ocurrio un error al realizar proceso de verificacion para recuperar cuenta ${describeFailure(answer)}`,
+        'error',
+      );
     switch (body?.statusCode) {
       case 200:
         return { statusVerify: ADO_STATUS_VERIFY_OK, data: body.data };
@@ -110,16 +142,25 @@ export class ExternalService {
     return undefined;
   }
 
-  async activatePublicTotpSts({ uid, username, mobilePhoneInidicator, mobilePhoneNumber }: PublicTotpActivation): Promise<unknown> {
+  async activatePublicTotpSts({
+    uid,
+    username,
+    mobilePhoneInidicator,
+    mobilePhoneNumber,
+  }: PublicTotpActivation): Promise<unknown> {
     const failure: ErrorResult = { error_msg: 'Error al llamar el servicio de sts' };
     // An error answer's data is the backend's verdict too.
-    const answer = await readAnswer(http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }));
+    const answer = await readAnswer(
+      http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }),
+    );
     if (answer.status === undefined) console.log('Error al llamar el servicio de sts: ', describeFailure(answer));
     return answer.body?.data ?? failure;
   }
 
   async activateUserAccount(username: string, documentNumber: string, documentType: string): Promise<unknown> {
-    const body = await this.successBody(`/external/enableAccount/${segment(documentType)}/${segment(documentNumber)}/${segment(username)}`);
+    const body = await this.successBody(
+      `/external/enableAccount/${segment(documentType)}/${segment(documentNumber)}/${segment(username)}`,
+    );
     return body?.data || undefined;
   }
 

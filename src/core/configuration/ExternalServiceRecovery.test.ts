@@ -22,15 +22,33 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const answer = (method: 'get' | 'post', path: string, status: number, body?: unknown) =>
-  server.use(http[method](`${API_URL}${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }))));
+  server.use(
+    http[method](`${API_URL}${path}`, () =>
+      body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }),
+    ),
+  );
 
 const person: EnrolledPersonData = {
-  username: '3001234567', identificationType: 'CC', identification: '1020456789', name: 'Laura', lastname: 'Gómez',
-  gender: 'F', bloodType: 'O+', placeOfBirth: 'Bogotá', dateOfBirth: null, identificationExpeditionDate: '2010-05-20',
+  username: '3001234567',
+  identificationType: 'CC',
+  identification: '1020456789',
+  name: 'Laura',
+  lastname: 'Gómez',
+  gender: 'F',
+  bloodType: 'O+',
+  placeOfBirth: 'Bogotá',
+  dateOfBirth: null,
+  identificationExpeditionDate: '2010-05-20',
 };
 const account: RecoveryAccount = {
-  username: '3001112233', email: 'nuevo@example.com', id: 'kc-1', lastPhoneNumber: '3001234567', identification: '1020456789',
-  lastEmail: 'laura.gomez@example.com', digitalFingerPrint: 'onesignal-1', documentType: 'CC',
+  username: '3001112233',
+  email: 'nuevo@example.com',
+  id: 'kc-1',
+  lastPhoneNumber: '3001234567',
+  identification: '1020456789',
+  lastEmail: 'laura.gomez@example.com',
+  digitalFingerPrint: 'onesignal-1',
+  documentType: 'CC',
 };
 
 describe('account-recovery calls of ExternalService', () => {
@@ -42,22 +60,35 @@ describe('account-recovery calls of ExternalService', () => {
     [502, undefined, { statusVerify: 2 }],
   ])('getStartVerifyProcess reads an HTTP %d answer by its body', async (status, body, expected) => {
     answer('post', '/recovery-transaction/verifyProcess', status, body);
-    expect(await new ExternalService().getStartVerifyProcess('1020456789', 'CC', 'onesignal-1', true)).toEqual(expected);
+    expect(await new ExternalService().getStartVerifyProcess('1020456789', 'CC', 'onesignal-1', true)).toEqual(
+      expected,
+    );
     if (status !== 200) {
       // The request and its status, never the body: it may name the person.
       expect(sendLog).toHaveBeenCalledWith(
-        expect.stringMatching(new RegExp(`^Ocurrio un error al realizar proceso de verificacion para recuperar cuenta POST /\\S*recovery-transaction/verifyProcess ${status}`)),
+        expect.stringMatching(
+          new RegExp(
+            `^Ocurrio un error al realizar proceso de verificacion para recuperar cuenta POST /\\S*recovery-transaction/verifyProcess ${status}`,
+          ),
+        ),
         'error',
       );
     }
   });
 
   it('activatePublicTotpSts takes the data of an error answer, and names the failure without one', async () => {
-    const activation = { uid: 'kc-1', username: '3001234567', mobilePhoneInidicator: '57', mobilePhoneNumber: '3001234567' };
+    const activation = {
+      uid: 'kc-1',
+      username: '3001234567',
+      mobilePhoneInidicator: '57',
+      mobilePhoneNumber: '3001234567',
+    };
     answer('post', '/sts/reactivate_public', 400, { statusCode: 400, data: { code: 'SEED_EXPIRED' } });
     expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({ code: 'SEED_EXPIRED' });
     answer('post', '/sts/reactivate_public', 500, { statusCode: 500 });
-    expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({ error_msg: 'Error al llamar el servicio de sts' });
+    expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({
+      error_msg: 'Error al llamar el servicio de sts',
+    });
   });
 
   it('updateUserEnrollRecovery is true only for HTTP 200, and sends the dates that are set', async () => {
@@ -74,7 +105,11 @@ describe('account-recovery calls of ExternalService', () => {
     expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^keycloack enroll services error: /), 'error');
   });
 
-  it.each([[true, true], ['true', false], [1, false]])('updateUserInformationRecovery with data %j gives %s', async (data, expected) => {
+  it.each([
+    [true, true],
+    ['true', false],
+    [1, false],
+  ])('updateUserInformationRecovery with data %j gives %s', async (data, expected) => {
     answer('post', '/external/updateUserRecovery', 200, { statusCode: 200, data });
     expect(await new ExternalService().updateUserInformationRecovery(account)).toBe(expected);
   });
@@ -94,6 +129,9 @@ describe('account-recovery calls of ExternalService', () => {
   it('reports a digital-identity lookup that got no answer, and gives nothing', async () => {
     server.use(http.post(`${API_URL}/external/validateDigitalIdentityUser`, () => HttpResponse.error()));
     expect(await new ExternalService().validateDigitalIdentityUser('1020456789', 'CC', 'onesignal-1')).toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^keycloack getDigitalIdentity services error: /), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^keycloack getDigitalIdentity services error: /),
+      'error',
+    );
   });
 });

@@ -6,13 +6,20 @@ import { storeToken } from '@/core/storage/storeToken';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, outliveTokens, resetSandbox, setSandboxFault, setTokenLifetimes } from '@test/sandboxControl';
+import {
+  changeSandboxConfig,
+  outliveTokens,
+  resetSandbox,
+  setSandboxFault,
+  setTokenLifetimes,
+} from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
 
 import type { GetConfigurationDataUseCase } from './GetConfigurationDataUseCase';
 
-const remoteValue = (key: string) => container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase).execute(key);
+const remoteValue = (key: string) =>
+  container.get<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase).execute(key);
 
 let wire: ReturnType<typeof recordFetches>;
 const configRequests = () => wire.requests.filter((request) => request.url.includes('/main/Config/'));

@@ -11,7 +11,8 @@ export class GetMaintenanceHoursUseCase {
   constructor(@inject(TYPES._ExternalReposity) private readonly external: ExternalService) {}
 
   async execute(windowName: string): Promise<MaintenanceWindowHolder | undefined> {
-    const data = (await this.external.getMaintenanceHours(windowName))?.data as { value?: MaintenanceWindowHolder } | undefined;
+    const data = (await this.external.getMaintenanceHours(windowName))?.data as
+      { value?: MaintenanceWindowHolder } | undefined;
     return data ? data.value : undefined;
   }
 }

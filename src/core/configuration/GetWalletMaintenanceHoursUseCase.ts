@@ -11,7 +11,8 @@ export class GetWalletMaintenanceHoursUseCase {
   constructor(@inject(TYPES._ExternalReposity) private readonly external: ExternalService) {}
 
   async execute(): Promise<MaintenanceWindowHolder | undefined> {
-    const data = (await this.external.GetWalletMaintenanceHours())?.data as { value?: MaintenanceWindowHolder } | undefined;
+    const data = (await this.external.GetWalletMaintenanceHours())?.data as
+      { value?: MaintenanceWindowHolder } | undefined;
     return data ? data.value : undefined;
   }
 }

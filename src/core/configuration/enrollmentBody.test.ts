@@ -14,8 +14,16 @@ const person: EnrolledPersonData = {
 
 describe('enrollmentBody', () => {
   it.each([
-    ['both dates', { dateOfBirth: '1985-11-02', identificationExpeditionDate: '2003-12-09' }, { fechaNacimiento: '1985-11-02', fechaExpedicion: '2003-12-09' }],
-    ['a null birth date', { dateOfBirth: null, identificationExpeditionDate: '2003-12-09' }, { fechaExpedicion: '2003-12-09' }],
+    [
+      'both dates',
+      { dateOfBirth: '1985-11-02', identificationExpeditionDate: '2003-12-09' },
+      { fechaNacimiento: '1985-11-02', fechaExpedicion: '2003-12-09' },
+    ],
+    [
+      'a null birth date',
+      { dateOfBirth: null, identificationExpeditionDate: '2003-12-09' },
+      { fechaExpedicion: '2003-12-09' },
+    ],
     ['no dates', {}, {}],
   ])('with %s sends only the dates it has', (_case, dates, expectedDates) => {
     expect(enrollmentBody({ ...person, ...dates })).toEqual({

@@ -18,7 +18,10 @@ beforeEach(() => resetSandbox());
 describe('public configuration, against the sandbox', () => {
   it('reads each published value where the backend puts it, with no bearer', async () => {
     const wire = recordFetches();
-    expect(await external().getMinimumVersion()).toMatchObject({ statusCode: 200, data: { value: { value: '1.0.0' } } });
+    expect(await external().getMinimumVersion()).toMatchObject({
+      statusCode: 200,
+      data: { value: { value: '1.0.0' } },
+    });
     expect(await external().getInKindSubsidyUrl()).toBe('http://127.0.0.1:4010/pages/subsidio-en-especie');
     expect(await external().getShopCategoriesConfig()).toMatchObject({ availableCategories: expect.any(Array) });
     expect(wire.requests.every((request) => !request.headers.has('authorization'))).toBe(true);
@@ -39,7 +42,10 @@ describe('public configuration, against the sandbox', () => {
 
   it('gives the window holders; a holder without a window stays a holder', async () => {
     const literal = { maintenanceSince: '2030-03-01T08:00:00-05:00', maintenanceUntil: '2030-03-01T10:00:00-05:00' };
-    await changeSandboxConfig({ maintenance: { StoreMaintenance: literal, SubsidyMaintenance: null }, walletMaintenance: literal });
+    await changeSandboxConfig({
+      maintenance: { StoreMaintenance: literal, SubsidyMaintenance: null },
+      walletMaintenance: literal,
+    });
     expect(await namedWindow().execute('StoreMaintenance')).toEqual({ value: literal });
     expect(await namedWindow().execute('SubsidyMaintenance')).toEqual({});
     expect(await walletWindow().execute()).toEqual({ value: literal });
@@ -55,7 +61,9 @@ describe('public configuration, against the sandbox', () => {
   it('gives nothing for an unknown window or an unreachable backend, without failing', async () => {
     expect(await namedWindow().execute('NoExiste')).toBeUndefined();
     const realFetch = globalThis.fetch;
-    const offline = jest.spyOn(globalThis, 'fetch').mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
+    const offline = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() => Promise.reject(new TypeError('Network request failed')));
     expect(await serverTime().execute()).toBeUndefined();
     expect(await walletWindow().execute()).toBeUndefined();
     offline.mockRestore();

@@ -39,13 +39,31 @@ describe('TYPES', () => {
 
   it('keeps the established spellings of member names', () => {
     const names = Object.keys(TYPES);
-    expect(names).toEqual(expect.arrayContaining([
-      '_ExternalReposity', 'MunicipaplityRepository', 'MunicipaplityService', '_CreatUserTermAndConditionUseCase',
-      '_ListActiveCredistUseCase', '_ListCorbCredistUseCase', '_SaveNewEnrollAttempUseCase', '_GetMinimumVersion',
-      '_CreateCustomerAddress', '_WalletTransactionUseCase', '_SaveNewDateToScheduleTypeUseCase', 'SAPHealthRepository',
-    ]));
-    for (const corrected of ['_ExternalRepository', 'MunicipalityRepository', '_CreateUserTermAndConditionUseCase',
-      '_ListActiveCreditsUseCase', '_GetMinimumVersionUseCase', '_GetDarovDataUseCase', 'HuaweiApiSymbol']) {
+    expect(names).toEqual(
+      expect.arrayContaining([
+        '_ExternalReposity',
+        'MunicipaplityRepository',
+        'MunicipaplityService',
+        '_CreatUserTermAndConditionUseCase',
+        '_ListActiveCredistUseCase',
+        '_ListCorbCredistUseCase',
+        '_SaveNewEnrollAttempUseCase',
+        '_GetMinimumVersion',
+        '_CreateCustomerAddress',
+        '_WalletTransactionUseCase',
+        '_SaveNewDateToScheduleTypeUseCase',
+        'SAPHealthRepository',
+      ]),
+    );
+    for (const corrected of [
+      '_ExternalRepository',
+      'MunicipalityRepository',
+      '_CreateUserTermAndConditionUseCase',
+      '_ListActiveCreditsUseCase',
+      '_GetMinimumVersionUseCase',
+      '_GetDarovDataUseCase',
+      'HuaweiApiSymbol',
+    ]) {
       expect(names).not.toContain(corrected);
     }
   });

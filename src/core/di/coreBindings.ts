@@ -34,7 +34,9 @@ export function bindCore(container: Container, store: AppStore): void {
   for (const setting of BACKEND_CLIENTS) {
     container.bind(setting.id).toConstantValue(createBackendClient(setting, renewal, container));
   }
-  container.bind(TYPES.PosthogApiClient).toConstantValue(withRequestTimeout(axios.create({ baseURL: POST_HOG_URL_API })));
+  container
+    .bind(TYPES.PosthogApiClient)
+    .toConstantValue(withRequestTimeout(axios.create({ baseURL: POST_HOG_URL_API })));
   container.bind(TYPES.CatalogueGraphClient).toConstantValue(createCatalogueGraphClient());
   container.bind(TYPES._store).toConstantValue(store);
 

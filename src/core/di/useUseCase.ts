@@ -15,5 +15,5 @@ export function useUseCase<T>(id: ServiceIdentifier<T>): T {
 /** Resolves services later, inside a callback or an effect, from the container above the component. */
 export function useResolve(): <T>(id: ServiceIdentifier<T>) => T {
   const container = useContext(ContainerContext);
-  return useCallback(<T,>(id: ServiceIdentifier<T>) => container.get<T>(id), [container]);
+  return useCallback(<T>(id: ServiceIdentifier<T>) => container.get<T>(id), [container]);
 }

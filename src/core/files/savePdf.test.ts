@@ -26,7 +26,11 @@ describe('storage permission', () => {
   ] as const)('%s', async (_case, version, [read, write], allowed, requests) => {
     onPhone('android', version);
     const request = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
-    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (permission) => (permission === PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE ? read : write));
+    jest
+      .spyOn(PermissionsAndroid, 'check')
+      .mockImplementation(async (permission) =>
+        permission === PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE ? read : write,
+      );
     await expect(askPdfStoragePermission()).resolves.toBe(allowed);
     expect(request).toHaveBeenCalledTimes(requests);
   });
@@ -43,7 +47,10 @@ describe('saving a PDF on Android', () => {
   beforeEach(() => onPhone('android'));
 
   it('writes into the downloads folder and announces a completed download', async () => {
-    await expect(savePdf('CUPO ROTATIVO mar 5 2025 .pdf', PDF)).resolves.toEqual({ saved: true, path: '/downloads/CUPO ROTATIVO mar 5 2025 .pdf' });
+    await expect(savePdf('CUPO ROTATIVO mar 5 2025 .pdf', PDF)).resolves.toEqual({
+      saved: true,
+      path: '/downloads/CUPO ROTATIVO mar 5 2025 .pdf',
+    });
     expect(blob.fs.writeFile).toHaveBeenCalledWith('/downloads/CUPO ROTATIVO mar 5 2025 .pdf', PDF, 'base64');
     expect(blob.android.addCompleteDownload).toHaveBeenCalledWith({
       title: 'CUPO ROTATIVO mar 5 2025 .pdf',
@@ -74,7 +81,7 @@ describe('saving a PDF on Android', () => {
 describe('saving a PDF on an iPhone', () => {
   beforeEach(() => onPhone('ios', 17));
 
-  it('writes into the app\'s documents and opens the preview a second later', async () => {
+  it("writes into the app's documents and opens the preview a second later", async () => {
     jest.useFakeTimers();
     await expect(savePdf('24110502.pdf', PDF)).resolves.toEqual({ saved: true, path: '/documents/24110502.pdf' });
     expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();

@@ -21,14 +21,22 @@ export async function askPdfStoragePermission(): Promise<boolean> {
   await PermissionsAndroid.request(WRITE_EXTERNAL_STORAGE);
   await PermissionsAndroid.request(READ_EXTERNAL_STORAGE);
   await PermissionsAndroid.request(READ_EXTERNAL_STORAGE);
-  return (await PermissionsAndroid.check(READ_EXTERNAL_STORAGE)) && (await PermissionsAndroid.check(WRITE_EXTERNAL_STORAGE));
+  return (
+    (await PermissionsAndroid.check(READ_EXTERNAL_STORAGE)) && (await PermissionsAndroid.check(WRITE_EXTERNAL_STORAGE))
+  );
 }
 
 // The downloads announcement and the preview come after the file is whole: their failure
 // leaves the file saved, so it is only logged.
 async function announceDownload(fileName: string, path: string): Promise<void> {
   try {
-    await ReactNativeBlobUtil.android.addCompleteDownload({ title: fileName, description: 'Descarga Completada', mime: 'application/pdf', path, showNotification: true });
+    await ReactNativeBlobUtil.android.addCompleteDownload({
+      title: fileName,
+      description: 'Descarga Completada',
+      mime: 'application/pdf',
+      path,
+      showNotification: true,
+    });
   } catch (error) {
     sendLog(`No se pudo anunciar la descarga de ${fileName}: ${String(error)}`, 'error');
   }

@@ -1,4 +1,4 @@
-import { type DateValue,readDateValue } from './readDateValue';
+import { type DateValue, readDateValue } from './readDateValue';
 
 /** Whole years of age today, in the phone's time zone; NaN for a value that is not a date. */
 export function calculateAge(birthDate: DateValue, today: Date = new Date()): number {

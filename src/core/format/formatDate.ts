@@ -1,4 +1,4 @@
-import { type DateValue,isCalendarText, isValidDate, readDateValue } from './readDateValue';
+import { type DateValue, isCalendarText, isValidDate, readDateValue } from './readDateValue';
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 

@@ -6,7 +6,8 @@ export type DateValue = number | string | Date;
 // zone as local time, one with a zone as that instant.
 export function readDateValue(value: DateValue): Date {
   if (value instanceof Date) return new Date(value.getTime());
-  if (typeof value === 'string' && /^\s*\d{4}-\d{2}-\d{2}\s*$/.test(value)) return readCalendarDate(value) ?? new Date(NaN);
+  if (typeof value === 'string' && /^\s*\d{4}-\d{2}-\d{2}\s*$/.test(value))
+    return readCalendarDate(value) ?? new Date(NaN);
   return new Date(value);
 }
 

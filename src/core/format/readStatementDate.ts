@@ -1,8 +1,23 @@
 // Month abbreviations by their first three letters, Spanish and English, so "Mar", "mar.",
 // "Dic", "sept", "Dec" and "Aug" all name their month.
 const MONTHS: Record<string, number> = {
-  ene: 0, jan: 0, feb: 1, mar: 2, abr: 3, apr: 3, may: 4, jun: 5, jul: 6, ago: 7, aug: 7,
-  sep: 8, set: 8, oct: 9, nov: 10, dic: 11, dec: 11,
+  ene: 0,
+  jan: 0,
+  feb: 1,
+  mar: 2,
+  abr: 3,
+  apr: 3,
+  may: 4,
+  jun: 5,
+  jul: 6,
+  ago: 7,
+  aug: 7,
+  sep: 8,
+  set: 8,
+  oct: 9,
+  nov: 10,
+  dic: 11,
+  dec: 11,
 };
 
 const STATEMENT_DATE = /^\s*([a-záéíóú]+)\.?\s+(\d{1,2})\s+(\d{4})(?:\s+(\d{1,2}):(\d{2})\s*([ap])\.?\s*m\.?)?\s*$/i;
@@ -14,7 +29,14 @@ const STATEMENT_DATE = /^\s*([a-záéíóú]+)\.?\s+(\d{1,2})\s+(\d{4})(?:\s+(\d
 export function readStatementDate(text: string): Date | undefined {
   const parts = STATEMENT_DATE.exec(text);
   if (!parts) return undefined;
-  const month = MONTHS[parts[1].normalize('NFD').replace(/[\u0300-\u036f]/g, '').slice(0, 3).toLowerCase()];
+  const month =
+    MONTHS[
+      parts[1]
+        .normalize('NFD')
+        .replace(/[\u0300-\u036f]/g, '')
+        .slice(0, 3)
+        .toLowerCase()
+    ];
   if (month === undefined) return undefined;
   const day = Number(parts[2]);
   const year = Number(parts[3]);

@@ -16,17 +16,20 @@ function dateText(text: string, write: (day: number, month: string, year: number
 }
 
 /** "Miercoles 6 Marzo" */
-export const getStringTextDate = (text: string) => dateText(text, (day, month, _y, weekday) => `${weekday} ${day} ${month}`);
+export const getStringTextDate = (text: string) =>
+  dateText(text, (day, month, _y, weekday) => `${weekday} ${day} ${month}`);
 
 /** "6 de Marzo 2024" */
-export const getStringTextDateFrom = (text: string) => dateText(text, (day, month, year) => `${day} de ${month} ${year}`);
+export const getStringTextDateFrom = (text: string) =>
+  dateText(text, (day, month, year) => `${day} de ${month} ${year}`);
 
 /** "6 de Marzo del 2024" */
 export const getStringTextDateFromType2 = (text: string) =>
   dateText(text, (day, month, year) => `${day} de ${month} del ${year}`);
 
 /** "6-Marzo-2024" */
-export const getStringTextDateWithLines = (text: string) => dateText(text, (day, month, year) => `${day}-${month}-${year}`);
+export const getStringTextDateWithLines = (text: string) =>
+  dateText(text, (day, month, year) => `${day}-${month}-${year}`);
 
 /** "6 Marzo 2024" */
 export const getStringTextDateYear = (text: string) => dateText(text, (day, month, year) => `${day} ${month} ${year}`);

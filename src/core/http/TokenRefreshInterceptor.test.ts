@@ -10,7 +10,7 @@ import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { showToast } from '@/core/toasts/showToast';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { type RecordedRequest,recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { type RecordedRequest, recordFetches, refreshRequests } from '@test/fetchRecorder';
 import { outliveTokens, resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
@@ -27,7 +27,8 @@ jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 const main = () => container.get<AxiosInstance>(TYPES.MainApiClient);
 const store = () => container.get<AppStore>(TYPES._store);
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
-const mainApiRequests = (requests: RecordedRequest[], path: string) => requests.filter((request) => request.url.endsWith(path));
+const mainApiRequests = (requests: RecordedRequest[], path: string) =>
+  requests.filter((request) => request.url.endsWith(path));
 // Renewed tokens that the replay of a request must still find valid (see outliveTokens).
 const RENEWED_TTL_S = 2;
 
@@ -69,7 +70,10 @@ describe('the 401 rule, against the sandbox', () => {
     expect(stored.refreshToken).not.toBe(signedIn.refreshToken);
     // Screens read the bearer from the slice: it follows the renewal.
     expect(store().getState().auth.token).toEqual(stored);
-    expect(store().getState().auth.profileData).toMatchObject({ accessToken: stored.accessToken, username: validatedMemberCredentials[0] });
+    expect(store().getState().auth.profileData).toMatchObject({
+      accessToken: stored.accessToken,
+      username: validatedMemberCredentials[0],
+    });
   });
 
   it('shares one renewal among ten parallel 401s, and every request succeeds', async () => {
@@ -82,17 +86,21 @@ describe('the 401 rule, against the sandbox', () => {
 
     expect(answers.map((answer) => answer.status)).toEqual(Array(10).fill(200));
     expect(refreshRequests(wire.requests)).toHaveLength(1);
-    const replays = mainApiRequests(wire.requests, '/Config/MonetaryQuotes').filter((request) => request.headers.get('_retry'));
+    const replays = mainApiRequests(wire.requests, '/Config/MonetaryQuotes').filter((request) =>
+      request.headers.get('_retry'),
+    );
     expect(replays).toHaveLength(10);
     expect(new Set(replays.map((request) => request.headers.get('authorization'))).size).toBe(1);
   });
 
-  it('clears the sign-in when the renewal is refused, and fails with the renewal\'s failure', async () => {
+  it("clears the sign-in when the renewal is refused, and fails with the renewal's failure", async () => {
     const signedIn = await signedInWithExpiredToken();
     await revokeAtSandbox(signedIn.refreshToken!);
     store().dispatch({ type: 'auth/setToken', payload: signedIn });
 
-    const failure = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: unknown) => error);
+    const failure = await main()
+      .get('Config/TimeApiCobre', bearer(signedIn.accessToken))
+      .catch((error: unknown) => error);
 
     expect((failure as AxiosError).response?.status).not.toBe(401);
     expect(String((failure as Error).message)).toMatch(/grant|token/i);
@@ -110,7 +118,9 @@ describe('the 401 rule, against the sandbox', () => {
       .get('Config/TimeApiCobre', { headers: { Authorization: `Bearer ${signedIn.accessToken}`, _retry: 'true' } })
       .catch((error: AxiosError) => error.response?.status);
     await storeToken('');
-    const signedOut = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: AxiosError) => error.response?.status);
+    const signedOut = await main()
+      .get('Config/TimeApiCobre', bearer(signedIn.accessToken))
+      .catch((error: AxiosError) => error.response?.status);
 
     expect([retried, signedOut]).toEqual([401, 401]);
     expect(refreshRequests(wire.requests)).toHaveLength(0);
@@ -118,7 +128,11 @@ describe('the 401 rule, against the sandbox', () => {
 
   it('passes a failure without an answer on unchanged', async () => {
     const renewal = new TokenRenewal(store());
-    const client = createBackendClient({ ...BACKEND_CLIENTS[0], baseURL: 'http://127.0.0.1:1/main' }, renewal, container);
+    const client = createBackendClient(
+      { ...BACKEND_CLIENTS[0], baseURL: 'http://127.0.0.1:1/main' },
+      renewal,
+      container,
+    );
     const failure = (await client.get('Config/TimeApiCobre').catch((error: unknown) => error)) as AxiosError;
     expect(failure.response).toBeUndefined();
     expect(refreshRequests(wire.requests)).toHaveLength(0);
@@ -130,7 +144,9 @@ describe('the 401 rule, against the sandbox', () => {
     const renewal = new TokenRenewal(store(), async () => ({ ...signedIn, refreshToken: 'r-2' }));
     const client = createBackendClient(BACKEND_CLIENTS[0], renewal, container);
 
-    const failure = (await client.get('Config/TimeApiCobre', bearer(signedIn.accessToken)).catch((error: unknown) => error)) as AxiosError;
+    const failure = (await client
+      .get('Config/TimeApiCobre', bearer(signedIn.accessToken))
+      .catch((error: unknown) => error)) as AxiosError;
 
     expect(failure.response?.status).toBe(401);
     expect(mainApiRequests(wire.requests, '/Config/TimeApiCobre')).toHaveLength(2);
@@ -150,7 +166,11 @@ describe('the clear each client asks for after a refused renewal', () => {
     await revokeAtSandbox(signedIn.refreshToken!);
     const setting = BACKEND_CLIENTS.find((candidate) => candidate.id === TYPES[name])!;
     // The main backend's signed-in route, behind this client's own rule.
-    const client = createBackendClient({ ...setting, baseURL: BACKEND_CLIENTS[0].baseURL }, new TokenRenewal(store()), container);
+    const client = createBackendClient(
+      { ...setting, baseURL: BACKEND_CLIENTS[0].baseURL },
+      new TokenRenewal(store()),
+      container,
+    );
 
     await expect(client.get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
 
@@ -181,7 +201,9 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
       store().dispatch({ type: 'auth/setToken', payload: signedIn });
       await steerTokenEndpoint({ fault });
 
-      await withShortRenewalLimit(() => expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined());
+      await withShortRenewalLimit(() =>
+        expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined(),
+      );
 
       expect(await getItemSecure('@token')).toEqual(signedIn);
       expect(store().getState().auth.token).toEqual(signedIn);

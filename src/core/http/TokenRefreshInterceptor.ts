@@ -1,6 +1,12 @@
 import './skipTokenRefresh';
 
-import { type AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig,isAxiosError } from 'axios';
+import {
+  type AxiosError,
+  AxiosHeaders,
+  type AxiosInstance,
+  type InternalAxiosRequestConfig,
+  isAxiosError,
+} from 'axios';
 import type { Container } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
@@ -79,7 +85,9 @@ export class TokenRefreshInterceptor {
     console.log('sesión ha expirado');
     if (this.rule.reportsExpiry) sendLog('sesión ha expirado', 'error');
     try {
-      const cleared = await this.container.get<SignInClear>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: this.rule.withRevoke });
+      const cleared = await this.container
+        .get<SignInClear>(TYPES._ClearUserInformationUseCase)
+        .execute({ withRevoke: this.rule.withRevoke });
       if (cleared) announceSessionEnded();
     } catch (clearFailure) {
       sendLog(`Ha ocurrido un error al cerrar la sesión del usuario: ${(clearFailure as Error).message}`, 'error');

@@ -24,7 +24,9 @@ describe('TokenRenewal', () => {
     ['signed out', () => ''],
     ['signed in again', (other) => other],
   ])('writes nothing and fails when the member has %s while the identity server answered', async (_, changedTo) => {
-    const [signedIn, answered, other] = await Promise.all([1, 2, 3].map(() => signInAtSandbox(...validatedMemberCredentials)));
+    const [signedIn, answered, other] = await Promise.all(
+      [1, 2, 3].map(() => signInAtSandbox(...validatedMemberCredentials)),
+    );
     await storeToken(signedIn);
     const { renewal, answer } = renewalAnsweredLater(store);
 

@@ -1,4 +1,10 @@
-import { API_MORVANE_URL, API_OLD_BACKEND_URL, API_ORVELLO_URL, API_URL, API_ZANDOR_URL } from '@/core/config/buildSettings';
+import {
+  API_MORVANE_URL,
+  API_OLD_BACKEND_URL,
+  API_ORVELLO_URL,
+  API_URL,
+  API_ZANDOR_URL,
+} from '@/core/config/buildSettings';
 import { TYPES } from '@/core/di/TYPES';
 
 import type { RefreshRule } from './TokenRefreshInterceptor';

@@ -10,6 +10,8 @@ export type CatalogueQuery<TData, TVariables = Record<string, never>> = {
 };
 
 /** The tag for a catalogue query, written whole (no interpolations): catalogueQuery<Data, Variables>`query …`. */
-export function catalogueQuery<TData, TVariables = Record<string, never>>(text: TemplateStringsArray): CatalogueQuery<TData, TVariables> {
+export function catalogueQuery<TData, TVariables = Record<string, never>>(
+  text: TemplateStringsArray,
+): CatalogueQuery<TData, TVariables> {
   return { source: text.join('') };
 }

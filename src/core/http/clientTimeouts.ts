@@ -26,7 +26,10 @@ export function withRequestTimeout(client: AxiosInstance): AxiosInstance {
 /** A `fetch` that gives up after the request time-out, also when the caller's own signal is left unused. */
 export function fetchWithTimeout(input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(new Error(`Sin respuesta en ${CLIENT_TIMEOUTS.requestMs} ms`)), CLIENT_TIMEOUTS.requestMs);
+  const timer = setTimeout(
+    () => controller.abort(new Error(`Sin respuesta en ${CLIENT_TIMEOUTS.requestMs} ms`)),
+    CLIENT_TIMEOUTS.requestMs,
+  );
   const caller = init.signal;
   if (caller) {
     if (caller.aborted) controller.abort(caller.reason);

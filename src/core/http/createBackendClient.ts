@@ -10,7 +10,11 @@ import type { TokenRenewal } from './TokenRenewal';
  * One client per backend: its base address, the request time-out and the 401 rule. No
  * default headers; each service puts its own bearer on each request.
  */
-export function createBackendClient(setting: BackendClientSetting, renewal: TokenRenewal, container: Container): AxiosInstance {
+export function createBackendClient(
+  setting: BackendClientSetting,
+  renewal: TokenRenewal,
+  container: Container,
+): AxiosInstance {
   const client = withRequestTimeout(axios.create({ baseURL: setting.baseURL }));
   new TokenRefreshInterceptor(client, setting, renewal, container).attach();
   return client;

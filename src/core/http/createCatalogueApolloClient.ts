@@ -1,4 +1,12 @@
-import { ApolloClient, ApolloLink, gql, HttpLink, InMemoryCache, type OperationVariables, type TypedDocumentNode } from '@apollo/client';
+import {
+  ApolloClient,
+  ApolloLink,
+  gql,
+  HttpLink,
+  InMemoryCache,
+  type OperationVariables,
+  type TypedDocumentNode,
+} from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
 
 import { fetchWithTimeout } from './clientTimeouts';
@@ -29,7 +37,10 @@ function credentialLink(token: string | undefined): ApolloLink {
  */
 export function createCatalogueApolloClient(settings: CatalogueSettings): CatalogueGraphClient {
   const client = new ApolloClient({
-    link: ApolloLink.from([credentialLink(settings.token), new HttpLink({ uri: settings.uri, fetch: fetchWithTimeout })]),
+    link: ApolloLink.from([
+      credentialLink(settings.token),
+      new HttpLink({ uri: settings.uri, fetch: fetchWithTimeout }),
+    ]),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
   });

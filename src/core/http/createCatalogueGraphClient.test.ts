@@ -94,7 +94,9 @@ describe('catalogue GraphQL client, loaded on first use', () => {
       return actual;
     });
     const client = createCatalogueGraphClient();
-    await expect(client.query({ query: CATEGORY, variables: { slug: 'recreacion' } })).rejects.toThrow('Loading chunk failed');
+    await expect(client.query({ query: CATEGORY, variables: { slug: 'recreacion' } })).rejects.toThrow(
+      'Loading chunk failed',
+    );
     await expect(client.query({ query: CATEGORY, variables: { slug: 'recreacion' } })).resolves.toMatchObject({
       data: { category: { name: 'Recreación' } },
     });

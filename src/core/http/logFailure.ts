@@ -22,7 +22,8 @@ function errorCodeOf(answer: Answer): string | number | undefined {
  * backend's error code. Never its headers (the bearer) nor its body (personal data, codes).
  */
 export function describeFailure(answer: Answer): string {
-  if (answer.status === undefined) return `${answer.request} sin respuesta${answer.reason ? ` (${answer.reason})` : ''}`;
+  if (answer.status === undefined)
+    return `${answer.request} sin respuesta${answer.reason ? ` (${answer.reason})` : ''}`;
   const code = errorCodeOf(answer);
   return `${answer.request} ${answer.status}${code === undefined ? '' : ` código ${code}`}`;
 }

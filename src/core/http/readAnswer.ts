@@ -1,4 +1,4 @@
-import { type AxiosResponse, type InternalAxiosRequestConfig,isAxiosError } from 'axios';
+import { type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { requestLabel } from './requestLabel';
 

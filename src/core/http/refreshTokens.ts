@@ -10,11 +10,18 @@ import { withTimeout } from './withTimeout';
 // The identity server's endpoints, read once per run from its discovery document. A stalled
 // read gives up inside the memo, so that the next renewal asks again instead of joining it.
 const discovery = memoizeAsync(() =>
-  withTimeout(fetchDiscoveryAsync(CONFIG_KEYCLOAK.issuer ?? ''), CLIENT_TIMEOUTS.renewalMs, 'Descubrimiento del servidor de identidad'),
+  withTimeout(
+    fetchDiscoveryAsync(CONFIG_KEYCLOAK.issuer ?? ''),
+    CLIENT_TIMEOUTS.renewalMs,
+    'Descubrimiento del servidor de identidad',
+  ),
 );
 
 async function askIdentityServer(refreshToken: string) {
-  return refreshAsync({ clientId: CONFIG_KEYCLOAK.clientId ?? '', refreshToken, scopes: CONFIG_KEYCLOAK.scopes }, await discovery());
+  return refreshAsync(
+    { clientId: CONFIG_KEYCLOAK.clientId ?? '', refreshToken, scopes: CONFIG_KEYCLOAK.scopes },
+    await discovery(),
+  );
 }
 
 /**
@@ -22,7 +29,11 @@ async function askIdentityServer(refreshToken: string) {
  * Gives up after the renewal time-out: every request waiting on a 401 waits on this.
  */
 export async function refreshTokens(refreshToken: string): Promise<AuthToken> {
-  const response = await withTimeout(askIdentityServer(refreshToken), CLIENT_TIMEOUTS.renewalMs, 'Renovación de la sesión');
+  const response = await withTimeout(
+    askIdentityServer(refreshToken),
+    CLIENT_TIMEOUTS.renewalMs,
+    'Renovación de la sesión',
+  );
   const record: AuthToken = {
     accessToken: response.accessToken,
     // A server that does not rotate refresh tokens answers without one: the old one stays good.

@@ -12,7 +12,11 @@ afterEach(() => jest.restoreAllMocks());
 describe('opening an outside page', () => {
   it.each([
     ['opens a page the phone can open', async () => true, undefined],
-    ['tells the member when no app can open it', async () => false, 'Ha ocurrido un error, no se pudo abrir el enlace.'],
+    [
+      'tells the member when no app can open it',
+      async () => false,
+      'Ha ocurrido un error, no se pudo abrir el enlace.',
+    ],
     [
       'tells the member when asking the phone fails',
       async () => {
@@ -48,10 +52,15 @@ describe('addresses the link rule refuses', () => {
     await handleLinkPress(url);
     expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'Ha ocurrido un error, no se pudo abrir el enlace.', topOffset: 30 });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Lo sentimos!',
+      text2: 'Ha ocurrido un error, no se pudo abrir el enlace.',
+      topOffset: 30,
+    });
   });
 
-  it('opens a link of the app\'s own scheme', async () => {
+  it("opens a link of the app's own scheme", async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await handleLinkPress('zozodarireroz://tienda');

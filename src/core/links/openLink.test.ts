@@ -26,10 +26,18 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('openLink', () => {
   it('shows an https page in the in-app browser, in the given colour, and puts the status bar back', async () => {
-    await expect(openLink({ url: page, color: '#0A3D91', statusBarStyle: 'dark-content' })).resolves.toEqual({ type: 'dismiss' });
+    await expect(openLink({ url: page, color: '#0A3D91', statusBarStyle: 'dark-content' })).resolves.toEqual({
+      type: 'dismiss',
+    });
     expect(openBrowserAsync).toHaveBeenCalledWith(
       page,
-      expect.objectContaining({ toolbarColor: '#0A3D91', controlsColor: '#FFFFFF', secondaryToolbarColor: 'black', showTitle: false, showInRecents: false }),
+      expect.objectContaining({
+        toolbarColor: '#0A3D91',
+        controlsColor: '#FFFFFF',
+        secondaryToolbarColor: 'black',
+        showTitle: false,
+        showInRecents: false,
+      }),
     );
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
   });
@@ -57,7 +65,7 @@ describe('openLink', () => {
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content');
   });
 
-  it('opens a link of the app\'s own scheme in the app', async () => {
+  it("opens a link of the app's own scheme in the app", async () => {
     await openLink({ url: 'zozodarireroz://tienda/beneficios/ab-12', color: '#000' });
     expect(openURL).toHaveBeenCalledWith('zozodarireroz://tienda/beneficios/ab-12');
     expect(openBrowserAsync).not.toHaveBeenCalled();
@@ -73,7 +81,12 @@ describe('openLink', () => {
     await expect(openLink({ url, color: '#000' })).resolves.toBeUndefined();
     expect(openBrowserAsync).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'No es posible abrir este enlace.', topOffset: 30 });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Lo sentimos!',
+      text2: 'No es posible abrir este enlace.',
+      topOffset: 30,
+    });
     const [line, level] = jest.mocked(sendLog).mock.calls[0];
     expect(line).toMatch(/^custom tab component, openLink error: dirección no permitida \(esquema [a-z]+\)$/);
     expect(level).toBe('error');
@@ -83,7 +96,10 @@ describe('openLink', () => {
   it('logs a browser failure and still puts the status bar back', async () => {
     jest.mocked(openBrowserAsync).mockRejectedValueOnce(new Error('Another WebBrowser is already being presented.'));
     await expect(openLink({ url: page, color: '#000', statusBarStyle: 'light-content' })).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith('custom tab component, openLink error: Another WebBrowser is already being presented.', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'custom tab component, openLink error: Another WebBrowser is already being presented.',
+      'error',
+    );
     expect(setBarStyle).toHaveBeenLastCalledWith('light-content');
   });
 });

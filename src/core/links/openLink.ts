@@ -51,7 +51,8 @@ async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): P
     );
     return undefined;
   }
-  if (Platform.OS === 'ios' && digitalIdentity) return openAuthSessionAsync(url, APP_SCHEME_PREFIX, presentation(color));
+  if (Platform.OS === 'ios' && digitalIdentity)
+    return openAuthSessionAsync(url, APP_SCHEME_PREFIX, presentation(color));
   return openBrowserAsync(url, presentation(color));
 }
 

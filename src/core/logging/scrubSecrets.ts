@@ -3,8 +3,21 @@
 const FILTERED = '[filtrado]';
 
 const SECRET_KEYS = [
-  'accessToken', 'refreshToken', 'idToken', 'access_token', 'refresh_token', 'id_token', 'token',
-  'totp', 'otp', 'code', 'password', 'seed', 'secret', 'client_secret', 'code_verifier',
+  'accessToken',
+  'refreshToken',
+  'idToken',
+  'access_token',
+  'refresh_token',
+  'id_token',
+  'token',
+  'totp',
+  'otp',
+  'code',
+  'password',
+  'seed',
+  'secret',
+  'client_secret',
+  'code_verifier',
 ];
 const SECRET_KEY_SET = new Set(SECRET_KEYS.map((key) => key.toLowerCase()));
 // One-time codes and seeds travel under many names ("otpCode", "codigo", "stsSeed" ...):
@@ -36,8 +49,11 @@ export function scrubSecrets(text: string): string {
     .replace(BARE_JWT, FILTERED)
     .replace(BEARER, `$1${FILTERED}`)
     .replace(BASIC, `$1${FILTERED}`)
-    .replace(JSON_MEMBER, (_match, quote: string, key: string, separator: string) =>
-      `${quote}${key}${quote}${separator}${quote}${FILTERED}${quote}`)
+    .replace(
+      JSON_MEMBER,
+      (_match, quote: string, key: string, separator: string) =>
+        `${quote}${key}${quote}${separator}${quote}${FILTERED}${quote}`,
+    )
     .replace(PAIR, `$1$2=${FILTERED}`)
     .replace(BASE32_SEED, `$1${FILTERED}`)
     .replace(NUMBER_IN_PATH, `$1${FILTERED}`);

@@ -63,8 +63,14 @@ describe('season theme, against the sandbox', () => {
   });
 
   it('does not count a season that starts at this very instant', async () => {
-    jest.useFakeTimers({ now: Date.parse('2025-12-01T05:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'setTimeout'] });
-    await AsyncStorage.setItem('theme', JSON.stringify(season('2025-12-01T00:00:00-05:00', '2026-01-07T23:59:59-05:00')));
+    jest.useFakeTimers({
+      now: Date.parse('2025-12-01T05:00:00.000Z'),
+      doNotFake: ['nextTick', 'setImmediate', 'setTimeout'],
+    });
+    await AsyncStorage.setItem(
+      'theme',
+      JSON.stringify(season('2025-12-01T00:00:00-05:00', '2026-01-07T23:59:59-05:00')),
+    );
     expect(await chooseSeason()).toBe('2023THEME');
     jest.useRealTimers();
   });

@@ -87,7 +87,10 @@ describe('encrypted entries', () => {
   it.each([
     ['clear text', 'texto sin cifrar'],
     ['JSON without the two members', '{"accessToken":"a.b.c"}'],
-    ['an item written under other settings', nodeEncrypt(record, pbkdf2Sync('otra-clave', 'otra-sal', 5000, 32, 'sha256'))],
+    [
+      'an item written under other settings',
+      nodeEncrypt(record, pbkdf2Sync('otra-clave', 'otra-sal', 5000, 32, 'sha256')),
+    ],
   ])('gives %s back as stored, with one crash-report line per read', async (_case, stored) => {
     await AsyncStorage.setItem('@token', stored);
     expect(await getItemSecure('@token')).toBe(stored);
@@ -120,7 +123,8 @@ describe('encrypted entries', () => {
 
 describe('readAuthToken', () => {
   const jwt = (claims: object) =>
-    ['{"alg":"RS256"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') + '.firma';
+    ['{"alg":"RS256"}', JSON.stringify(claims)].map((part) => Buffer.from(part).toString('base64url')).join('.') +
+    '.firma';
 
   it.each([
     ['a text', 'hola'],
@@ -142,7 +146,10 @@ describe('readAuthToken', () => {
 describe('the device key', () => {
   // A new start of the app: new modules and an empty memory, the same keystore and storage.
   // Gives what the read gave, and how often that run derived the old key.
-  async function readInANewRun(entries: [string, string][], name: string): Promise<{ value: unknown; derivations: number }> {
+  async function readInANewRun(
+    entries: [string, string][],
+    name: string,
+  ): Promise<{ value: unknown; derivations: number }> {
     let outcome!: Promise<{ value: unknown; derivations: number }>;
     jest.mocked(deriveStoreKey).mockClear();
     jest.isolateModules(() => {

@@ -10,7 +10,10 @@ describe('over-the-air updates in the build configuration', () => {
   });
 
   it('accept only updates signed for the certificate once both are set', () => {
-    const env = { UPDATES_URL: 'https://updates.velorima.example/manifest', UPDATES_CODE_SIGNING_CERTIFICATE: './certs/velorima.pem' };
+    const env = {
+      UPDATES_URL: 'https://updates.velorima.example/manifest',
+      UPDATES_CODE_SIGNING_CERTIFICATE: './certs/velorima.pem',
+    };
     expect(updatesConfig(env as unknown as NodeJS.ProcessEnv)).toEqual({
       enabled: true,
       url: env.UPDATES_URL,

@@ -7,9 +7,7 @@ import wallpaperCredit2 from '@/ui/assets/default/wallpaper_credit2.png';
 import { behindContent } from './behindContent';
 
 export function CreditStatementBackground2024(): ReactElement {
-  return (
-    <Image source={wallpaperCredit2} style={styles.back} testID="CreditStatementBackground2024" />
-  );
+  return <Image source={wallpaperCredit2} style={styles.back} testID="CreditStatementBackground2024" />;
 }
 
 const styles = StyleSheet.create({

@@ -4,14 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 import youngWoman from '@/ui/assets/default/young_woman.png';
 
 export function ProductDoneHeader2023(): ReactElement {
-  return (
-    <Image
-      source={youngWoman}
-      resizeMode="contain"
-      style={styles.picture}
-      testID="ProductDoneHeader2023"
-    />
-  );
+  return <Image source={youngWoman} resizeMode="contain" style={styles.picture} testID="ProductDoneHeader2023" />;
 }
 
 const styles = StyleSheet.create({

@@ -7,9 +7,7 @@ import circles2024 from '@/ui/assets/default/2024/circles2024.png';
 import { behindContent } from './behindContent';
 
 export function SchedulingHeader2024(): ReactElement {
-  return (
-    <Image source={circles2024} style={styles.corner} testID="SchedulingHeader2024" />
-  );
+  return <Image source={circles2024} style={styles.corner} testID="SchedulingHeader2024" />;
 }
 
 const styles = StyleSheet.create({

@@ -19,5 +19,13 @@ export function SplashVersion(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  version: { position: 'absolute', pointerEvents: 'none', bottom: 60, left: 0, right: 0, textAlign: 'center', fontSize: normalize(14) },
+  version: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    bottom: 60,
+    left: 0,
+    right: 0,
+    textAlign: 'center',
+    fontSize: normalize(14),
+  },
 });

@@ -26,7 +26,7 @@ describe('concentric-circles drawing', () => {
   it.each([
     ['WithDrawalDealerHeader2023', WithDrawalDealerHeader2023],
     ['SchedulingHeader2023', SchedulingHeader2023],
-  ])('%s pins it at 250 by 250 to the top right corner, behind the screen\'s content', (_name, Header) => {
+  ])("%s pins it at 250 by 250 to the top right corner, behind the screen's content", (_name, Header) => {
     render(<Header />);
     expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({ width: 250, height: 250 });
     const { style } = screen.getByTestId(_name).props;

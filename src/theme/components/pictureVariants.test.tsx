@@ -25,18 +25,34 @@ const pictureFile = (source: unknown) => (source as { testUri: string }).testUri
 
 // Pictures in drawing order; a later one lies over an earlier one when its layer is higher.
 const pictures: [string, ComponentType, string[]][] = [
-  ['AccountRecoveryHeader2023', AccountRecoveryHeader2023, ['default/wallpaper_subsidy.png', 'default/white_circles.png']],
+  [
+    'AccountRecoveryHeader2023',
+    AccountRecoveryHeader2023,
+    ['default/wallpaper_subsidy.png', 'default/white_circles.png'],
+  ],
   ['AccountRecoveryHeader2024', AccountRecoveryHeader2024, ['default/white_circles.png']],
   [
     'AccountRecoverySuccesHeader2023',
     AccountRecoverySuccesHeader2023,
     ['default/wallpaper_subsidy.png', 'default/wallpaper_subsidy_2.png', 'default/hand_smartphone_shadow.png'],
   ],
-  ['AccountRecoverySuccesHeader2024', AccountRecoverySuccesHeader2024, ['default/2024/vector.png', 'default/2024/hand_smartphone_shadow_2024.png']],
+  [
+    'AccountRecoverySuccesHeader2024',
+    AccountRecoverySuccesHeader2024,
+    ['default/2024/vector.png', 'default/2024/hand_smartphone_shadow_2024.png'],
+  ],
   ['WithDrawalDealerHeader2024', WithDrawalDealerHeader2024, ['default/2024/circles2024.png']],
-  ['InactiveAccountUseTotpHeader2023', InactiveAccountUseTotpHeader2023, ['default/wallpaper_credit1.png', 'default/white_circles.png']],
+  [
+    'InactiveAccountUseTotpHeader2023',
+    InactiveAccountUseTotpHeader2023,
+    ['default/wallpaper_credit1.png', 'default/white_circles.png'],
+  ],
   ['InactiveAccountUseTotpHeader2024', InactiveAccountUseTotpHeader2024, ['default/wallpaper_credit2.png']],
-  ['CreditStatementBackground2023', CreditStatementBackground2023, ['default/wallpaper_credit1.png', 'default/wallpaper_credit2.png']],
+  [
+    'CreditStatementBackground2023',
+    CreditStatementBackground2023,
+    ['default/wallpaper_credit1.png', 'default/wallpaper_credit2.png'],
+  ],
   ['CreditStatementBackground2024', CreditStatementBackground2024, ['default/wallpaper_credit2.png']],
   ['DropdownIcon2024', DropdownIcon2024, ['default/2024/DropDownIcon2024.png']],
   ['HeaderTwo2024ColorTypeBlue', HeaderTwo2024ColorTypeBlue, ['default/2024/header-color-blue.png']],

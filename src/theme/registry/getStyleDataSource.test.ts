@@ -25,7 +25,9 @@ describe('getStyleDataSource', () => {
   it('names only fonts the app loads', () => {
     for (const theme of ['2023THEME', '2024THEME']) {
       const { REGULAR_FONT_KEY, SEMIBOLD_FONT_KEY, BOLD_FONT_KEY } = getStyleDataSource(theme);
-      expect(Object.keys(APP_FONTS)).toEqual(expect.arrayContaining([REGULAR_FONT_KEY, SEMIBOLD_FONT_KEY, BOLD_FONT_KEY]));
+      expect(Object.keys(APP_FONTS)).toEqual(
+        expect.arrayContaining([REGULAR_FONT_KEY, SEMIBOLD_FONT_KEY, BOLD_FONT_KEY]),
+      );
     }
   });
 });

@@ -36,25 +36,39 @@ describe('getThemeDataSource', () => {
   });
 
   it('gives the 2024 labels and texts with "2024THEME"', () => {
-    expect(getThemeDataSource<OnBoardingHomeThemeData>('2024THEME' + ThemeDataKey.ON_BOARDING_HOME)?.OnBoardingExit).toBe('Omitir');
-    expect(getThemeDataSource<OnBoardingWalletThemeData>('2024THEME' + ThemeDataKey.ON_BOARDING_WALLET)?.OnBoardingExit).toBe('Omitir');
+    expect(
+      getThemeDataSource<OnBoardingHomeThemeData>('2024THEME' + ThemeDataKey.ON_BOARDING_HOME)?.OnBoardingExit,
+    ).toBe('Omitir');
+    expect(
+      getThemeDataSource<OnBoardingWalletThemeData>('2024THEME' + ThemeDataKey.ON_BOARDING_WALLET)?.OnBoardingExit,
+    ).toBe('Omitir');
     expect(
       getThemeDataSource<ScheduledAppointmentsThemeData>('2024THEME' + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)
         ?.titleSchedulingAppointments,
     ).toBe('');
-    expect(getThemeDataSource<OnBoardingHomeThemeData>('christmas' + ThemeDataKey.ON_BOARDING_HOME)?.OnBoardingExit).toBe('Salir');
+    expect(
+      getThemeDataSource<OnBoardingHomeThemeData>('christmas' + ThemeDataKey.ON_BOARDING_HOME)?.OnBoardingExit,
+    ).toBe('Salir');
     expect(getThemeDataSource<LabResultThemeData>('2023THEME' + ThemeDataKey.LAB_RESULTS)?.infoText).toBe(
       'Acceso fácil y rápido a la asignación de cita en medicina general en IPS Velorima',
     );
   });
 
   it('holds scaled sizes where the screen uses them as they are, design sizes where it scales them itself', () => {
-    const form = getThemeDataSource<AccountRecoveryFormHeaderThemeData>('2024THEME' + ThemeDataKey.ACCOUNT_RECOVERY_FORM_HEADER);
+    const form = getThemeDataSource<AccountRecoveryFormHeaderThemeData>(
+      '2024THEME' + ThemeDataKey.ACCOUNT_RECOVERY_FORM_HEADER,
+    );
     expect(form).toEqual({ flex: 2, paddingBottom: normalize(90), fontSize: normalize(30) });
     expect(getThemeDataSource<HomeThemeData>('2023THEME' + ThemeDataKey.HOME)?.fontSizeCardOptions).toBe(normalize(14));
     expect(getThemeDataSource<HomeThemeData>('2024THEME' + ThemeDataKey.HOME)?.fontSizeCardOptions).toBe(normalize(16));
-    expect(getThemeDataSource<CreditHomeThemeData>('2024THEME' + ThemeDataKey.CREDIT_HOME)).toEqual({ top: 110, width: 180, height: 150 });
-    expect(getThemeDataSource<LabResultThemeData>('2024THEME' + ThemeDataKey.LAB_RESULTS)?.marginTop).toBe(normalize(0));
+    expect(getThemeDataSource<CreditHomeThemeData>('2024THEME' + ThemeDataKey.CREDIT_HOME)).toEqual({
+      top: 110,
+      width: 180,
+      height: 150,
+    });
+    expect(getThemeDataSource<LabResultThemeData>('2024THEME' + ThemeDataKey.LAB_RESULTS)?.marginTop).toBe(
+      normalize(0),
+    );
   });
 
   it('finds nothing for a key that is not a theme-data key', () => {

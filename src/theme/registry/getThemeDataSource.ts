@@ -12,7 +12,10 @@ import { CreditHomeThemeData2023, CreditHomeThemeData2024 } from '@/theme/themeD
 import { HomeThemeData2023, HomeThemeData2024 } from '@/theme/themeData/HomeThemeData';
 import { LabResultThemeData2023, LabResultThemeData2024 } from '@/theme/themeData/LabResultThemeData';
 import { OnBoardingHomeThemeData2023, OnBoardingHomeThemeData2024 } from '@/theme/themeData/OnBoardingHomeThemeData';
-import { OnBoardingWalletThemeData2023, OnBoardingWalletThemeData2024 } from '@/theme/themeData/OnBoardingWalletThemeData';
+import {
+  OnBoardingWalletThemeData2023,
+  OnBoardingWalletThemeData2024,
+} from '@/theme/themeData/OnBoardingWalletThemeData';
 import {
   ScheduledAppointmentsThemeData2023,
   ScheduledAppointmentsThemeData2024,

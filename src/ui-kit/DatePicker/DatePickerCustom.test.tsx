@@ -15,7 +15,9 @@ describe('parseDateToPipes', () => {
 
   it('reads no date at all as today', () => {
     const today = new Date();
-    expect(parseDateToPipes()).toBe(`${today.getDate()} | ${String(today.getMonth() + 1).padStart(2, '0')} | ${today.getFullYear()}`);
+    expect(parseDateToPipes()).toBe(
+      `${today.getDate()} | ${String(today.getMonth() + 1).padStart(2, '0')} | ${today.getFullYear()}`,
+    );
   });
 });
 
@@ -29,7 +31,14 @@ describe('DatePickerCustom', () => {
     expect(screen.getByText('1 | 01 | 2025')).toBeOnTheScreen();
     expect(picker().props.isVisible).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Fecha 1 | 01 | 2025' }));
-    expect(picker().props).toMatchObject({ isVisible: true, date, locale: 'es', mode: 'date', confirmTextIOS: 'Confirmar', cancelTextIOS: 'Cancelar' });
+    expect(picker().props).toMatchObject({
+      isVisible: true,
+      date,
+      locale: 'es',
+      mode: 'date',
+      confirmTextIOS: 'Confirmar',
+      cancelTextIOS: 'Cancelar',
+    });
   });
 
   it('titles the open picker "Selección de Fecha": a header of its own on iPhone, the Material dialog\'s title on Android', () => {

@@ -20,7 +20,12 @@ export interface DatePickerCustomProps {
 }
 
 // The field shows `date` until its owner passes the confirmed day back.
-export function DatePickerCustom({ date, onChange, minimumDate = true, maximumDate = false }: DatePickerCustomProps): ReactElement {
+export function DatePickerCustom({
+  date,
+  onChange,
+  minimumDate = true,
+  maximumDate = false,
+}: DatePickerCustomProps): ReactElement {
   const [open, setOpen] = useState(false);
   const style = getStyleDataSource(CONFIG_THEME);
   const now = new Date();
@@ -33,11 +38,7 @@ export function DatePickerCustom({ date, onChange, minimumDate = true, maximumDa
         onPress={() => setOpen(true)}
         style={[styles.field, { borderColor: style.PRIMARY_DARK_KEY }]}
       >
-        <AppText
-          variant="body"
-          size={normalize(16)}
-          style={styles.text}
-        >
+        <AppText variant="body" size={normalize(16)} style={styles.text}>
           {text}
         </AppText>
         <View style={styles.icon}>

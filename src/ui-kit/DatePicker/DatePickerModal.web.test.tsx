@@ -7,7 +7,9 @@ const date = new Date(2025, 0, 10, 8, 15);
 function renderPicker(limits: { minimumDate?: Date; maximumDate?: Date } = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  render(<DatePickerModal isVisible date={date} textColor="#4D4C4D" onConfirm={onConfirm} onCancel={onCancel} {...limits} />);
+  render(
+    <DatePickerModal isVisible date={date} textColor="#4D4C4D" onConfirm={onConfirm} onCancel={onCancel} {...limits} />,
+  );
   const input = screen.UNSAFE_getByType('input' as never);
   const type = (value: string) => fireEvent(input, 'change', { target: { value } });
   return { onConfirm, onCancel, input, type };
@@ -15,7 +17,9 @@ function renderPicker(limits: { minimumDate?: Date; maximumDate?: Date } = {}) {
 
 describe('DatePickerModal in the browser', () => {
   it('draws nothing while closed', () => {
-    render(<DatePickerModal isVisible={false} date={date} textColor="#000" onConfirm={jest.fn()} onCancel={jest.fn()} />);
+    render(
+      <DatePickerModal isVisible={false} date={date} textColor="#000" onConfirm={jest.fn()} onCancel={jest.fn()} />,
+    );
     expect(screen.queryByText('Selección de Fecha')).toBeNull();
   });
 

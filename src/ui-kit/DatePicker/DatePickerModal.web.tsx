@@ -15,7 +15,14 @@ export function DatePickerModal(props: DatePickerModalProps): ReactElement | nul
   return <BrowserDatePicker {...props} />;
 }
 
-function BrowserDatePicker({ date, minimumDate, maximumDate, textColor, onConfirm, onCancel }: DatePickerModalProps): ReactElement {
+function BrowserDatePicker({
+  date,
+  minimumDate,
+  maximumDate,
+  textColor,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps): ReactElement {
   const [text, setText] = useState(() => toIsoDay(date));
   const picked = fromIsoDay(text, date);
   const min = minimumDate === undefined ? undefined : toIsoDay(minimumDate);
@@ -39,7 +46,11 @@ function BrowserDatePicker({ date, minimumDate, maximumDate, textColor, onConfir
             onChange={(event) => setText(event.target.value)}
             style={{ fontSize: 18, padding: 8, color: textColor, marginBottom: 20 }}
           />
-          <PrimaryButton title="Confirmar" disable={!allowed} onPress={() => picked !== undefined && onConfirm(picked)} />
+          <PrimaryButton
+            title="Confirmar"
+            disable={!allowed}
+            onPress={() => picked !== undefined && onConfirm(picked)}
+          />
           <View style={styles.gap} />
           <SecondaryButton title="Cancelar" onPress={onCancel} />
         </View>
@@ -50,7 +61,13 @@ function BrowserDatePicker({ date, minimumDate, maximumDate, textColor, onConfir
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  card: { backgroundColor: 'white', borderRadius: normalize(15), padding: normalize(20), alignItems: 'center', minWidth: 280 },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: normalize(15),
+    padding: normalize(20),
+    alignItems: 'center',
+    minWidth: 280,
+  },
   title: { fontSize: 18, marginBottom: normalize(15) },
   gap: { height: normalize(10) },
 });

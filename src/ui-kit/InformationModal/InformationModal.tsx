@@ -40,19 +40,11 @@ export function InformationModal({
             <Image source={picture} style={styles.picture} resizeMode="contain" testID="InformationModalImage" />
           </View>
           <View style={styles.textBlock}>
-            <AppText
-              accessibilityRole="header"
-              variant="title"
-              style={styles.title}
-            >
+            <AppText accessibilityRole="header" variant="title" style={styles.title}>
               {title}
             </AppText>
             <View style={styles.messageHolder}>
-              <AppText
-                variant="body"
-                size={CONTENT_TEXT_TITLE_2}
-                style={styles.message}
-              >
+              <AppText variant="body" size={CONTENT_TEXT_TITLE_2} style={styles.message}>
                 {message}
               </AppText>
             </View>

@@ -1,12 +1,5 @@
 import { type ReactElement, useContext, useRef, useState } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
@@ -84,19 +77,18 @@ export function OptionCard({
       style={({ pressed }) => [styles.tile, { width: tileWidth, opacity: disabled ? 0.7 : pressed ? 0.9 : 1 }]}
     >
       <View style={[styles.pictureHolder, { shadowColor: image.shadowColor }]}>
-        <Image source={image.source} resizeMode="contain" style={[styles.picture, { width: widthImage, height: heightImage }]} />
+        <Image
+          source={image.source}
+          resizeMode="contain"
+          style={[styles.picture, { width: widthImage, height: heightImage }]}
+        />
       </View>
       {disabled && (
         <View style={styles.dots}>
           <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
         </View>
       )}
-      <AppText
-        numberOfLines={2}
-        variant="body"
-        size={home?.fontSizeCardOptions ?? normalize(14)}
-        style={styles.label}
-      >
+      <AppText numberOfLines={2} variant="body" size={home?.fontSizeCardOptions ?? normalize(14)} style={styles.label}>
         {text}
       </AppText>
     </Pressable>

@@ -50,7 +50,9 @@ export function PrimaryButton({
         {
           minWidth: width ?? DEFAULT_BUTTON_WIDTH,
           borderRadius,
-          backgroundColor: disabled ? style.BACKGROUND_COLOR_DISABLE_BUTTON_KEY : style.BACKGROUND_INTERACTIVE_ELEMENT_KEY,
+          backgroundColor: disabled
+            ? style.BACKGROUND_COLOR_DISABLE_BUTTON_KEY
+            : style.BACKGROUND_INTERACTIVE_ELEMENT_KEY,
           borderColor: disabled ? style.BORDER_COLOR_DISABLE_BUTTON_KEY : style.BORDER_COLOR_ENEBLE_BUTTON_KEY,
         },
       ]}

@@ -87,7 +87,12 @@ describe('SecondaryButton', () => {
     const onPress = jest.fn();
     render(<SecondaryButton title="Cancelar" onPress={onPress} />);
     const button = screen.getByRole('button', { name: 'Cancelar' });
-    expect(button).toHaveStyle({ backgroundColor: '#F6F6F6', borderColor: '#003C6A', minWidth: '80%', borderWidth: normalize(1) });
+    expect(button).toHaveStyle({
+      backgroundColor: '#F6F6F6',
+      borderColor: '#003C6A',
+      minWidth: '80%',
+      borderWidth: normalize(1),
+    });
     fireEvent.press(button);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(2);

@@ -10,12 +10,20 @@ describe('CardOptionsScheduled', () => {
     render(<CardOptionsScheduled image={{ uri: 'sms.png' }} tittle="Recibe un código por SMS" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Recibe un código por SMS' }));
     expect(onPress).toHaveBeenCalledWith();
-    expect(screen.getByTestId('CardOptionsScheduledImage')).toHaveStyle({ width: normalize(50), height: normalize(50) });
+    expect(screen.getByTestId('CardOptionsScheduledImage')).toHaveStyle({
+      width: normalize(50),
+      height: normalize(50),
+    });
   });
 
   it('takes the picture size it is given', () => {
     render(
-      <CardOptionsScheduled image={{ uri: 'turno.png' }} tittle="Turno" onPress={jest.fn()} sizeImage={{ width: 30, height: 40 }} />,
+      <CardOptionsScheduled
+        image={{ uri: 'turno.png' }}
+        tittle="Turno"
+        onPress={jest.fn()}
+        sizeImage={{ width: 30, height: 40 }}
+      />,
     );
     expect(screen.getByTestId('CardOptionsScheduledImage')).toHaveStyle({ width: 30, height: 40 });
   });

@@ -14,7 +14,13 @@ export interface CardOptionsScheduledProps {
   testID?: string;
 }
 
-export function CardOptionsScheduled({ image, tittle, onPress, sizeImage, testID }: CardOptionsScheduledProps): ReactElement {
+export function CardOptionsScheduled({
+  image,
+  tittle,
+  onPress,
+  sizeImage,
+  testID,
+}: CardOptionsScheduledProps): ReactElement {
   const pictureSize = sizeImage ?? { width: normalize(50), height: normalize(50) };
   return (
     <TouchableOpacity testID={testID} accessibilityRole="button" onPress={() => onPress()} style={styles.card}>
@@ -24,12 +30,7 @@ export function CardOptionsScheduled({ image, tittle, onPress, sizeImage, testID
             <Image source={image} resizeMode="contain" style={pictureSize} testID="CardOptionsScheduledImage" />
           </View>
           <View style={styles.textBlock}>
-            <AppText
-              variant="body"
-              color="PRIMARY_LIGHT_KEY"
-              size={CONTENT_TEXT_TITLE_2}
-              style={styles.text}
-            >
+            <AppText variant="body" color="PRIMARY_LIGHT_KEY" size={CONTENT_TEXT_TITLE_2} style={styles.text}>
               {tittle}
             </AppText>
           </View>

@@ -22,7 +22,12 @@ export function paginationOffset(p: number, index: number, length: number): numb
   return Math.min(10, Math.max(-10, (p - base) * 10));
 }
 
-export function CarouselPagination({ animValue, index, length, backgroundColor }: CarouselPaginationProps): ReactElement {
+export function CarouselPagination({
+  animValue,
+  index,
+  length,
+  backgroundColor,
+}: CarouselPaginationProps): ReactElement {
   const fillStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: paginationOffset(animValue.value, index, length) }],
   }));

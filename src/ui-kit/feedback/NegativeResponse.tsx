@@ -29,7 +29,12 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
       <View style={styles.pictures}>
         <Image source={orangeCircle} style={styles.circle} />
         <View style={styles.figure}>
-          <Image source={notAvailableLabResults} resizeMode="contain" style={styles.figurePicture} testID="NotAvailableLabResults" />
+          <Image
+            source={notAvailableLabResults}
+            resizeMode="contain"
+            style={styles.figurePicture}
+            testID="NotAvailableLabResults"
+          />
         </View>
       </View>
       <View style={styles.space} />

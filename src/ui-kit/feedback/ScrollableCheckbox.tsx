@@ -23,9 +23,7 @@ export function ScrollableCheckbox({ text, checked = false, onChange }: Scrollab
     <View style={styles.block}>
       <RoundCheckbox checked={checked} onPress={onChange} accessibilityLabel={text} />
       <ScrollView style={styles.scroll} nestedScrollEnabled>
-        <Text
-          style={{ fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }}
-        >
+        <Text style={{ fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }}>
           {text}
         </Text>
       </ScrollView>
@@ -34,7 +32,12 @@ export function ScrollableCheckbox({ text, checked = false, onChange }: Scrollab
 }
 
 const styles = StyleSheet.create({
-  block: { flexDirection: 'row', alignItems: 'flex-start', maxHeight: normalize(100), paddingHorizontal: normalize(30) },
+  block: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    maxHeight: normalize(100),
+    paddingHorizontal: normalize(30),
+  },
   // The height is the scroll view's own: a row's limit alone lets a long text run out under what follows.
   scroll: { flex: 1, marginLeft: normalize(10), maxHeight: normalize(100) },
 });

@@ -22,7 +22,12 @@ export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBa
   return (
     <View style={styles.bar}>
       <View style={styles.back}>
-        <TouchableOpacity activeOpacity={0.9} onPress={() => onBackPress()} accessibilityRole="button" accessibilityLabel="Volver">
+        <TouchableOpacity
+          activeOpacity={0.9}
+          onPress={() => onBackPress()}
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+        >
           <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
         </TouchableOpacity>
       </View>

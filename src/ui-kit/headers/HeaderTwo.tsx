@@ -48,7 +48,12 @@ export function HeaderTwo({
           <View style={styles.iconBlock}>
             <View style={styles.iconFrame}>
               <View style={styles.iconTile}>
-                <Image source={icon} resizeMode="contain" style={{ width: widthImage, height: heightImage }} testID="HeaderTwoIcon" />
+                <Image
+                  source={icon}
+                  resizeMode="contain"
+                  style={{ width: widthImage, height: heightImage }}
+                  testID="HeaderTwoIcon"
+                />
               </View>
             </View>
           </View>

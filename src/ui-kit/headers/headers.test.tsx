@@ -33,7 +33,7 @@ describe('HeaderBackNav', () => {
   it('puts the icon at the far right, after the title', () => {
     render(<HeaderBackNav title="Mis citas" icon={{ uri: 'icono.png' }} onBackPress={jest.fn()} />);
     const bar = screen.getByRole('header').parent!.parent!;
-    const order = bar.children.map((child) => (typeof child === 'string' ? child : child.props.testID ?? 'título'));
+    const order = bar.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? 'título')));
     expect(screen.getByRole('header')).toHaveTextContent('Mis citas');
     expect(order.at(-1)).toBe('HeaderBackNavIcon');
   });
@@ -53,9 +53,7 @@ describe('HeaderTwo', () => {
       <NavigationContainer>
         <Stack.Navigator initialRouteName="Primera">
           <Stack.Screen name="Primera">
-            {({ navigation }) => (
-              <Text onPress={() => navigation.navigate('Segunda')}>Pantalla anterior</Text>
-            )}
+            {({ navigation }) => <Text onPress={() => navigation.navigate('Segunda')}>Pantalla anterior</Text>}
           </Stack.Screen>
           <Stack.Screen name="Segunda">{() => <HeaderTwo {...props} />}</Stack.Screen>
         </Stack.Navigator>

@@ -56,7 +56,13 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: normalize(10) },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: normalize(10),
+  },
   text: { textAlign: 'left' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   menu: { backgroundColor: 'white', borderRadius: normalize(10), paddingVertical: normalize(8), minWidth: 160 },

@@ -65,7 +65,12 @@ function renderInput(props: Partial<InputDocumentTypeProps> = {}) {
     );
   }
   render(<Owner />);
-  return { onChangeDocument, onValidityChange, onChangeTypeDocument, field: screen.getByLabelText('Número de documento') };
+  return {
+    onChangeDocument,
+    onValidityChange,
+    onChangeTypeDocument,
+    field: screen.getByLabelText('Número de documento'),
+  };
 }
 
 describe('InputDocumentType', () => {

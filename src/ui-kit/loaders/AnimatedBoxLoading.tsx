@@ -12,7 +12,12 @@ export interface AnimatedBoxLoadingProps {
 
 // A placeholder that blinks where content is still loading: half a second brighter, one
 // second fading. Stepped on the JS loop, like any layout-bound opacity here.
-export function AnimatedBoxLoading({ color = '#fff', height, styleFrom, children }: AnimatedBoxLoadingProps): ReactElement {
+export function AnimatedBoxLoading({
+  color = '#fff',
+  height,
+  styleFrom,
+  children,
+}: AnimatedBoxLoadingProps): ReactElement {
   const [value] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -27,7 +32,10 @@ export function AnimatedBoxLoading({ color = '#fff', height, styleFrom, children
   // The line through (0, 0) and (0.7, 0.2), extended: about 0.286 at its peak.
   const opacity = value.interpolate({ inputRange: [0, 0.7], outputRange: [0, 0.2], extrapolate: 'extend' });
   return (
-    <Animated.View testID="AnimatedBoxLoading" style={[styles.box, { height, backgroundColor: color, opacity }, styleFrom]}>
+    <Animated.View
+      testID="AnimatedBoxLoading"
+      style={[styles.box, { height, backgroundColor: color, opacity }, styleFrom]}
+    >
       {children}
     </Animated.View>
   );

@@ -13,7 +13,12 @@ export function AnimatedSpinnerRocket(): ReactElement {
       <View style={styles.third} />
       <View style={styles.third}>
         <View style={styles.disc}>
-          <Image source={blueBackgroundBanner} resizeMode="repeat" style={StyleSheet.absoluteFill} testID="BlueBackgroundBanner" />
+          <Image
+            source={blueBackgroundBanner}
+            resizeMode="repeat"
+            style={StyleSheet.absoluteFill}
+            testID="BlueBackgroundBanner"
+          />
         </View>
         <AnimatedBackground />
         <View style={styles.third} />

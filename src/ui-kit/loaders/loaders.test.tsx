@@ -15,7 +15,11 @@ describe('AnimatedBoxLoading', () => {
         <View testID="contenido" />
       </AnimatedBoxLoading>,
     );
-    expect(screen.getByTestId('AnimatedBoxLoading')).toHaveStyle({ backgroundColor: '#fff', width: '100%', height: '40%' });
+    expect(screen.getByTestId('AnimatedBoxLoading')).toHaveStyle({
+      backgroundColor: '#fff',
+      width: '100%',
+      height: '40%',
+    });
     expect(screen.getByTestId('contenido')).toBeOnTheScreen();
   });
 
@@ -67,7 +71,8 @@ describe('VelorimaBasicIndicator', () => {
 it('AnimatedSpinnerRocket shows the rocket over its disc while loading', () => {
   render(<AnimatedSpinnerRocket />);
   expect(screen.getByRole('progressbar', { name: 'Cargando' })).toBeOnTheScreen();
-  const pictureFile = (testId: string) => (screen.getByTestId(testId).props.source as { testUri: string }).testUri.split('src/ui/assets/')[1];
+  const pictureFile = (testId: string) =>
+    (screen.getByTestId(testId).props.source as { testUri: string }).testUri.split('src/ui/assets/')[1];
   expect(pictureFile('SpaceRocket')).toBe('default/space_rocket.png');
   expect(pictureFile('BlueBackgroundBanner')).toBe('default/blue_background_banner.png');
   expect(screen.getByTestId('BlueBackgroundBanner').props.resizeMode).toBe('repeat');

@@ -14,10 +14,7 @@ const hitSlop = { top: TOUCH_SLOP, bottom: TOUCH_SLOP, left: TOUCH_SLOP, right: 
 export function ExitOnBoarding({ text, onClick }: Props): ReactElement {
   return (
     <TouchableOpacity accessibilityRole="button" hitSlop={hitSlop} onPress={() => onClick()} style={styles.exit}>
-      <AppText
-        variant="title"
-        size={CONTENT_HEADER_TITLE}
-      >
+      <AppText variant="title" size={CONTENT_HEADER_TITLE}>
         {text}
       </AppText>
     </TouchableOpacity>

@@ -33,7 +33,11 @@ export function OnBoardingInformation({ title, text }: Props): ReactElement {
       <Text
         style={[
           styles.centred,
-          { color: DESCRIPTION_COLOR, fontFamily: styleData.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) },
+          {
+            color: DESCRIPTION_COLOR,
+            fontFamily: styleData.REGULAR_FONT_KEY,
+            fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
+          },
         ]}
       >
         {text}

@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { type GestureResponderHandlers,PanResponder } from 'react-native';
+import { type GestureResponderHandlers, PanResponder } from 'react-native';
 
 import { slideAfterMove, type SwipeState } from './slideAfterMove';
 

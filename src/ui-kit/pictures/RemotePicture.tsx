@@ -20,7 +20,12 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
 };
 
 function isAddress(source: ImageSourcePropType): source is { uri: string } {
-  return typeof source === 'object' && source !== null && !Array.isArray(source) && typeof (source as { uri?: unknown }).uri === 'string';
+  return (
+    typeof source === 'object' &&
+    source !== null &&
+    !Array.isArray(source) &&
+    typeof (source as { uri?: unknown }).uri === 'string'
+  );
 }
 
 // Banners, benefits and shop pictures come from the backends: kept in memory and on disk,
@@ -28,5 +33,13 @@ function isAddress(source: ImageSourcePropType): source is { uri: string } {
 // ship with it and need no cache.
 export function RemotePicture({ source, style, resizeMode = 'cover', testID }: RemotePictureProps): ReactElement {
   if (!isAddress(source)) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
-  return <CachedImage source={source} style={style} contentFit={CONTENT_FIT[resizeMode]} cachePolicy="memory-disk" testID={testID} />;
+  return (
+    <CachedImage
+      source={source}
+      style={style}
+      contentFit={CONTENT_FIT[resizeMode]}
+      cachePolicy="memory-disk"
+      testID={testID}
+    />
+  );
 }

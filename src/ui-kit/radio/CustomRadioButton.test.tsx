@@ -5,7 +5,9 @@ import { CustomRadioButton } from './CustomRadioButton';
 describe('CustomRadioButton', () => {
   it('when selected shows the dot in a theme-coloured ring and calls onSelect on a press', () => {
     const onSelect = jest.fn();
-    render(<CustomRadioButton label="Acepto políticas de tratamiento de datos de Velorima" selected onSelect={onSelect} />);
+    render(
+      <CustomRadioButton label="Acepto políticas de tratamiento de datos de Velorima" selected onSelect={onSelect} />,
+    );
     const radio = screen.getByRole('radio', { name: 'Acepto políticas de tratamiento de datos de Velorima' });
     expect(radio).toBeChecked();
     expect(screen.getByTestId('CustomRadioRing')).toHaveStyle({ borderColor: '#003C6A', borderWidth: 2 });

@@ -14,7 +14,13 @@ export interface ScrollScreenProps extends ScrollViewProps {
 
 // A screen on the theme's background: its header, then content that scrolls. testID names the screen;
 // the other props go to the scroll view.
-export function ScrollScreen({ header, fixedHeader = false, testID, children, ...scrollProps }: ScrollScreenProps): ReactElement {
+export function ScrollScreen({
+  header,
+  fixedHeader = false,
+  testID,
+  children,
+  ...scrollProps
+}: ScrollScreenProps): ReactElement {
   const theme = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={[styles.screen, { backgroundColor: theme.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID={testID}>

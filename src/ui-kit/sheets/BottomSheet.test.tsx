@@ -5,7 +5,14 @@ import { BottomSheet } from './BottomSheet';
 
 function Sheet({ visible = true, onRequestClose }: { visible?: boolean; onRequestClose?: () => void }) {
   return (
-    <BottomSheet visible={visible} backdropColor="rgba(0, 0, 0, 0.6)" radius={40} onRequestClose={onRequestClose} testID="CancelSheet" style={{ height: '50%' }}>
+    <BottomSheet
+      visible={visible}
+      backdropColor="rgba(0, 0, 0, 0.6)"
+      radius={40}
+      onRequestClose={onRequestClose}
+      testID="CancelSheet"
+      style={{ height: '50%' }}
+    >
       <Text>¿Estás seguro de que quieres cancelar tu cita medica?</Text>
     </BottomSheet>
   );

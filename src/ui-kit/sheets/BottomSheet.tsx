@@ -32,7 +32,13 @@ export function BottomSheet({
   const theme = getStyleDataSource(CONFIG_THEME);
   const panel = { backgroundColor: theme.NEUTRAL_WHITE_KEY, borderTopLeftRadius: radius, borderTopRightRadius: radius };
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent={statusBarTranslucent} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent={statusBarTranslucent}
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <View {...panelProps} style={[panel, style]}>
           {children}

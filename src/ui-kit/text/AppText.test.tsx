@@ -53,7 +53,11 @@ describe('AppText', () => {
         Pagar
       </AppText>,
     );
-    expect(screen.getByText('Pagar')).toHaveStyle({ fontFamily: 'Poppins-Bold', color: '#FFFFFF', fontSize: 33 / FONT_SCALE });
+    expect(screen.getByText('Pagar')).toHaveStyle({
+      fontFamily: 'Poppins-Bold',
+      color: '#FFFFFF',
+      fontSize: 33 / FONT_SCALE,
+    });
   });
 
   it('leaves a text that follows the system size at its design size', () => {
@@ -67,12 +71,23 @@ describe('AppText', () => {
 
   it('lays out with the caller’s style over the variant and passes the text props on', () => {
     render(
-      <AppText variant="title" accessibilityRole="header" numberOfLines={1} style={{ textAlign: 'center', marginTop: 12, lineHeight: 40 }}>
+      <AppText
+        variant="title"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{ textAlign: 'center', marginTop: 12, lineHeight: 40 }}
+      >
         Mis créditos
       </AppText>,
     );
     const title = screen.getByRole('header', { name: 'Mis créditos' });
-    expect(title).toHaveStyle({ fontFamily: 'Poppins-SemiBold', fontSize: 34 / FONT_SCALE, textAlign: 'center', marginTop: 12, lineHeight: 40 });
+    expect(title).toHaveStyle({
+      fontFamily: 'Poppins-SemiBold',
+      fontSize: 34 / FONT_SCALE,
+      textAlign: 'center',
+      marginTop: 12,
+      lineHeight: 40,
+    });
     expect(title.props.numberOfLines).toBe(1);
   });
 });

@@ -20,7 +20,15 @@ export interface AppTextProps extends TextProps {
 
 // The app's text: the theme's font family and colour, and a size the system text setting does not enlarge.
 // `style` comes last, for layout (margins, alignment, line height) and the odd one-off.
-export function AppText({ variant = 'body', weight, color, size, followsSystemSize = false, style, ...textProps }: AppTextProps): ReactElement {
+export function AppText({
+  variant = 'body',
+  weight,
+  color,
+  size,
+  followsSystemSize = false,
+  style,
+  ...textProps
+}: AppTextProps): ReactElement {
   const fontScale = useFontScale();
   const theme = getStyleDataSource(CONFIG_THEME);
   const data = TEXT_VARIANTS[variant];

@@ -24,7 +24,13 @@ describe('ContentMainTitle', () => {
 
   it('uses the values its caller passes unchanged', () => {
     render(
-      <ContentMainTitle title="Beneficios" fontSize={HEADER_TITLE_SIZE} fontFamiliy="Poppins-SemiBold" marginLeft={10} marginTop={0} />,
+      <ContentMainTitle
+        title="Beneficios"
+        fontSize={HEADER_TITLE_SIZE}
+        fontFamiliy="Poppins-SemiBold"
+        marginLeft={10}
+        marginTop={0}
+      />,
     );
     expect(screen.getByRole('header', { name: 'Beneficios' })).toHaveStyle({
       fontSize: HEADER_TITLE_SIZE / fontScale,

@@ -10,16 +10,29 @@ jest.mock('react-native-webview', () => ({
   },
 }));
 
-const load = (url: string) => (mockWebViewProps.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean)({ url, isTopFrame: true });
-const report = (url: string) => act(() => (mockWebViewProps.onNavigationStateChange as (state: { url: string }) => void)({ url }));
+const load = (url: string) =>
+  (mockWebViewProps.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame: boolean }) => boolean)({
+    url,
+    isTopFrame: true,
+  });
+const report = (url: string) =>
+  act(() => (mockWebViewProps.onNavigationStateChange as (state: { url: string }) => void)({ url }));
 
 describe('the camera inside a web view', () => {
   const provider = 'https://adocolombia.example.com/validar-persona?documento=1';
   const exit = 'https://www.velorima.com.co/?_Response';
 
-  it('is granted to the provider\'s own site only while its page is on show', () => {
+  it("is granted to the provider's own site only while its page is on show", () => {
     const onAddressChange = jest.fn();
-    render(<AppWebView uri={provider} onAddressChange={onAddressChange} camera={{ exitAddresses: [exit] }} mediaWithoutGesture incognito />);
+    render(
+      <AppWebView
+        uri={provider}
+        onAddressChange={onAddressChange}
+        camera={{ exitAddresses: [exit] }}
+        mediaWithoutGesture
+        incognito
+      />,
+    );
     expect(mockWebViewProps).toMatchObject({
       mediaCapturePermissionGrantType: 'grantIfSameHostElseDeny',
       allowsInlineMediaPlayback: true,

@@ -8,7 +8,6 @@ import type { AppWebViewProps } from './AppWebViewProps';
 import { WebPageFailure } from './WebPageFailure';
 import { originOf, shouldLoadWith } from './webViewRules';
 
-
 // No file access and no bridge to the app: the view gets no onMessage and no injected code.
 export function AppWebView({
   uri,
@@ -27,7 +26,8 @@ export function AppWebView({
   const [currentOrigin, setCurrentOrigin] = useState(() => originOf(uri));
   // iPhone asks the app about each capture request: granted to the camera page's own site
   // while it is the page on show, refused to every other page and frame.
-  const captureGrant = cameraOrigin !== undefined && currentOrigin === cameraOrigin ? 'grantIfSameHostElseDeny' : 'deny';
+  const captureGrant =
+    cameraOrigin !== undefined && currentOrigin === cameraOrigin ? 'grantIfSameHostElseDeny' : 'deny';
   return (
     <WebView
       ref={webView}

@@ -13,7 +13,9 @@ const address = (server: Server) => `http://127.0.0.1:${(server.address() as Add
 beforeAll(async () => {
   answering = createServer((_req, res) => (up ? res.end('<h1>Tienda</h1>') : res.socket?.destroy()));
   stalling = createServer(() => undefined);
-  await Promise.all([answering, stalling].map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))));
+  await Promise.all(
+    [answering, stalling].map((server) => new Promise<void>((done) => server.listen(0, '127.0.0.1', done))),
+  );
 });
 afterAll(async () => {
   stalling.closeAllConnections();
@@ -41,7 +43,7 @@ describe('the web view in the browser', () => {
     expect(frame()!.props.allow).toContain('camera');
   });
 
-  it('shows the failure screen, not the browser\'s error page, when the site refuses the connection', async () => {
+  it("shows the failure screen, not the browser's error page, when the site refuses the connection", async () => {
     const closed = createServer();
     await new Promise<void>((done) => closed.listen(0, '127.0.0.1', done));
     const refused = address(closed);

@@ -7,7 +7,16 @@ import { shouldLoad, shouldLoadWith } from './webViewRules';
 spyOnLogs();
 
 const request = (url: string, isTopFrame = true) =>
-  ({ url, isTopFrame, navigationType: 'click', title: '', loading: true, canGoBack: true, canGoForward: false, lockIdentifier: 0 }) as const;
+  ({
+    url,
+    isTopFrame,
+    navigationType: 'click',
+    title: '',
+    loading: true,
+    canGoBack: true,
+    canGoForward: false,
+    lockIdentifier: 0,
+  }) as const;
 
 let openURL: jest.SpyInstance;
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { type RecoveryVerdict,SUCCESSFUL_STATE } from '../../seed/digitalIdentity';
+import { type RecoveryVerdict, SUCCESSFUL_STATE } from '../../seed/digitalIdentity';
 import type { DemoMember } from '../../seed/members';
 import type { SandboxState } from '../../state/SandboxState';
 

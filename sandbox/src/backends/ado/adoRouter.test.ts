@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type DemoMember,unvalidatedMember } from '../../seed/members';
+import { type DemoMember, unvalidatedMember } from '../../seed/members';
 import { OidcTestClient } from '../../testing/OidcTestClient';
 import { bearer, sharedTestSandbox } from '../../testing/startTestSandbox';
 
@@ -15,7 +15,11 @@ const submit = (path: string, fields: Record<string, string>) =>
     redirect: 'manual',
   });
 
-const carlosForm = (idState: string) => ({ documentType: 'CC', identificationNumber: unvalidatedMember.identificationNumber, idState });
+const carlosForm = (idState: string) => ({
+  documentType: 'CC',
+  identificationNumber: unvalidatedMember.identificationNumber,
+  idState,
+});
 
 async function lastTransaction(member: DemoMember): Promise<{ Extras: { IdState: string } }> {
   const { access_token } = await new OidcTestClient(sandbox.issuer).signIn(member.username, member.password);
@@ -25,7 +29,9 @@ async function lastTransaction(member: DemoMember): Promise<{ Extras: { IdState:
 
 describe('stand-in pages of the identity provider', () => {
   it('the verification page comes filled with the document the app appended', async () => {
-    const page = await (await sandbox.call(`/ado/verify?projectName=velorima&documentType=4&identificationNumber=79845123`)).text();
+    const page = await (
+      await sandbox.call(`/ado/verify?projectName=velorima&documentType=4&identificationNumber=79845123`)
+    ).text();
     assert.match(page, /<option value="CE" selected>/);
     assert.match(page, /value="79845123"/);
   });
@@ -46,13 +52,22 @@ describe('stand-in pages of the identity provider', () => {
       sandbox.call('/main/external/validateDigitalIdentityUser', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ identificationNumber: unvalidatedMember.identificationNumber, identificationType: 'CC', digitalFingerPrint: fingerprint }),
+        body: JSON.stringify({
+          identificationNumber: unvalidatedMember.identificationNumber,
+          identificationType: 'CC',
+          digitalFingerPrint: fingerprint,
+        }),
       });
     const verify = () =>
       sandbox.call('/main/recovery-transaction/verifyProcess', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ documentId: unvalidatedMember.identificationNumber, documentType: 'CC', deviceIdentifier: 'phone-1', enroll: false }),
+        body: JSON.stringify({
+          documentId: unvalidatedMember.identificationNumber,
+          documentType: 'CC',
+          deviceIdentifier: 'phone-1',
+          enroll: false,
+        }),
       });
     await start('phone-1');
     await submit('verify', carlosForm('1'));

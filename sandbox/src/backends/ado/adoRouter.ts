@@ -1,4 +1,4 @@
-import express, { type Request, type Response,Router } from 'express';
+import express, { type Request, type Response, Router } from 'express';
 
 import type { SandboxState } from '../../state/SandboxState';
 import { ADO_OUTCOMES, documentTypeOfProviderCode, recordOutcome } from './adoOutcomes';
@@ -7,7 +7,10 @@ import { adoFormPage } from './adoPages';
 // The fund's pages where the provider lands with its result, as the provider is set up for the
 // fund: the app's web view recognises them by these beginnings and reads `_Response`.
 const PAGES = {
-  enroll: { title: 'Validación de identidad digital', returnAddress: 'https://enrolamiento.velorima.com.co/?_Response=' },
+  enroll: {
+    title: 'Validación de identidad digital',
+    returnAddress: 'https://enrolamiento.velorima.com.co/?_Response=',
+  },
   verify: { title: 'Verificación de identidad', returnAddress: 'https://www.velorima.com.co/?_Response=' },
 } as const;
 
@@ -28,7 +31,11 @@ export function adoRouter(state: SandboxState): Router {
   for (const [path, { title, returnAddress }] of Object.entries(PAGES)) {
     router.get(`/${path}`, (req, res) => {
       const documentType = documentTypeOfProviderCode(req.query.documentType) ?? 'CC';
-      sendPage(res, 200, adoFormPage({ title, documentType, identificationNumber: text(req.query.identificationNumber) }));
+      sendPage(
+        res,
+        200,
+        adoFormPage({ title, documentType, identificationNumber: text(req.query.identificationNumber) }),
+      );
     });
 
     router.post(`/${path}`, (req: Request, res: Response) => {
@@ -37,7 +44,8 @@ export function adoRouter(state: SandboxState): Router {
       const identificationNumber = text(body.identificationNumber).trim();
       const outcome = ADO_OUTCOMES.find((candidate) => candidate.idState === body.idState);
       const member = state.members.find(
-        (candidate) => candidate.identificationType === documentType && candidate.identificationNumber === identificationNumber,
+        (candidate) =>
+          candidate.identificationType === documentType && candidate.identificationNumber === identificationNumber,
       );
       if (!outcome || !member) {
         const error = outcome ? 'No encontramos una persona con ese documento.' : 'Elige un resultado de la lista.';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type DemoMember,unvalidatedMember, validatedMember } from '../../seed/members';
+import { type DemoMember, unvalidatedMember, validatedMember } from '../../seed/members';
 import { OidcTestClient } from '../../testing/OidcTestClient';
 import { decodeJwtPayload, sharedTestSandbox } from '../../testing/startTestSandbox';
 
@@ -32,9 +32,24 @@ describe('identity-server user update after a validated identity', () => {
     const tokens = await signIn(unvalidatedMember);
     assert.equal((await post('/keycloak/updateUser', tokens.access_token, carlosPerson)).status, 403);
 
-    await sandbox.control('adoTransaction', { username: unvalidatedMember.username, idState: '2', stateName: 'Proceso satisfactorio' });
-    assert.equal((await post('/keycloak/updateUser', tokens.access_token, { ...carlosPerson, newIdentif: validatedMember.identificationNumber })).status, 403);
-    assert.equal((await post('/keycloak/updateUser', tokens.access_token, { username: carlosPerson.username })).status, 400);
+    await sandbox.control('adoTransaction', {
+      username: unvalidatedMember.username,
+      idState: '2',
+      stateName: 'Proceso satisfactorio',
+    });
+    assert.equal(
+      (
+        await post('/keycloak/updateUser', tokens.access_token, {
+          ...carlosPerson,
+          newIdentif: validatedMember.identificationNumber,
+        })
+      ).status,
+      403,
+    );
+    assert.equal(
+      (await post('/keycloak/updateUser', tokens.access_token, { username: carlosPerson.username })).status,
+      400,
+    );
     const updated = await post('/keycloak/updateUser', tokens.access_token, carlosPerson);
     assert.deepEqual(await updated.json(), { statusCode: 200, data: true });
 
@@ -45,11 +60,18 @@ describe('identity-server user update after a validated identity', () => {
 });
 
 describe('account deletion', () => {
-  it('deactivates the bearer\'s own account, which then cannot sign in', async () => {
+  it("deactivates the bearer's own account, which then cannot sign in", async () => {
     const { access_token } = await signIn(validatedMember);
     const date = String(Date.now());
-    assert.equal((await post('/delete/deleteUser', access_token, { date, phoneNumber: unvalidatedMember.username })).status, 403);
-    assert.equal((await post('/delete/deleteUser', access_token, { date: Number(date), phoneNumber: validatedMember.username })).status, 400);
+    assert.equal(
+      (await post('/delete/deleteUser', access_token, { date, phoneNumber: unvalidatedMember.username })).status,
+      403,
+    );
+    assert.equal(
+      (await post('/delete/deleteUser', access_token, { date: Number(date), phoneNumber: validatedMember.username }))
+        .status,
+      400,
+    );
     const deleted = await post('/delete/deleteUser', access_token, { date, phoneNumber: validatedMember.username });
     assert.deepEqual(await deleted.json(), { statusCode: 200, data: 200 });
 

@@ -14,7 +14,9 @@ export function accountRoutes({ state, requireMember }: BackendDeps): Router {
   router.post('/keycloak/updateUser', requireMember, (req, res) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const { member } = signedIn(res);
-    if (!['username', 'newTipoIdn', 'newIdentif', 'newNombre', 'newApellido', 'sexo'].every((key) => isText(body[key]))) {
+    if (
+      !['username', 'newTipoIdn', 'newIdentif', 'newNombre', 'newApellido', 'sexo'].every((key) => isText(body[key]))
+    ) {
       sendFailure(res, 400, 'Se esperan los datos de la persona validada');
       return;
     }
@@ -22,11 +24,20 @@ export function accountRoutes({ state, requireMember }: BackendDeps): Router {
       sendFailure(res, 403, 'El usuario no tiene una validación de identidad exitosa');
       return;
     }
-    if (body.newIdentif !== member.identificationNumber || body.newTipoIdn !== member.identificationType || body.username !== member.username) {
+    if (
+      body.newIdentif !== member.identificationNumber ||
+      body.newTipoIdn !== member.identificationType ||
+      body.username !== member.username
+    ) {
       sendFailure(res, 403, 'Los datos no corresponden a la cuenta');
       return;
     }
-    Object.assign(member, { givenName: body.newNombre, familyName: body.newApellido, gender: body.sexo, edvlrima: 'S' });
+    Object.assign(member, {
+      givenName: body.newNombre,
+      familyName: body.newApellido,
+      gender: body.sexo,
+      edvlrima: 'S',
+    });
     sendData(res, true);
   });
 

@@ -17,9 +17,16 @@ export function affiliateRoutes({ state, requireMember }: BackendDeps): Router {
       sendErrorMsg(res, 400, 'Falta el documento');
       return;
     }
-    const category = Object.hasOwn(state.affiliateCategories, documentId) ? state.affiliateCategories[documentId] : undefined;
+    const category = Object.hasOwn(state.affiliateCategories, documentId)
+      ? state.affiliateCategories[documentId]
+      : undefined;
     // Not being an affiliate is an answer, not a failure: the inner status says it.
-    sendData(res, category ? { statusCode: 200, category } : { statusCode: 404, message: 'No se encontró categoría para el documento' });
+    sendData(
+      res,
+      category
+        ? { statusCode: 200, category }
+        : { statusCode: 404, message: 'No se encontró categoría para el documento' },
+    );
   });
 
   router.post('/affiliate/user-pacs', requireMember, (req, res) => {

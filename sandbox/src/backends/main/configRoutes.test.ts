@@ -8,32 +8,57 @@ import { bearer, sharedTestSandbox, startTestSandbox } from '../../testing/start
 const sandbox = sharedTestSandbox();
 let accessToken: string;
 beforeEach(async () => {
-  accessToken = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+  accessToken = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
 });
 
-async function config(key: string, token = accessToken): Promise<{ status: number; json: { statusCode: number; data?: { name: string; value: unknown } } }> {
+async function config(
+  key: string,
+  token = accessToken,
+): Promise<{ status: number; json: { statusCode: number; data?: { name: string; value: unknown } } }> {
   const response = await sandbox.call(`/main/Config/${key}`, bearer(token));
-  return { status: response.status, json: (await response.json()) as { statusCode: number; data?: { name: string; value: unknown } } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { statusCode: number; data?: { name: string; value: unknown } },
+  };
 }
 
 describe('remote configuration', () => {
   it('answers each key with its value at data.value, as its reader takes it', async () => {
     const readers: [string, (value: unknown) => boolean][] = [
-      ['MonetaryQuotes', (value) => {
-        const tiers = (value as { value: { CantidadCuotas: number; CuotaMonetaria: number }[] }).value;
-        return tiers.length === 2 && tiers.every((tier) => tier.CantidadCuotas > 0 && tier.CuotaMonetaria > 0);
-      }],
-      ['SeeCreditConfig', (value) => {
-        const { velorima, otherLines } = (value as { value: Record<string, Record<string, string>> }).value;
-        return [velorima, otherLines].every((card) => ['title', 'creditDetails', 'payment', 'url'].every((field) => typeof card?.[field] === 'string'))
-          && typeof otherLines?.description === 'string';
-      }],
+      [
+        'MonetaryQuotes',
+        (value) => {
+          const tiers = (value as { value: { CantidadCuotas: number; CuotaMonetaria: number }[] }).value;
+          return tiers.length === 2 && tiers.every((tier) => tier.CantidadCuotas > 0 && tier.CuotaMonetaria > 0);
+        },
+      ],
+      [
+        'SeeCreditConfig',
+        (value) => {
+          const { velorima, otherLines } = (value as { value: Record<string, Record<string, string>> }).value;
+          return (
+            [velorima, otherLines].every((card) =>
+              ['title', 'creditDetails', 'payment', 'url'].every((field) => typeof card?.[field] === 'string'),
+            ) && typeof otherLines?.description === 'string'
+          );
+        },
+      ],
       ['UrlAppointmentPayment', (value) => typeof (value as { value: unknown }).value === 'string'],
       ['DisableWalletTermsAndConditionsData', (value) => typeof (value as { value: unknown }).value === 'boolean'],
       ['ValidateWalletForDayTrip', (value) => typeof (value as { value: unknown }).value === 'boolean'],
       ['TimeApiCobre', (value) => (value as { value: unknown }).value === 300000],
-      ['WalletCommerce', (value) => Array.isArray(value) && value.every((dealer: Record<string, unknown>) =>
-        typeof dealer.name === 'string' && typeof dealer.uuid === 'string' && typeof dealer.terminalUuid === 'string')],
+      [
+        'WalletCommerce',
+        (value) =>
+          Array.isArray(value) &&
+          value.every(
+            (dealer: Record<string, unknown>) =>
+              typeof dealer.name === 'string' &&
+              typeof dealer.uuid === 'string' &&
+              typeof dealer.terminalUuid === 'string',
+          ),
+      ],
     ];
     for (const [key, readsWell] of readers) {
       const answer = await config(key);
@@ -46,8 +71,13 @@ describe('remote configuration', () => {
   it('answers the profile settings as a list of {name, value: {value}}', async () => {
     const response = await sandbox.call('/main/Config/profile', bearer(accessToken));
     const { data } = (await response.json()) as { data: { name: string; value: { value: string } }[] };
-    assert.deepEqual(data.map((entry) => entry.name).sort(),
-      ['Politics&PersonalData', 'SupportNumberPhone', 'Terms&Conditions', 'UrlEditProfile', 'UrlFrequentQuestions']);
+    assert.deepEqual(data.map((entry) => entry.name).sort(), [
+      'Politics&PersonalData',
+      'SupportNumberPhone',
+      'Terms&Conditions',
+      'UrlEditProfile',
+      'UrlFrequentQuestions',
+    ]);
     assert.ok(data.every((entry) => typeof entry.value.value === 'string' && entry.value.value !== ''));
   });
 
@@ -61,12 +91,18 @@ describe('remote configuration', () => {
     const missing = await config('SeeCreditConfig');
     assert.equal(missing.status, 404);
     assert.equal(missing.json.data, undefined);
-    const profile = (await (await sandbox.call('/main/Config/profile', bearer(accessToken))).json()) as { data: { name: string; value: { value: string } }[] };
+    const profile = (await (await sandbox.call('/main/Config/profile', bearer(accessToken))).json()) as {
+      data: { name: string; value: { value: string } }[];
+    };
     assert.equal(profile.data.find((entry) => entry.name === 'SupportNumberPhone')?.value.value, '6017000000');
-    assert.equal(profile.data.some((entry) => entry.name === 'UrlEditProfile'), false);
+    assert.equal(
+      profile.data.some((entry) => entry.name === 'UrlEditProfile'),
+      false,
+    );
 
     await sandbox.control('reset');
-    accessToken = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+    accessToken = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+      .access_token;
     assert.deepEqual((await config('TimeApiCobre')).json.data?.value, { value: 300000 });
     assert.equal((await config('SeeCreditConfig')).status, 200);
   });
@@ -93,7 +129,9 @@ describe('remote configuration', () => {
   it('refuses a token from another run of the sandbox', async () => {
     const other = await startTestSandbox();
     try {
-      const foreign = (await new OidcTestClient(other.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+      const foreign = (
+        await new OidcTestClient(other.issuer).signIn(validatedMember.username, validatedMember.password)
+      ).access_token;
       assert.equal((await config('MonetaryQuotes', foreign)).status, 401);
     } finally {
       await other.close();

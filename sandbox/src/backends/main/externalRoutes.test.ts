@@ -52,17 +52,33 @@ describe('public configuration of the main backend', () => {
     assert.equal(season.active, false);
     assert.deepEqual(Object.keys(season.value).sort(), ['from', 'name', 'until']);
 
-    assert.equal((await body<Published<string>>('/external/getInKindSubsidyUrl')).json.data.value.value, `${sandbox.backendUrl}/pages/subsidio-en-especie`);
-    const categories = (await body<Published<{ availableCategories: Record<string, unknown>[] }>>('/external/shopCategoriesConfig')).json.data.value.value.availableCategories;
+    assert.equal(
+      (await body<Published<string>>('/external/getInKindSubsidyUrl')).json.data.value.value,
+      `${sandbox.backendUrl}/pages/subsidio-en-especie`,
+    );
+    const categories = (
+      await body<Published<{ availableCategories: Record<string, unknown>[] }>>('/external/shopCategoriesConfig')
+    ).json.data.value.value.availableCategories;
     assert.ok(categories.length > 0);
     assert.ok(categories.every((category) => 'id' in category && 'name' in category && 'active' in category));
 
-    assert.deepEqual((await body<{ versionNumber: string }>('/huawei-api/app-info')).json, { statusCode: 200, data: { versionNumber: '1.0.0' } });
+    assert.deepEqual((await body<{ versionNumber: string }>('/huawei-api/app-info')).json, {
+      statusCode: 200,
+      data: { versionNumber: '1.0.0' },
+    });
   });
 
   it('publishes a window for every name the app asks for and 404 for an unknown one', async () => {
-    for (const name of ['OnLineStoreMaintenance', 'SubsidyMaintenance', 'InkindSubsidyMaintenance', 'SchedulingMaintenance',
-      'ScheduledAppointmentMaintenance', 'LaboratoryResultsMaintenance', 'StatementCreditMaintenance', 'SeeCreditsMaintenance']) {
+    for (const name of [
+      'OnLineStoreMaintenance',
+      'SubsidyMaintenance',
+      'InkindSubsidyMaintenance',
+      'SchedulingMaintenance',
+      'ScheduledAppointmentMaintenance',
+      'LaboratoryResultsMaintenance',
+      'StatementCreditMaintenance',
+      'SeeCreditsMaintenance',
+    ]) {
       assert.equal((await body(`/external/getMaintenanceHours/${name}`)).status, 200, name);
     }
     const unknown = await body('/external/getMaintenanceHours/NoSuchMaintenance');
@@ -73,7 +89,9 @@ describe('public configuration of the main backend', () => {
 
   it('takes a percent-encoded window name as one path segment', async () => {
     await sandbox.control('config', { maintenance: { 'Tienda/Bogotá?x': 'open' } });
-    const answer = await body<Published<Window>>(`/external/getMaintenanceHours/${encodeURIComponent('Tienda/Bogotá?x')}`);
+    const answer = await body<Published<Window>>(
+      `/external/getMaintenanceHours/${encodeURIComponent('Tienda/Bogotá?x')}`,
+    );
     assert.equal(answer.status, 200);
     assert.equal(answer.json.data.name, 'Tienda/Bogotá?x');
   });
@@ -88,18 +106,23 @@ describe('control routes steer the published configuration', () => {
       assert.match(window.maintenanceSince, ISO_AT_BOGOTA);
       assert.ok(Date.parse(window.maintenanceSince) < now && now < Date.parse(window.maintenanceUntil), path);
     }
-    const other = (await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value.value;
+    const other = (await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value
+      .value;
     assert.ok(Date.parse(other.maintenanceUntil) < now);
 
     await sandbox.control('reset');
-    const closed = (await body<Published<Window>>('/external/getMaintenanceHours/SchedulingMaintenance')).json.data.value.value;
+    const closed = (await body<Published<Window>>('/external/getMaintenanceHours/SchedulingMaintenance')).json.data
+      .value.value;
     assert.ok(Date.parse(closed.maintenanceUntil) < now);
   });
 
   it('sets a literal window, or a record without one', async () => {
     const literal = { maintenanceSince: '2030-03-01T08:00:00-05:00', maintenanceUntil: '2030-03-01T10:00:00-05:00' };
     await sandbox.control('config', { maintenance: { StoreMaintenance: literal, SubsidyMaintenance: null } });
-    assert.deepEqual((await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value.value, literal);
+    assert.deepEqual(
+      (await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value.value,
+      literal,
+    );
     const empty = await body<Published<Window>>('/external/getMaintenanceHours/SubsidyMaintenance');
     assert.equal(empty.status, 200);
     assert.deepEqual(empty.json.data.value, {});
@@ -110,13 +133,16 @@ describe('control routes steer the published configuration', () => {
     await sandbox.control('config', { serverTimeOffsetMs: offset, maintenance: { StoreMaintenance: 'open' } });
     const serverNow = Date.parse((await body<string>('/external/getActualServerDateHour')).json.data);
     assert.ok(Math.abs(serverNow - (Date.now() + offset)) < 5000);
-    const window = (await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value.value;
+    const window = (await body<Published<Window>>('/external/getMaintenanceHours/StoreMaintenance')).json.data.value
+      .value;
     assert.ok(Date.parse(window.maintenanceSince) < serverNow && serverNow < Date.parse(window.maintenanceUntil));
   });
 
   it('sets the minimum version, season, in-kind address, shop categories and AppGallery version', async () => {
     const season = { name: '2024THEME', from: '2026-01-01T00:00:00-05:00', until: '2030-01-01T00:00:00-05:00' };
-    const shopCategories = { availableCategories: [{ id: 9, name: 'Mascotas', image: 'http://127.0.0.1/m.png', active: true }] };
+    const shopCategories = {
+      availableCategories: [{ id: 9, name: 'Mascotas', image: 'http://127.0.0.1/m.png', active: true }],
+    };
     const change = await sandbox.control('config', {
       minimumVersion: '2.4.0',
       season: { record: season, active: true },
@@ -126,9 +152,19 @@ describe('control routes steer the published configuration', () => {
     });
     assert.equal(change.status, 204);
     assert.equal((await body<Published<string>>('/external/MinimumVersionApp')).json.data.value.value, '2.4.0');
-    assert.deepEqual((await body<Season>('/external/SeasonConfigurationApp')).json.data, { name: 'SeasonConfigurationApp', active: true, value: season });
-    assert.equal((await body<Published<string>>('/external/getInKindSubsidyUrl')).json.data.value.value, 'http://127.0.0.1:4010/pages/otra');
-    assert.deepEqual((await body<Published<unknown>>('/external/shopCategoriesConfig')).json.data.value.value, shopCategories);
+    assert.deepEqual((await body<Season>('/external/SeasonConfigurationApp')).json.data, {
+      name: 'SeasonConfigurationApp',
+      active: true,
+      value: season,
+    });
+    assert.equal(
+      (await body<Published<string>>('/external/getInKindSubsidyUrl')).json.data.value.value,
+      'http://127.0.0.1:4010/pages/otra',
+    );
+    assert.deepEqual(
+      (await body<Published<unknown>>('/external/shopCategoriesConfig')).json.data.value.value,
+      shopCategories,
+    );
     assert.equal((await body<{ versionNumber: string }>('/huawei-api/app-info')).json.data.versionNumber, '2.5.1');
 
     await sandbox.control('config', { season: { active: false } });

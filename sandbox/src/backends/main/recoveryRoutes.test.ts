@@ -52,8 +52,15 @@ const newCredentials = (change: Record<string, string> = {}) =>
 describe('account recovery of the main backend', () => {
   it('tells a document lookup only whether there is a digital identity and the account id', async () => {
     assert.deepEqual((await start()).json, { statusCode: 200, data: { hasDigitalIdentity: true, id: laura.id } });
-    assert.deepEqual((await start(DEVICE, unvalidatedMember)).json.data, { hasDigitalIdentity: false, id: unvalidatedMember.id });
-    const unknown = await send('POST', '/external/validateDigitalIdentityUser', { identificationNumber: '1', identificationType: 'CC', digitalFingerPrint: '' });
+    assert.deepEqual((await start(DEVICE, unvalidatedMember)).json.data, {
+      hasDigitalIdentity: false,
+      id: unvalidatedMember.id,
+    });
+    const unknown = await send('POST', '/external/validateDigitalIdentityUser', {
+      identificationNumber: '1',
+      identificationType: 'CC',
+      digitalFingerPrint: '',
+    });
     assert.equal(unknown.status, 404);
     assert.equal(unknown.json.data, undefined);
   });
@@ -72,9 +79,17 @@ describe('account recovery of the main backend', () => {
     const verified = await verify();
     assert.equal(verified.status, 200);
     assert.deepEqual(verified.json.data, {
-      username: laura.username, email: laura.email, identificationType: 'CC', identification: laura.identificationNumber,
-      name: laura.givenName, lastname: laura.familyName, gender: 'F', bloodType: 'O+', placeOfBirth: 'Bogotá D.C.',
-      dateOfBirth: laura.bornDate, identificationExpeditionDate: laura.expeditionDate,
+      username: laura.username,
+      email: laura.email,
+      identificationType: 'CC',
+      identification: laura.identificationNumber,
+      name: laura.givenName,
+      lastname: laura.familyName,
+      gender: 'F',
+      bloodType: 'O+',
+      placeOfBirth: 'Bogotá D.C.',
+      dateOfBirth: laura.bornDate,
+      identificationExpeditionDate: laura.expeditionDate,
     });
     // Another device starting a recovery of the same document takes it over.
     await start('otro-dispositivo');
@@ -92,17 +107,26 @@ describe('account recovery of the main backend', () => {
     assert.equal((await newCredentials({ email: 'sin-arroba' })).status, 400);
 
     assert.deepEqual((await newCredentials()).json, { statusCode: 200, data: true });
-    assert.equal((await newCredentials({ lastPhoneNumber: '3005550101', lastEmail: 'laura.nueva@example.com' })).status, 403, 'spent');
+    assert.equal(
+      (await newCredentials({ lastPhoneNumber: '3005550101', lastEmail: 'laura.nueva@example.com' })).status,
+      403,
+      'spent',
+    );
 
     const tokens = await new OidcTestClient(sandbox.issuer).signIn('3005550101', laura.password);
     assert.ok(tokens.access_token);
-    const availability = await send('POST', '/external/verifyNotUsedCredentialsUser', { username: laura.username, email: 'laura.nueva@example.com' });
+    const availability = await send('POST', '/external/verifyNotUsedCredentialsUser', {
+      username: laura.username,
+      email: 'laura.nueva@example.com',
+    });
     assert.deepEqual(availability.json.data, { availableEmail: false, availableUsername: true });
   });
 
   it('reactivates a deactivated account only after a verified recovery', async () => {
-    const enable = (username = laura.username) => send('GET', `/external/enableAccount/CC/${laura.identificationNumber}/${username}`);
-    const state = async () => (await send('GET', `/external/validateAccountState/CC/${laura.identificationNumber}`)).json.data;
+    const enable = (username = laura.username) =>
+      send('GET', `/external/enableAccount/CC/${laura.identificationNumber}/${username}`);
+    const state = async () =>
+      (await send('GET', `/external/validateAccountState/CC/${laura.identificationNumber}`)).json.data;
     await sandbox.control('recovery', { identificationNumber: laura.identificationNumber, deactivated: true });
     assert.equal(await state(), false);
     assert.equal((await enable()).status, 403);
@@ -116,10 +140,22 @@ describe('account recovery of the main backend', () => {
 
   it('enrols the person of a verified recovery, and answers the STS reactivation the same way', async () => {
     const carlos = unvalidatedMember;
-    const enrol = () => send('POST', '/external/updateUserEnroll', {
-      username: carlos.username, newTipoIdn: 'CC', newIdentif: carlos.identificationNumber, newNombre: 'Carlos', newApellido: 'Martínez', sexo: 'M',
-    });
-    const sts = () => send('POST', '/sts/reactivate_public', { uid: carlos.id, username: carlos.username, mobilePhoneInidicator: '57', mobilePhoneNumber: carlos.username });
+    const enrol = () =>
+      send('POST', '/external/updateUserEnroll', {
+        username: carlos.username,
+        newTipoIdn: 'CC',
+        newIdentif: carlos.identificationNumber,
+        newNombre: 'Carlos',
+        newApellido: 'Martínez',
+        sexo: 'M',
+      });
+    const sts = () =>
+      send('POST', '/sts/reactivate_public', {
+        uid: carlos.id,
+        username: carlos.username,
+        mobilePhoneInidicator: '57',
+        mobilePhoneNumber: carlos.username,
+      });
     assert.equal((await enrol()).status, 403);
     assert.equal((await sts()).status, 403);
     await start(DEVICE, carlos);

@@ -1,4 +1,4 @@
-import { type Request, type Response,Router } from 'express';
+import { type Request, type Response, Router } from 'express';
 
 import { sendData, sendFailure } from '../../http/envelope';
 import type { DemoMember } from '../../seed/members';
@@ -70,7 +70,10 @@ export function recoveryRoutes(state: SandboxState): Router {
   router.post('/external/verifyNotUsedCredentialsUser', (req, res) => {
     const body = textFields(req, res, ['username', 'email'] as const);
     if (!body) return;
-    sendData(res, { availableEmail: !inUse('email', body.email), availableUsername: !inUse('username', body.username) });
+    sendData(res, {
+      availableEmail: !inUse('email', body.email),
+      availableUsername: !inUse('username', body.username),
+    });
   });
 
   router.get('/external/enableAccount/:type/:number/:username', (req, res) => {
@@ -87,25 +90,49 @@ export function recoveryRoutes(state: SandboxState): Router {
   });
 
   router.post('/external/updateUserEnroll', (req, res) => {
-    const body = textFields(req, res, ['username', 'newTipoIdn', 'newIdentif', 'newNombre', 'newApellido', 'sexo'] as const);
+    const body = textFields(req, res, [
+      'username',
+      'newTipoIdn',
+      'newIdentif',
+      'newNombre',
+      'newApellido',
+      'sexo',
+    ] as const);
     if (!body) return;
     withMember(res, byDocument(body.newTipoIdn, body.newIdentif), (member) => {
       if (!records().verifiedRecovery(member.id) || member.username !== body.username) {
         sendFailure(res, 403, 'La identidad no ha sido validada para esta cuenta');
         return;
       }
-      Object.assign(member, { givenName: body.newNombre, familyName: body.newApellido, gender: body.sexo, edvlrima: 'S' });
+      Object.assign(member, {
+        givenName: body.newNombre,
+        familyName: body.newApellido,
+        gender: body.sexo,
+        edvlrima: 'S',
+      });
       sendData(res, true);
     });
   });
 
   router.post('/external/updateUserRecovery', (req, res) => {
-    const fields = ['username', 'email', 'id', 'lastPhoneNumber', 'identification', 'lastEmail', 'digitalFingerPrint', 'documentType'] as const;
+    const fields = [
+      'username',
+      'email',
+      'id',
+      'lastPhoneNumber',
+      'identification',
+      'lastEmail',
+      'digitalFingerPrint',
+      'documentType',
+    ] as const;
     const body = textFields(req, res, fields);
     if (!body) return;
     const member = state.memberById(body.id);
-    const sameAccount = member?.identificationNumber === body.identification && member.identificationType === body.documentType
-      && member.username === body.lastPhoneNumber && member.email.toLowerCase() === body.lastEmail.toLowerCase();
+    const sameAccount =
+      member?.identificationNumber === body.identification &&
+      member.identificationType === body.documentType &&
+      member.username === body.lastPhoneNumber &&
+      member.email.toLowerCase() === body.lastEmail.toLowerCase();
     if (!member || !sameAccount || !records().verifiedRecovery(member.id, body.digitalFingerPrint)) {
       sendFailure(res, 403, 'La identidad no ha sido validada para esta cuenta');
       return;

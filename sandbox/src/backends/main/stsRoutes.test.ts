@@ -10,7 +10,8 @@ import { currentCode } from './stsCodes';
 const sandbox = sharedTestSandbox();
 let laura: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
 });
 
 async function sts(path: string, body?: unknown, token = laura) {
@@ -19,18 +20,30 @@ async function sts(path: string, body?: unknown, token = laura) {
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as { statusCode: number; data?: unknown; error_msg?: string } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { statusCode: number; data?: unknown; error_msg?: string },
+  };
 }
 
 describe('STS service', () => {
   it('issues each member their own seed', async () => {
     assert.equal((await sts('generate_token_sts')).json.data, defaultStsSeeds()[validatedMember.id]);
-    const carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
-    assert.equal((await sts('generate_token_sts', undefined, carlos)).json.data, defaultStsSeeds()[unvalidatedMember.id]);
+    const carlos = (
+      await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)
+    ).access_token;
+    assert.equal(
+      (await sts('generate_token_sts', undefined, carlos)).json.data,
+      defaultStsSeeds()[unvalidatedMember.id],
+    );
   });
 
   it('names a partly hidden destination for each channel and refuses any other channel', async () => {
-    const expected: [string, string][] = [['WHATSAPP', '300****567'], ['SMS', '300****567'], ['SMTP', 'la***@example.com']];
+    const expected: [string, string][] = [
+      ['WHATSAPP', '300****567'],
+      ['SMS', '300****567'],
+      ['SMTP', 'la***@example.com'],
+    ];
     for (const [channel, destination] of expected) {
       assert.deepEqual((await sts('notifyTotp', { channel })).json.data, { channel: destination, notified: true });
     }
@@ -39,7 +52,7 @@ describe('STS service', () => {
     assert.equal(typeof refused.json.error_msg, 'string');
   });
 
-  it('accepts the member\'s current code and refuses another one', async () => {
+  it("accepts the member's current code and refuses another one", async () => {
     const code = currentCode(defaultStsSeeds()[validatedMember.id]!, new Date());
     assert.deepEqual((await sts('validateTotp', { totp: code, token: laura })).json.data, { valid: true });
     const wrong = String((Number(code) + 1) % 1_000_000).padStart(6, '0');
@@ -48,7 +61,12 @@ describe('STS service', () => {
 
   it('refuses a validation whose body lacks the access token or a six-digit code', async () => {
     const code = currentCode(defaultStsSeeds()[validatedMember.id]!, new Date());
-    for (const body of [{ totp: code }, { totp: code, token: 'otro' }, { totp: '12345', token: laura }, { totp: 123456, token: laura }]) {
+    for (const body of [
+      { totp: code },
+      { totp: code, token: 'otro' },
+      { totp: '12345', token: laura },
+      { totp: 123456, token: laura },
+    ]) {
       assert.equal((await sts('validateTotp', body)).status, 400, JSON.stringify(body));
     }
   });

@@ -9,8 +9,10 @@ const sandbox = sharedTestSandbox();
 let laura: string;
 let carlos: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
-  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
+  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password))
+    .access_token;
 });
 
 type Answer = { status: number; json: { statusCode: number; data?: Record<string, unknown> } };
@@ -35,12 +37,15 @@ describe('terms and policy documents', () => {
       const answer = await get(`term_and_conditions/${name}`, laura);
       assert.equal(answer.status, 200, name);
       assert.equal(answer.json.data?.name, name);
-      assert.ok(['id', 'link', 'description'].every((field) => answer.json.data?.[field] !== undefined), name);
+      assert.ok(
+        ['id', 'link', 'description'].every((field) => answer.json.data?.[field] !== undefined),
+        name,
+      );
     }
     assert.equal((await get('term_and_conditions/NoExiste', laura)).status, 404);
   });
 
-  it('records an acceptance for the member who sent it, and the check finds only that member\'s last one', async () => {
+  it("records an acceptance for the member who sent it, and the check finds only that member's last one", async () => {
     const policy = (await get('term_and_conditions/DataProcessingPolicyHealth', laura)).json.data!;
     assert.equal((await get('user_term_and_conditions/get-user-terms/DataProcessingPolicyHealth', laura)).status, 404);
 
@@ -57,21 +62,35 @@ describe('terms and policy documents', () => {
     assert.equal((await get('user_term_and_conditions/get-user-terms/Terms&ConditionsWallet', laura)).status, 404);
 
     await sandbox.control('reset');
-    laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+    laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+      .access_token;
     assert.equal((await get('user_term_and_conditions/get-user-terms/DataProcessingPolicyHealth', laura)).status, 404);
   });
 
   it('refuses an acceptance that does not name a published document', async () => {
-    for (const body of [{}, { idTermsAndCondition: 11, nameTermAndCondition: 'Otro' }, { idTermsAndCondition: 12, nameTermAndCondition: 'DataProcessingPolicyHealth' }]) {
+    for (const body of [
+      {},
+      { idTermsAndCondition: 11, nameTermAndCondition: 'Otro' },
+      { idTermsAndCondition: 12, nameTermAndCondition: 'DataProcessingPolicyHealth' },
+    ]) {
       assert.equal((await accept(laura, body)).status, 400, JSON.stringify(body));
     }
-    assert.equal((await accept(laura, { idTermsAndCondition: '12', nameTermAndCondition: 'Terms&ConditionsWallet' })).status, 200);
+    assert.equal(
+      (await accept(laura, { idTermsAndCondition: '12', nameTermAndCondition: 'Terms&ConditionsWallet' })).status,
+      200,
+    );
   });
 
   it('refuses every route without a live bearer', async () => {
-    for (const path of ['term_and_conditions/DataProcessingPolicyHealth', 'user_term_and_conditions/get-user-terms/DataProcessingPolicyHealth']) {
+    for (const path of [
+      'term_and_conditions/DataProcessingPolicyHealth',
+      'user_term_and_conditions/get-user-terms/DataProcessingPolicyHealth',
+    ]) {
       assert.equal((await get(path, 'abc')).status, 401, path);
     }
-    assert.equal((await accept('abc', { idTermsAndCondition: 11, nameTermAndCondition: 'DataProcessingPolicyHealth' })).status, 401);
+    assert.equal(
+      (await accept('abc', { idTermsAndCondition: 11, nameTermAndCondition: 'DataProcessingPolicyHealth' })).status,
+      401,
+    );
   });
 });

@@ -40,7 +40,9 @@ export function termsRoutes({ state, requireMember }: BackendDeps): Router {
   router.get('/user_term_and_conditions/get-user-terms/:name', requireMember, (req, res) => {
     const { name } = req.params as { name: string };
     const memberId = signedIn(res).member.id;
-    const last = state.termAcceptances.findLast((acceptance) => acceptance.memberId === memberId && acceptance.nameTermAndCondition === name);
+    const last = state.termAcceptances.findLast(
+      (acceptance) => acceptance.memberId === memberId && acceptance.nameTermAndCondition === name,
+    );
     if (!last) {
       sendFailure(res, 404, 'El usuario no ha aceptado este documento');
       return;

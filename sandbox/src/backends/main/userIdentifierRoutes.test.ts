@@ -9,7 +9,8 @@ import { sharedTestSandbox } from '../../testing/startTestSandbox';
 const sandbox = sharedTestSandbox();
 let laura: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
 });
 
 async function send(method: string, path: string, body?: unknown, token = laura) {
@@ -18,14 +19,21 @@ async function send(method: string, path: string, body?: unknown, token = laura)
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: response.status, json: (await response.json()) as { statusCode: number; data?: Record<string, unknown>; error_msg?: string } };
+  return {
+    status: response.status,
+    json: (await response.json()) as { statusCode: number; data?: Record<string, unknown>; error_msg?: string },
+  };
 }
 
 const device = { os: 'android', osVersion: '33', appVersion: '1.0.0' };
-const laurasData = { username: validatedMember.identificationNumber, phone: validatedMember.username, userDevice: device };
+const laurasData = {
+  username: validatedMember.identificationNumber,
+  phone: validatedMember.username,
+  userDevice: device,
+};
 
 describe('user identifier', () => {
-  it('registers the member\'s device and finds the record by identification number and phone', async () => {
+  it("registers the member's device and finds the record by identification number and phone", async () => {
     const posted = await send('POST', '', laurasData);
     assert.equal(posted.status, 200);
     assert.deepEqual(posted.json.data?.userDevice, device);
@@ -36,7 +44,7 @@ describe('user identifier', () => {
     assert.deepEqual(found.json.data?.userDevice, device);
   });
 
-  it('refuses a registration in another member\'s name or with a record that is not whole', async () => {
+  it("refuses a registration in another member's name or with a record that is not whole", async () => {
     const cases: [unknown, number][] = [
       [{ ...laurasData, username: unvalidatedMember.identificationNumber }, 403],
       [{ ...laurasData, userDevice: { os: 'android' } }, 400],
@@ -50,8 +58,11 @@ describe('user identifier', () => {
     }
   });
 
-  it('finds only the member\'s own record: another member\'s numbers answer 404 with error_msg', async () => {
-    const other = await send('POST', 'find-one', { username: unvalidatedMember.identificationNumber, phone: unvalidatedMember.username });
+  it("finds only the member's own record: another member's numbers answer 404 with error_msg", async () => {
+    const other = await send('POST', 'find-one', {
+      username: unvalidatedMember.identificationNumber,
+      phone: unvalidatedMember.username,
+    });
     assert.equal(other.status, 404);
     assert.equal(typeof other.json.error_msg, 'string');
     const wrongPhone = await send('POST', 'find-one', { username: laurasData.username, phone: '3000000000' });
@@ -69,15 +80,24 @@ describe('user identifier', () => {
     assert.equal(typeof refused.json.error_msg, 'string');
   });
 
-  it('answers the lookup by identity-server id with the member\'s seed', async () => {
+  it("answers the lookup by identity-server id with the member's seed", async () => {
     const answer = await send('GET', 'findUserByKeycloakId');
     assert.equal(answer.status, 200);
     assert.equal(answer.json.data, defaultStsSeeds()[validatedMember.id]);
   });
 
   it('refuses every call without a live bearer', async () => {
-    for (const [method, path] of [['POST', ''], ['POST', 'find-one'], ['POST', 'updateUserIdentifier'], ['GET', 'findUserByKeycloakId']]) {
-      assert.equal((await send(method!, path!, method === 'POST' ? laurasData : undefined, 'no-es-un-token')).status, 401, path);
+    for (const [method, path] of [
+      ['POST', ''],
+      ['POST', 'find-one'],
+      ['POST', 'updateUserIdentifier'],
+      ['GET', 'findUserByKeycloakId'],
+    ]) {
+      assert.equal(
+        (await send(method!, path!, method === 'POST' ? laurasData : undefined, 'no-es-un-token')).status,
+        401,
+        path,
+      );
     }
   });
 });

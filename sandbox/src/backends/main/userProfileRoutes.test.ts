@@ -17,8 +17,10 @@ const tunja = { idmunicipality: 15001, municipality: 'Tunja' };
 let laura: string;
 let carlos: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
-  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
+  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password))
+    .access_token;
 });
 
 async function send(method: string, path: string, token: string, body?: unknown): Promise<Answer> {
@@ -50,7 +52,7 @@ describe('municipalities and user profiles', () => {
     assert.equal(typeof carlosProfile.json.error_msg, 'string');
   });
 
-  it('creates Carlos\'s profile once, and then finds it', async () => {
+  it("creates Carlos's profile once, and then finds it", async () => {
     const body = { userIdentifierId: CARLOS_ID, address: [{ residence: 'Calle 1 # 2-3', ...tunja }] };
     const created = await send('POST', 'user-profile', carlos, body);
     assert.equal(created.status, 200);
@@ -65,16 +67,31 @@ describe('municipalities and user profiles', () => {
     const body = { userIdentifierId: LAURA_ID, address: [{ residence: 'Avenida 68 # 1-1', ...tunja }] };
     const updated = await send('PATCH', `user-profile/${LAURA_PROFILE.id}`, laura, body);
     assert.equal(updated.status, 200);
-    assert.deepEqual((await send('GET', `user-profile/${LAURA_ID}`, laura)).json.data, { ...LAURA_PROFILE, address: body.address });
+    assert.deepEqual((await send('GET', `user-profile/${LAURA_ID}`, laura)).json.data, {
+      ...LAURA_PROFILE,
+      address: body.address,
+    });
   });
 
-  it('refuses another member\'s user identifier or profile', async () => {
+  it("refuses another member's user identifier or profile", async () => {
     const carlosBody = { userIdentifierId: CARLOS_ID, address: [{ residence: 'Calle 1', ...tunja }] };
     const cases: [string, string, string, unknown, number][] = [
-      ['read another member\'s profile', 'GET', `user-profile/${LAURA_ID}`, undefined, 403],
-      ['create under another member\'s identifier', 'POST', 'user-profile', { ...carlosBody, userIdentifierId: LAURA_ID }, 403],
-      ['update another member\'s profile', 'PATCH', `user-profile/${LAURA_PROFILE.id}`, carlosBody, 403],
-      ['move a profile to another identifier', 'PATCH', `user-profile/${LAURA_PROFILE.id}`, { ...carlosBody, userIdentifierId: LAURA_ID }, 403],
+      ["read another member's profile", 'GET', `user-profile/${LAURA_ID}`, undefined, 403],
+      [
+        "create under another member's identifier",
+        'POST',
+        'user-profile',
+        { ...carlosBody, userIdentifierId: LAURA_ID },
+        403,
+      ],
+      ["update another member's profile", 'PATCH', `user-profile/${LAURA_PROFILE.id}`, carlosBody, 403],
+      [
+        'move a profile to another identifier',
+        'PATCH',
+        `user-profile/${LAURA_PROFILE.id}`,
+        { ...carlosBody, userIdentifierId: LAURA_ID },
+        403,
+      ],
       ['update a profile that does not exist', 'PATCH', 'user-profile/999', carlosBody, 404],
     ];
     for (const [name, method, path, body, status] of cases) {
@@ -105,7 +122,12 @@ describe('municipalities and user profiles', () => {
   });
 
   it('refuses every call without a live bearer', async () => {
-    for (const [method, path] of [['GET', 'municipality'], ['GET', `user-profile/${LAURA_ID}`], ['POST', 'user-profile'], ['PATCH', `user-profile/${LAURA_PROFILE.id}`]]) {
+    for (const [method, path] of [
+      ['GET', 'municipality'],
+      ['GET', `user-profile/${LAURA_ID}`],
+      ['POST', 'user-profile'],
+      ['PATCH', `user-profile/${LAURA_PROFILE.id}`],
+    ]) {
       assert.equal((await send(method!, path!, 'no-es-un-token', method === 'GET' ? undefined : {})).status, 401, path);
     }
   });

@@ -1,4 +1,4 @@
-import { type Response,Router } from 'express';
+import { type Response, Router } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData } from '../../http/envelope';
@@ -11,12 +11,15 @@ import type { BackendDeps } from '../BackendDeps';
 type Entry = Record<string, unknown>;
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const isEntry = (value: unknown): value is Entry => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isEntry = (value: unknown): value is Entry =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The city must be one the backend lists, named as it lists it.
 function city(state: SandboxState, entry: Entry): { idmunicipality: number; municipality: string } | undefined {
   const known = state.municipalities.find((municipality) => municipality.id === entry.idmunicipality);
-  return known && known.name === entry.municipality ? { idmunicipality: known.id, municipality: known.name } : undefined;
+  return known && known.name === entry.municipality
+    ? { idmunicipality: known.id, municipality: known.name }
+    : undefined;
 }
 
 /** The stored form of the addresses sent, or nothing when they are not one residence and at most one correspondence. */
@@ -35,7 +38,8 @@ function addressOf(state: SandboxState, value: unknown): UserProfileRecord['addr
 
 /** The record's id as the path or body gave it: the app sends it as a number, the paths carry its text. */
 const sameId = (value: unknown, id: number): boolean =>
-  (typeof value === 'number' && value === id) || (typeof value === 'string' && /^\d+$/.test(value) && Number(value) === id);
+  (typeof value === 'number' && value === id) ||
+  (typeof value === 'string' && /^\d+$/.test(value) && Number(value) === id);
 
 /** The municipality list and the member's address profile; a member reads and writes only their own. */
 export function userProfileRoutes({ state, requireMember }: BackendDeps): Router {
@@ -45,7 +49,10 @@ export function userProfileRoutes({ state, requireMember }: BackendDeps): Router
     state.userIdentifiers.find((record) => record.keycloakId === signedIn(res).member.id);
 
   // The body names the member's user identifier and the addresses; anything else is refused here.
-  const checkedBody = (res: Response, body: unknown): { identifier: UserIdentifierRecord; address: UserProfileRecord['address'] } | undefined => {
+  const checkedBody = (
+    res: Response,
+    body: unknown,
+  ): { identifier: UserIdentifierRecord; address: UserProfileRecord['address'] } | undefined => {
     const { userIdentifierId, address } = (isEntry(body) ? body : {}) as Entry;
     const identifier = ownIdentifier(res);
     if (!identifier || !sameId(userIdentifierId, identifier.id)) {

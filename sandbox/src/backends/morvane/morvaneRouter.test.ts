@@ -1,14 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { type DemoMember,unvalidatedMember, validatedMember } from '../../seed/members';
+import { type DemoMember, unvalidatedMember, validatedMember } from '../../seed/members';
 import { OidcTestClient } from '../../testing/OidcTestClient';
 import { bearer, sharedTestSandbox } from '../../testing/startTestSandbox';
 
 const sandbox = sharedTestSandbox();
 const path = (member: DemoMember) =>
   `/morvane/api/v1/postulations/redemptionsEvents/show/assistantId=${member.identificationNumber}&assistantPhone=${member.username}`;
-const tokenOf = async (member: DemoMember) => (await new OidcTestClient(sandbox.issuer).signIn(member.username, member.password)).access_token;
+const tokenOf = async (member: DemoMember) =>
+  (await new OidcTestClient(sandbox.issuer).signIn(member.username, member.password)).access_token;
 
 describe('event redemption codes', () => {
   it("gives a member their own codes, 404 when they have none, 403 for somebody else's", async () => {

@@ -12,7 +12,10 @@ const BENEFIT_PICTURES = fileURLToPath(new URL('../../../media/benefits', import
 /** The older backend (`API_OLD_BACKEND_URL`: benefit sales, day trips and family groups). */
 export function oldRouter(deps: BackendDeps): Router {
   const router = Router({ caseSensitive: true });
-  router.use('/media/benefits', express.static(BENEFIT_PICTURES, { index: false, dotfiles: 'deny', fallthrough: true }));
+  router.use(
+    '/media/benefits',
+    express.static(BENEFIT_PICTURES, { index: false, dotfiles: 'deny', fallthrough: true }),
+  );
   router.use(benefitCatalogueRoutes(deps.state));
   router.use(saleRoutes(deps));
   router.use(familyAndDeviceRoutes(deps));

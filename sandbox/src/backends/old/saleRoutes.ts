@@ -9,7 +9,8 @@ type Body = Record<string, unknown>;
 
 const isDayTrip = (benefit: SaleBenefitSeed) => benefit.categories[0]?.id === DAY_TRIP.id;
 const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sales paid with the monetary subsidy, day-trip bookings, and the member's own earlier purchases. */
 export function saleRoutes({ state, requireMember }: BackendDeps): Router {
@@ -70,7 +71,10 @@ export function saleRoutes({ state, requireMember }: BackendDeps): Router {
     const { key } = req.params as { key: string };
     const memberId = signedIn(res).member.id;
     const purchases = state.benefitSales
-      .filter((sale) => sale.memberId === memberId && sale.kind === 'dayTrip' && (sale.productKey === key || sale.benefitId === key))
+      .filter(
+        (sale) =>
+          sale.memberId === memberId && sale.kind === 'dayTrip' && (sale.productKey === key || sale.benefitId === key),
+      )
       .map((sale) => {
         const people = Array.isArray(sale.booking?.familySelected) ? (sale.booking.familySelected as Body[]) : [];
         return {

@@ -1,4 +1,4 @@
-import { type Response,Router } from 'express';
+import { type Response, Router } from 'express';
 
 import { signedIn } from '../../auth/requireMember';
 import { sendData } from '../../http/envelope';
@@ -41,7 +41,11 @@ export function appointmentRoutes({ state, requireMember }: BackendDeps): Router
       sendErrorMsg(res, 404, 'El paciente no registra atenciones en SAP');
       return;
     }
-    sendData(res, { padef: record.padef, documentType: body.documentType, identificationNumber: body.identificationNumber });
+    sendData(res, {
+      padef: record.padef,
+      documentType: body.documentType,
+      identificationNumber: body.identificationNumber,
+    });
   });
 
   router.post('/appointment/validationSos', requireMember, (req, res) => {
@@ -79,7 +83,11 @@ export function appointmentRoutes({ state, requireMember }: BackendDeps): Router
     const body = bodyOf(req.body);
     const record = ownRecord(res, body);
     if (!record) return;
-    if (typeof body.desiredDate !== 'string' || typeof body.unitOrgId !== 'string' || body.patientNumber !== record.padef) {
+    if (
+      typeof body.desiredDate !== 'string' ||
+      typeof body.unitOrgId !== 'string' ||
+      body.patientNumber !== record.padef
+    ) {
       sendErrorMsg(res, 400, 'Consulta de disponibilidad incompleta');
       return;
     }
@@ -100,7 +108,14 @@ export function appointmentRoutes({ state, requireMember }: BackendDeps): Router
       sendErrorMsg(res, 400, 'El número de paciente no corresponde');
       return;
     }
-    const slot = findSlot(state.health, text('unitOrgId'), text('desiredDate'), text('desiredHour'), text('doctorId'), state.serverNow());
+    const slot = findSlot(
+      state.health,
+      text('unitOrgId'),
+      text('desiredDate'),
+      text('desiredHour'),
+      text('doctorId'),
+      state.serverNow(),
+    );
     if (!slot) {
       sendErrorMsg(res, 409, 'El horario ya no está disponible');
       return;

@@ -1,4 +1,4 @@
-import { type HealthRecords,ipsList } from '../../seed/health';
+import { type HealthRecords, ipsList } from '../../seed/health';
 
 export interface AvailableSlot {
   doctor: { name: string; ORGZU: string; PERNR: string; POBNR: string };
@@ -40,19 +40,28 @@ export function availableDays(records: HealthRecords, unitOrgId: string, desired
     if (day > last) break;
     if (cursor.getUTCDay() === 0 || day < first) continue;
     const appointment = DOCTORS.flatMap((doctor, index) =>
-      HOURS.filter((hour, slot) => (slot + index) % 2 === 0 && !isBooked(records, unitOrgId, day, hour)).map((hour) => ({
-        doctor: { ...doctor, ORGZU: ips.name },
-        SYUZEIT_DT: hour,
-        infoAppointment: `CITA|${ips.unOrg}|PT0${index + 1}|MG|MU${ips.unOrg.slice(0, 4)}|CONS${index + 1}`,
-        unitOrgId: ips.unOrg,
-      })),
+      HOURS.filter((hour, slot) => (slot + index) % 2 === 0 && !isBooked(records, unitOrgId, day, hour)).map(
+        (hour) => ({
+          doctor: { ...doctor, ORGZU: ips.name },
+          SYUZEIT_DT: hour,
+          infoAppointment: `CITA|${ips.unOrg}|PT0${index + 1}|MG|MU${ips.unOrg.slice(0, 4)}|CONS${index + 1}`,
+          unitOrgId: ips.unOrg,
+        }),
+      ),
     );
     if (appointment.length > 0) days.push({ day, appointment });
   }
   return days;
 }
 
-export function findSlot(records: HealthRecords, unitOrgId: string, day: string, hour: string, doctorId: string, today: Date) {
+export function findSlot(
+  records: HealthRecords,
+  unitOrgId: string,
+  day: string,
+  hour: string,
+  doctorId: string,
+  today: Date,
+) {
   return availableDays(records, unitOrgId, day, today)
     .find((candidate) => candidate.day === day)
     ?.appointment.find((slot) => slot.SYUZEIT_DT === hour && slot.doctor.PERNR === doctorId);

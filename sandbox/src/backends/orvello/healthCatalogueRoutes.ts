@@ -20,7 +20,10 @@ export function healthCatalogueRoutes({ requireMember }: BackendDeps): Router {
   });
   router.get('/ips', requireMember, (_req, res) => sendData(res, ipsList));
   router.get('/ips/findIpsByCityId/:cityId', requireMember, (req, res) => {
-    sendData(res, ipsList.filter((ips) => String(ips.city.id) === req.params.cityId));
+    sendData(
+      res,
+      ipsList.filter((ips) => String(ips.city.id) === req.params.cityId),
+    );
   });
   router.get('/city', requireMember, (_req, res) => sendData(res, healthCities));
 

@@ -4,8 +4,15 @@ const escapePdfText = (text: string) => text.replace(/[\\()]/g, (character) => `
 
 /** The result of one order as a PDF file, base64 encoded as the lab API sends it. */
 export function labResultPdfBase64(order: string, date: string, patientName: string): string {
-  const lines = ['Velorima - Resultado de laboratorio', `Orden: ${order}`, `Fecha: ${date}`, `Paciente: ${patientName}`];
-  const content = lines.map((line, index) => `BT /F1 14 Tf 72 ${720 - index * 24} Td (${escapePdfText(line)}) Tj ET`).join('\n');
+  const lines = [
+    'Velorima - Resultado de laboratorio',
+    `Orden: ${order}`,
+    `Fecha: ${date}`,
+    `Paciente: ${patientName}`,
+  ];
+  const content = lines
+    .map((line, index) => `BT /F1 14 Tf 72 ${720 - index * 24} Td (${escapePdfText(line)}) Tj ET`)
+    .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

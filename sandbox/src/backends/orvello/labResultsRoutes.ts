@@ -23,7 +23,10 @@ export function labResultsRoutes({ state, requireMember }: BackendDeps): Router 
       return;
     }
     const orders = state.health.byMember[member.id]?.labOrders ?? [];
-    sendData(res, orders.map(({ ORDER, DATE }) => ({ ORDER, DATE, SUCESS: 'true' })));
+    sendData(
+      res,
+      orders.map(({ ORDER, DATE }) => ({ ORDER, DATE, SUCESS: 'true' })),
+    );
   });
 
   router.post('/labResults/getOrderBase64', requireMember, (req, res) => {

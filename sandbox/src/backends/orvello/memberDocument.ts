@@ -10,7 +10,10 @@ export function isMembersDocument(member: DemoMember, documentType: unknown, ide
 
 /** The same test with the laboratory's document code. */
 export function isMembersLabDocument(member: DemoMember, idType: unknown, identification: unknown): boolean {
-  return idType === (LAB_DOCUMENT_CODES[member.identificationType] ?? '1') && String(identification) === member.identificationNumber;
+  return (
+    idType === (LAB_DOCUMENT_CODES[member.identificationType] ?? '1') &&
+    String(identification) === member.identificationNumber
+  );
 }
 
 export const NOT_YOUR_DOCUMENT = 'El documento no corresponde al usuario autenticado';

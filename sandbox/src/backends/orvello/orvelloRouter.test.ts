@@ -9,8 +9,10 @@ const sandbox = sharedTestSandbox();
 let laura: string;
 let carlos: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
-  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
+  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password))
+    .access_token;
 });
 
 // The bodies are read field by field, as the app reads them.
@@ -24,11 +26,15 @@ async function post(path: string, token: string | undefined, body: unknown): Pro
   return { status: response.status, json: (await response.json()) as Answer['json'] };
 }
 
-const lauraDocument = { documentType: 'CC', identificationNumber: validatedMember.identificationNumber, env: 'sandbox' };
+const lauraDocument = {
+  documentType: 'CC',
+  identificationNumber: validatedMember.identificationNumber,
+  env: 'sandbox',
+};
 const lauraLab = { IDTYPE: '1', IDENTIFICATION: validatedMember.identificationNumber };
 
 describe('Orvello health backend', () => {
-  it('answers only the signed-in member\'s own document', async () => {
+  it("answers only the signed-in member's own document", async () => {
     assert.equal((await post('/appointment/validatePatient', undefined, lauraDocument)).status, 401);
     for (const [path, body] of [
       ['/appointment/validatePatient', { ...lauraDocument, pdpPolicy: 'true', termAndConditions: 'true' }],
@@ -43,15 +49,26 @@ describe('Orvello health backend', () => {
     }
     // Laura's appointment is still there after Carlos tried to cancel it.
     const list = await post('/appointment/scheduledAppointments', laura, lauraDocument);
-    assert.deepEqual(list.json.data.IT_CITAS.item.map((item: { TMNID: string }) => item.TMNID), ['5000101', '5000102']);
+    assert.deepEqual(
+      list.json.data.IT_CITAS.item.map((item: { TMNID: string }) => item.TMNID),
+      ['5000101', '5000102'],
+    );
   });
 
   it('validates a patient who has been attended, and refuses one who has not', async () => {
-    const patient = await post('/appointment/validatePatient', laura, { ...lauraDocument, pdpPolicy: 'true', termAndConditions: 'true' });
+    const patient = await post('/appointment/validatePatient', laura, {
+      ...lauraDocument,
+      pdpPolicy: 'true',
+      termAndConditions: 'true',
+    });
     assert.equal(patient.json.statusCode, 200);
     assert.equal(patient.json.data.padef, '0002045678');
     const carlosDocument = { documentType: 'CC', identificationNumber: unvalidatedMember.identificationNumber };
-    const refused = await post('/appointment/validatePatient', carlos, { ...carlosDocument, pdpPolicy: 'true', termAndConditions: 'true' });
+    const refused = await post('/appointment/validatePatient', carlos, {
+      ...carlosDocument,
+      pdpPolicy: 'true',
+      termAndConditions: 'true',
+    });
     assert.equal(refused.status, 404);
     assert.ok(refused.json.error_msg);
     const sos = await post('/appointment/validationSos', carlos, carlosDocument);
@@ -85,9 +102,15 @@ describe('Orvello health backend', () => {
 
     const list = await post('/appointment/scheduledAppointments', laura, lauraDocument);
     assert.ok(list.json.data.IT_CITAS.item.some((item: { TMNID: string }) => item.TMNID === booked.json.data.TMNID));
-    const cancel = await post('/appointment/cancelAppointment', laura, { ...lauraDocument, appointmentId: booked.json.data.TMNID });
+    const cancel = await post('/appointment/cancelAppointment', laura, {
+      ...lauraDocument,
+      appointmentId: booked.json.data.TMNID,
+    });
     assert.equal(cancel.json.data.E_TIPO, 0);
-    const again = await post('/appointment/cancelAppointment', laura, { ...lauraDocument, appointmentId: booked.json.data.TMNID });
+    const again = await post('/appointment/cancelAppointment', laura, {
+      ...lauraDocument,
+      appointmentId: booked.json.data.TMNID,
+    });
     assert.deepEqual([again.json.statusCode, again.json.data.E_TIPO], [200, 1]);
   });
 
@@ -99,7 +122,10 @@ describe('Orvello health backend', () => {
     const pending = await post('/labResults/getOrderBase64', laura, { ORDER: '24110507', ...lauraLab });
     assert.deepEqual([pending.json.statusCode, pending.json.data.SUCESS], [200, 'false']);
     assert.ok(pending.json.data.MESSAGE);
-    const carlosOrders = await post('/labResults/getOrdersList', carlos, { IDTYPE: '1', IDENTIFICATION: unvalidatedMember.identificationNumber });
+    const carlosOrders = await post('/labResults/getOrdersList', carlos, {
+      IDTYPE: '1',
+      IDENTIFICATION: unvalidatedMember.identificationNumber,
+    });
     assert.deepEqual(carlosOrders.json.data, []);
   });
 });

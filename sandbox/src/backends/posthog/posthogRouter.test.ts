@@ -14,7 +14,10 @@ const { API_KEY_POSTHOG = '', POST_HOG_PROJECT_ID = '' } = readAppEnv();
 
 describe('analytics insights', () => {
   it('answers an insight with its result list to the key of the app settings', async () => {
-    const response = await sandbox.call(`/posthog/projects/${POST_HOG_PROJECT_ID}/insights/42`, bearer(API_KEY_POSTHOG));
+    const response = await sandbox.call(
+      `/posthog/projects/${POST_HOG_PROJECT_ID}/insights/42`,
+      bearer(API_KEY_POSTHOG),
+    );
     assert.equal(response.status, 200);
     const insight = (await response.json()) as { id: number; result: { breakdown_value: string }[] };
     assert.equal(insight.id, 42);

@@ -17,7 +17,9 @@ export function posthogRouter({ apiKey, projectId }: PosthogSettings): Router {
   router.get('/projects/:projectId/insights/:insightId', (req, res) => {
     const given = /^Bearer (\S+)$/i.exec(req.get('authorization') ?? '')?.[1];
     if (!given || !timingSafeEqual(digest(given), digest(apiKey))) {
-      res.status(401).json({ type: 'authentication_error', code: 'authentication_failed', detail: 'Invalid personal API key.' });
+      res
+        .status(401)
+        .json({ type: 'authentication_error', code: 'authentication_failed', detail: 'Invalid personal API key.' });
       return;
     }
     if (req.params.projectId !== projectId) {

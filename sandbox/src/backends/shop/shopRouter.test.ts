@@ -10,8 +10,10 @@ let laura: string;
 let carlos: string;
 beforeEach(async () => {
   await sandbox.call('/__sandbox/reset', { method: 'POST' });
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
-  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
+  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password))
+    .access_token;
 });
 
 type Row = Record<string, string>;
@@ -40,7 +42,10 @@ describe('shop catalogue', () => {
 
   it('lists the products of every asked category in one answer, and none for an empty segment', async () => {
     const both = await call('/category/4,12/products', laura);
-    assert.deepEqual(both.json.data.products.map(({ id }) => id), [401, 402, 1201]);
+    assert.deepEqual(
+      both.json.data.products.map(({ id }) => id),
+      [401, 402, 1201],
+    );
     assert.deepEqual((await call('/category//products', laura)).json.data.products, []);
     assert.equal((await call('/category/4;drop/products', laura)).status, 400);
   });
@@ -54,10 +59,17 @@ describe('shop catalogue', () => {
 });
 
 describe('shop customer and cart', () => {
-  it('finds only the bearer\'s own customer and addresses', async () => {
-    const own = await call(`/customer/detail/${validatedMember.username}/${validatedMember.identificationNumber}`, laura);
+  it("finds only the bearer's own customer and addresses", async () => {
+    const own = await call(
+      `/customer/detail/${validatedMember.username}/${validatedMember.identificationNumber}`,
+      laura,
+    );
     assert.equal(own.json.data.customer.id, 71);
-    assert.equal((await call(`/customer/detail/${validatedMember.username}/${validatedMember.identificationNumber}`, carlos)).status, 404);
+    assert.equal(
+      (await call(`/customer/detail/${validatedMember.username}/${validatedMember.identificationNumber}`, carlos))
+        .status,
+      404,
+    );
     assert.equal((await call('/customer/address/71', laura)).json.data.addresses.length, 2);
     assert.equal((await call('/customer/address/71', carlos)).status, 403);
     assert.deepEqual((await call('/customer/address/72', carlos)).json.data.addresses, []);
@@ -65,15 +77,35 @@ describe('shop customer and cart', () => {
 
   it('answers cart lines with text ids and quantities and replaces them on update', async () => {
     const cart = (await call('/cart/customer/71', laura)).json.data.cart;
-    assert.deepEqual(cart.associations?.cart_rows.map(({ id_product, quantity }) => [id_product, quantity]), [['301', '1'], ['401', '2']]);
+    assert.deepEqual(
+      cart.associations?.cart_rows.map(({ id_product, quantity }) => [id_product, quantity]),
+      [
+        ['301', '1'],
+        ['401', '2'],
+      ],
+    );
     assert.equal((await call('/cart/customer/71', carlos)).status, 403);
 
-    const update = { cartId: '5001', electronicBill: 0, idAddressDelivery: 902, idAddressInvoice: 901, idCustomer: 71, newProducts: [{ idProduct: '302', quantity: 3 }] };
+    const update = {
+      cartId: '5001',
+      electronicBill: 0,
+      idAddressDelivery: 902,
+      idAddressInvoice: 901,
+      idCustomer: 71,
+      newProducts: [{ idProduct: '302', quantity: 3 }],
+    };
     assert.equal((await call('/cart/update', carlos, 'PUT', update)).status, 403);
-    assert.equal((await call('/cart/update', laura, 'PUT', { ...update, newProducts: [{ idProduct: '302', quantity: 1.5 }] })).status, 400);
+    assert.equal(
+      (await call('/cart/update', laura, 'PUT', { ...update, newProducts: [{ idProduct: '302', quantity: 1.5 }] }))
+        .status,
+      400,
+    );
     assert.equal((await call('/cart/update', laura, 'PUT', update)).status, 200);
     const after = (await call('/cart/5001', laura)).json.data.cart;
-    assert.deepEqual(after.associations?.cart_rows.map(({ id_product }) => id_product), ['302']);
+    assert.deepEqual(
+      after.associations?.cart_rows.map(({ id_product }) => id_product),
+      ['302'],
+    );
     assert.equal(after.id_address_delivery, 902);
 
     await call('/cart/update', laura, 'PUT', { ...update, newProducts: [] });

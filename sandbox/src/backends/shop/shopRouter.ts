@@ -1,4 +1,4 @@
-import express, { type Response,Router } from 'express';
+import express, { type Response, Router } from 'express';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
@@ -12,7 +12,10 @@ const PICTURES = fileURLToPath(new URL('../../../media/shop', import.meta.url));
 const PICTURE_NAME = /^[a-z]+$/;
 const WHOLE = /^\d+$/;
 
-const productOf = ({ id, name, description, price, categoryId, reference, images }: ShopProductSeed, shop: ShopRecords) => ({
+const productOf = (
+  { id, name, description, price, categoryId, reference, images }: ShopProductSeed,
+  shop: ShopRecords,
+) => ({
   id,
   name,
   description,
@@ -60,7 +63,11 @@ const cartOf = (cart: ShopCartRecord, shop: ShopRecords) => ({
     associations: {
       cart_rows: cart.lines.map(({ id_product, quantity }) => {
         const product = shop.products.find(({ id }) => id === id_product);
-        return { id_product: String(id_product), quantity: String(quantity), product_detail: product ? { product: productOf(product, shop) } : undefined };
+        return {
+          id_product: String(id_product),
+          quantity: String(quantity),
+          product_detail: product ? { product: productOf(product, shop) } : undefined,
+        };
       }),
     },
   }),
@@ -89,7 +96,11 @@ export function shopRouter({ state, requireMember }: BackendDeps): Router {
       return;
     }
     const ids = new Set(asked.filter(Boolean).map(Number));
-    sendData(res, { products: shop().products.filter(({ categoryId }) => ids.has(categoryId)).map((product) => productOf(product, shop())) });
+    sendData(res, {
+      products: shop()
+        .products.filter(({ categoryId }) => ids.has(categoryId))
+        .map((product) => productOf(product, shop())),
+    });
   });
 
   router.get('/products/:id', (req, res) => {
@@ -110,7 +121,11 @@ export function shopRouter({ state, requireMember }: BackendDeps): Router {
 
   router.get('/customer/detail/:phone/:identification', (req, res) => {
     const customer = ownCustomer(res);
-    if (!customer || customer.phone_number !== req.params.phone || customer.identification_number !== req.params.identification) {
+    if (
+      !customer ||
+      customer.phone_number !== req.params.phone ||
+      customer.identification_number !== req.params.identification
+    ) {
       sendFailure(res, 404, 'Cliente no encontrado');
       return;
     }
@@ -150,18 +165,28 @@ export function shopRouter({ state, requireMember }: BackendDeps): Router {
       refuse(res);
       return;
     }
-    const lines = Array.isArray(body.newProducts) ? (body.newProducts as { idProduct?: unknown; quantity?: unknown }[]) : undefined;
+    const lines = Array.isArray(body.newProducts)
+      ? (body.newProducts as { idProduct?: unknown; quantity?: unknown }[])
+      : undefined;
     const valid = lines?.every(
       ({ idProduct, quantity }) =>
-        shop().products.some(({ id }) => String(id) === String(idProduct)) && Number.isInteger(quantity) && (quantity as number) > 0,
+        shop().products.some(({ id }) => String(id) === String(idProduct)) &&
+        Number.isInteger(quantity) &&
+        (quantity as number) > 0,
     );
     if (!lines || !valid) {
       sendFailure(res, 400, 'Productos del carrito no válidos');
       return;
     }
     shop().cartUpdates.push(body);
-    cart.lines = lines.map(({ idProduct, quantity }) => ({ id_product: Number(idProduct), quantity: quantity as number }));
-    if (typeof body.idAddressDelivery === 'number' && ownCustomer(res)?.addresses.some(({ id }) => id === body.idAddressDelivery)) {
+    cart.lines = lines.map(({ idProduct, quantity }) => ({
+      id_product: Number(idProduct),
+      quantity: quantity as number,
+    }));
+    if (
+      typeof body.idAddressDelivery === 'number' &&
+      ownCustomer(res)?.addresses.some(({ id }) => id === body.idAddressDelivery)
+    ) {
       cart.id_address_delivery = body.idAddressDelivery;
     }
     sendData(res, { cart: cartOf(cart, shop()) });
@@ -173,7 +198,13 @@ export function shopRouter({ state, requireMember }: BackendDeps): Router {
       sendFailure(res, 404, 'Cliente no encontrado');
       return;
     }
-    const cart: ShopCartRecord = { id: 5000 + shop().carts.length + 1, id_customer: customer.id, id_address_delivery: 0, factura_electronica: 0, lines: [] };
+    const cart: ShopCartRecord = {
+      id: 5000 + shop().carts.length + 1,
+      id_customer: customer.id,
+      id_address_delivery: 0,
+      factura_electronica: 0,
+      lines: [],
+    };
     shop().carts.push(cart);
     sendData(res, { cart: cartOf(cart, shop()) }, 201);
   });
@@ -189,7 +220,13 @@ export function shopRouter({ state, requireMember }: BackendDeps): Router {
       sendFailure(res, 400, 'alias y address1 son obligatorios');
       return;
     }
-    const address = { id: 900 + shop().customers.flatMap(({ addresses }) => addresses).length + 10, alias, address1, city: String(city ?? ''), id_city: Number(id_city) || 0 };
+    const address = {
+      id: 900 + shop().customers.flatMap(({ addresses }) => addresses).length + 10,
+      alias,
+      address1,
+      city: String(city ?? ''),
+      id_city: Number(id_city) || 0,
+    };
     customer.addresses.push(address);
     sendData(res, { address }, 201);
   });

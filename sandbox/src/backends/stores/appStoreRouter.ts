@@ -11,7 +11,13 @@ export function appStoreRouter(state: SandboxState): Router {
     const results =
       version === null || bundleId === ''
         ? []
-        : [{ bundleId, version, trackViewUrl: `https://apps.apple.com/${req.params.storefront}/app/velorima/id1597382461` }];
+        : [
+            {
+              bundleId,
+              version,
+              trackViewUrl: `https://apps.apple.com/${req.params.storefront}/app/velorima/id1597382461`,
+            },
+          ];
     res.json({ resultCount: results.length, results });
   });
   return router;

@@ -27,7 +27,9 @@ describe('commerce catalogue', () => {
       variables: { slug: 'recreacion' },
     });
     assert.equal(response.status, 200);
-    assert.deepEqual(await response.json(), { data: { category: { id: 'Q2F0ZWdvcnk6MQ==', name: 'Recreación', slug: 'recreacion' } } });
+    assert.deepEqual(await response.json(), {
+      data: { category: { id: 'Q2F0ZWdvcnk6MQ==', name: 'Recreación', slug: 'recreacion' } },
+    });
   });
 
   it('answers GraphQL errors in the body, and refuses a missing or wrong credential', async () => {
@@ -42,7 +44,13 @@ describe('commerce catalogue', () => {
     const banners = `{ category(slug: "banners") { products(channel: "advertising", first: 10) { edges { node {
       id name media { url } attributes { attribute { slug } values { name } } } } } } }`;
     const { data } = (await (await query({ query: banners })).json()) as {
-      data: { category: { products: { edges: { node: { name: string; media: { url: string }[]; attributes: { values: { name: string }[] }[] } }[] } } };
+      data: {
+        category: {
+          products: {
+            edges: { node: { name: string; media: { url: string }[]; attributes: { values: { name: string }[] }[] } }[];
+          };
+        };
+      };
     };
     const nodes = data.category.products.edges.map((edge) => edge.node);
     assert.equal(nodes[0]?.name, 'Vacaciones recreativas');
@@ -54,9 +62,15 @@ describe('commerce catalogue', () => {
     }
 
     const firstTwo = `{ category(slug: "banners") { products(channel: "advertising", first: 2) { edges { node { name } } } } }`;
-    assert.equal(((await (await query({ query: firstTwo })).json()) as { data: typeof data }).data.category.products.edges.length, 2);
+    assert.equal(
+      ((await (await query({ query: firstTwo })).json()) as { data: typeof data }).data.category.products.edges.length,
+      2,
+    );
     const otherChannel = `{ category(slug: "banners") { products(channel: "mobile", first: 10) { edges { node { name } } } } }`;
-    assert.deepEqual(((await (await query({ query: otherChannel })).json()) as { data: typeof data }).data.category.products.edges, []);
+    assert.deepEqual(
+      ((await (await query({ query: otherChannel })).json()) as { data: typeof data }).data.category.products.edges,
+      [],
+    );
     assert.equal((await sandbox.call('/tobrane/media/banners/no-existe.png')).status, 404);
   });
   it('lists the categories with their "mobile" benefits, published and still available on the asked dates', async () => {
@@ -66,7 +80,17 @@ describe('commerce catalogue', () => {
         edges { node { name created media { url alt } attributes { attribute { slug } values { name richText } } } } } } } } }`;
     const names = async (variables: Record<string, string>) => {
       const { data } = (await (await query({ query: categories, variables })).json()) as {
-        data: { categories: { edges: { node: { name: string; backgroundImage: { url: string } | null; products: { edges: { node: { name: string } }[] } } }[] } };
+        data: {
+          categories: {
+            edges: {
+              node: {
+                name: string;
+                backgroundImage: { url: string } | null;
+                products: { edges: { node: { name: string } }[] };
+              };
+            }[];
+          };
+        };
       };
       return data.categories.edges.map(({ node }) => [node.name, node.products.edges.map((edge) => edge.node.name)]);
     };
@@ -77,8 +101,14 @@ describe('commerce catalogue', () => {
       ['Banners', []],
     ]);
     // Past the first benefit's last day, and before anything was published.
-    assert.deepEqual((await names({ publishedFrom: '2027-01-01T00:00:00.000Z', availableFrom: '2030-04-01' }))[0], ['Recreación', ['Boletería parque de diversiones']]);
-    assert.deepEqual((await names({ publishedFrom: '2023-01-01T00:00:00.000Z', availableFrom: '2027-01-01' }))[0], ['Recreación', []]);
+    assert.deepEqual((await names({ publishedFrom: '2027-01-01T00:00:00.000Z', availableFrom: '2030-04-01' }))[0], [
+      'Recreación',
+      ['Boletería parque de diversiones'],
+    ]);
+    assert.deepEqual((await names({ publishedFrom: '2023-01-01T00:00:00.000Z', availableFrom: '2027-01-01' }))[0], [
+      'Recreación',
+      [],
+    ]);
   });
 
   it('prices the products of one category, the discount lowering the range it is sold at', async () => {
@@ -86,7 +116,9 @@ describe('commerce catalogue', () => {
       pricing { priceRangeUndiscounted { start { gross { amount currency } } } priceRange { start { gross { amount } } stop { gross { amount } } }
       discount { gross { amount } } } } } } } }`;
     const { data } = (await (await query({ query: priced })).json()) as {
-      data: { category: { products: { edges: { node: { name: string; category: { name: string }; pricing: unknown } }[] } } };
+      data: {
+        category: { products: { edges: { node: { name: string; category: { name: string }; pricing: unknown } }[] } };
+      };
     };
     const [swimming, tickets] = data.category.products.edges.map((edge) => edge.node);
     assert.deepEqual(swimming, {
@@ -108,7 +140,9 @@ describe('commerce catalogue', () => {
   it('finds products by id, at most as many as asked, and none for an empty list', async () => {
     const byId = `query Products($productIds: [ID!]!) { products(first: 3, filter: { ids: $productIds }) { edges { node { id name } } } }`;
     const names = async (productIds: string[]) => {
-      const { data } = (await (await query({ query: byId, variables: { productIds } })).json()) as { data: { products: { edges: { node: { name: string } }[] } } };
+      const { data } = (await (await query({ query: byId, variables: { productIds } })).json()) as {
+        data: { products: { edges: { node: { name: string } }[] } };
+      };
       return data.products.edges.map((edge) => edge.node.name);
     };
     const id = (n: number) => Buffer.from(`Product:${n}`).toString('base64');

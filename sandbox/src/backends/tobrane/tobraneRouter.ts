@@ -2,7 +2,12 @@ import { Router } from 'express';
 import { buildSchema, graphql } from 'graphql';
 import { createHash, timingSafeEqual } from 'node:crypto';
 
-import { catalogueCategories, type CatalogueCategory, type CatalogueProduct,catalogueProducts } from '../../seed/catalogue';
+import {
+  catalogueCategories,
+  type CatalogueCategory,
+  type CatalogueProduct,
+  catalogueProducts,
+} from '../../seed/catalogue';
 
 export interface TobraneSettings {
   /** The app's fixed catalogue credential (`TOKEN_TOBRANE`). */
@@ -157,8 +162,15 @@ const pesos = (amount: number) => ({ gross: { amount, currency: 'COP' } });
 function pricingOf({ price }: CatalogueProduct) {
   if (!price) return null;
   const discount = price.discount ?? 0;
-  const range = (less: number) => ({ start: pesos(price.start - less), stop: pesos((price.stop ?? price.start) - less) });
-  return { priceRangeUndiscounted: range(0), priceRange: range(discount), discount: price.discount === undefined ? null : pesos(discount) };
+  const range = (less: number) => ({
+    start: pesos(price.start - less),
+    stop: pesos((price.stop ?? price.start) - less),
+  });
+  return {
+    priceRangeUndiscounted: range(0),
+    priceRange: range(discount),
+    discount: price.discount === undefined ? null : pesos(discount),
+  };
 }
 
 type ProductFilter = {
@@ -172,7 +184,11 @@ type ProductFilter = {
 function passes(product: CatalogueProduct, filter: ProductFilter | undefined): boolean {
   if (!filter) return true;
   if (filter.ids !== undefined && !filter.ids.includes(product.id)) return false;
-  if (filter.publishedFrom !== undefined && !(product.publishedAt !== undefined && product.publishedAt <= filter.publishedFrom)) return false;
+  if (
+    filter.publishedFrom !== undefined &&
+    !(product.publishedAt !== undefined && product.publishedAt <= filter.publishedFrom)
+  )
+    return false;
   return (filter.attributes ?? []).every(({ slug, date }) => {
     const value = product.attributes.find((attribute) => attribute.slug === slug)?.values[0];
     if (value === undefined) return false;
@@ -188,7 +204,9 @@ const categoryNode = (category: CatalogueCategory, context: CatalogueContext) =>
   // Products are listed per sales channel; without one, none.
   products: ({ channel, first = 100, filter }: ProductsArgs) => ({
     edges: catalogueProducts
-      .filter((product) => product.category === category.slug && channel !== undefined && product.channels.includes(channel))
+      .filter(
+        (product) => product.category === category.slug && channel !== undefined && product.channels.includes(channel),
+      )
       .filter((product) => passes(product, filter))
       .slice(0, Math.max(0, first))
       .map((product) => ({ node: productNode(product, context) })),
@@ -201,7 +219,9 @@ const rootValue = {
     return category ? categoryNode(category, context) : null;
   },
   categories: ({ first = 100 }: { first?: number }, context: CatalogueContext) => ({
-    edges: catalogueCategories.slice(0, Math.max(0, first)).map((category) => ({ node: categoryNode(category, context) })),
+    edges: catalogueCategories
+      .slice(0, Math.max(0, first))
+      .map((category) => ({ node: categoryNode(category, context) })),
   }),
   // Any channel: the by-id lookup names products the app already knows.
   products: ({ first = 100, filter }: ProductsArgs, context: CatalogueContext) => ({

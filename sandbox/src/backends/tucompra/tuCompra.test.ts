@@ -13,7 +13,8 @@ const nextId = () => `2027010100000${String(counter++).padStart(4, '0')}`;
 
 beforeEach(async () => {
   await sandbox.control('reset', {});
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
 });
 
 const record = (transactionId: string, transactionUser = 'CC1020456789') => ({
@@ -34,7 +35,12 @@ async function register(body: unknown, token = laura): Promise<number> {
 }
 
 const post = (path: string, form: Record<string, string>) =>
-  sandbox.call(path, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(form).toString(), redirect: 'manual' });
+  sandbox.call(path, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+    redirect: 'manual',
+  });
 
 const gatewayForm = (factura: string, extra: Record<string, string> = {}) => ({
   valor: '60000',
@@ -47,14 +53,16 @@ const gatewayForm = (factura: string, extra: Record<string, string> = {}) => ({
 });
 
 describe('PSE payments: registration at Zandor and the TuCompra stand-in', () => {
-  it('registers only the bearer\'s own payment, once, with a well-formed id', async () => {
+  it("registers only the bearer's own payment, once, with a well-formed id", async () => {
     const id = nextId();
     assert.equal(await register(record(id)), 200);
     assert.equal(await register(record(id)), 400);
     assert.equal(await register(record(nextId(), 'CC79845123')), 400);
     assert.equal(await register(record('abc')), 400);
     assert.equal(await register({ ...record(nextId()), beneficioOtro: 'nope' }), 400);
-    const carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+    const carlos = (
+      await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)
+    ).access_token;
     assert.equal(await register(record(nextId(), 'CC79845123'), carlos), 200);
     assert.equal(await register(record(nextId()), 'not-a-token'), 401);
   });

@@ -18,7 +18,8 @@ const returnPage = (approved: boolean, factura: string) =>
 <script>window.parent !== window && window.parent.postMessage({ returnUrl: location.href }, '*');</script>`,
   );
 
-const refusal = (reason: string) => pageLayout('Pago no disponible', `<h1>No es posible iniciar el pago</h1><p class="error">${escapeHtml(reason)}</p>`);
+const refusal = (reason: string) =>
+  pageLayout('Pago no disponible', `<h1>No es posible iniciar el pago</h1><p class="error">${escapeHtml(reason)}</p>`);
 
 /**
  * A stand-in for the TuCompra payment page: it takes the purchase form of a payment the app
@@ -44,7 +45,10 @@ export function tuCompraGatewayRouter(state: SandboxState, merchantUser: string)
               ? 'El medio de pago no es PSE.'
               : undefined;
     if (reason || !transaction) {
-      res.status(400).type('html').send(refusal(reason ?? 'La factura no corresponde a un pago pendiente.'));
+      res
+        .status(400)
+        .type('html')
+        .send(refusal(reason ?? 'La factura no corresponde a un pago pendiente.'));
       return;
     }
     transaction.amount = amount;
@@ -67,7 +71,12 @@ export function tuCompraGatewayRouter(state: SandboxState, merchantUser: string)
     const { factura } = req.params as { factura: string };
     const decision = text((req.body as Form | undefined)?.decision);
     const transaction = state.pseTransactions.find((known) => known.transactionId === factura);
-    if (!transaction || transaction.status !== 'pending' || transaction.amount === undefined || !['aprobar', 'rechazar'].includes(decision)) {
+    if (
+      !transaction ||
+      transaction.status !== 'pending' ||
+      transaction.amount === undefined ||
+      !['aprobar', 'rechazar'].includes(decision)
+    ) {
       res.status(400).type('html').send(refusal('La factura no corresponde a un pago pendiente.'));
       return;
     }

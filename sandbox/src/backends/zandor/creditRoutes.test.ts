@@ -9,11 +9,16 @@ const sandbox = sharedTestSandbox();
 let laura: string;
 let carlos: string;
 beforeEach(async () => {
-  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password)).access_token;
-  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password)).access_token;
+  laura = (await new OidcTestClient(sandbox.issuer).signIn(validatedMember.username, validatedMember.password))
+    .access_token;
+  carlos = (await new OidcTestClient(sandbox.issuer).signIn(unvalidatedMember.username, unvalidatedMember.password))
+    .access_token;
 });
 
-type Answer = { status: number; json: { statusCode: number; data?: Record<string, unknown> & { listDocuments?: Record<string, string>[] } } };
+type Answer = {
+  status: number;
+  json: { statusCode: number; data?: Record<string, unknown> & { listDocuments?: Record<string, string>[] } };
+};
 
 async function call(path: string, token: string, body?: unknown): Promise<Answer> {
   const response = await sandbox.call(`/zandor/credit/${path}`, {
@@ -35,18 +40,24 @@ function window(): { initialDate: string; endDate: string } {
 }
 
 describe('credit statements', () => {
-  it('lists only the member\'s statements inside the window, inside a 201, with padded days', async () => {
+  it("lists only the member's statements inside the window, inside a 201, with padded days", async () => {
     const answer = await call('listDocument', laura, window());
     assert.equal(answer.status, 201);
     assert.equal(answer.json.data?.httpCode, 200);
     const documents = answer.json.data?.listDocuments ?? [];
-    assert.deepEqual(documents.map((document) => document.UCID), ['UC-LGR-0001', 'UC-LGR-0002', 'UC-LGR-0003', 'UC-LGR-0004']);
+    assert.deepEqual(
+      documents.map((document) => document.UCID),
+      ['UC-LGR-0001', 'UC-LGR-0002', 'UC-LGR-0003', 'UC-LGR-0004'],
+    );
     assert.match(documents[0].Fecha_Factura, /^[a-z]{3} {2}5 \d{4} 12:00AM$/);
 
     const none = await call('listDocument', carlos, window());
     assert.equal(none.status, 201);
     assert.deepEqual(none.json.data, { httpCode: 404, listDocuments: [] });
-    assert.equal((await call('listDocument', laura, { initialDate: '2025/01/01', endDate: window().endDate })).status, 400);
+    assert.equal(
+      (await call('listDocument', laura, { initialDate: '2025/01/01', endDate: window().endDate })).status,
+      400,
+    );
   });
 
   it('gives a statement file as a valid PDF to its owner only', async () => {
@@ -61,19 +72,25 @@ describe('credit statements', () => {
     const firstObject = Number(/\n(\d{10}) 00000 n /.exec(pdf)?.[1]);
     assert.equal(pdf.slice(firstObject, firstObject + 7), '1 0 obj');
 
-    assert.deepEqual((await call('getDocumentId', carlos, { identifierDocument: 'UC-LGR-0003' })).json.data, { httpCode: 404, base64: '' });
+    assert.deepEqual((await call('getDocumentId', carlos, { identifierDocument: 'UC-LGR-0003' })).json.data, {
+      httpCode: 404,
+      base64: '',
+    });
   });
 });
 
 describe('credit account and Darov', () => {
-  it('answers each member\'s own credits', async () => {
-    const laurasCredits = (await call('consultCreditAccountStatus', laura)).json.data?.listaCred as Record<string, string>[];
+  it("answers each member's own credits", async () => {
+    const laurasCredits = (await call('consultCreditAccountStatus', laura)).json.data?.listaCred as Record<
+      string,
+      string
+    >[];
     assert.equal(laurasCredits.length, 2);
     assert.ok(laurasCredits.every((credit) => /^\d{4}-\d{2}-\d{2}$/.test(credit.fechaLimitePago)));
     assert.deepEqual((await call('consultCreditAccountStatus', carlos)).json.data, { listaCred: [] });
   });
 
-  it('finds Laura\'s card under profile 3 and sends Carlos on to profile 1', async () => {
+  it("finds Laura's card under profile 3 and sends Carlos on to profile 1", async () => {
     const card = (await call('consultDarovAccount/3', laura)).json.data!;
     assert.equal(card.httpCode, 200);
     assert.equal(String(card.respuesta).split(':')[7], '4213550012345678');

@@ -18,7 +18,12 @@ export function creditRoutes({ state, requireMember }: BackendDeps): Router {
 
   router.post('/credit/listDocument', requireMember, (req, res) => {
     const { initialDate, endDate } = (req.body ?? {}) as Record<string, unknown>;
-    if (typeof initialDate !== 'string' || typeof endDate !== 'string' || !CALENDAR_DATE.test(initialDate) || !CALENDAR_DATE.test(endDate)) {
+    if (
+      typeof initialDate !== 'string' ||
+      typeof endDate !== 'string' ||
+      !CALENDAR_DATE.test(initialDate) ||
+      !CALENDAR_DATE.test(endDate)
+    ) {
       sendFailure(res, 400, 'initialDate y endDate deben ser fechas YYYY-MM-DD');
       return;
     }

@@ -8,7 +8,9 @@ function pdfText(text: string): string {
  * standing in for the statement file of the credit system.
  */
 export function statementPdf(lines: readonly string[]): Buffer {
-  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `${pdfText(line)} '`), 'ET'].join('\n');
+  const content = ['BT', '/F1 14 Tf', '50 780 Td', '18 TL', ...lines.map((line) => `${pdfText(line)} '`), 'ET'].join(
+    '\n',
+  );
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',

@@ -6,7 +6,8 @@ import type { BackendDeps } from '../BackendDeps';
 
 type Body = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is Body => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** PSE payments the app registers before the member pays at the TuCompra gateway. */
 export function tuCompraRoutes({ state, requireMember }: BackendDeps): Router {

@@ -1,4 +1,4 @@
-import { type Response,Router } from 'express';
+import { type Response, Router } from 'express';
 import { randomInt, randomUUID } from 'node:crypto';
 
 import { signedIn } from '../../auth/requireMember';
@@ -26,14 +26,16 @@ export function walletRoutes({ state, requireMember }: BackendDeps): Router {
   router.get('/wallet_transaction/find_user', (_req, res) => {
     const account = accountOf(res);
     if (account?.findUserFailure === 'http') return sendFailure(res, 500, 'Error consultando la billetera');
-    if (account?.findUserFailure === 'envelope') return void res.json({ statusCode: 500, data: 'Error consultando la billetera' });
+    if (account?.findUserFailure === 'envelope')
+      return void res.json({ statusCode: 500, data: 'Error consultando la billetera' });
     sendData(res, account?.hasWallet === true);
   });
 
   router.post('/subsidy/consultMonetarySubsidy', (_req, res) => {
     const account = accountOf(res);
     if (account?.subsidyFailure === 'http') return sendFailure(res, 500, 'Error consultando el subsidio');
-    if (account?.subsidyFailure === 'envelope') return void res.json({ statusCode: 500, data: 'Error consultando el subsidio' });
+    if (account?.subsidyFailure === 'envelope')
+      return void res.json({ statusCode: 500, data: 'Error consultando el subsidio' });
     sendData(res, account?.subsidy ?? 0);
   });
 
@@ -57,10 +59,17 @@ export function walletRoutes({ state, requireMember }: BackendDeps): Router {
 
   router.post('/wallet/generate/otp', (req, res) => {
     const account = accountOf(res);
-    const { walletTypeId, amount, commerceUuid, terminalUuid, walletUuid } = (req.body ?? {}) as Record<string, unknown>;
-    if (!account?.hasWallet || walletUuid !== account.uuidWallet) return sendFailure(res, 403, 'La billetera no pertenece al usuario');
-    const dealer = providerCommerces.find((commerce) => commerce.uuid === commerceUuid && commerce.terminalUuid === terminalUuid);
-    if (String(walletTypeId) !== '1' || !dealer) return sendFailure(res, 400, 'Corresponsal o tipo de billetera inválido');
+    const { walletTypeId, amount, commerceUuid, terminalUuid, walletUuid } = (req.body ?? {}) as Record<
+      string,
+      unknown
+    >;
+    if (!account?.hasWallet || walletUuid !== account.uuidWallet)
+      return sendFailure(res, 403, 'La billetera no pertenece al usuario');
+    const dealer = providerCommerces.find(
+      (commerce) => commerce.uuid === commerceUuid && commerce.terminalUuid === terminalUuid,
+    );
+    if (String(walletTypeId) !== '1' || !dealer)
+      return sendFailure(res, 400, 'Corresponsal o tipo de billetera inválido');
     if (!Number.isInteger(amount) || (amount as number) <= 0 || (amount as number) > subsidyPesos(account)) {
       return sendFailure(res, 400, 'El monto a retirar no es válido');
     }
@@ -79,7 +88,9 @@ export function walletRoutes({ state, requireMember }: BackendDeps): Router {
   // The path without a code's uuid falls through to the backend's 404.
   router.delete('/wallet/delete/otp/:uuid', (req, res) => {
     const memberId = signedIn(res).member.id;
-    const index = state.withdrawalOtps.findIndex((otp) => otp.uuid === (req.params as { uuid: string }).uuid && otp.memberId === memberId);
+    const index = state.withdrawalOtps.findIndex(
+      (otp) => otp.uuid === (req.params as { uuid: string }).uuid && otp.memberId === memberId,
+    );
     if (index < 0) return sendFailure(res, 404, 'No existe el código de retiro');
     const [cancelled] = state.withdrawalOtps.splice(index, 1);
     sendData(res, { uuid: cancelled!.uuid, cancelled: true });

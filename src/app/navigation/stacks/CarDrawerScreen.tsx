@@ -12,7 +12,12 @@ const Drawer = createDrawerNavigator<CarDrawerParamList>();
 export function CarDrawerScreen(): ReactElement {
   return (
     <Drawer.Navigator
-      screenOptions={{ drawerPosition: 'right', headerShown: false, swipeEnabled: false, drawerStyle: { width: '100%' } }}
+      screenOptions={{
+        drawerPosition: 'right',
+        headerShown: false,
+        swipeEnabled: false,
+        drawerStyle: { width: '100%' },
+      }}
       drawerContent={({ navigation }) => <CustomCarDrawerContent navigation={navigation} />}
     >
       <Drawer.Screen name="CarDrawer" component={ShopHomeDrawer} />

@@ -15,13 +15,25 @@ const Drawer = createDrawerNavigator<ShopHomeDrawerParamList>();
 export function ShopHomeDrawer(): ReactElement {
   return (
     <Drawer.Navigator
-      screenOptions={{ drawerPosition: 'left', drawerStyle: { width: '100%' }, header: ({ navigation }) => <ShopHeader navigation={navigation} /> }}
+      screenOptions={{
+        drawerPosition: 'left',
+        drawerStyle: { width: '100%' },
+        header: ({ navigation }) => <ShopHeader navigation={navigation} />,
+      }}
       drawerContent={({ navigation }) => <CustomDrawerContent navigation={navigation} />}
     >
       <Drawer.Screen name="ShopHome" component={ShopHome} />
       <Drawer.Screen name="ShopProduct" component={ShopProduct} />
-      <Drawer.Screen name="ProductDetail" component={ProductDetailScreen} options={{ headerShown: false, swipeEnabled: false }} />
-      <Drawer.Screen name="OrderDetail" component={OrderDetailScreen} options={{ headerShown: false, swipeEnabled: false }} />
+      <Drawer.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={{ headerShown: false, swipeEnabled: false }}
+      />
+      <Drawer.Screen
+        name="OrderDetail"
+        component={OrderDetailScreen}
+        options={{ headerShown: false, swipeEnabled: false }}
+      />
     </Drawer.Navigator>
   );
 }

@@ -62,7 +62,8 @@ export type WalletStackParamList = {
 
 export type KeycloakStackParamList = {
   // Where to go after sign-in: a route name, or a nested screen with its parameters.
-  KeycloakScreen: { navigationGoBackScreen?: keyof ReactNavigation.RootParamList; objectGoBackScreen?: FeatureRecord } | undefined;
+  KeycloakScreen:
+    { navigationGoBackScreen?: keyof ReactNavigation.RootParamList; objectGoBackScreen?: FeatureRecord } | undefined;
 };
 
 export type SubsidyStackParamList = {

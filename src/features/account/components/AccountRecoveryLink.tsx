@@ -19,8 +19,8 @@ export function AccountRecoveryLink({ onPress }: { onPress: () => void }): React
   return (
     <Pressable accessibilityRole="link" onPress={onPress} testID="AccountRecoveryButton" style={styles.link}>
       <Text style={[styles.text, text]}>
-        <Text style={[styles.underlined, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>¿Olvidaste tus datos?</Text> Recupera tu
-        cuenta
+        <Text style={[styles.underlined, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>¿Olvidaste tus datos?</Text> Recupera
+        tu cuenta
       </Text>
     </Pressable>
   );

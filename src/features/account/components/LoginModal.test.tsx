@@ -39,7 +39,9 @@ describe('LoginModal', () => {
     const signIn = jest.fn();
     renderPrompt({ signIn, onClose: jest.fn() });
 
-    expect(screen.getByText(/Para editar, configurar o actualizar tu perfil debes iniciar sesión o crear una cuenta\./)).toBeTruthy();
+    expect(
+      screen.getByText(/Para editar, configurar o actualizar tu perfil debes iniciar sesión o crear una cuenta\./),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesión' }));
     fireEvent.press(screen.getByRole('button', { name: 'Crear cuenta' }));
     expect(signIn).toHaveBeenCalledTimes(2);

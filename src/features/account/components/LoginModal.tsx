@@ -44,7 +44,12 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
             <View style={styles.bandSide} />
             {picture !== undefined && <Image source={picture} style={styles.picture} resizeMode="contain" />}
             <View style={[styles.bandSide, styles.closeSide]}>
-              <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={() => onClose?.()} hitSlop={10}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Cerrar"
+                onPress={() => onClose?.()}
+                hitSlop={10}
+              >
                 <AntDesign name="close" size={normalize(25)} color={NEUTRAL_BLACK_2024} />
               </Pressable>
             </View>

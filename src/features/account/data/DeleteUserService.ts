@@ -15,7 +15,11 @@ export class DeleteUserService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
   /** 200 or 204 when the backend deleted the account; nothing otherwise. */
-  async deleteUserRepository(accessToken: string, date: string, phoneNumber: string): Promise<DeletionAnswer | undefined> {
+  async deleteUserRepository(
+    accessToken: string,
+    date: string,
+    phoneNumber: string,
+  ): Promise<DeletionAnswer | undefined> {
     const answer = await readAnswer(this.client.post('delete/deleteUser', { date, phoneNumber }, bearer(accessToken)));
     const data = dataOf(answer);
     // Only the numbers count: a text "200" is not the backend's confirmation.

@@ -1,6 +1,6 @@
 import { openAuthSessionAsync } from 'expo-web-browser';
 import { jwtDecode } from 'jwt-decode';
-import { bypass,http, HttpResponse } from 'msw';
+import { bypass, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
 import { container } from '@/app/di/container';

@@ -6,7 +6,12 @@ import { bearer } from '@/core/http/bearer';
 import { hasContent } from '@/core/http/hasContent';
 import { logFailure } from '@/core/http/logFailure';
 import { dataOf, readAnswer } from '@/core/http/readAnswer';
-import type { StsNotification, StsRequestOptions, StsSeedAnswer, StsValidation } from '@/features/account/domain/StsRecords';
+import type {
+  StsNotification,
+  StsRequestOptions,
+  StsSeedAnswer,
+  StsValidation,
+} from '@/features/account/domain/StsRecords';
 
 // Its answers carry seeds and codes: a failure is logged by request, status and code only.
 

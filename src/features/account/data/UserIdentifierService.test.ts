@@ -41,7 +41,7 @@ afterEach(() => {
 });
 
 describe('findOne', () => {
-  it('gives the member\'s record', async () => {
+  it("gives the member's record", async () => {
     await expect(service().findOne(LAURA.identification, LAURA.phone, record.accessToken)).resolves.toMatchObject({
       id: expect.any(Number),
       username: LAURA.identification,
@@ -63,12 +63,21 @@ describe('findOne', () => {
 
 describe('updateUserIdentifierPhone', () => {
   it('gives the record with the new phone, which the backend then finds', async () => {
-    await expect(service().updateUserIdentifierPhone(record.accessToken, '3157654321')).resolves.toMatchObject({ phone: '3157654321' });
-    await expect(service().findOne(LAURA.identification, '3157654321', record.accessToken)).resolves.toMatchObject({ phone: '3157654321' });
+    await expect(service().updateUserIdentifierPhone(record.accessToken, '3157654321')).resolves.toMatchObject({
+      phone: '3157654321',
+    });
+    await expect(service().findOne(LAURA.identification, '3157654321', record.accessToken)).resolves.toMatchObject({
+      phone: '3157654321',
+    });
   });
 
   it.each([
-    ['a refusal with error_msg', 400, { statusCode: 400, error_msg: 'El número celular no es válido' }, { error_msg: 'Error al actualizar los datos' }],
+    [
+      'a refusal with error_msg',
+      400,
+      { statusCode: 400, error_msg: 'El número celular no es válido' },
+      { error_msg: 'Error al actualizar los datos' },
+    ],
     ['an envelope other than 200 without error_msg', 500, { statusCode: 500, message: 'caído' }, undefined],
     ['a 200 whose envelope says otherwise', 200, { statusCode: 201, data: { id: 1 } }, undefined],
   ])('%s gives %j', async (_case, status, body, expected) => {
@@ -77,17 +86,22 @@ describe('updateUserIdentifierPhone', () => {
   });
 
   it('logs an answer that is not a JSON object with the phone sent', async () => {
-    server.use(http.post(`${API_URL}/user-identifier/updateUserIdentifier`, () => HttpResponse.text('<html>502</html>', { status: 502 })));
+    server.use(
+      http.post(`${API_URL}/user-identifier/updateUserIdentifier`, () =>
+        HttpResponse.text('<html>502</html>', { status: 502 }),
+      ),
+    );
     await expect(service().updateUserIdentifierPhone(record.accessToken, '3157654321')).resolves.toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith('UserIdentifier was not update, phone:3157654321', 'error');
   });
 });
 
 describe('updateUserIdentifierByKeycloakId', () => {
-  it('sends only the bearer and gives the member\'s seed text', async () => {
+  it("sends only the bearer and gives the member's seed text", async () => {
     const seen: { authorization: string | null; body: string }[] = [];
     server.events.on('request:start', async ({ request }) => {
-      if (request.url.endsWith('/findUserByKeycloakId')) seen.push({ authorization: request.headers.get('authorization'), body: await request.clone().text() });
+      if (request.url.endsWith('/findUserByKeycloakId'))
+        seen.push({ authorization: request.headers.get('authorization'), body: await request.clone().text() });
     });
 
     await expect(service().updateUserIdentifierByKeycloakId(record.accessToken)).resolves.toMatch(/^[A-Z2-7]{32}$/);

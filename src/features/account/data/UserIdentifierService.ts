@@ -4,7 +4,7 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
 import type { ErrorResult } from '@/core/http/ErrorResult';
-import { type AnswerBody,readAnswer } from '@/core/http/readAnswer';
+import { type AnswerBody, readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
 import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
 
@@ -19,8 +19,14 @@ function outcome<T>(body: AnswerBody, errorMsg: string): T | ErrorResult | undef
 export class UserIdentifierService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
-  async findOne(username: string, phone: string, accessToken: string): Promise<UserIdentifier | ErrorResult | undefined> {
-    const { body } = await readAnswer(this.client.post('/user-identifier/find-one', { username, phone }, bearer(accessToken)));
+  async findOne(
+    username: string,
+    phone: string,
+    accessToken: string,
+  ): Promise<UserIdentifier | ErrorResult | undefined> {
+    const { body } = await readAnswer(
+      this.client.post('/user-identifier/find-one', { username, phone }, bearer(accessToken)),
+    );
     if (!body) {
       sendLog(`UserIdentifier not found, phone:${phone}`, 'error');
       return undefined;
@@ -28,8 +34,13 @@ export class UserIdentifierService {
     return outcome<UserIdentifier>(body, 'Error obteniendo la informacion del usuario');
   }
 
-  async updateUserIdentifierPhone(accessToken: string, phone: string): Promise<UserIdentifier | ErrorResult | undefined> {
-    const { body } = await readAnswer(this.client.post('/user-identifier/updateUserIdentifier', { phone }, bearer(accessToken)));
+  async updateUserIdentifierPhone(
+    accessToken: string,
+    phone: string,
+  ): Promise<UserIdentifier | ErrorResult | undefined> {
+    const { body } = await readAnswer(
+      this.client.post('/user-identifier/updateUserIdentifier', { phone }, bearer(accessToken)),
+    );
     if (!body) {
       sendLog(`UserIdentifier was not update, phone:${phone}`, 'error');
       return undefined;

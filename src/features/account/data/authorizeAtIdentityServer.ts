@@ -1,4 +1,4 @@
-import { AuthRequest, type AuthSessionResult,exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-session';
+import { AuthRequest, type AuthSessionResult, exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-session';
 import { getRandomValues } from 'expo-crypto';
 
 import type { KeycloakConfig } from '@/core/config/keycloakConfig';
@@ -35,7 +35,11 @@ function authorizationCode(result: AuthSessionResult): string {
 export async function authorizeAtIdentityServer(config: KeycloakConfig): Promise<AuthorizationResult> {
   const issuer = config.issuer ?? '';
   const clientId = config.clientId ?? '';
-  const discovery = await withTimeout(fetchDiscoveryAsync(issuer), CONNECTION_TIMEOUT_MS, 'Descubrimiento del servidor de identidad');
+  const discovery = await withTimeout(
+    fetchDiscoveryAsync(issuer),
+    CONNECTION_TIMEOUT_MS,
+    'Descubrimiento del servidor de identidad',
+  );
   const redirectUri = redirectAddress(config);
   const nonce = randomText();
   const request = new AuthRequest({
@@ -49,12 +53,20 @@ export async function authorizeAtIdentityServer(config: KeycloakConfig): Promise
   // next member on a shared phone would be signed in as this one without the password.
   const code = authorizationCode(await request.promptAsync(discovery, { preferEphemeralSession: true }));
   const tokens = await withTimeout(
-    exchangeCodeAsync({ clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } }, discovery),
+    exchangeCodeAsync(
+      { clientId, code, redirectUri, extraParams: { code_verifier: request.codeVerifier ?? '' } },
+      discovery,
+    ),
     CONNECTION_TIMEOUT_MS,
     'Intercambio del código de autorización',
   );
   if (tokens.idToken) {
-    checkIdToken(tokens.idToken, { issuer: discovery.discoveryDocument?.issuer ?? issuer, clientId, nonce, nowMs: Date.now() });
+    checkIdToken(tokens.idToken, {
+      issuer: discovery.discoveryDocument?.issuer ?? issuer,
+      clientId,
+      nonce,
+      nowMs: Date.now(),
+    });
   }
   return {
     accessToken: tokens.accessToken,

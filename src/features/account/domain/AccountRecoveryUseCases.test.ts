@@ -23,7 +23,11 @@ import { VerifyNotUsedCredentialsUseCase } from './VerifyNotUsedCredentialsUseCa
 
 spyOnLogs();
 
-const LAURA = { document: '1020456789', id: '6f1c2b7e-3d4a-4e8b-9c21-5a7d0e9b4f13', phone: validatedMemberCredentials[0] };
+const LAURA = {
+  document: '1020456789',
+  id: '6f1c2b7e-3d4a-4e8b-9c21-5a7d0e9b4f13',
+  phone: validatedMemberCredentials[0],
+};
 const CARLOS = { document: '79845123', phone: unvalidatedMemberCredentials[0] };
 const DEVICE = 'onesignal-telefono-nuevo';
 
@@ -41,11 +45,18 @@ const external = new ExternalService();
 const account = () => store.getState().account;
 
 // The recovery screens' steps up to a verified identity, as they run them.
-async function verifyIdentity(document: string): Promise<{ statusVerify: number; data?: unknown } | { error_msg: string }> {
+async function verifyIdentity(
+  document: string,
+): Promise<{ statusVerify: number; data?: unknown } | { error_msg: string }> {
   await new SetDocumentRecoveryUseCase(store).execute({ identification: document, identificationType: 'CC' });
   expect(await new GetUserInformationUseCase(store, external).execute(document, 'CC')).toBe(true);
   const { digitalFingerPrint, adoUrl } = account();
-  return new GetVerifyProcessUseCase(external).execute(document, 'CC', digitalFingerPrint!, adoUrl!.includes('validar-persona'));
+  return new GetVerifyProcessUseCase(external).execute(
+    document,
+    'CC',
+    digitalFingerPrint!,
+    adoUrl!.includes('validar-persona'),
+  );
 }
 
 beforeEach(async () => {
@@ -65,15 +76,29 @@ describe('recovery with new credentials', () => {
       digitalFingerPrint: DEVICE,
       adoUrl: `${ADO_VERIFY_WEBUSER}&documentType=1&identificationNumber=${LAURA.document}`,
     });
-    expect(verified).toMatchObject({ statusVerify: 0, data: { identification: LAURA.document, username: LAURA.phone } });
+    expect(verified).toMatchObject({
+      statusVerify: 0,
+      data: { identification: LAURA.document, username: LAURA.phone },
+    });
     const person = (verified as { data: Record<string, string> }).data;
     await new SetDocumentRecoveryUseCase(store).execute(person);
-    expect(account()).toMatchObject({ username: LAURA.phone, email: 'laura.gomez@example.com', firstName: 'Laura Valentina', lastName: 'Gómez Rincón' });
+    expect(account()).toMatchObject({
+      username: LAURA.phone,
+      email: 'laura.gomez@example.com',
+      firstName: 'Laura Valentina',
+      lastName: 'Gómez Rincón',
+    });
     expect(await new VerifyAccountStateUseCase(external).execute(LAURA.document, 'CC')).toBe(true);
 
     const check = new VerifyNotUsedCredentialsUseCase(external);
-    expect(await check.execute(CARLOS.phone, 'laura.gomez@example.com')).toEqual({ availableEmail: false, availableUsername: false });
-    expect(await check.execute('3005550101', 'laura.nueva@example.com')).toEqual({ availableEmail: true, availableUsername: true });
+    expect(await check.execute(CARLOS.phone, 'laura.gomez@example.com')).toEqual({
+      availableEmail: false,
+      availableUsername: false,
+    });
+    expect(await check.execute('3005550101', 'laura.nueva@example.com')).toEqual({
+      availableEmail: true,
+      availableUsername: true,
+    });
 
     const state = account();
     const saved = await new UpdateUserInformationRecoveryUseCase(external).execute({
@@ -87,7 +112,9 @@ describe('recovery with new credentials', () => {
       documentType: state.documentType!,
     });
     expect(saved).toBe(true);
-    await expect(signInAtSandbox('3005550101', validatedMemberCredentials[1])).resolves.toMatchObject({ accessToken: expect.any(String) });
+    await expect(signInAtSandbox('3005550101', validatedMemberCredentials[1])).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
   });
 
   it('sends a person without a digital identity to the enrolment page and saves the enrolment', async () => {
@@ -110,7 +137,9 @@ describe('recovery with new credentials', () => {
 
   it('refuses the verification to another device than the one that started the recovery', async () => {
     await verifyIdentity(LAURA.document);
-    expect(await new GetVerifyProcessUseCase(external).execute(LAURA.document, 'CC', 'otro-dispositivo', false)).toEqual({ statusVerify: 3 });
+    expect(
+      await new GetVerifyProcessUseCase(external).execute(LAURA.document, 'CC', 'otro-dispositivo', false),
+    ).toEqual({ statusVerify: 3 });
   });
 });
 
@@ -129,7 +158,9 @@ describe('identity lookup of a recovery', () => {
   });
 
   it('keeps the document number inside its query parameter', async () => {
-    const lookup = jest.spyOn(external, 'validateDigitalIdentityUser').mockResolvedValueOnce({ hasDigitalIdentity: true, id: 'kc-9' });
+    const lookup = jest
+      .spyOn(external, 'validateDigitalIdentityUser')
+      .mockResolvedValueOnce({ hasDigitalIdentity: true, id: 'kc-9' });
     expect(await new GetUserInformationUseCase(store, external).execute('12&documentType=4', 'PPT')).toBe(true);
     lookup.mockRestore();
     const query = new URL(account().adoUrl!).searchParams;
@@ -141,7 +172,10 @@ describe('identity lookup of a recovery', () => {
     const lookup = jest.spyOn(external, 'validateDigitalIdentityUser').mockRejectedValueOnce(new Error('sin red'));
     expect(await new GetUserInformationUseCase(store, external).execute(LAURA.document, 'CC')).toBe(false);
     lookup.mockRestore();
-    expect(sendLog).toHaveBeenCalledWith('Error calling digital user information and creating log for recovery account: sin red', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Error calling digital user information and creating log for recovery account: sin red',
+      'error',
+    );
   });
 });
 
@@ -173,7 +207,9 @@ describe('credentials check and STS reactivation without an answer', () => {
     ['the service failing', { error_msg: 'Error al llamar el servicio de sts' }, { error: null, active: false }],
   ])('maps %s', async (_case, answer, expected) => {
     const call = jest.spyOn(external, 'activatePublicTotpSts').mockResolvedValueOnce(answer);
-    expect(await new ActivateTokenStsUseCase(external).execute(LAURA.id, LAURA.phone, '57', LAURA.phone)).toEqual(expected);
+    expect(await new ActivateTokenStsUseCase(external).execute(LAURA.id, LAURA.phone, '57', LAURA.phone)).toEqual(
+      expected,
+    );
     call.mockRestore();
   });
 

@@ -11,8 +11,18 @@ export type StsActivation = { error: unknown; active: boolean };
 export class ActivateTokenStsUseCase {
   constructor(@inject(TYPES._ExternalReposity) private readonly external: ExternalService) {}
 
-  async execute(uid: string, username: string, mobilePhoneInidicator: string, mobilePhoneNumber: string): Promise<StsActivation> {
-    const answer = await this.external.activatePublicTotpSts({ uid, username, mobilePhoneInidicator, mobilePhoneNumber });
+  async execute(
+    uid: string,
+    username: string,
+    mobilePhoneInidicator: string,
+    mobilePhoneNumber: string,
+  ): Promise<StsActivation> {
+    const answer = await this.external.activatePublicTotpSts({
+      uid,
+      username,
+      mobilePhoneInidicator,
+      mobilePhoneNumber,
+    });
     // An answer without the field, the service's own error result included, says nothing was activated.
     if (typeof answer !== 'object' || answer === null || !('error' in answer)) return { error: null, active: false };
     const { error } = answer as { error: unknown };

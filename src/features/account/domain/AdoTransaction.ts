@@ -10,8 +10,7 @@ export type TransactionState = { transactionId: string; idState: string; stateNa
 
 /** What the two transaction lookups give the identity screen. */
 export type TransactionLookup<T> =
-  | { status: 200; message: 'OK' | 'In_process' | 'Complete'; data: T }
-  | { status: 404; message: 'Error'; data: null };
+  { status: 200; message: 'OK' | 'In_process' | 'Complete'; data: T } | { status: 404; message: 'Error'; data: null };
 
 export function isAdoTransaction(value: unknown): value is AdoTransaction {
   if (typeof value !== 'object' || value === null) return false;

@@ -55,17 +55,32 @@ describe('successful-transaction lookup', () => {
     expect(await new GetFindByNumberIdSuccessUseCase(ado()).execute(laura)).toEqual({
       status: 200,
       message: 'OK',
-      data: expect.objectContaining({ identification: '1020456789', identificationType: 'CC', name: 'Laura Valentina', bloodType: 'O+' }),
+      data: expect.objectContaining({
+        identification: '1020456789',
+        identificationType: 'CC',
+        name: 'Laura Valentina',
+        bloodType: 'O+',
+      }),
     });
-    expect(await new GetFindByNumberIdSuccessUseCase(ado()).execute(carlos)).toEqual({ status: 404, message: 'Error', data: null });
-    expect(mainRequests().map((request) => request.headers.get('authorization'))).toEqual([`Bearer ${laura}`, `Bearer ${carlos}`]);
+    expect(await new GetFindByNumberIdSuccessUseCase(ado()).execute(carlos)).toEqual({
+      status: 404,
+      message: 'Error',
+      data: null,
+    });
+    expect(mainRequests().map((request) => request.headers.get('authorization'))).toEqual([
+      `Bearer ${laura}`,
+      `Bearer ${carlos}`,
+    ]);
   });
 
   it('gives nothing for any other answer, for no answer (logged) and, without a request, for an empty token', async () => {
     // No record is stored, so the refused token is not renewed: the 401 is the answer.
     expect(await new GetFindByNumberIdSuccessUseCase(ado()).execute('no-es-un-token')).toBeUndefined();
     expect(await new GetFindByNumberIdSuccessUseCase(unreachable()).execute(laura)).toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^No se pudo validar si el usuario tiene transaccion exitosa, \S/), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^No se pudo validar si el usuario tiene transaccion exitosa, \S/),
+      'error',
+    );
     wire.requests.length = 0;
     expect(await new GetFindByNumberIdSuccessUseCase(ado()).execute('')).toBeUndefined();
     expect(await new GetFindByNumberIdUseCase(ado()).execute('')).toBeUndefined();
@@ -77,7 +92,11 @@ describe('successful-transaction lookup', () => {
 
 describe('last-transaction lookups', () => {
   it('reads a member without transactions as 404, and the seeded old success as complete but stale', async () => {
-    expect(await new GetFindByNumberIdUseCase(ado()).execute(carlos)).toEqual({ status: 404, message: 'Error', data: null });
+    expect(await new GetFindByNumberIdUseCase(ado()).execute(carlos)).toEqual({
+      status: 404,
+      message: 'Error',
+      data: null,
+    });
     expect(await new GetFeedBackEnrollmentAdoUseCase(ado()).execute(carlos)).toBeUndefined();
     expect(await new GetFindByNumberIdUseCase(ado()).execute(laura)).toEqual({
       status: 200,
@@ -97,19 +116,26 @@ describe('last-transaction lookups', () => {
     ['16', -600, 'Complete', '16'],
   ])('state "%s" created %d s ago: %s, fresh code %s', async (idState, secondsAgo, message, code) => {
     await addLastTransaction(idState, secondsAgo);
-    expect(await new GetFindByNumberIdUseCase(ado()).execute(carlos)).toMatchObject({ status: 200, message, data: { idState } });
+    expect(await new GetFindByNumberIdUseCase(ado()).execute(carlos)).toMatchObject({
+      status: 200,
+      message,
+      data: { idState },
+    });
     expect(await new GetFeedBackEnrollmentAdoUseCase(ado()).execute(carlos)).toBe(code);
   });
 
   it('gives nothing and logs when the lookup gets no answer', async () => {
     expect(await new GetFeedBackEnrollmentAdoUseCase(unreachable()).execute(laura)).toBeUndefined();
     expect(await new GetFindByNumberIdUseCase(unreachable()).execute(laura)).toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^No se pudo validar la ultima transaccion exitosa, \S/), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^No se pudo validar la ultima transaccion exitosa, \S/),
+      'error',
+    );
   });
 });
 
 describe('SaveNewEnrollAttempUseCase', () => {
-  it('sends the status with the stored token and gives the answer\'s data', async () => {
+  it("sends the status with the stored token and gives the answer's data", async () => {
     const record = await signedIn(unvalidatedMemberCredentials);
     wire.requests.length = 0;
 

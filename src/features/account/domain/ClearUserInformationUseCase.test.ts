@@ -53,7 +53,10 @@ function clearOn(client: AxiosInstance = container.get(TYPES.MainApiClient), ren
 async function signIn(): Promise<AuthToken> {
   const record = await signedIn(validatedMemberCredentials, store);
   await setItemSecure('@kelmoroSTSKey', 'JBSWY3DPEHPK3PXP');
-  await AsyncStorage.multiSet([['walletBalance', '150000'], ['lastVisit', '2024-03-06T10:00:00-05:00']]);
+  await AsyncStorage.multiSet([
+    ['walletBalance', '150000'],
+    ['lastVisit', '2024-03-06T10:00:00-05:00'],
+  ]);
   return record;
 }
 
@@ -87,7 +90,11 @@ describe('ClearUserInformationUseCase', () => {
     const refresh = await fetch(`${ISSUER}/token`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: record.refreshToken!, client_id: 'appvelorima' }).toString(),
+      body: new URLSearchParams({
+        grant_type: 'refresh_token',
+        refresh_token: record.refreshToken!,
+        client_id: 'appvelorima',
+      }).toString(),
     });
     expect(refresh.status).toBe(400);
   });
@@ -98,7 +105,10 @@ describe('ClearUserInformationUseCase', () => {
     await outliveTokens(2);
     const expiredRefused = await container
       .get<AxiosInstance>(TYPES.MainApiClient)
-      .post('keycloak/logout', undefined, { headers: { Authorization: `Bearer ${record.accessToken}` }, skipTokenRefresh: true })
+      .post('keycloak/logout', undefined, {
+        headers: { Authorization: `Bearer ${record.accessToken}` },
+        skipTokenRefresh: true,
+      })
       .catch((failure: { response?: { status: number } }) => failure.response?.status);
     expect(expiredRefused).toBe(401);
 
@@ -142,7 +152,9 @@ describe('ClearUserInformationUseCase', () => {
 
   it('completes the sign-out when the server cannot be reached', async () => {
     await signIn();
-    await expect(clearOn(axios.create({ baseURL: 'http://127.0.0.1:1/main' })).execute({ withRevoke: true })).resolves.toBe(true);
+    await expect(
+      clearOn(axios.create({ baseURL: 'http://127.0.0.1:1/main' })).execute({ withRevoke: true }),
+    ).resolves.toBe(true);
     await expectSignedOut();
   });
 
@@ -170,7 +182,10 @@ describe('ClearUserInformationUseCase', () => {
 
   it('runs once when asked twice at the same time', async () => {
     await signIn();
-    const results = await Promise.all([clearOn().execute({ withRevoke: true }), clearOn().execute({ withRevoke: true })]);
+    const results = await Promise.all([
+      clearOn().execute({ withRevoke: true }),
+      clearOn().execute({ withRevoke: true }),
+    ]);
     expect(results).toEqual([true, true]);
     expect(logouts()).toHaveLength(1);
   });

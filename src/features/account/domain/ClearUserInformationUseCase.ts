@@ -75,7 +75,13 @@ export class ClearUserInformationUseCase {
   private async liveAccessToken(record: AuthToken): Promise<string> {
     if (!record.refreshToken || !hasExpired(record.accessToken)) return record.accessToken;
     try {
-      return (await withTimeout(this.renewal.renew(record.refreshToken), CLIENT_TIMEOUTS.signOutMs, 'Renovación antes del cierre de sesión')).accessToken;
+      return (
+        await withTimeout(
+          this.renewal.renew(record.refreshToken),
+          CLIENT_TIMEOUTS.signOutMs,
+          'Renovación antes del cierre de sesión',
+        )
+      ).accessToken;
     } catch {
       return record.accessToken;
     }

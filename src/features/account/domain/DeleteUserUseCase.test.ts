@@ -34,7 +34,9 @@ const deletions = () => wire.requests.filter((request) => request.url.endsWith('
 const deleteUser = () => container.get<DeleteUserUseCase>(TYPES._DeleteUserUseCase).execute();
 
 beforeAll((done) => {
-  oddBackend = createServer((_req, res) => res.writeHead(oddAnswer.status, { 'content-type': 'application/json' }).end(JSON.stringify(oddAnswer.body)));
+  oddBackend = createServer((_req, res) =>
+    res.writeHead(oddAnswer.status, { 'content-type': 'application/json' }).end(JSON.stringify(oddAnswer.body)),
+  );
   oddBackend.listen(0, '127.0.0.1', done);
 });
 afterAll((done) => {
@@ -49,7 +51,7 @@ beforeEach(async () => {
 afterEach(() => wire.stop());
 
 describe('DeleteUserUseCase', () => {
-  it('deletes the signed-in member\'s account, named by the mobile number of the token', async () => {
+  it("deletes the signed-in member's account, named by the mobile number of the token", async () => {
     const record = await signedIn(validatedMemberCredentials);
     const before = Date.now();
 
@@ -66,7 +68,10 @@ describe('DeleteUserUseCase', () => {
     await expect(signInAtSandbox(...validatedMemberCredentials)).rejects.toThrow();
   });
 
-  it.each([['nothing stored', undefined], ['signed out', '']])('sends nothing when %s', async (_case, stored) => {
+  it.each([
+    ['nothing stored', undefined],
+    ['signed out', ''],
+  ])('sends nothing when %s', async (_case, stored) => {
     if (stored !== undefined) await setItemSecure('@token', stored);
     expect(await deleteUser()).toBeUndefined();
     expect(deletions()).toHaveLength(0);

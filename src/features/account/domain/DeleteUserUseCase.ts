@@ -14,6 +14,10 @@ export class DeleteUserUseCase {
     const record = await readAuthToken().catch(() => undefined);
     if (!record) return undefined;
     const { preferred_username: phoneNumber } = jwtDecode<{ preferred_username?: unknown }>(record.accessToken);
-    return this.repository.deleteUserRepository(record.accessToken, String(Date.now()), typeof phoneNumber === 'string' ? phoneNumber : '');
+    return this.repository.deleteUserRepository(
+      record.accessToken,
+      String(Date.now()),
+      typeof phoneNumber === 'string' ? phoneNumber : '',
+    );
   }
 }

@@ -26,7 +26,11 @@ let wire: ReturnType<typeof recordFetches>;
 let options: { headers: { Authorization: string } };
 const seedRequests = () => wire.requests.filter((request) => request.url.endsWith('/sts/generate_token_sts'));
 const generate = () => container.get<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase).execute(options);
-const loggedTexts = () => jest.mocked(sendLog).mock.calls.map(([text]) => text).join('\n');
+const loggedTexts = () =>
+  jest
+    .mocked(sendLog)
+    .mock.calls.map(([text]) => text)
+    .join('\n');
 
 beforeEach(async () => {
   await resetSandbox();
@@ -66,7 +70,7 @@ describe('GenerateTokenStsUseCase', () => {
     ['an encrypted empty object', encrypted({})],
     ['"{}" kept in clear', inClear('{}')],
     ['a value that is no text', encrypted({ seed: KEPT_SEED })],
-  ])('with %s asks the backend, with the caller\'s bearer, and stores nothing', async (_case, keep) => {
+  ])("with %s asks the backend, with the caller's bearer, and stores nothing", async (_case, keep) => {
     await keep();
     const before = await AsyncStorage.getItem('@kelmoroSTSKey');
 
@@ -83,7 +87,10 @@ describe('GenerateTokenStsUseCase', () => {
 
     await expect(generate()).resolves.toBeUndefined();
 
-    expect(sendLog).toHaveBeenCalledWith('Error al generar OTP en STSUseCase: la entrada del código no es un JSON válido', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Error al generar OTP en STSUseCase: la entrada del código no es un JSON válido',
+      'error',
+    );
     expect(loggedTexts()).not.toContain(KEPT_SEED);
     expect(seedRequests()).toHaveLength(0);
   });
@@ -98,10 +105,17 @@ describe('GenerateTokenStsUseCase', () => {
   });
 
   it('logs a refused seed request by request, status and code, never its body, and gives nothing', async () => {
-    server.use(http.post(`${API_URL}/sts/generate_token_sts`, () => HttpResponse.json({ statusCode: 500, error_msg: 'STS caído' }, { status: 500 })));
+    server.use(
+      http.post(`${API_URL}/sts/generate_token_sts`, () =>
+        HttpResponse.json({ statusCode: 500, error_msg: 'STS caído' }, { status: 500 }),
+      ),
+    );
 
     await expect(generate()).resolves.toBeUndefined();
 
-    expect(sendLog).toHaveBeenCalledWith('Error al llamar el servicio de sts: POST /sts/generate_token_sts 500 código 500', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Error al llamar el servicio de sts: POST /sts/generate_token_sts 500 código 500',
+      'error',
+    );
   });
 });

@@ -30,8 +30,7 @@ export class GetUserInformationUseCase {
     try {
       const fingerprint = (await getSubscriptionIdOneSignal()) ?? '';
       const found = (await this.external.validateDigitalIdentityUser(documentNumber, documentType, fingerprint)) as
-        | DigitalIdentityOfDocument
-        | undefined;
+        DigitalIdentityOfDocument | undefined;
       if (!found) return false;
       // The number is the member's typing: encoded, it can only ever be the value of its parameter.
       const adoUrl =
@@ -43,7 +42,10 @@ export class GetUserInformationUseCase {
       dispatch(setIdKc(found.id == null ? undefined : String(found.id)));
       return true;
     } catch (error) {
-      sendLog(`Error calling digital user information and creating log for recovery account: ${failureText(error)}`, 'error');
+      sendLog(
+        `Error calling digital user information and creating log for recovery account: ${failureText(error)}`,
+        'error',
+      );
       return false;
     }
   }

@@ -57,6 +57,9 @@ describe('NotifyTotpStsUseCase', () => {
   it('logs a failure of its own and gives nothing', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
     await expect(notify(STS_NOTIFY_SMS_CHANNEL)).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith('Ha ocurrido un error con la notificación del totp: almacenamiento no disponible', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Ha ocurrido un error con la notificación del totp: almacenamiento no disponible',
+      'error',
+    );
   });
 });

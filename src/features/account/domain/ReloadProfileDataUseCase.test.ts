@@ -59,10 +59,16 @@ describe('ReloadProfileDataUseCase', () => {
     await reload();
 
     expect(await getItemSecure('@token')).toEqual(record);
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Ha ocurrido un error al actualizar la información del usuario: /), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^Ha ocurrido un error al actualizar la información del usuario: /),
+      'error',
+    );
   });
 
-  it.each([['nothing stored', undefined], ['the empty text', '']])('with %s: asks nothing', async (_case, stored) => {
+  it.each([
+    ['nothing stored', undefined],
+    ['the empty text', ''],
+  ])('with %s: asks nothing', async (_case, stored) => {
     if (stored !== undefined) await setItemSecure('@token', stored);
     const wire = recordFetches();
 

@@ -39,7 +39,12 @@ describe('GenerateUserData', () => {
   it.each([
     ['an Android phone', 'android', { osVersion: '14', platformApiLevel: 34 }, { os: 'android', osVersion: '34' }],
     ['an iPhone', 'ios', { osVersion: '17.4', platformApiLevel: null }, { os: 'ios', osVersion: '17.4' }],
-    ['a phone that reports no version', 'android', { osVersion: null, platformApiLevel: null }, { os: 'android', osVersion: '' }],
+    [
+      'a phone that reports no version',
+      'android',
+      { osVersion: null, platformApiLevel: null },
+      { os: 'android', osVersion: '' },
+    ],
   ])('on %s carries the system and its version as text', (_case, os, reported, expected) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     Object.assign(device, reported);
@@ -60,7 +65,9 @@ describe('SendUserDataUseCase', () => {
     await expect(send(GenerateUserData('1020456789', '3001234567'), accessToken)).resolves.toMatchObject({
       userDevice: { os: 'android', osVersion: '33', appVersion: '11.38.0' },
     });
-    const found = await container.get<UserIdentifierService>(TYPES.UserIdentifierRepository).findOne('1020456789', '3001234567', accessToken);
+    const found = await container
+      .get<UserIdentifierService>(TYPES.UserIdentifierRepository)
+      .findOne('1020456789', '3001234567', accessToken);
     expect(found).toMatchObject({ userDevice: { os: 'android', osVersion: '33' } });
   });
 
@@ -73,8 +80,13 @@ describe('SendUserDataUseCase', () => {
   });
 
   it('logs the request without answer when no answer came back', async () => {
-    const offline = new SendUserDataUseCase(new SendUserDataServicies(axios.create({ baseURL: 'http://127.0.0.1:1/main' })));
+    const offline = new SendUserDataUseCase(
+      new SendUserDataServicies(axios.create({ baseURL: 'http://127.0.0.1:1/main' })),
+    );
     await expect(offline.execute(GenerateUserData('1020456789', '3001234567'), accessToken)).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error en el envio de datos del usuario: POST \/user-identifier\/ sin respuesta/), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error en el envio de datos del usuario: POST \/user-identifier\/ sin respuesta/),
+      'error',
+    );
   });
 });

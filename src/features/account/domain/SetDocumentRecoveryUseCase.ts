@@ -2,7 +2,15 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import type { AppStore } from '@/core/store/appState';
-import { setAttemptsAdo, setDocument, setDocumentType, setEmail, setFirstName, setLastName, setUsername } from '@/features/account/state/accountSlice';
+import {
+  setAttemptsAdo,
+  setDocument,
+  setDocumentType,
+  setEmail,
+  setFirstName,
+  setLastName,
+  setUsername,
+} from '@/features/account/state/accountSlice';
 
 import type { RecoveryRecord } from './RecoveryRecord';
 

@@ -22,8 +22,10 @@ spyOnLogs();
 const server = setupServer();
 const updatePhone = (phone: string) =>
   container.get<UpdateUserIdentifierPhoneUseCase>(TYPES._UpdateUserIdentifierPhoneUseCase).execute(phone);
-const lookUp = () => container.get<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase).execute();
-const userIdentifierCalls = (wire: ReturnType<typeof recordFetches>) => wire.requests.filter((request) => request.url.includes('/user-identifier/'));
+const lookUp = () =>
+  container.get<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase).execute();
+const userIdentifierCalls = (wire: ReturnType<typeof recordFetches>) =>
+  wire.requests.filter((request) => request.url.includes('/user-identifier/'));
 
 let accessToken: string;
 
@@ -51,13 +53,21 @@ describe('UpdateUserIdentifierPhoneUseCase', () => {
 
   it.each([
     ['a refusal with error_msg', 400, { statusCode: 400, error_msg: 'inválido' }, 'Error al actualizar los datos'],
-    ['an envelope other than 200 without error_msg', 500, { statusCode: 500, message: 'caído' }, 'Error obteniendo el identificador'],
+    [
+      'an envelope other than 200 without error_msg',
+      500,
+      { statusCode: 500, message: 'caído' },
+      'Error obteniendo el identificador',
+    ],
   ])('%s gives "%s"', async (_case, status, body, errorMsg) => {
     server.use(http.post(`${API_URL}/user-identifier/updateUserIdentifier`, () => HttpResponse.json(body, { status })));
     await expect(updatePhone('3157654321')).resolves.toEqual({ error_msg: errorMsg });
   });
 
-  it.each([['nothing stored', undefined], ['the signed-out empty text', '']])('with %s makes no request', async (_case, stored) => {
+  it.each([
+    ['nothing stored', undefined],
+    ['the signed-out empty text', ''],
+  ])('with %s makes no request', async (_case, stored) => {
     if (stored === undefined) await AsyncStorage.removeItem('@token');
     else await setItemSecure('@token', stored);
     const wire = recordFetches();
@@ -71,12 +81,15 @@ describe('UpdateUserIdentifierPhoneUseCase', () => {
   it('logs a failure of its own and gives the identifiers text', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
     await expect(updatePhone('3157654321')).resolves.toEqual({ error_msg: 'Error obteniendo los identificadores' });
-    expect(sendLog).toHaveBeenCalledWith('Ha ocurrido un error actualizando el numero celular en user identifier. ', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Ha ocurrido un error actualizando el numero celular en user identifier. ',
+      'error',
+    );
   });
 });
 
 describe('UpdateUserIdentifierByKeycloakIdUseCase', () => {
-  it('gives the member\'s seed text', async () => {
+  it("gives the member's seed text", async () => {
     await expect(lookUp()).resolves.toMatch(/^[A-Z2-7]{32}$/);
   });
 

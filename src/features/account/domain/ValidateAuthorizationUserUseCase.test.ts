@@ -44,7 +44,12 @@ describe('ValidateAuthorizationUserUseCase', () => {
 
   it.each([
     ['no answer', undefined, 'UNAUTHORIZED', 'Error al intentar login, UNAUTHORIZED: sin respuesta'],
-    ['the refused-ID-token record', ID_TOKEN_REFUSED, 'ERROR_TIME', `Error al intentar login, ERROR_TIME: ${JSON.stringify(ID_TOKEN_REFUSED)}`],
+    [
+      'the refused-ID-token record',
+      ID_TOKEN_REFUSED,
+      'ERROR_TIME',
+      `Error al intentar login, ERROR_TIME: ${JSON.stringify(ID_TOKEN_REFUSED)}`,
+    ],
   ])('with %s: gives %s and leaves storage and slice alone', async (_case, answer, result, log) => {
     await expect(signInWith(answer).execute()).resolves.toBe(result);
 

@@ -9,7 +9,7 @@ import type { AppStore } from '@/core/store/appState';
 import { setProfileData, setToken } from '@/core/store/authSlice';
 import type { KeycloakService } from '@/features/account/data/KeycloakService';
 
-import { AUTHORIZED, ERROR_TIME, type LoginResult,UNAUTHORIZED } from './LoginResult';
+import { AUTHORIZED, ERROR_TIME, type LoginResult, UNAUTHORIZED } from './LoginResult';
 
 /** The sign-in: the identity server's answer becomes the stored token record and the `auth` slice. */
 @injectable()

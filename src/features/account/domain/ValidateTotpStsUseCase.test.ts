@@ -18,7 +18,8 @@ spyOnLogs();
 
 // The sandbox's STS service sends the validated demo member the current code of this seed.
 const MEMBER_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
-const codeNow = () => new TOTP({ secret: Secret.fromBase32(MEMBER_SEED), algorithm: 'SHA1', digits: 6, period: 60 }).generate();
+const codeNow = () =>
+  new TOTP({ secret: Secret.fromBase32(MEMBER_SEED), algorithm: 'SHA1', digits: 6, period: 60 }).generate();
 const otherCode = (code: string) => String((Number(code) + 500_000) % 1_000_000).padStart(6, '0');
 
 let wire: ReturnType<typeof recordFetches>;
@@ -52,7 +53,10 @@ describe('ValidateTotpStsUseCase', () => {
 
   it('logs a refused request and gives {valid: false}', async () => {
     await expect(validate('12345')).resolves.toEqual({ valid: false });
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Error al llamar el servicio de sts: POST \/sts\/validateTotp 400/), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^Error al llamar el servicio de sts: POST \/sts\/validateTotp 400/),
+      'error',
+    );
   });
 
   it('gives {valid: false} without network', async () => {

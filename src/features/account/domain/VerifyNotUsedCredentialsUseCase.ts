@@ -19,7 +19,9 @@ export class VerifyNotUsedCredentialsUseCase {
   async execute(username: string, email: string): Promise<CredentialsAvailability | ErrorResult> {
     try {
       const availability = await this.external.verifyNotUsedCredentialsUser({ username, email });
-      return typeof availability === 'object' && availability !== null ? (availability as CredentialsAvailability) : FAILURE;
+      return typeof availability === 'object' && availability !== null
+        ? (availability as CredentialsAvailability)
+        : FAILURE;
     } catch (error) {
       sendLog(`Ocurrio un problema al intentar validar los datos: ${failureText(error)}`, 'error');
       return FAILURE;

@@ -1,5 +1,9 @@
 import type { AdoTransaction, TransactionState } from './AdoTransaction';
 
 export function dataTransactionStateAdo(transaction: AdoTransaction): TransactionState {
-  return { transactionId: transaction.TransactionId, idState: transaction.Extras.IdState, stateName: transaction.Extras.StateName };
+  return {
+    transactionId: transaction.TransactionId,
+    idState: transaction.Extras.IdState,
+    stateName: transaction.Extras.StateName,
+  };
 }

@@ -14,7 +14,7 @@ describe('the system version a browser reports', () => {
     expect(systemVersion()).toBe(expected);
   });
 
-  it('falls back on the navigator\'s platform, and is never empty', () => {
+  it("falls back on the navigator's platform, and is never empty", () => {
     jest.replaceProperty(Device, 'osName', '');
     jest.replaceProperty(Device, 'osVersion', null);
     expect(systemVersion()).not.toBe('');

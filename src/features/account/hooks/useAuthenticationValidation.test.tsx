@@ -48,7 +48,11 @@ describe('useAuthenticationValidation', () => {
     expect(store.getState().auth.token).toEqual(record);
     expect(store.getState().auth.profileData).toMatchObject({ username: '3001234567', identification: '1020456789' });
     expect(OneSignal.login).toHaveBeenCalledWith('1020456789');
-    expect(mixpanelEvents.people).toHaveBeenCalledWith('1020456789', 'Laura Valentina Gómez Rincón', 'laura.gomez@example.com');
+    expect(mixpanelEvents.people).toHaveBeenCalledWith(
+      '1020456789',
+      'Laura Valentina Gómez Rincón',
+      'laura.gomez@example.com',
+    );
     expect(mixpanelEvents.identify).toHaveBeenCalledWith('1020456789');
     await expect(result.current.getCurrentAccessToken()).resolves.toBe(record.accessToken);
   });
@@ -65,7 +69,9 @@ describe('useAuthenticationValidation', () => {
 
     await waitFor(() => expect(store.getState().auth.token).toBe(''));
     expect(result.current.isAuthenticated).toBe(false);
-    expect(Object.values(store.getState().auth.profileData).every((field) => field === '' || field === undefined)).toBe(true);
+    expect(Object.values(store.getState().auth.profileData).every((field) => field === '' || field === undefined)).toBe(
+      true,
+    );
     await expect(result.current.getCurrentAccessToken()).resolves.toBeUndefined();
     expect(OneSignal.login).not.toHaveBeenCalled();
   });

@@ -24,7 +24,10 @@ let pressed: { token: string; featureKey?: string };
 function HomeScreen(): ReactElement {
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   return (
-    <Pressable accessibilityRole="button" onPress={() => validateEnrollWithNavigation(FROM, TO, pressed.token, pressed.featureKey)}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => validateEnrollWithNavigation(FROM, TO, pressed.token, pressed.featureKey)}
+    >
       <Text>Billetera</Text>
     </Pressable>
   );
@@ -63,11 +66,14 @@ function pressWallet(token: string, featureKey?: string): void {
 }
 
 describe('useValidateDigitalID', () => {
-  it.each([[undefined], ['walletService']])('opens the feature for a validated member (feature key %s)', async (featureKey) => {
-    pressWallet(accessToken({ edvlrima: 'S' }), featureKey);
+  it.each([[undefined], ['walletService']])(
+    'opens the feature for a validated member (feature key %s)',
+    async (featureKey) => {
+      pressWallet(accessToken({ edvlrima: 'S' }), featureKey);
 
-    expect(await screen.findByText('WalletScreen {}')).toBeTruthy();
-  });
+      expect(await screen.findByText('WalletScreen {}')).toBeTruthy();
+    },
+  );
 
   it.each([
     ['"N"', { edvlrima: 'N' }],

@@ -8,7 +8,12 @@ import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { openTarget } from '@/core/navigation/openTarget';
 import type { VerifyDigitalIdentityUserUseCase } from '@/features/account/domain/VerifyDigitalIdentityUserUseCase';
 
-type ValidateEnroll = (from: NavigationTarget, to: NavigationTarget, accessToken: string, featureKey?: string) => Promise<void>;
+type ValidateEnroll = (
+  from: NavigationTarget,
+  to: NavigationTarget,
+  accessToken: string,
+  featureKey?: string,
+) => Promise<void>;
 
 /**
  * The digital-identity gate: a member whose identity is validated goes to the feature, any

@@ -109,7 +109,10 @@ describe('Keycloak (login screen)', () => {
   it('signed in from a benefit: returns to that benefit', async () => {
     renderLogin('alone', {
       screen: 'KeycloakScreen',
-      params: { navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid: 'b-7' } } },
+      params: {
+        navigationGoBackScreen: 'Store',
+        objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid: 'b-7' } },
+      },
     });
     await screen.findByTestId('KeycloakScreen');
 

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement,useContext, useEffect, useRef } from 'react';
+import { type ReactElement, useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -8,7 +8,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import { dayjs, SPANISH } from '@/core/format/dayjsSpanish';
 import { openRoute } from '@/core/navigation/openTarget';
 import type { KeycloakStackParamList } from '@/core/navigation/routes/homeRoutes';
-import { AUTHORIZED, ERROR_TIME, type LoginResult,UNAUTHORIZED } from '@/features/account/domain/LoginResult';
+import { AUTHORIZED, ERROR_TIME, type LoginResult, UNAUTHORIZED } from '@/features/account/domain/LoginResult';
 import type { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 
@@ -34,7 +34,8 @@ export function Keycloak(): ReactElement {
     started.current = true;
     const route = (result: LoginResult): void => {
       if (result === AUTHORIZED) {
-        if (params?.navigationGoBackScreen) openRoute(navigation, params.navigationGoBackScreen, params.objectGoBackScreen);
+        if (params?.navigationGoBackScreen)
+          openRoute(navigation, params.navigationGoBackScreen, params.objectGoBackScreen);
         else if (navigation.canGoBack()) navigation.goBack();
         else navigation.navigate('HomeScreen');
         return;

@@ -1,4 +1,4 @@
-import { type WebBrowserAuthSessionResult,WebBrowserResultType } from 'expo-web-browser';
+import { type WebBrowserAuthSessionResult, WebBrowserResultType } from 'expo-web-browser';
 
 // Stands in for the in-app browser in tests: what a member does on the identity server's
 // own pages, over real HTTP against the sandbox, ending where the browser would hand the
@@ -28,11 +28,20 @@ class CookieJar {
 type Stop = { page: string; url: string } | { back: string };
 
 // Follows redirects like a browser until a page shows or the server sends the member back.
-async function follow(jar: CookieJar, redirectUrl: string | null | undefined, url: string, init: RequestInit = {}): Promise<Stop> {
+async function follow(
+  jar: CookieJar,
+  redirectUrl: string | null | undefined,
+  url: string,
+  init: RequestInit = {},
+): Promise<Stop> {
   let next = url;
   let request = init;
   for (let hop = 0; hop < 15; hop += 1) {
-    const response = await fetch(next, { ...request, redirect: 'manual', headers: { ...request.headers, cookie: jar.header() } });
+    const response = await fetch(next, {
+      ...request,
+      redirect: 'manual',
+      headers: { ...request.headers, cookie: jar.header() },
+    });
     jar.take(response);
     const location = response.headers.get('location');
     if (!location || response.status < 300 || response.status >= 400) return { page: await response.text(), url: next };

@@ -20,7 +20,15 @@ describe('ratingStars', () => {
 describe('CardSaleBenefit', () => {
   const card = (extra: Partial<Parameters<typeof CardSaleBenefit>[0]> = {}) => {
     const onPress = jest.fn();
-    render(<CardSaleBenefit title="Pasadía Termales" description="Con almuerzo" minPrice={45000} onPress={onPress} {...extra} />);
+    render(
+      <CardSaleBenefit
+        title="Pasadía Termales"
+        description="Con almuerzo"
+        minPrice={45000}
+        onPress={onPress}
+        {...extra}
+      />,
+    );
     return onPress;
   };
 

@@ -21,12 +21,31 @@ export interface CardSaleBenefitProps {
 }
 
 /** A sellable benefit recommended to the member: picture with the title over it, description and price "from". */
-export function CardSaleBenefit({ title, description, minPrice, onPress, location, rating, image }: CardSaleBenefitProps): ReactElement {
+export function CardSaleBenefit({
+  title,
+  description,
+  minPrice,
+  onPress,
+  location,
+  rating,
+  image,
+}: CardSaleBenefitProps): ReactElement {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.card} testID="CardSaleBenefit">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.card}
+      testID="CardSaleBenefit"
+    >
       <View style={styles.inner}>
         <View>
-          <Image source={image ?? termales} resizeMode="stretch" style={styles.picture} testID="CardSaleBenefitPicture" />
+          <Image
+            source={image ?? termales}
+            resizeMode="stretch"
+            style={styles.picture}
+            testID="CardSaleBenefitPicture"
+          />
           <View style={styles.front}>
             <View style={styles.topLine}>
               {location ? <LocationInfoBox location={location} /> : null}
@@ -71,7 +90,14 @@ const styles = StyleSheet.create({
   front: { position: 'absolute', top: normalize(20), left: normalize(20), right: normalize(20) },
   topLine: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
-  bag: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#6CD44D', alignItems: 'center', justifyContent: 'center' },
+  bag: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: '#6CD44D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontWeight: 'bold', marginTop: normalize(8) },
   // Without a location pill the title takes the picture's top-left corner.
   titleOverTopLine: { position: 'absolute', top: 0, left: 0, right: normalize(40), marginTop: 0 },

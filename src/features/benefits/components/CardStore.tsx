@@ -34,11 +34,20 @@ export function CardStore({ img, title, description, onPress }: CardStoreProps):
         <Text
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
+          style={[
+            styles.title,
+            { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
+          ]}
         >
           {title}
         </Text>
-        <Text numberOfLines={2} style={[styles.description, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}>
+        <Text
+          numberOfLines={2}
+          style={[
+            styles.description,
+            { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) },
+          ]}
+        >
           {description}
         </Text>
       </View>

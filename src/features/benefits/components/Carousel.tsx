@@ -27,11 +27,19 @@ export function Carousel({ title_carousel, backgroundImage, arrayItems = [], sho
 
   const seeAll = (): void => {
     if (showMore) showMore();
-    else navigation.navigate('Benefit', { screen: 'BenefitCategoryInfo', params: { title_carousel, arrayItems, backgroundImage } });
+    else
+      navigation.navigate('Benefit', {
+        screen: 'BenefitCategoryInfo',
+        params: { title_carousel, arrayItems, backgroundImage },
+      });
   };
 
   const open = (item: BenefitCarouselItem): void => {
-    mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+    mixpanelEvents.track(BENEFITS_INFORMATION, {
+      benefitId: item.id,
+      title: item.title,
+      description: item.description,
+    });
     navigation.navigate('Benefit', {
       screen: 'BenefitInfo',
       params: {
@@ -55,7 +63,13 @@ export function Carousel({ title_carousel, backgroundImage, arrayItems = [], sho
         <AppText variant="title" style={styles.title}>
           {title_carousel}
         </AppText>
-        <AppText accessibilityRole="link" onPress={seeAll} variant="subtitle" weight="bold" size={CONTENT_TEXT_SUBTITLE_2}>
+        <AppText
+          accessibilityRole="link"
+          onPress={seeAll}
+          variant="subtitle"
+          weight="bold"
+          size={CONTENT_TEXT_SUBTITLE_2}
+        >
           Ver todos
         </AppText>
       </View>
@@ -78,7 +92,12 @@ export function Carousel({ title_carousel, backgroundImage, arrayItems = [], sho
 
 const styles = StyleSheet.create({
   carousel: { marginVertical: normalize(10) },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: normalize(25) },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: normalize(25),
+  },
   title: { flex: 1 },
   line: { paddingHorizontal: normalize(15), paddingVertical: normalize(10) },
   card: { marginHorizontal: normalize(8) },

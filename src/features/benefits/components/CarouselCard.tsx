@@ -21,7 +21,14 @@ export interface CarouselCardProps {
 }
 
 /** A benefit of the catalogue: its picture, name, short description and last day of validity. */
-export function CarouselCard({ title, information, imageSource, date, onPress, cardWidthRecibed }: CarouselCardProps): ReactElement {
+export function CarouselCard({
+  title,
+  information,
+  imageSource,
+  date,
+  onPress,
+  cardWidthRecibed,
+}: CarouselCardProps): ReactElement {
   const { width } = useWindowDimensions();
   const style = getStyleDataSource(CONFIG_THEME);
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : imageSource;

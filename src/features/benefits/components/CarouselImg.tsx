@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -54,7 +54,12 @@ export function CarouselImg({ images }: CarouselImgProps): ReactElement {
         {pages.map((address, index) => (
           <View key={`${index}-${address}`} style={styles.page}>
             <View style={styles.card}>
-              <RemotePicture source={benefitPicture(address)} style={styles.picture} resizeMode="cover" testID="CarouselImgPicture" />
+              <RemotePicture
+                source={benefitPicture(address)}
+                style={styles.picture}
+                resizeMode="cover"
+                testID="CarouselImgPicture"
+              />
             </View>
           </View>
         ))}
@@ -62,7 +67,13 @@ export function CarouselImg({ images }: CarouselImgProps): ReactElement {
       {pages.length > 1 && (
         <View style={styles.dots}>
           {pages.map((address, index) => (
-            <CarouselPagination key={`${index}-${address}`} index={index} animValue={progress} length={pages.length} backgroundColor={style.PRIMARY_DARK_KEY} />
+            <CarouselPagination
+              key={`${index}-${address}`}
+              index={index}
+              animValue={progress}
+              length={pages.length}
+              backgroundColor={style.PRIMARY_DARK_KEY}
+            />
           ))}
         </View>
       )}

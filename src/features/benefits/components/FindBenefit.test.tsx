@@ -5,9 +5,20 @@ import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/d
 
 import { FindBenefit } from './FindBenefit';
 
-const item = (id: string, title: string, date: string, information?: string): BenefitCarouselItem => ({ id, title, date, information, imgs: [], miniatureImage: '' });
+const item = (id: string, title: string, date: string, information?: string): BenefitCarouselItem => ({
+  id,
+  title,
+  date,
+  information,
+  imgs: [],
+  miniatureImage: '',
+});
 const categories: BenefitCarousel[] = [
-  { title_carousel: 'Recreación', backgroundImage: null, arrayItems: [item('1', 'natación infantil', '2030-01-15'), item('2', 'Bolos', '2030-03-01', 'Pista de natación')] },
+  {
+    title_carousel: 'Recreación',
+    backgroundImage: null,
+    arrayItems: [item('1', 'natación infantil', '2030-01-15'), item('2', 'Bolos', '2030-03-01', 'Pista de natación')],
+  },
   { title_carousel: 'Pasadías', backgroundImage: null, arrayItems: [item('3', 'Termales', '2030-02-01')] },
 ];
 
@@ -16,7 +27,15 @@ const setIsLoading = jest.fn<void, [boolean]>();
 
 function Field(): React.ReactElement {
   const [query, setQuery] = useState('');
-  return <FindBenefit searchQuery={query} setSearchQuery={setQuery} categories={categories} setFilteredData={setFilteredData} setIsLoading={setIsLoading} />;
+  return (
+    <FindBenefit
+      searchQuery={query}
+      setSearchQuery={setQuery}
+      categories={categories}
+      setFilteredData={setFilteredData}
+      setIsLoading={setIsLoading}
+    />
+  );
 }
 
 const type = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('¿Qué estás buscando?'), text);

@@ -23,7 +23,13 @@ export interface FindBenefitProps {
 }
 
 /** The benefit search: a second after the member stops typing three letters or more, the matching benefits. */
-export function FindBenefit({ searchQuery, setSearchQuery, categories, setFilteredData, setIsLoading }: FindBenefitProps): ReactElement {
+export function FindBenefit({
+  searchQuery,
+  setSearchQuery,
+  categories,
+  setFilteredData,
+  setIsLoading,
+}: FindBenefitProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   useEffect(() => {
@@ -53,7 +59,10 @@ export function FindBenefit({ searchQuery, setSearchQuery, categories, setFilter
         placeholderTextColor={SEARCH_TEXT_COLOR}
         value={searchQuery}
         onChangeText={setSearchQuery}
-        style={[styles.input, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2 - 1, fontScale) }]}
+        style={[
+          styles.input,
+          { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2 - 1, fontScale) },
+        ]}
       />
       <Image source={settingIcon} style={styles.icon} />
     </View>

@@ -19,7 +19,14 @@ export function LocationInfoBox({ location }: { location: string }): ReactElemen
 }
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255, 255, 255, 0.4)', borderRadius: 30, padding: 10 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    borderRadius: 30,
+    padding: 10,
+  },
   marker: { marginRight: 5 },
   text: { color: 'white', fontWeight: 'bold' },
 });

@@ -5,7 +5,15 @@ import Svg, { Path, type SvgProps } from 'react-native-svg';
 import { normalize } from '@/theme/normalize';
 
 /** A shopping bag with a handle. */
-export function ShoppingSvg({ size, colorSvg = '#000', props }: { size: number; colorSvg?: string; props?: SvgProps }): ReactElement {
+export function ShoppingSvg({
+  size,
+  colorSvg = '#000',
+  props,
+}: {
+  size: number;
+  colorSvg?: string;
+  props?: SvgProps;
+}): ReactElement {
   const box = normalize(size);
   // Nudged right by a tenth of the box, in the drawing's own units.
   const shift = (17 * 0.1).toFixed(2);

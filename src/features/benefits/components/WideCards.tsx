@@ -18,10 +18,24 @@ export interface WideCardsProps {
 }
 
 /** A wide card: a picture on a gradient panel, and the title with a line under it. */
-export function WideCards({ title, information, imageSource, imageWidth, imageHeight, gradient, onPress }: WideCardsProps): ReactElement {
+export function WideCards({
+  title,
+  information,
+  imageSource,
+  imageWidth,
+  imageHeight,
+  gradient,
+  onPress,
+}: WideCardsProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={title} activeOpacity={0.9} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.panel}>
         <LinearGradient
           colors={gradient as [string, string, ...string[]]}
@@ -54,7 +68,13 @@ const styles = StyleSheet.create({
     elevation: 3,
     boxShadow: '0px 2px 4px #00000020',
   },
-  gradient: { flex: 1, margin: normalize(10), borderRadius: normalize(20), justifyContent: 'center', paddingLeft: normalize(15) },
+  gradient: {
+    flex: 1,
+    margin: normalize(10),
+    borderRadius: normalize(20),
+    justifyContent: 'center',
+    paddingLeft: normalize(15),
+  },
   texts: { flex: 2.2, marginLeft: normalize(15), marginRight: normalize(20), marginVertical: normalize(20) },
   titleThird: { flex: 1, justifyContent: 'center' },
   title: { fontSize: normalize(17), color: PRIMARY_DARK_BLUE_2023 },

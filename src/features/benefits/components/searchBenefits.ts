@@ -3,7 +3,10 @@ import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/d
 
 // Lower case without accents, so "Natación" is found by "natacion".
 function plain(text: string): string {
-  return text.toLowerCase().normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '');
 }
 
 function dateTime(item: BenefitCarouselItem): number | undefined {
@@ -17,7 +20,9 @@ export function searchBenefits(categories: BenefitCarousel[], query: string): Be
   const wanted = plain(query);
   const found = categories.flatMap((category) =>
     (category.arrayItems ?? []).filter(
-      (item) => plain(item.title).includes(wanted) || (item.information !== undefined && plain(item.information).includes(wanted)),
+      (item) =>
+        plain(item.title).includes(wanted) ||
+        (item.information !== undefined && plain(item.information).includes(wanted)),
     ),
   );
   // Items without a readable date come after the dated ones; ties keep their catalogue order.

@@ -4,7 +4,7 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '@/core/di/TYPES';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { logFailure } from '@/core/http/logFailure';
-import { type Answer,readAnswer } from '@/core/http/readAnswer';
+import { type Answer, readAnswer } from '@/core/http/readAnswer';
 
 import { oldBackendBearer as bearer } from './oldBackendBearer';
 
@@ -25,13 +25,23 @@ const logUnreadable = (answer: Answer) => logFailure('Error obteniendo datos del
 export class AffiliateCategoryService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
-  async getAffiliateCategory(document: AffiliateDocument, accessToken: string): Promise<AffiliateCategoryData | ErrorResult> {
-    const answer = await readAnswer(this.client.post('affiliate/consult_affiliate_category', document, bearer(accessToken)));
+  async getAffiliateCategory(
+    document: AffiliateDocument,
+    accessToken: string,
+  ): Promise<AffiliateCategoryData | ErrorResult> {
+    const answer = await readAnswer(
+      this.client.post('affiliate/consult_affiliate_category', document, bearer(accessToken)),
+    );
     if (!answer.ok) logUnreadable(answer);
-    return answer.ok && answer.body?.statusCode === 200 ? ((answer.body.data ?? {}) as AffiliateCategoryData) : { error_msg: CATEGORY_FAILURE };
+    return answer.ok && answer.body?.statusCode === 200
+      ? ((answer.body.data ?? {}) as AffiliateCategoryData)
+      : { error_msg: CATEGORY_FAILURE };
   }
 
-  async getAffiliateFamily(document: AffiliateDocument, accessToken: string): Promise<AffiliateFamilyData | ErrorResult> {
+  async getAffiliateFamily(
+    document: AffiliateDocument,
+    accessToken: string,
+  ): Promise<AffiliateFamilyData | ErrorResult> {
     const answer = await readAnswer(this.client.post('affiliate/user-pacs', document, bearer(accessToken)));
     // A refusal's body says why, as an answer does.
     if (answer.status === undefined) {
@@ -39,7 +49,11 @@ export class AffiliateCategoryService {
       return { error_msg: FAMILY_FAILURE };
     }
     const body = answer.body;
-    if (body?.statusCode === 404 && typeof body.error_msg === 'string' && body.error_msg.includes(document.documentId)) {
+    if (
+      body?.statusCode === 404 &&
+      typeof body.error_msg === 'string' &&
+      body.error_msg.includes(document.documentId)
+    ) {
       return { error_msg: 'No se encontro informacion de afiliados al usuario', description: 3 };
     }
     if (body?.statusCode === 200 && body.data !== undefined) return body.data as AffiliateFamilyData;

@@ -15,8 +15,16 @@ export class AffiliateSevice {
   constructor(@inject(TYPES.OldApiClient) private readonly client: AxiosInstance) {}
 
   /** The answer body, or an envelope without `data` once the failure is logged. */
-  async getFindFamilyGroup(accessToken: string | undefined, documentNumber: string): Promise<BackendEnvelope<FamilyMember[]>> {
-    const answer = await readAnswer(this.client.get(`/affiliate/findFamilyGroup/${encodeURIComponent(documentNumber)}`, oldBackendBearer(accessToken)));
+  async getFindFamilyGroup(
+    accessToken: string | undefined,
+    documentNumber: string,
+  ): Promise<BackendEnvelope<FamilyMember[]>> {
+    const answer = await readAnswer(
+      this.client.get(
+        `/affiliate/findFamilyGroup/${encodeURIComponent(documentNumber)}`,
+        oldBackendBearer(accessToken),
+      ),
+    );
     return envelopeOrLogged<FamilyMember[]>(answer, 'No fue posible consultar el grupo familiar del usuario, ');
   }
 }

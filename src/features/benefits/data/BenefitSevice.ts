@@ -23,12 +23,16 @@ export class BenefitSevice {
   constructor(@inject(TYPES.OldApiClient) private readonly client: AxiosInstance) {}
 
   async getAppListAllBenefitsSale(accessToken: string | undefined): Promise<BenefitListAnswer> {
-    const answer = await readAnswer(this.client.post('benefits/app/v11/listBenefit', { testUser: TEST_USER_BENEFIT_FF }, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('benefits/app/v11/listBenefit', { testUser: TEST_USER_BENEFIT_FF }, bearer(accessToken)),
+    );
     return answer.ok && answer.body ? answer.body : {};
   }
 
   async getBenefitDetails(accessToken: string | undefined, benefitId: string): Promise<BenefitDetailAnswer> {
-    const answer = await readAnswer(this.client.get(`benefits/app/v11/details/${encodeURIComponent(benefitId)}`, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.get(`benefits/app/v11/details/${encodeURIComponent(benefitId)}`, bearer(accessToken)),
+    );
     return answer.ok && answer.body ? answer.body : {};
   }
 }

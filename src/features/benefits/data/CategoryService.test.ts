@@ -41,13 +41,16 @@ describe('CategoryService.getHomeCarouselProducts, against the sandbox', () => {
   });
 
   it('gives back the failure itself and logs it when the catalogue refuses the query', async () => {
-    const answer = await new CategoryService(createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: 'otra' })).getHomeCarouselProducts();
+    const answer = await new CategoryService(
+      createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: 'otra' }),
+    ).getHomeCarouselProducts();
     expect(answer).toBeInstanceOf(Error);
     expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^unexpected error: /), 'error');
   });
 });
 
-const sentBody = (wire: ReturnType<typeof recordFetches>) => JSON.parse(wire.requests.find((request) => request.url === API_TOBRANE_URL)!.body);
+const sentBody = (wire: ReturnType<typeof recordFetches>) =>
+  JSON.parse(wire.requests.find((request) => request.url === API_TOBRANE_URL)!.body);
 const refusingClient = () => createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: 'otra' });
 
 describe('CategoryService.getProductsByCategories, against the sandbox', () => {
@@ -72,7 +75,11 @@ describe('CategoryService.getProductByCategory, against the sandbox', () => {
     expect(data?.category?.name).toBe('Recreación');
     expect(data?.category?.products?.edges[0]?.node.pricing?.priceRangeUndiscounted?.start?.gross.amount).toBe(200);
     const { variables } = sentBody(wire);
-    expect(variables).toEqual({ slug: 'recreacion', publishedFrom: expect.stringMatching(/Z$/), availableFrom: expect.stringMatching(/^\d{4}-\d\d-\d\d$/) });
+    expect(variables).toEqual({
+      slug: 'recreacion',
+      publishedFrom: expect.stringMatching(/Z$/),
+      availableFrom: expect.stringMatching(/^\d{4}-\d\d-\d\d$/),
+    });
   });
 
   it('sends a slug with quotes and braces unchanged, only as the value of $slug', async () => {
@@ -97,7 +104,9 @@ describe('ProductService.getProductsById, against the sandbox', () => {
     const answer = await new ProductService(createCatalogueGraphClient()).getProductsById([id(101), id(103)]);
     const { data } = answer as Exclude<typeof answer, Error>;
     expect(data?.products?.edges.map((edge) => edge.node.name)).toEqual(['Natación para niños', 'Termales del río']);
-    expect(sentBody(wire).query).toMatch(/products\(first: 3, filter: \{ids: \$productIds\}\)|products\(first: 3, filter: \{ ids: \$productIds \}\)/);
+    expect(sentBody(wire).query).toMatch(
+      /products\(first: 3, filter: \{ids: \$productIds\}\)|products\(first: 3, filter: \{ ids: \$productIds \}\)/,
+    );
   });
 
   it('sends an empty list as it is', async () => {

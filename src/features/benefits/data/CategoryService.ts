@@ -8,8 +8,8 @@ import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
 
 import { GET_HOME_CAROUSEL_PRODUCTS, type HomeCarouselProductsData } from './catalogueQueries';
-import { type CategoryEdge,GET_CATEGORIES_AND_PRODUCTS } from './categoriesQuery';
-import { type CategoryAndProductsData,GET_CATEGORY_AND_PRODUCTS } from './categoryQuery';
+import { type CategoryEdge, GET_CATEGORIES_AND_PRODUCTS } from './categoriesQuery';
+import { type CategoryAndProductsData, GET_CATEGORY_AND_PRODUCTS } from './categoryQuery';
 
 export type HomeCarouselProductsAnswer = ApolloClient.QueryResult<HomeCarouselProductsData>;
 export type CategoryAndProductsAnswer = ApolloClient.QueryResult<CategoryAndProductsData>;
@@ -30,7 +30,11 @@ export class CategoryService {
   /** The catalogue's categories with their benefits, in its order; none when it cannot be read (logged). */
   async getProductsByCategories(): Promise<CategoryEdge[]> {
     try {
-      const { data } = await this.client.query({ query: GET_CATEGORIES_AND_PRODUCTS, variables: availability(), fetchPolicy: 'network-only' });
+      const { data } = await this.client.query({
+        query: GET_CATEGORIES_AND_PRODUCTS,
+        variables: availability(),
+        fetchPolicy: 'network-only',
+      });
       const edges = data?.categories?.edges;
       if (!edges) throw new Error('the answer holds no categories');
       return [...edges];

@@ -15,7 +15,9 @@ export class SaleBenefitSevice {
 
   /** The answer body, or an envelope without `data` once the failure is logged. */
   async subsidyUpdateSale(accessToken: string, benefitId: string, paymentMethod: string): Promise<BackendEnvelope> {
-    const answer = await readAnswer(this.client.post('saleBenefit/createTransaction', { benefitId, paymentMethod }, oldBackendBearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('saleBenefit/createTransaction', { benefitId, paymentMethod }, oldBackendBearer(accessToken)),
+    );
     return envelopeOrLogged(answer, 'Ocurrio un error al realizar la venta del servicio ');
   }
 }

@@ -19,12 +19,16 @@ export class SaleDayOutService {
 
   /** The answer body, or an envelope without `data` once the failure is logged. */
   async createTransaction(accessToken: string, sale: DayTripSaleRecord): Promise<BackendEnvelope> {
-    const answer = await readAnswer(this.client.post('saleDayOut/createTransaction', sale, oldBackendBearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('saleDayOut/createTransaction', sale, oldBackendBearer(accessToken)),
+    );
     return envelopeOrLogged(answer, 'Ocurrio un error al realizar la venta del servicio ');
   }
 
   async get_purchase(accessToken: string, productKey: string): Promise<BackendEnvelope<DayTripPurchase[]>> {
-    const answer = await readAnswer(this.client.get(`saleDayOut/getPurchase/${encodeURIComponent(productKey)}`, oldBackendBearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.get(`saleDayOut/getPurchase/${encodeURIComponent(productKey)}`, oldBackendBearer(accessToken)),
+    );
     return envelopeOrLogged<DayTripPurchase[]>(answer, 'Ocurrio un error en el servicio ');
   }
 }

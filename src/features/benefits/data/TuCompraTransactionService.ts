@@ -16,7 +16,9 @@ export class TuCompraTransactionService {
 
   /** The answer body, or an envelope without `data` once the failure is logged. */
   async savePseTransaction(accessToken: string, record: PseTransactionRecord): Promise<BackendEnvelope> {
-    const answer = await readAnswer(this.client.post('tuCompraTransaction/createTransaction', record, oldBackendBearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('tuCompraTransaction/createTransaction', record, oldBackendBearer(accessToken)),
+    );
     return envelopeOrLogged(answer, 'ERROR ');
   }
 }

@@ -21,7 +21,9 @@ export class VelorimaService {
   }
 
   async getUserSubsidyResume(accessToken: string, documentType: string, documentId: string): Promise<BackendEnvelope> {
-    const answer = await readAnswer(this.client.post('/velorima/getUserSubsidyResume', { documentType, documentId }, oldBackendBearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('/velorima/getUserSubsidyResume', { documentType, documentId }, oldBackendBearer(accessToken)),
+    );
     return envelopeOrLogged(answer, 'Ocurrio un error al consultar el saldo del subsidio, ');
   }
 }

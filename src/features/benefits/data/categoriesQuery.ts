@@ -6,7 +6,12 @@ export type CatalogueBenefitNode = {
   description?: string | null;
   created?: string | null;
   media?: { url: string; alt?: string | null }[] | null;
-  attributes?: { attribute: { name?: string | null; slug?: string | null }; values: { name?: string | null; richText?: string | null }[] }[] | null;
+  attributes?:
+    | {
+        attribute: { name?: string | null; slug?: string | null };
+        values: { name?: string | null; richText?: string | null }[];
+      }[]
+    | null;
 };
 
 export type CatalogueCategoryNode = {

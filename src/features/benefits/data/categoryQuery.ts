@@ -13,7 +13,8 @@ export type CataloguePricedNode = {
   id: string;
   name: string;
   created?: string | null;
-  attributes?: { attribute: { name?: string | null; slug?: string | null }; values: { name?: string | null }[] }[] | null;
+  attributes?:
+    { attribute: { name?: string | null; slug?: string | null }; values: { name?: string | null }[] }[] | null;
   media?: { url: string; alt?: string | null }[] | null;
   productType?: { name: string } | null;
   category?: { id: string; name: string } | null;
@@ -21,7 +22,12 @@ export type CataloguePricedNode = {
 };
 
 export type CategoryAndProductsData = {
-  category: { id: string; name: string; slug: string; products?: { edges: { node: CataloguePricedNode }[] } | null } | null;
+  category: {
+    id: string;
+    name: string;
+    slug: string;
+    products?: { edges: { node: CataloguePricedNode }[] } | null;
+  } | null;
 };
 
 export type CategoryAndProductsVariables = { slug: string; publishedFrom: string; availableFrom: string };

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
-import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { type ErrorResult, isErrorResult } from '@/core/http/ErrorResult';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
 

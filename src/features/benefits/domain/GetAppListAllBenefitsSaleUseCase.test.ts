@@ -65,7 +65,10 @@ describe('the sale list grouping', () => {
 
 describe('the recommended benefit', () => {
   const recommended = (repository: ReturnType<typeof fakeRepository>) =>
-    new GetLastBenefitWithDetailUseCase(listUseCase(repository), new GetBenefitDetailsUseCase(repository as unknown as BenefitSevice)).execute('token');
+    new GetLastBenefitWithDetailUseCase(
+      listUseCase(repository),
+      new GetBenefitDetailsUseCase(repository as unknown as BenefitSevice),
+    ).execute('token');
 
   it('is nothing, without asking for a detail, when the list is empty', async () => {
     const repository = fakeRepository({ data: { benefitsWithoutSale: [entry('X', [25, 'Convenios'])] } });
@@ -89,7 +92,9 @@ describe('the sale catalogue, against the sandbox', () => {
   afterEach(() => wire.stop());
 
   it('lists the sandbox benefits for a guest, sending only testUser false', async () => {
-    const groups = await container.get<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase).execute(undefined);
+    const groups = await container
+      .get<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase)
+      .execute(undefined);
     expect(groups.map((group) => [group.category_name, group.products.map((product) => product.title)])).toEqual([
       ['Pasadías', ['Pasadía Termales del Río', 'Pasadía Parque Acuático Los Lagos']],
       ['Recreación', ['Curso de natación para niños', 'Boletería Parque de Diversiones']],
@@ -99,9 +104,15 @@ describe('the sale catalogue, against the sandbox', () => {
     expect(JSON.parse(request!.body)).toEqual({ testUser: false });
   });
 
-  it('gives the first sellable benefit\'s detail as the recommendation', async () => {
-    const benefit = await container.get<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase).execute(undefined);
-    expect(benefit).toMatchObject({ id: '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15', name: 'Pasadía Termales del Río', value: { A: 45000 } });
+  it("gives the first sellable benefit's detail as the recommendation", async () => {
+    const benefit = await container
+      .get<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase)
+      .execute(undefined);
+    expect(benefit).toMatchObject({
+      id: '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15',
+      name: 'Pasadía Termales del Río',
+      value: { A: 45000 },
+    });
     expect(wire.requests.map((request) => new URL(request.url).pathname)).toEqual([
       '/old/benefits/app/v11/listBenefit',
       '/old/benefits/app/v11/details/3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15',
@@ -109,6 +120,8 @@ describe('the sale catalogue, against the sandbox', () => {
   });
 
   it('gives nothing for a benefit the backend does not know', async () => {
-    expect(await container.get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(undefined, 'no-existe')).toBeUndefined();
+    expect(
+      await container.get<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(undefined, 'no-existe'),
+    ).toBeUndefined();
   });
 });

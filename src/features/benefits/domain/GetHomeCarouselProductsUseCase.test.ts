@@ -9,13 +9,20 @@ import type { CategoryService } from '@/features/benefits/data/CategoryService';
 import { GetHomeCarouselProductsUseCase } from './GetHomeCarouselProductsUseCase';
 
 const picture = (name: string) => [{ url: `https://cdn.velorima.co/${name}.png` }];
-const product = (name: string, attributes: CatalogueProductNode['attributes'], media = picture(name)): CatalogueProductNode => ({
+const product = (
+  name: string,
+  attributes: CatalogueProductNode['attributes'],
+  media = picture(name),
+): CatalogueProductNode => ({
   id: name,
   name,
   media,
   attributes,
 });
-const linkAttribute = (...values: (string | null)[]) => ({ attribute: { slug: 'url-redireccion' }, values: values.map((name) => ({ name })) });
+const linkAttribute = (...values: (string | null)[]) => ({
+  attribute: { slug: 'url-redireccion' },
+  values: values.map((name) => ({ name })),
+});
 
 const answering = (answer: unknown) =>
   new GetHomeCarouselProductsUseCase({ getHomeCarouselProducts: async () => answer } as unknown as CategoryService);
@@ -23,20 +30,28 @@ const withProducts = (...nodes: CatalogueProductNode[]) =>
   answering({ data: { category: { id: 'c', name: 'Banners', products: { edges: nodes.map((node) => ({ node })) } } } });
 
 describe('GetHomeCarouselProductsUseCase', () => {
-  it('maps each product with a link to a banner, in the catalogue\'s order', async () => {
+  it("maps each product with a link to a banner, in the catalogue's order", async () => {
     const banners = await withProducts(
       product('Vacaciones', [linkAttribute('https://velorima.co/vacaciones', 'https://otra.co')]),
       product('Tienda', [linkAttribute('zozodarireroz://tienda')], [...picture('tienda-1'), ...picture('tienda-2')]),
     ).execute();
     expect(banners).toEqual([
-      { bannerName: 'Vacaciones', bannerImage: 'https://cdn.velorima.co/Vacaciones.png', bannerRedirectionUrl: 'https://velorima.co/vacaciones' },
-      { bannerName: 'Tienda', bannerImage: 'https://cdn.velorima.co/tienda-1.png', bannerRedirectionUrl: 'zozodarireroz://tienda' },
+      {
+        bannerName: 'Vacaciones',
+        bannerImage: 'https://cdn.velorima.co/Vacaciones.png',
+        bannerRedirectionUrl: 'https://velorima.co/vacaciones',
+      },
+      {
+        bannerName: 'Tienda',
+        bannerImage: 'https://cdn.velorima.co/tienda-1.png',
+        bannerRedirectionUrl: 'zozodarireroz://tienda',
+      },
     ]);
   });
 
   it.each([
-    ['its first attribute\'s first value is the empty text', product('x', [linkAttribute('')])],
-    ['its first attribute\'s first value has no name', product('x', [linkAttribute(null)])],
+    ["its first attribute's first value is the empty text", product('x', [linkAttribute('')])],
+    ["its first attribute's first value has no name", product('x', [linkAttribute(null)])],
     ['it has no attributes', product('x', [])],
     ['its first attribute has no values', product('x', [linkAttribute(), linkAttribute('https://velorima.co')])],
     ['it has no picture', product('x', [linkAttribute('https://velorima.co')], [])],
@@ -46,7 +61,7 @@ describe('GetHomeCarouselProductsUseCase', () => {
     ]);
   });
 
-  it('takes the first attribute\'s value as the link even when a later attribute holds an address', async () => {
+  it("takes the first attribute's value as the link even when a later attribute holds an address", async () => {
     const node = product('x', [
       { attribute: { slug: 'color' }, values: [{ name: 'azul' }] },
       linkAttribute('https://velorima.co/real'),
@@ -63,8 +78,10 @@ describe('GetHomeCarouselProductsUseCase', () => {
     expect(await answering(answer).execute()).toEqual([]);
   });
 
-  it('gives the sandbox catalogue\'s banners, leaving out the one without a link', async () => {
-    const banners = await container.get<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase).execute();
+  it("gives the sandbox catalogue's banners, leaving out the one without a link", async () => {
+    const banners = await container
+      .get<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase)
+      .execute();
     expect(banners.map((banner) => banner.bannerName)).toEqual([
       'Vacaciones recreativas',
       'Pasadías en familia',

@@ -12,7 +12,8 @@ import { GetProductsByCategoriesUseCase } from './GetProductsByCategoriesUseCase
 
 spyOnLogs();
 
-const useCase = (client = createCatalogueGraphClient()) => new GetProductsByCategoriesUseCase(new CategoryService(client));
+const useCase = (client = createCatalogueGraphClient()) =>
+  new GetProductsByCategoriesUseCase(new CategoryService(client));
 
 let wire: ReturnType<typeof recordFetches>;
 beforeEach(() => {
@@ -25,7 +26,9 @@ describe('GetProductsByCategoriesUseCase, against the sandbox', () => {
   it('maps every category and its published, still available benefits', async () => {
     const categories = await useCase().execute();
 
-    expect(categories.map(({ title_carousel, arrayItems }) => [title_carousel, arrayItems.map((item) => item.title)])).toEqual([
+    expect(
+      categories.map(({ title_carousel, arrayItems }) => [title_carousel, arrayItems.map((item) => item.title)]),
+    ).toEqual([
       ['Recreación', ['Natación para niños', 'Boletería parque de diversiones']],
       ['Pasadías', ['Termales del río']],
       ['Banners', []],

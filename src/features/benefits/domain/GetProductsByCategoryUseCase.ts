@@ -36,6 +36,9 @@ export class GetProductsByCategoryUseCase {
     const answer = await this.categories.getProductByCategory(slug);
     const category = answer instanceof Error ? undefined : answer.data?.category;
     if (!category) return { category_name: '', products: [] };
-    return { category_name: category.name, products: (category.products?.edges ?? []).map((edge) => asItem(edge.node)) };
+    return {
+      category_name: category.name,
+      products: (category.products?.edges ?? []).map((edge) => asItem(edge.node)),
+    };
   }
 }

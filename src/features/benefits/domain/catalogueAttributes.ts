@@ -3,7 +3,10 @@ type SelectedAttribute = { attribute: { slug?: string | null }; values: Attribut
 type WithAttributes = { attributes?: SelectedAttribute[] | null };
 
 /** The product's first attribute of that slug. */
-export function attributeOf<Node extends WithAttributes>(node: Node, slug: string): NonNullable<Node['attributes']>[number] | undefined {
+export function attributeOf<Node extends WithAttributes>(
+  node: Node,
+  slug: string,
+): NonNullable<Node['attributes']>[number] | undefined {
   return node.attributes?.find((candidate) => candidate.attribute.slug === slug);
 }
 

@@ -8,13 +8,22 @@ import { GetProductsByCategoryUseCase } from './GetProductsByCategoryUseCase';
 import { GetProductsByIdUseCase } from './GetProductsByIdUseCase';
 import { parseRichText } from './parseRichText';
 
-const rich = (...texts: string[]) => JSON.stringify({ blocks: texts.map((text) => ({ type: 'paragraph', data: { text } })) });
+const rich = (...texts: string[]) =>
+  JSON.stringify({ blocks: texts.map((text) => ({ type: 'paragraph', data: { text } })) });
 const picture = (url: string, alt: string | null) => ({ url, alt });
-const node = (extra: Partial<CatalogueBenefitNode> = {}): CatalogueBenefitNode => ({ id: 'UHJvZHVjdDox', name: 'Natación', ...extra });
-const categoryOf = (products: CatalogueBenefitNode[], backgroundImage: { url: string } | null = null): CategoryEdge => ({
+const node = (extra: Partial<CatalogueBenefitNode> = {}): CatalogueBenefitNode => ({
+  id: 'UHJvZHVjdDox',
+  name: 'Natación',
+  ...extra,
+});
+const categoryOf = (
+  products: CatalogueBenefitNode[],
+  backgroundImage: { url: string } | null = null,
+): CategoryEdge => ({
   node: { name: 'Recreación', backgroundImage, products: { edges: products.map((product) => ({ node: product })) } },
 });
-const carousel = (edges: CategoryEdge[]) => new GetProductsByCategoriesUseCase({} as CategoryService).mapCarouselItems(edges);
+const carousel = (edges: CategoryEdge[]) =>
+  new GetProductsByCategoriesUseCase({} as CategoryService).mapCarouselItems(edges);
 const itemOf = (product: CatalogueBenefitNode) => carousel([categoryOf([product])])[0]!.arrayItems[0]!;
 
 describe('benefit carousel items', () => {
@@ -44,20 +53,34 @@ describe('benefit carousel items', () => {
         ],
       }),
     );
-    expect(item).toMatchObject({ location: 'Sede Norte', information: '', numberWhatsapp: undefined, term_and_condition: undefined, date: undefined });
+    expect(item).toMatchObject({
+      location: 'Sede Norte',
+      information: '',
+      numberWhatsapp: undefined,
+      term_and_condition: undefined,
+      date: undefined,
+    });
   });
 
   it('gives a category without picture a null background and items without icon, and keeps an empty category', () => {
     const [withItem, empty] = carousel([categoryOf([node()]), { node: { name: 'Vacía', products: null } }]);
-    expect(withItem).toMatchObject({ backgroundImage: null, arrayItems: [expect.objectContaining({ icon: undefined, description: null })] });
+    expect(withItem).toMatchObject({
+      backgroundImage: null,
+      arrayItems: [expect.objectContaining({ icon: undefined, description: null })],
+    });
     expect(empty).toEqual({ title_carousel: 'Vacía', arrayItems: [], backgroundImage: null });
   });
 });
 
 describe('GetProductsByCategoryUseCase', () => {
   const answering = (answer: unknown) =>
-    new GetProductsByCategoryUseCase({ getProductByCategory: async () => answer as CategoryAndProductsAnswer } as unknown as CategoryService);
-  const priced = (pricing: CataloguePricedNode['pricing'], extra: Partial<CataloguePricedNode> = {}): CataloguePricedNode => ({
+    new GetProductsByCategoryUseCase({
+      getProductByCategory: async () => answer as CategoryAndProductsAnswer,
+    } as unknown as CategoryService);
+  const priced = (
+    pricing: CataloguePricedNode['pricing'],
+    extra: Partial<CataloguePricedNode> = {},
+  ): CataloguePricedNode => ({
     id: '1',
     name: 'Natación',
     pricing,
@@ -65,7 +88,14 @@ describe('GetProductsByCategoryUseCase', () => {
   });
   const money = (amount: number) => ({ gross: { amount, currency: 'COP' } });
   const categoryAnswer = (...nodes: CataloguePricedNode[]) => ({
-    data: { category: { id: 'c', name: 'Recreación', slug: 'recreacion', products: { edges: nodes.map((entry) => ({ node: entry })) } } },
+    data: {
+      category: {
+        id: 'c',
+        name: 'Recreación',
+        slug: 'recreacion',
+        products: { edges: nodes.map((entry) => ({ node: entry })) },
+      },
+    },
   });
 
   it.each([
@@ -73,16 +103,30 @@ describe('GetProductsByCategoryUseCase', () => {
     ['a discount of 0', money(0), 200, 0],
     ['no discount', null, 200, undefined],
   ])('prices with %s', async (_, discount, price, discountAmount) => {
-    const { products } = await answering(categoryAnswer(priced({ priceRangeUndiscounted: { start: money(200) }, discount }))).execute('recreacion');
+    const { products } = await answering(
+      categoryAnswer(priced({ priceRangeUndiscounted: { start: money(200) }, discount })),
+    ).execute('recreacion');
     expect(products[0]).toMatchObject({ price, discount: discountAmount });
   });
 
   it('maps a product without pricing or media, and its plain terms', async () => {
-    const product = priced(null, { attributes: [{ attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Aplican condiciones' }] }] });
+    const product = priced(null, {
+      attributes: [{ attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Aplican condiciones' }] }],
+    });
     const result = await answering(categoryAnswer(product)).execute('recreacion');
     expect(result).toEqual({
       category_name: 'Recreación',
-      products: [{ title: 'Natación', imgs: [], miniatureImage: '', price: undefined, discount: undefined, description: undefined, term_and_condition: 'Aplican condiciones' }],
+      products: [
+        {
+          title: 'Natación',
+          imgs: [],
+          miniatureImage: '',
+          price: undefined,
+          discount: undefined,
+          description: undefined,
+          term_and_condition: 'Aplican condiciones',
+        },
+      ],
     });
   });
 
@@ -93,8 +137,12 @@ describe('GetProductsByCategoryUseCase', () => {
 
 describe('GetProductsByIdUseCase', () => {
   const answering = (answer: unknown) =>
-    new GetProductsByIdUseCase({ getProductsById: async () => answer as ProductsByIdAnswer } as unknown as ProductService);
-  const byId = (...nodes: CatalogueBenefitNode[]) => ({ data: { products: { edges: nodes.map((entry) => ({ node: entry })) } } });
+    new GetProductsByIdUseCase({
+      getProductsById: async () => answer as ProductsByIdAnswer,
+    } as unknown as ProductService);
+  const byId = (...nodes: CatalogueBenefitNode[]) => ({
+    data: { products: { edges: nodes.map((entry) => ({ node: entry })) } },
+  });
 
   it('turns rich texts into plain texts, line breaks into newlines in the description only', async () => {
     const [item] = await answering(
@@ -102,7 +150,9 @@ describe('GetProductsByIdUseCase', () => {
         node({
           description: rich('Uno<br>', 'Dos'),
           media: [picture('a', '2'), picture('b', '1')],
-          attributes: [{ attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Sí', richText: rich('A<br/>', 'B') }] }],
+          attributes: [
+            { attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Sí', richText: rich('A<br/>', 'B') }] },
+          ],
         }),
       ),
     ).execute(['UHJvZHVjdDox']);
@@ -119,7 +169,10 @@ describe('GetProductsByIdUseCase', () => {
   });
 
   it('gives empty texts for unreadable rich texts, without failing the other products', async () => {
-    const broken = node({ description: '{no es json', attributes: [{ attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Sí', richText: 'roto' }] }] });
+    const broken = node({
+      description: '{no es json',
+      attributes: [{ attribute: { slug: 'terminos-y-condiciones' }, values: [{ name: 'Sí', richText: 'roto' }] }],
+    });
     const items = await answering(byId(broken, node({ id: '2', description: null }))).execute(['1', '2']);
     expect(items.map(({ description, term_and_condition }) => [description, term_and_condition])).toEqual([
       ['', undefined],
@@ -144,7 +197,20 @@ describe('GetProductsByIdUseCase', () => {
 
 describe('parseRichText', () => {
   it('joins the block texts of the first value, skipping blocks without text', () => {
-    const richText = JSON.stringify({ blocks: [{ type: 'paragraph', data: { text: 'A' } }, { type: 'list', data: { items: ['x'] } }, { type: 'header', data: { text: 'B' } }] });
-    expect(parseRichText(JSON.stringify([{ name: 'T', richText }, { name: 'U', richText: rich('C') }]))).toBe('AB');
+    const richText = JSON.stringify({
+      blocks: [
+        { type: 'paragraph', data: { text: 'A' } },
+        { type: 'list', data: { items: ['x'] } },
+        { type: 'header', data: { text: 'B' } },
+      ],
+    });
+    expect(
+      parseRichText(
+        JSON.stringify([
+          { name: 'T', richText },
+          { name: 'U', richText: rich('C') },
+        ]),
+      ),
+    ).toBe('AB');
   });
 });

@@ -30,9 +30,15 @@ export function personAge(person: Pick<TripAssistant, 'age' | 'dateOfBirth'>): n
  * The first rate of the category whose age band holds the age. The total and the stored rate
  * disagree on the upper bound, which the backend's figures rely on: the total leaves it out.
  */
-export function findRate(rates: readonly BenefitRate[] | undefined, age: number, category: string | undefined, upperIncluded: boolean): BenefitRate | undefined {
+export function findRate(
+  rates: readonly BenefitRate[] | undefined,
+  age: number,
+  category: string | undefined,
+  upperIncluded: boolean,
+): BenefitRate | undefined {
   return (rates ?? []).find(
-    (rate) => rate.category === category && rate.ageMin <= age && (upperIncluded ? age <= rate.ageMax : age < rate.ageMax),
+    (rate) =>
+      rate.category === category && rate.ageMin <= age && (upperIncluded ? age <= rate.ageMax : age < rate.ageMax),
   );
 }
 
@@ -61,7 +67,9 @@ export function memberTripAssistant(profile: Partial<ProfileData>, tripCategory:
 /** The list lines of the family group (the member's own entry among them). */
 export function familyOptions(people: readonly TripAssistant[], memberDocument: string): AssistantOption[] {
   return people.map((person) => ({
-    label: [person.firstName, person.secondName, person.firsLastName, person.secondLastName].map((part) => part ?? '').join(' '),
+    label: [person.firstName, person.secondName, person.firsLastName, person.secondLastName]
+      .map((part) => part ?? '')
+      .join(' '),
     value: person.beneficiaryDocument,
     family: person.beneficiaryDocument !== memberDocument,
     connectedUser: person.beneficiaryDocument === memberDocument,
@@ -73,7 +81,11 @@ export function addedOption(person: TripAssistant): AssistantOption {
 }
 
 /** Whether one of the chosen people is of age; the member need not be among them. */
-export function hasSelectedAdult(selection: readonly string[], family: readonly TripAssistant[], added: readonly TripAssistant[]): boolean {
+export function hasSelectedAdult(
+  selection: readonly string[],
+  family: readonly TripAssistant[],
+  added: readonly TripAssistant[],
+): boolean {
   const adults = new Set(
     [...family, ...added.filter((person) => Boolean(person.dateOfBirth))]
       .filter((person) => personAge(person) >= ADULT_AGE)
@@ -92,7 +104,8 @@ export function calculatePrice(
 ): number {
   return selection.reduce((total, document) => {
     const relative = family.find((person) => person.beneficiaryDocument === document);
-    if (relative) return total + (findRate(rates, personAge(relative), relative.category ?? tripCategory, false)?.value ?? 0);
+    if (relative)
+      return total + (findRate(rates, personAge(relative), relative.category ?? tripCategory, false)?.value ?? 0);
     const other = added.find((person) => person.beneficiaryDocument === document);
     if (other) return total + (findRate(rates, personAge(other), storedRateCategory(other), false)?.value ?? 0);
     return total;
@@ -126,7 +139,9 @@ export function buildFamilySelected(
     };
   };
   return selection.flatMap((document) => [
-    ...family.filter((person) => person.beneficiaryDocument === document).map((person) => element(person, tripCategory)),
+    ...family
+      .filter((person) => person.beneficiaryDocument === document)
+      .map((person) => element(person, tripCategory)),
     ...added
       .filter((person) => person.beneficiaryDocument === document)
       .map((person) => element(person, storedRateCategory(person) ?? NO_CATEGORY_LETTER)),

@@ -10,7 +10,8 @@ export type AssistantLists = { added: TripAssistant[]; options: AssistantOption[
  */
 export function mergeAddedAssistant(lists: AssistantLists, person: TripAssistant): AssistantLists {
   const option = addedOption(person);
-  const editing = person.uuid !== undefined && person.uuid !== '' && lists.added.some((other) => other.uuid === person.uuid);
+  const editing =
+    person.uuid !== undefined && person.uuid !== '' && lists.added.some((other) => other.uuid === person.uuid);
   if (editing) {
     return {
       added: lists.added.map((other) => (other.uuid === person.uuid ? person : other)),

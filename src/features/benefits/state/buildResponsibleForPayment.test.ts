@@ -24,7 +24,14 @@ describe('the SAP document codes', () => {
 });
 
 describe('the payer record of a day trip', () => {
-  const member = { ...EMPTY_PROFILE, givenName: 'Laura Valentina', identification: '1020456789', identification_type: 'CE', gender: 'F', born_date: '15-04-1992' };
+  const member = {
+    ...EMPTY_PROFILE,
+    givenName: 'Laura Valentina',
+    identification: '1020456789',
+    identification_type: 'CE',
+    gender: 'F',
+    born_date: '15-04-1992',
+  };
 
   it('is the member with the SAP code twice, the first given name and the birth date reversed, keys in order', () => {
     const payer = buildResponsibleForPayment({ ...member, name: 'Laura Valentina Gómez Rincón' });

@@ -8,4 +8,13 @@ import pseIcon from '@/ui/assets/default/pse_icon.png';
 import statementIcon from '@/ui/assets/default/statement_icon.png';
 
 // The credit screens' own pictures (scripts/artwork/creditPictures.mjs).
-export const creditPictures = { creditIcon, otherCreditLinesIcon, statementIcon, movementsIcon, pseIcon, arrowIn, arrowOut, close };
+export const creditPictures = {
+  creditIcon,
+  otherCreditLinesIcon,
+  statementIcon,
+  movementsIcon,
+  pseIcon,
+  arrowIn,
+  arrowOut,
+  close,
+};

@@ -8,17 +8,32 @@ import type { StyleData } from '@/theme/styleData/StyleData';
 export const makeStyles = (fontScale: number, style: StyleData) =>
   StyleSheet.create({
     column: { width: SEE_CREDITS_OPTION_FF ? '90%' : '100%', alignSelf: 'center', paddingBottom: normalize(30) },
-    prompt: { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: normalize(15) / fontScale, paddingHorizontal: normalize(20) },
+    prompt: {
+      fontFamily: style.REGULAR_FONT_KEY,
+      color: style.NEUTRAL_BLACK_KEY,
+      fontSize: normalize(15) / fontScale,
+      paddingHorizontal: normalize(20),
+    },
     cards: { marginTop: normalize(SEE_CREDITS_OPTION_FF ? 30 : 20), gap: normalize(16) },
     loader: { alignItems: 'center', marginTop: normalize(40) },
-    loaderText: { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: normalize(15) / fontScale, marginTop: normalize(10) },
+    loaderText: {
+      fontFamily: style.REGULAR_FONT_KEY,
+      color: style.PRIMARY_DARK_KEY,
+      fontSize: normalize(15) / fontScale,
+      marginTop: normalize(10),
+    },
     empty: { alignItems: 'center', marginTop: normalize(100), paddingHorizontal: normalize(20) },
     emptyTitle: {
       fontFamily: style.BOLD_FONT_KEY,
       color: SEE_CREDITS_OPTION_FF ? style.PRIMARY_DARK_KEY : style.SEMANTIC_DARK_BLUE_KEY,
       fontSize: normalize(30) / fontScale,
     },
-    emptyText: { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: normalize(15) / fontScale, textAlign: 'center' },
+    emptyText: {
+      fontFamily: style.REGULAR_FONT_KEY,
+      color: style.NEUTRAL_BLACK_KEY,
+      fontSize: normalize(15) / fontScale,
+      textAlign: 'center',
+    },
     retry: { marginTop: normalize(24), alignSelf: 'stretch', alignItems: 'center' },
     more: {
       width: normalize(40),

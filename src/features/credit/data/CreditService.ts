@@ -4,12 +4,19 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
 import { logFailure } from '@/core/http/logFailure';
-import { type Answer,dataOf, isRecord, readAnswer } from '@/core/http/readAnswer';
-import type { Base64Document, CreditAccountStatus, CreditDocumentList, DarovData } from '@/features/credit/domain/CreditRecords';
+import { type Answer, dataOf, isRecord, readAnswer } from '@/core/http/readAnswer';
+import type {
+  Base64Document,
+  CreditAccountStatus,
+  CreditDocumentList,
+  DarovData,
+} from '@/features/credit/domain/CreditRecords';
 
-const isDocumentList = (data: unknown): data is CreditDocumentList => isRecord(data) && Array.isArray(data.listDocuments);
+const isDocumentList = (data: unknown): data is CreditDocumentList =>
+  isRecord(data) && Array.isArray(data.listDocuments);
 const isBase64Document = (data: unknown): data is Base64Document => isRecord(data) && typeof data.base64 === 'string';
-const isAccountStatus = (body: unknown): body is CreditAccountStatus => isRecord(body) && isRecord(body.data) && Array.isArray(body.data.listaCred);
+const isAccountStatus = (body: unknown): body is CreditAccountStatus =>
+  isRecord(body) && isRecord(body.data) && Array.isArray(body.data.listaCred);
 // The card's values travel in `respuesta`; other codes ("no card under this profile") come without it.
 const isDarovData = (data: unknown): data is DarovData =>
   isRecord(data) && typeof data.httpCode === 'number' && (data.httpCode !== 200 || typeof data.respuesta === 'string');
@@ -19,13 +26,21 @@ const isDarovData = (data: unknown): data is DarovData =>
 export class CreditService {
   constructor(@inject(TYPES.ZandorApiClient) private readonly client: AxiosInstance) {}
 
-  async listDocuments(initialDate: string, endDate: string, accessToken: string): Promise<CreditDocumentList | undefined> {
-    const answer = await readAnswer(this.client.post('/credit/listDocument', { initialDate, endDate }, bearer(accessToken)));
+  async listDocuments(
+    initialDate: string,
+    endDate: string,
+    accessToken: string,
+  ): Promise<CreditDocumentList | undefined> {
+    const answer = await readAnswer(
+      this.client.post('/credit/listDocument', { initialDate, endDate }, bearer(accessToken)),
+    );
     return created(answer, isDocumentList, 'Error al obtener los documentos de cadena: ');
   }
 
   async getBase64DocumentById(identifierDocument: string, accessToken: string): Promise<Base64Document | undefined> {
-    const answer = await readAnswer(this.client.post('/credit/getDocumentId', { identifierDocument }, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.post('/credit/getDocumentId', { identifierDocument }, bearer(accessToken)),
+    );
     return created(answer, isBase64Document, 'Error al obtener el documento: ');
   }
 

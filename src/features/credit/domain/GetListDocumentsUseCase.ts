@@ -28,7 +28,10 @@ export class GetListDocumentsUseCase {
       // The backend pads dates with blanks; the screens split them at single blanks.
       const list: CreditDocumentList = {
         ...answer,
-        listDocuments: answer.listDocuments.map((document) => ({ ...document, Fecha_Factura: document.Fecha_Factura.replace(/\s+/g, ' ') })),
+        listDocuments: answer.listDocuments.map((document) => ({
+          ...document,
+          Fecha_Factura: document.Fecha_Factura.replace(/\s+/g, ' '),
+        })),
       };
       this.store.dispatch(setListDocuments(list));
       return list;

@@ -1,5 +1,11 @@
 /** One credit line's texts and payment page in the "SeeCreditConfig" remote value. */
-export type CreditConfigRecord = { title: string; creditDetails: string; payment: string; url: string; description?: string };
+export type CreditConfigRecord = {
+  title: string;
+  creditDetails: string;
+  payment: string;
+  url: string;
+  description?: string;
+};
 
 export type SeeCreditConfig = { velorima?: Partial<CreditConfigRecord>; otherLines?: Partial<CreditConfigRecord> };
 

@@ -29,7 +29,7 @@ jest.setTimeout(30_000);
 const server = setupServer();
 let wire: ReturnType<typeof recordFetches>;
 const creditRequests = () => wire.requests.filter((request) => request.url.includes('/zandor/credit/'));
-const use = <T,>(id: symbol) => container.get<T>(id);
+const use = <T>(id: symbol) => container.get<T>(id);
 
 // The sign-in's redirects go out before msw and the recorder start: only the credit requests are of interest.
 async function signIn(credentials: readonly [string, string]) {
@@ -63,12 +63,15 @@ describe('statement window', () => {
 });
 
 describe('statements', () => {
-  it('gives the member\'s statements with blank runs collapsed, and keeps them in the credit slice', async () => {
+  it("gives the member's statements with blank runs collapsed, and keeps them in the credit slice", async () => {
     await signIn(validatedMemberCredentials);
     const list = await use<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase).execute();
     expect(list?.httpCode).toBe(200);
     expect(list?.listDocuments.map((document) => document.Nombre_Producto)).toEqual([
-      'CUPO ROTATIVO', 'CREDITO LIBRE INVERSION', 'CUPO ROTATIVO', 'CREDITO LIBRE INVERSION',
+      'CUPO ROTATIVO',
+      'CREDITO LIBRE INVERSION',
+      'CUPO ROTATIVO',
+      'CREDITO LIBRE INVERSION',
     ]);
     expect(list?.listDocuments[0].Fecha_Factura).toMatch(/^[a-z]{3} 5 \d{4} 12:00AM$/);
     expect(store.getState().credit.listDocuments).toEqual(list);
@@ -76,14 +79,26 @@ describe('statements', () => {
     expect(JSON.parse(request.body)).toEqual(statementWindow(new Date()));
     expect(Object.keys(JSON.parse(request.body))).toEqual(['initialDate', 'endDate']);
 
-    const file = await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute(list!.listDocuments[0].UCID);
+    const file = await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute(
+      list!.listDocuments[0].UCID,
+    );
     expect(Buffer.from(file!.base64, 'base64').toString('latin1')).toMatch(/^%PDF-/);
-    expect(await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute('UC-AJENO')).toBeUndefined();
+    expect(
+      await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute('UC-AJENO'),
+    ).toBeUndefined();
   });
 
   it.each([
-    ['a 200 answer instead of 201', () => HttpResponse.json({ statusCode: 200, data: { httpCode: 200, listDocuments: [] } }, { status: 200 }), 1],
-    ['httpCode 404 inside a 201', () => HttpResponse.json({ statusCode: 201, data: { httpCode: 404, listDocuments: [] } }, { status: 201 }), 0],
+    [
+      'a 200 answer instead of 201',
+      () => HttpResponse.json({ statusCode: 200, data: { httpCode: 200, listDocuments: [] } }, { status: 200 }),
+      1,
+    ],
+    [
+      'httpCode 404 inside a 201',
+      () => HttpResponse.json({ statusCode: 201, data: { httpCode: 404, listDocuments: [] } }, { status: 201 }),
+      0,
+    ],
     ['a failed request', () => HttpResponse.json({ message: 'caído' }, { status: 503 }), 1],
   ])('gives nothing for %s and leaves the slice as it was', async (_case, answer, logged) => {
     await signIn(validatedMemberCredentials);
@@ -98,22 +113,42 @@ describe('statements', () => {
 });
 
 describe('credits of the account and the Darov account', () => {
-  it('maps the account\'s credits field by field in the backend\'s order', async () => {
+  it("maps the account's credits field by field in the backend's order", async () => {
     await signIn(validatedMemberCredentials);
     const credits = await use<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase).execute();
     expect(credits).toHaveLength(2);
     expect(credits?.[0]).toMatchObject({
-      disbursementDate: '2023-03-21', MaxPayment: '8.450.000', MinPayment: '265.400', productName: 'CREDITO LIBRE INVERSION',
-      disbursementValue: '12.000.000', moraSi: 'Cliente al dia', obligationNumber: '700123456', pointSub: '01', originalTerm: '48',
+      disbursementDate: '2023-03-21',
+      MaxPayment: '8.450.000',
+      MinPayment: '265.400',
+      productName: 'CREDITO LIBRE INVERSION',
+      disbursementValue: '12.000.000',
+      moraSi: 'Cliente al dia',
+      obligationNumber: '700123456',
+      pointSub: '01',
+      originalTerm: '48',
     });
     expect(Object.keys(credits![0])).toEqual([
-      'disbursementDate', 'MaxPayment', 'MinPayment', 'paymentDeadline', 'productName', 'disbursementValue', 'moraSi', 'obligationNumber', 'pointSub', 'originalTerm',
+      'disbursementDate',
+      'MaxPayment',
+      'MinPayment',
+      'paymentDeadline',
+      'productName',
+      'disbursementValue',
+      'moraSi',
+      'obligationNumber',
+      'pointSub',
+      'originalTerm',
     ]);
   });
 
   it('a failed account request gives nothing, logged once by the service', async () => {
     await signIn(validatedMemberCredentials);
-    server.use(http.get(`${API_ZANDOR_URL}/credit/consultCreditAccountStatus`, () => HttpResponse.json({ message: 'caído' }, { status: 500 })));
+    server.use(
+      http.get(`${API_ZANDOR_URL}/credit/consultCreditAccountStatus`, () =>
+        HttpResponse.json({ message: 'caído' }, { status: 500 }),
+      ),
+    );
     expect(await use<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase).execute()).toBeUndefined();
     expect(jest.mocked(sendLog)).toHaveBeenCalledTimes(1);
   });
@@ -128,14 +163,21 @@ describe('credits of the account and the Darov account', () => {
 
   it('asks profile 1 only after profile 3 answers 201', async () => {
     await signIn(unvalidatedMemberCredentials);
-    expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toMatchObject({ httpCode: 200, perfil: 1 });
+    expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toMatchObject({
+      httpCode: 200,
+      perfil: 1,
+    });
     expect(creditRequests().map((request) => request.url.split('/').pop())).toEqual(['3', '1']);
   });
 
   it('stops after profile 3 answers anything else, storing nothing', async () => {
     await signIn(unvalidatedMemberCredentials);
     const before = store.getState().darov.darovData;
-    server.use(http.get(`${API_ZANDOR_URL}/credit/consultDarovAccount/3`, () => HttpResponse.json({ statusCode: 200, data: { httpCode: 500, respuesta: '' } })));
+    server.use(
+      http.get(`${API_ZANDOR_URL}/credit/consultDarovAccount/3`, () =>
+        HttpResponse.json({ statusCode: 200, data: { httpCode: 500, respuesta: '' } }),
+      ),
+    );
     expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toBeUndefined();
     expect(creditRequests()).toHaveLength(1);
     expect(store.getState().darov.darovData).toBe(before);
@@ -165,15 +207,21 @@ describe('signed out', () => {
 });
 
 describe('bad answers of the credit backend', () => {
-  it.each(BAD_ANSWER_FAULTS)('on %s every credit use case gives nothing, and the log names the request, not its body', async (fault) => {
-    await signIn(validatedMemberCredentials);
-    await setSandboxFault({ prefix: 'zandor', fault, match: 'credit/' });
-    expect(await use<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase).execute()).toBeUndefined();
-    expect(await use<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase).execute()).toBeUndefined();
-    expect(await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute('UC-1')).toBeUndefined();
-    expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toBeUndefined();
-    const lines = jest.mocked(sendLog).mock.calls.map(([line]) => line);
-    expect(lines).toHaveLength(4);
-    for (const line of lines) expect(line).toMatch(/: (GET|POST) \/credit\/\w+(\/\d)? (\d{3}( código \d+)?|sin respuesta.*)$/);
-  });
+  it.each(BAD_ANSWER_FAULTS)(
+    'on %s every credit use case gives nothing, and the log names the request, not its body',
+    async (fault) => {
+      await signIn(validatedMemberCredentials);
+      await setSandboxFault({ prefix: 'zandor', fault, match: 'credit/' });
+      expect(await use<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase).execute()).toBeUndefined();
+      expect(await use<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase).execute()).toBeUndefined();
+      expect(
+        await use<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase).execute('UC-1'),
+      ).toBeUndefined();
+      expect(await use<GetDarovDataUseCase>(TYPES._DarovDataUseCase).execute()).toBeUndefined();
+      const lines = jest.mocked(sendLog).mock.calls.map(([line]) => line);
+      expect(lines).toHaveLength(4);
+      for (const line of lines)
+        expect(line).toMatch(/: (GET|POST) \/credit\/\w+(\/\d)? (\d{3}( código \d+)?|sin respuesta.*)$/);
+    },
+  );
 });

@@ -10,9 +10,11 @@ export function keepStatement(base64: string): string {
   const key = `extracto-${opened}`;
   statements.set(key, base64);
   // Only the last few: going back through the history finds the statements just seen.
-  for (const old of [...statements.keys()].slice(0, Math.max(0, statements.size - KEPT_STATEMENTS))) statements.delete(old);
+  for (const old of [...statements.keys()].slice(0, Math.max(0, statements.size - KEPT_STATEMENTS)))
+    statements.delete(old);
   return key;
 }
 
 /** The PDF kept under `key`; nothing after a reload of the page, which empties the keeping. */
-export const keptStatement = (key: string | undefined): string | undefined => (key === undefined ? undefined : statements.get(key));
+export const keptStatement = (key: string | undefined): string | undefined =>
+  key === undefined ? undefined : statements.get(key);

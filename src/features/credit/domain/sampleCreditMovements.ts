@@ -1,6 +1,13 @@
 import type { CreditMovement } from './CreditRecords';
 
-const MERCHANTS = ['Supermercado La Economía', 'Droguería San Jorge', 'Pago tarjeta Velorima', 'Estación de servicio El Cruce', 'Librería Nacional', 'Restaurante Doña Rosa'];
+const MERCHANTS = [
+  'Supermercado La Economía',
+  'Droguería San Jorge',
+  'Pago tarjeta Velorima',
+  'Estación de servicio El Cruce',
+  'Librería Nacional',
+  'Restaurante Doña Rosa',
+];
 
 // Placeholder movements of the card: 31 of them, one a day back from 31 January 2025, so a
 // list of 30 leaves the oldest out.

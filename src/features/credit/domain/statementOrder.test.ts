@@ -12,6 +12,13 @@ describe('statements newest first', () => {
       statement('march-pm', 'Mar 5 2025 1:00PM'),
       statement('jan', 'Jan 15 2025 8:00AM'),
     ];
-    expect(newestFirst(list).map(({ UCID }) => UCID)).toEqual(['march-pm', 'march-am', 'jan', 'dec', 'sept', 'unreadable']);
+    expect(newestFirst(list).map(({ UCID }) => UCID)).toEqual([
+      'march-pm',
+      'march-am',
+      'jan',
+      'dec',
+      'sept',
+      'unreadable',
+    ]);
   });
 });

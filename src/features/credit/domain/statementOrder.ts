@@ -19,7 +19,9 @@ const instant = (statement: CreditDocument) =>
   readStatementDate(statement.Fecha_Factura)?.getTime() ?? Number.NEGATIVE_INFINITY;
 
 /** Newest first; a date that cannot be read goes last. */
-export const newestFirst = (statements: readonly CreditDocument[]) => [...statements].sort((a, b) => instant(b) - instant(a));
+export const newestFirst = (statements: readonly CreditDocument[]) =>
+  [...statements].sort((a, b) => instant(b) - instant(a));
 
 /** Product, a blank and month, day and year (with the day's padding blank for days 1 to 9). */
-export const statementFileName = (statement: CreditDocument) => `${statement.Nombre_Producto} ${statement.Fecha_Factura.slice(0, 11)}`;
+export const statementFileName = (statement: CreditDocument) =>
+  `${statement.Nombre_Producto} ${statement.Fecha_Factura.slice(0, 11)}`;

@@ -73,7 +73,12 @@ describe('pending credits', () => {
     await openCredit(validatedMemberCredentials, 'SeePendCredits');
     fireEvent.press((await screen.findAllByText('Pagar cuota del crédito', {}, WAIT)).at(-1)!);
     await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Lo sentimos!', text2: 'Ha ocurrido un error, no se pudo abrir el enlace.', topOffset: 30 }),
+      expect(showToast).toHaveBeenCalledWith({
+        type: 'error',
+        text1: 'Lo sentimos!',
+        text2: 'Ha ocurrido un error, no se pudo abrir el enlace.',
+        topOffset: 30,
+      }),
     );
     expect(opened).not.toHaveBeenCalled();
   });
@@ -112,7 +117,9 @@ describe('credits screen and statements', () => {
     const entries = await screen.findAllByText('Crédito: Tarjeta Velorima', {}, WAIT);
     expect(entries).toHaveLength(2);
     expect(screen.queryByText('Crédito: CREDITO LIBRE INVERSION')).toBeNull();
-    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(expect.arrayContaining(['Extractos Disponibles']));
+    expect(screen.getAllByRole('header').map((node) => node.props.children)).toEqual(
+      expect.arrayContaining(['Extractos Disponibles']),
+    );
 
     fireEvent.press(entries[0]);
     await waitForRoute('PDFViewer', 10_000);
@@ -125,7 +132,13 @@ describe('credits screen and statements', () => {
     expect(within(screen.getByTestId('PDFViewer')).getByText('Vista de documento')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Descargar documento' }));
-    await waitFor(() => expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(`/documents/${name}.pdf`, keptStatement(statementKey), 'base64'));
+    await waitFor(() =>
+      expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(
+        `/documents/${name}.pdf`,
+        keptStatement(statementKey),
+        'base64',
+      ),
+    );
   });
 
   it.each([
@@ -140,7 +153,11 @@ describe('credits screen and statements', () => {
       await openCredit(credentials, 'SeeCredits');
       // On a busy machine the requests before the statements may need a token renewal, whose own limit is longer.
       expect(
-        await screen.findByText('No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.', {}, { timeout: 30_000 }),
+        await screen.findByText(
+          'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.',
+          {},
+          { timeout: 30_000 },
+        ),
       ).toBeTruthy();
       expect(screen.getByText('Selecciona el tipo de crédito que deseas ver')).toBeTruthy();
       expect(screen.queryByTestId('StatementCreditOption')).toBeNull();
@@ -173,13 +190,16 @@ describe('bad backend answers', () => {
     ['SeePendCredits', 'empty200', 'No encontramos información de tus créditos Velorima'],
     ['SeeCredits', 'html200', 'No se encontraron productos de credito asociados.'],
     ['SeeCredits', 'malformedJson', 'No se encontraron productos de credito asociados.'],
-  ] as const)('%s with the credit configuration answered by %s ends its loader with the alert and the empty text', async (screenName, fault, emptyText) => {
-    await setSandboxFault({ prefix: 'main', fault, match: 'Config/SeeCreditConfig' });
-    await openCredit(validatedMemberCredentials, screenName);
-    expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
-    expect(await screen.findByText(emptyText, {}, WAIT)).toBeTruthy();
-    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
-  });
+  ] as const)(
+    '%s with the credit configuration answered by %s ends its loader with the alert and the empty text',
+    async (screenName, fault, emptyText) => {
+      await setSandboxFault({ prefix: 'main', fault, match: 'Config/SeeCreditConfig' });
+      await openCredit(validatedMemberCredentials, screenName);
+      expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
+      expect(await screen.findByText(emptyText, {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+    },
+  );
 
   it('pending credits with every credit request answered by an HTML page show the empty text, not the loader', async () => {
     await setSandboxFault({ prefix: 'zandor', fault: 'html200', match: 'credit/' });

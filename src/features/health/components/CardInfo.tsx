@@ -12,7 +12,9 @@ import { AppText } from '@/ui-kit/text/AppText';
 /** What the scheduling offers, in the theme's words. */
 export function CardInfo(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const { infoText } = getThemeDataSource<LabResultThemeData>(CONFIG_THEME + ThemeDataKey.LAB_RESULTS) ?? { infoText: '' };
+  const { infoText } = getThemeDataSource<LabResultThemeData>(CONFIG_THEME + ThemeDataKey.LAB_RESULTS) ?? {
+    infoText: '',
+  };
   return (
     <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
       <AppText variant="body" color="PRIMARY_DARK_KEY">

@@ -6,7 +6,8 @@ import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
 import { AppText } from '@/ui-kit/text/AppText';
 
-export const DOCUMENT_NOT_AVAILABLE = 'Lo sentimos, este documento no se encuentra disponible para descarga en este momento.';
+export const DOCUMENT_NOT_AVAILABLE =
+  'Lo sentimos, este documento no se encuentra disponible para descarga en este momento.';
 
 export interface DownloadCompletedProps {
   visible: boolean;
@@ -23,14 +24,16 @@ export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCo
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadCompleted">
           <Image source={handSmartphone} style={styles.picture} resizeMode="contain" />
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close} hitSlop={12}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={12}
+          >
             <Image source={closeButton} style={styles.closePicture} />
           </Pressable>
-          <AppText
-            accessibilityRole="header"
-            variant="title"
-            style={styles.title}
-          >
+          <AppText accessibilityRole="header" variant="title" style={styles.title}>
             {success ? 'Descarga finalizada' : 'No encontramos tu documento'}
           </AppText>
           <AppText variant="body" style={styles.text}>

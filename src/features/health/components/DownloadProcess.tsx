@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -29,9 +29,7 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
           <AppText variant="title" style={styles.title}>
             Descargando
           </AppText>
-          <AppText variant="body">
-            La descarga se encuentra en proceso
-          </AppText>
+          <AppText variant="body">La descarga se encuentra en proceso</AppText>
         </View>
       </View>
     </Modal>
@@ -40,6 +38,13 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { width: '90%', height: '25%', borderRadius: normalize(20), backgroundColor: 'white', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: '90%',
+    height: '25%',
+    borderRadius: normalize(20),
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { marginTop: normalize(14), marginBottom: normalize(6) },
 });

@@ -21,17 +21,17 @@ export function EntityTypeCard({ entity, onPress }: { entity: EntityType; onPres
   const style = getStyleDataSource(CONFIG_THEME);
   const picture = PICTURES[(entity.name ?? '').toUpperCase()];
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
-      {picture ? <Image source={picture.source} style={styles.picture} resizeMode="contain" testID={picture.testID} /> : null}
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}
+    >
+      {picture ? (
+        <Image source={picture.source} style={styles.picture} resizeMode="contain" testID={picture.testID} />
+      ) : null}
       <View style={styles.texts}>
-        <AppText variant="title">
-          {entity.name}
-        </AppText>
-        {entity.description ? (
-          <AppText variant="body">
-            {entity.description}
-          </AppText>
-        ) : null}
+        <AppText variant="title">{entity.name}</AppText>
+        {entity.description ? <AppText variant="body">{entity.description}</AppText> : null}
       </View>
     </Pressable>
   );

@@ -14,11 +14,23 @@ import { healthPictures } from './healthPictures';
 export function LabOrderCard({ order, onPress }: { order: LabOrder; onPress: () => void }): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const text = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
+  const text = {
+    color: style.NEUTRAL_BLACK_KEY,
+    fontFamily: style.REGULAR_FONT_KEY,
+    fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
+  };
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`Descargar orden ${order.ORDER}`} onPress={onPress} style={styles.card} testID="LabOrderCard">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Descargar orden ${order.ORDER}`}
+      onPress={onPress}
+      style={styles.card}
+      testID="LabOrderCard"
+    >
       <View style={styles.texts}>
-        <Text style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>{`No. orden: ${order.ORDER}`}</Text>
+        <Text
+          style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}
+        >{`No. orden: ${order.ORDER}`}</Text>
         <AppText variant="body">{`Fecha: ${order.DATE}`}</AppText>
       </View>
       <Image source={healthPictures.downloadDefault} style={styles.download} resizeMode="contain" />

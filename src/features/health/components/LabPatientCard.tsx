@@ -5,11 +5,21 @@ import { normalize } from '@/theme/normalize';
 import { AppText } from '@/ui-kit/text/AppText';
 
 /** Whose results these are: the name, and the document type with its number. */
-export function LabPatientCard({ name, documentType, identification }: { name: string; documentType: string; identification: string }): ReactElement {
+export function LabPatientCard({
+  name,
+  documentType,
+  identification,
+}: {
+  name: string;
+  documentType: string;
+  identification: string;
+}): ReactElement {
   return (
     <View style={styles.card} testID="LabPatientCard">
       <AppText variant="caption">Nombres y apellidos</AppText>
-      <AppText variant="subtitle" style={styles.gap}>{name}</AppText>
+      <AppText variant="subtitle" style={styles.gap}>
+        {name}
+      </AppText>
       <AppText variant="caption">Tipo y No. de documento</AppText>
       <AppText variant="subtitle">{`${documentType} - ${identification}`}</AppText>
     </View>
@@ -17,6 +27,11 @@ export function LabPatientCard({ name, documentType, identification }: { name: s
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: 'white', borderRadius: normalize(15), padding: normalize(18), boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.15)' },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: normalize(15),
+    padding: normalize(18),
+    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.15)',
+  },
   gap: { marginBottom: normalize(10) },
 });

@@ -38,13 +38,16 @@ export function PersonChoiceScreen(props: Props): ReactElement {
         {header}
         <View style={{ paddingHorizontal: normalize(bodyPadding) }}>
           {intro}
-          <AppText
-            variant="bodyLarge"
-            style={styles.prompt}
-          >
+          <AppText variant="bodyLarge" style={styles.prompt}>
             {prompt}
           </AppText>
-          <DropdownCustom value={chosen} data={people} onChange={onChoose} testID1={listTestIDs[0]} testID2={listTestIDs[1]} />
+          <DropdownCustom
+            value={chosen}
+            data={people}
+            onChange={onChoose}
+            testID1={listTestIDs[0]}
+            testID2={listTestIDs[1]}
+          />
         </View>
         <View style={styles.grow} />
         <View style={styles.button}>

@@ -41,18 +41,11 @@ export function RequestTermsAndConditions({
           <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>
             <Image source={picture} style={imageSize} resizeMode="contain" />
           </View>
-          <AppText
-            accessibilityRole="header"
-            variant="title"
-            style={styles.title}
-          >
+          <AppText accessibilityRole="header" variant="title" style={styles.title}>
             {title}
           </AppText>
           <ScrollView style={styles.messageBox}>
-            <AppText
-              variant="body"
-              style={styles.message}
-            >
+            <AppText variant="body" style={styles.message}>
               {message}
             </AppText>
           </ScrollView>
@@ -70,7 +63,12 @@ export function RequestTermsAndConditions({
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  card: { backgroundColor: 'white', borderRadius: normalize(20), marginHorizontal: normalize(24), paddingHorizontal: normalize(20) },
+  card: {
+    backgroundColor: 'white',
+    borderRadius: normalize(20),
+    marginHorizontal: normalize(24),
+    paddingHorizontal: normalize(20),
+  },
   pictureLine: { alignItems: 'center' },
   title: { textAlign: 'center', marginTop: normalize(10) },
   messageBox: { maxHeight: normalize(220), marginVertical: normalize(12) },

@@ -19,7 +19,12 @@ type SchedulingHeaderProps = {
 };
 
 /** The header of the scheduling wizard and of the booked-appointments screens. */
-export function SchedulingHeader({ title = 'Agendamiento de citas', icon = healthPictures.calendarIconHealth, iconSize, blueBand = false }: SchedulingHeaderProps): ReactElement {
+export function SchedulingHeader({
+  title = 'Agendamiento de citas',
+  icon = healthPictures.calendarIconHealth,
+  iconSize,
+  blueBand = false,
+}: SchedulingHeaderProps): ReactElement {
   const size = iconSize === undefined ? undefined : normalize(iconSize);
   return (
     <HeaderTwo
@@ -29,7 +34,9 @@ export function SchedulingHeader({ title = 'Agendamiento de citas', icon = healt
       widthImage={size}
       heightImage={size}
       backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND)}
-      headerImageType={blueBand ? getComponentSource(CONFIG_THEME + ComponentKey.HEADER_TWO_COLOR_TYPE_BLUE) : undefined}
+      headerImageType={
+        blueBand ? getComponentSource(CONFIG_THEME + ComponentKey.HEADER_TWO_COLOR_TYPE_BLUE) : undefined
+      }
     />
   );
 }

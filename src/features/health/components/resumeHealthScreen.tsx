@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ComponentType, type ReactElement,useEffect } from 'react';
+import { type ComponentType, type ReactElement, useEffect } from 'react';
 import { View } from 'react-native';
 
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
@@ -11,7 +11,11 @@ import { restartHealthAt } from '@/features/health/screens/booking/restartHealth
  * (the store lives in memory and the address carries no member data), so instead of asking
  * the backend with empty data the member starts that road again at `start`.
  */
-export function resumeHealthScreen(Screen: ComponentType, useHandedOver: () => boolean, start: keyof HealthStackParamList): ComponentType {
+export function resumeHealthScreen(
+  Screen: ComponentType,
+  useHandedOver: () => boolean,
+  start: keyof HealthStackParamList,
+): ComponentType {
   function ResumedHealthScreen(): ReactElement {
     const navigation = useNavigation();
     const handedOver = useHandedOver();

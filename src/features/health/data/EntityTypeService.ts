@@ -3,7 +3,7 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
-import { type Answer,readAnswer } from '@/core/http/readAnswer';
+import { type Answer, readAnswer } from '@/core/http/readAnswer';
 import type { EntityType } from '@/features/health/domain/HealthRecords';
 import type { HealthResult } from '@/features/health/domain/HealthResult';
 
@@ -24,7 +24,9 @@ export class EntityTypeService {
   }
 
   async findById(id: string | number, accessToken: string): Promise<HealthResult<EntityType>> {
-    const answer = await readAnswer(this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.get(`/entity-type/${encodeURIComponent(String(id))}`, bearer(accessToken)),
+    );
     return entityAnswer(answer, 'Ocurrió un error al listar el tipo de entidad.');
   }
 }

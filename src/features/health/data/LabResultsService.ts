@@ -4,14 +4,15 @@ import { inject, injectable } from 'inversify';
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
 import { logFailure } from '@/core/http/logFailure';
-import { type AnswerBody,isRecord, readAnswer } from '@/core/http/readAnswer';
+import { type AnswerBody, isRecord, readAnswer } from '@/core/http/readAnswer';
 import type { HealthResult } from '@/features/health/domain/HealthResult';
 import type { LabDocument, LabDocumentQuery, LabOrder, LabOrdersQuery } from '@/features/health/domain/LabRecords';
 
 // The lab API spells it with one C and answers the text "false", nothing else, on failure.
 const isFailureForm = (record: unknown): record is AnswerBody => isRecord(record) && record.SUCESS === 'false';
 
-const messageOr = (record: AnswerBody, fallback: string) => (typeof record.MESSAGE === 'string' ? record.MESSAGE : fallback);
+const messageOr = (record: AnswerBody, fallback: string) =>
+  typeof record.MESSAGE === 'string' ? record.MESSAGE : fallback;
 
 /** Lab orders and their result documents, on the Orvello backend. */
 @injectable()
@@ -26,7 +27,8 @@ export class LabResultsService {
     if (answer.body?.statusCode !== 200 || !Array.isArray(orders)) {
       return { error_msg: 'Ha ocurrido un error con la consulta de resultados de laboratorio.' };
     }
-    if (isFailureForm(orders[0])) return { error_msg: messageOr(orders[0], 'Ha ocurrido un error al consultar los resultados de laboratorio.') };
+    if (isFailureForm(orders[0]))
+      return { error_msg: messageOr(orders[0], 'Ha ocurrido un error al consultar los resultados de laboratorio.') };
     return orders as LabOrder[];
   }
 

@@ -38,27 +38,101 @@ const DOC = { documentType: 'CC', identificationNumber: '1020456789' };
 
 describe('SAPHealthService answer tests', () => {
   it.each([
-    ['patient refused', '/appointment/validatePatient', 404, { statusCode: 404, error_msg: 'x' }, () => sap.validationPatient('CC', '1', 'true', 'true', 't'),
-      { error_msg: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.' }],
-    ['patient body without status 200 nor error', '/appointment/validatePatient', 200, { statusCode: 201, data: {} }, () => sap.validationPatient('CC', '1', 'true', 'true', 't'), undefined],
-    ['SOS not found', '/appointment/validationSos', 404, { statusCode: 404, error_msg: 'x' }, () => sap.validationRightsSos('CC', '1', 't'),
-      { error_msg: 'Ha ocurrido un error, el afiliado no fue encontrado.', description: NOTHING_FOUND }],
-    ['SOS other failure', '/appointment/validationSos', 500, { statusCode: 500, error_msg: 'x' }, () => sap.validationRightsSos('CC', '1', 't'),
-      { error_msg: 'Ha ocurrido un error inesperado.' }],
-    ['SOS found', '/appointment/validationSos', 200, { statusCode: 200, data: { afiliado: { plan: 'POS' } } }, () => sap.validationRightsSos('CC', '1', 't'), { plan: 'POS' }],
-    ['rights: any other body', '/appointment/validationRigthPatient', 200, { statusCode: 204 }, () => sap.validationRights('CC', '1', 'POS', 't'),
-      { error_msg: 'Ha ocurrido un error, no se pudo verificar el afiliado.' }],
-    ['availability: nothing found', '/appointment/appointmetsAvailables', 404, { statusCode: 404, error_msg: 'x' },
-      () => sap.consultAppointments({ ...DOC, desiredDate: '2027-01-04', unitOrgId: 'U', patientType: 'POS', patientNumber: 'P' }, 't'),
-      { error_msg: 'No se encontraron citas disponibles.', description: NOTHING_FOUND }],
-    ['scheduled: none (E_TIPO "2")', '/appointment/scheduledAppointments', 200, { statusCode: 200, data: { E_TIPO: '2' } }, () => sap.consultScheduledAppointment(DOC, 't'),
-      { error_msg: 'No se encontraron citas agendadas.', description: NOTHING_FOUND }],
-    ['scheduled: E_TIPO 1', '/appointment/scheduledAppointments', 200, { statusCode: 200, data: { E_TIPO: 1 } }, () => sap.consultScheduledAppointment(DOC, 't'),
-      { error_msg: 'Ha ocurrido un error, no se pudo consultar tu agendamiento.' }],
-    ['scheduled: found (E_TIPO "0")', '/appointment/scheduledAppointments', 200, { statusCode: 200, data: { E_TIPO: '0', IT_CITAS: { item: [] } } }, () => sap.consultScheduledAppointment(DOC, 't'),
-      { E_TIPO: '0', IT_CITAS: { item: [] } }],
-    ['cancel refused by SAP', '/appointment/cancelAppointment', 200, { statusCode: 200, data: { E_TIPO: 1, E_MENS: 'La cita ya fue atendida' } },
-      () => sap.cancelAppointment({ ...DOC, appointmentId: '9' }, 't'), { error_msg: 'La cita ya fue atendida' }],
+    [
+      'patient refused',
+      '/appointment/validatePatient',
+      404,
+      { statusCode: 404, error_msg: 'x' },
+      () => sap.validationPatient('CC', '1', 'true', 'true', 't'),
+      {
+        error_msg:
+          'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+      },
+    ],
+    [
+      'patient body without status 200 nor error',
+      '/appointment/validatePatient',
+      200,
+      { statusCode: 201, data: {} },
+      () => sap.validationPatient('CC', '1', 'true', 'true', 't'),
+      undefined,
+    ],
+    [
+      'SOS not found',
+      '/appointment/validationSos',
+      404,
+      { statusCode: 404, error_msg: 'x' },
+      () => sap.validationRightsSos('CC', '1', 't'),
+      { error_msg: 'Ha ocurrido un error, el afiliado no fue encontrado.', description: NOTHING_FOUND },
+    ],
+    [
+      'SOS other failure',
+      '/appointment/validationSos',
+      500,
+      { statusCode: 500, error_msg: 'x' },
+      () => sap.validationRightsSos('CC', '1', 't'),
+      { error_msg: 'Ha ocurrido un error inesperado.' },
+    ],
+    [
+      'SOS found',
+      '/appointment/validationSos',
+      200,
+      { statusCode: 200, data: { afiliado: { plan: 'POS' } } },
+      () => sap.validationRightsSos('CC', '1', 't'),
+      { plan: 'POS' },
+    ],
+    [
+      'rights: any other body',
+      '/appointment/validationRigthPatient',
+      200,
+      { statusCode: 204 },
+      () => sap.validationRights('CC', '1', 'POS', 't'),
+      { error_msg: 'Ha ocurrido un error, no se pudo verificar el afiliado.' },
+    ],
+    [
+      'availability: nothing found',
+      '/appointment/appointmetsAvailables',
+      404,
+      { statusCode: 404, error_msg: 'x' },
+      () =>
+        sap.consultAppointments(
+          { ...DOC, desiredDate: '2027-01-04', unitOrgId: 'U', patientType: 'POS', patientNumber: 'P' },
+          't',
+        ),
+      { error_msg: 'No se encontraron citas disponibles.', description: NOTHING_FOUND },
+    ],
+    [
+      'scheduled: none (E_TIPO "2")',
+      '/appointment/scheduledAppointments',
+      200,
+      { statusCode: 200, data: { E_TIPO: '2' } },
+      () => sap.consultScheduledAppointment(DOC, 't'),
+      { error_msg: 'No se encontraron citas agendadas.', description: NOTHING_FOUND },
+    ],
+    [
+      'scheduled: E_TIPO 1',
+      '/appointment/scheduledAppointments',
+      200,
+      { statusCode: 200, data: { E_TIPO: 1 } },
+      () => sap.consultScheduledAppointment(DOC, 't'),
+      { error_msg: 'Ha ocurrido un error, no se pudo consultar tu agendamiento.' },
+    ],
+    [
+      'scheduled: found (E_TIPO "0")',
+      '/appointment/scheduledAppointments',
+      200,
+      { statusCode: 200, data: { E_TIPO: '0', IT_CITAS: { item: [] } } },
+      () => sap.consultScheduledAppointment(DOC, 't'),
+      { E_TIPO: '0', IT_CITAS: { item: [] } },
+    ],
+    [
+      'cancel refused by SAP',
+      '/appointment/cancelAppointment',
+      200,
+      { statusCode: 200, data: { E_TIPO: 1, E_MENS: 'La cita ya fue atendida' } },
+      () => sap.cancelAppointment({ ...DOC, appointmentId: '9' }, 't'),
+      { error_msg: 'La cita ya fue atendida' },
+    ],
   ] as const)('%s', async (_case, path, status, body, call, expected) => {
     answers(path, status, body);
     await expect(call()).resolves.toEqual(expected);
@@ -82,11 +156,19 @@ describe('SAPHealthService answer tests', () => {
   it('logs a refused exchange by request, status and code, never its body, which may name the patient', async () => {
     answers('/appointment/validatePatient', 500, { statusCode: 500, error_msg: 'Paciente 1020456789 no existe' });
     await sap.validationPatient('CC', '1020456789', 'true', 'true', 't');
-    expect(sendLog).toHaveBeenCalledWith('Ocurrio un error al validar el paciente, POST /appointment/validatePatient 500 código 500', 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      'Ocurrio un error al validar el paciente, POST /appointment/validatePatient 500 código 500',
+      'error',
+    );
 
     server.use(http.post(`${BASE}/appointment/validationRigthPatient`, () => HttpResponse.error()));
     await expect(sap.validationRights('CC', '1', 'POS', 't')).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenLastCalledWith(expect.stringMatching(/^Ocurrio un error {2}al validar el paciente ivr, POST \/appointment\/validationRigthPatient sin respuesta/), 'error');
+    expect(sendLog).toHaveBeenLastCalledWith(
+      expect.stringMatching(
+        /^Ocurrio un error {2}al validar el paciente ivr, POST \/appointment\/validationRigthPatient sin respuesta/,
+      ),
+      'error',
+    );
   });
 
   it.each([
@@ -103,22 +185,30 @@ describe('SAPHealthService answer tests', () => {
       new CityService(client).findAll('t'),
       new EntityTypeService(client).findAll('t'),
     ]);
-    for (const result of results) expect(result === undefined || typeof (result as { error_msg?: unknown }).error_msg === 'string').toBe(true);
+    for (const result of results)
+      expect(result === undefined || typeof (result as { error_msg?: unknown }).error_msg === 'string').toBe(true);
   });
 
   it('gives nothing for an SOS body that cannot be read, and reports it as unexpected', async () => {
     answers('/appointment/validationSos', 200, { statusCode: 200 });
     await expect(sap.validationRightsSos('CC', '1', 't')).resolves.toBeUndefined();
-    expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^Ocurrio un error inexperado al validar sos, /), 'error');
+    expect(sendLog).toHaveBeenCalledWith(
+      expect.stringMatching(/^Ocurrio un error inexperado al validar sos, /),
+      'error',
+    );
   });
 });
 
 describe('list services', () => {
   it('test their answers without reporting anything', async () => {
     answers('/entity-type', 500, { statusCode: 500, message: 'caído' }, 'get');
-    await expect(new EntityTypeService(client).findAll('t')).resolves.toEqual({ error_msg: 'Ocurrió un error al listar los tipos de entidades.' });
+    await expect(new EntityTypeService(client).findAll('t')).resolves.toEqual({
+      error_msg: 'Ocurrió un error al listar los tipos de entidades.',
+    });
     answers('/city', 500, { statusCode: 500, error_msg: 'caído' }, 'get');
-    await expect(new CityService(client).findAll('t')).resolves.toEqual({ error_msg: 'Ha ocurrido un error al listar las ciudades.' });
+    await expect(new CityService(client).findAll('t')).resolves.toEqual({
+      error_msg: 'Ha ocurrido un error al listar las ciudades.',
+    });
     answers('/city', 200, { statusCode: 202, data: [] }, 'get');
     await expect(new CityService(client).findAll('t')).resolves.toBeUndefined();
     expect(sendLog).not.toHaveBeenCalled();

@@ -39,7 +39,8 @@ export function buildAppointmentConfirmation(
   const parts = slot.infoAppointment.split('|');
   const rights = state.rightValidationData;
   // Absent or null falls back; an empty text is sent as it is.
-  const right = (field: 'claseCober' | 'convenio' | 'idVal' | 'rangoSalarial' | 'errorCode', fallback: string) => rights?.[field] ?? fallback;
+  const right = (field: 'claseCober' | 'convenio' | 'idVal' | 'rangoSalarial' | 'errorCode', fallback: string) =>
+    rights?.[field] ?? fallback;
   return {
     appointmentType: state.toScheduleAppointmentType,
     coverageClass: right('claseCober', ''),

@@ -5,10 +5,13 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 
 import type { AppointmentConfirmation } from './AppointmentConfirmation';
-import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 const isEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || (typeof value === 'object' && Object.keys(value).length === 0);
+  value === undefined ||
+  value === null ||
+  value === '' ||
+  (typeof value === 'object' && Object.keys(value).length === 0);
 
 /** Books the chosen slot. */
 @injectable()
@@ -20,10 +23,13 @@ export class ConfirmAppointmentUseCase {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;
       const answer = await this.health.confirmAppointment(confirmation, record.accessToken);
-      if (isEmpty(answer)) return { error_msg: 'Ha ocurrido un error al intentar agendar la cita.' } satisfies HealthErrorResult;
+      if (isEmpty(answer))
+        return { error_msg: 'Ha ocurrido un error al intentar agendar la cita.' } satisfies HealthErrorResult;
       return answer;
     } catch {
-      return { error_msg: 'Ha ocurrido un error, no se pudo solicitar el agendamiento de la cita.' } satisfies HealthErrorResult;
+      return {
+        error_msg: 'Ha ocurrido un error, no se pudo solicitar el agendamiento de la cita.',
+      } satisfies HealthErrorResult;
     }
   }
 }

@@ -5,7 +5,7 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 
 import type { AppointmentAvailability, AppointmentsQuery } from './HealthRecords';
-import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 /** The free slots of a clinic from the desired date on. */
 @injectable()

@@ -4,7 +4,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { LabResultsService } from '@/features/health/data/LabResultsService';
 
-import { type HealthResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthResult, NOT_AUTHENTICATED } from './HealthResult';
 import type { LabOrder } from './LabRecords';
 
 /** The lab orders of one patient, fresh on every call. */

@@ -7,7 +7,7 @@ import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 import { setValidationPatient } from '@/features/health/state/schedulingSlice';
 
 import type { PatientValidation } from './HealthRecords';
-import { type HealthResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthResult, isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 /** Whether the person is a patient of the fund's health system; the answer is kept for scheduling. */
 @injectable()
@@ -22,7 +22,13 @@ export class ConsultValidationPatientUseCase {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;
       // Every caller has accepted the health policy and the terms by the time it asks.
-      const answer = await this.health.validationPatient(documentType, String(identificationNumber), 'true', 'true', record.accessToken);
+      const answer = await this.health.validationPatient(
+        documentType,
+        String(identificationNumber),
+        'true',
+        'true',
+        record.accessToken,
+      );
       if (answer === undefined) return { error_msg: 'Ha ocurrido un error con la consulta de validación de paciente.' };
       if (isHealthError(answer)) return answer;
       this.store.dispatch(setValidationPatient(answer));

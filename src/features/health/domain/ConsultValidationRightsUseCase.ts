@@ -7,7 +7,7 @@ import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 import { setRightValidationData } from '@/features/health/state/schedulingSlice';
 
 import type { RightsValidation } from './HealthRecords';
-import { type HealthErrorResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 const PRIVATE_PATIENT = 'PARTICULAR';
 
@@ -27,7 +27,12 @@ export class ConsultValidationRightsUseCase {
     try {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;
-      const answer = await this.health.validationRights(documentType, String(identificationNumber), patientType, record.accessToken);
+      const answer = await this.health.validationRights(
+        documentType,
+        String(identificationNumber),
+        patientType,
+        record.accessToken,
+      );
       if (answer === undefined) return { error_msg: 'Ha ocurrido un error en la validación' };
       if (isHealthError(answer)) return answer;
       // A private patient books with the booking's fallback values instead.

@@ -7,7 +7,7 @@ import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
 
 import type { SosAffiliate } from './HealthRecords';
-import { type HealthErrorResult,isHealthError, NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, isHealthError, NOT_AUTHENTICATED } from './HealthResult';
 
 /**
  * The person's affiliation at SOS, kept for scheduling. Not being an affiliate is no
@@ -20,11 +20,18 @@ export class ConsultValidationSOSUseCase {
     @inject(TYPES._store) private readonly store: AppStore,
   ) {}
 
-  async execute(documentType: string, identificationNumber: string | number): Promise<SosAffiliate | HealthErrorResult> {
+  async execute(
+    documentType: string,
+    identificationNumber: string | number,
+  ): Promise<SosAffiliate | HealthErrorResult> {
     try {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;
-      const answer = await this.health.validationRightsSos(documentType, String(identificationNumber), record.accessToken);
+      const answer = await this.health.validationRightsSos(
+        documentType,
+        String(identificationNumber),
+        record.accessToken,
+      );
       if (answer === undefined) return { error_msg: 'Ha ocurrido un error en la la consulta en sap de health' };
       if (!isHealthError(answer)) {
         this.store.dispatch(setValidationRightsDataSOS(answer));

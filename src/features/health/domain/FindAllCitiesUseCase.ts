@@ -5,7 +5,7 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { CityService } from '@/features/health/data/CityService';
 
 import type { HealthCity } from './HealthRecords';
-import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 /** Every city with clinics of the fund. */
 @injectable()

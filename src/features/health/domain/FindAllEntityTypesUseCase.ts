@@ -5,7 +5,7 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { EntityTypeService } from '@/features/health/data/EntityTypeService';
 
 import type { EntityType } from './HealthRecords';
-import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 /** The entity types the backend lists, in its order. */
 @injectable()

@@ -5,7 +5,7 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { IpsService } from '@/features/health/data/IpsService';
 
 import type { Ips } from './HealthRecords';
-import { type HealthErrorResult,NOT_AUTHENTICATED } from './HealthResult';
+import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 const FAILURE: HealthErrorResult = { error_msg: 'Error al intentar consultar las IPS.' };
 

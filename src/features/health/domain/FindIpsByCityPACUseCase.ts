@@ -7,7 +7,7 @@ import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
 import type { FindIpsByCityIdUseCase } from './FindIpsByCityIdUseCase';
 import { CALI_CITIE_CODE } from './healthConstants';
 import type { HealthCity, Ips } from './HealthRecords';
-import { type HealthErrorResult,isHealthError } from './HealthResult';
+import { type HealthErrorResult, isHealthError } from './HealthResult';
 import { findPrimaryIps, isPacClinic, withPacClinics } from './locationRules';
 
 /** The clinics a PAC affiliate may choose in a city; Cali always offers the PAC clinics. */
@@ -27,7 +27,8 @@ export class FindIpsByCityPACUseCase {
       if (primary && primary.city?.code === CALI_CITIE_CODE) return withPacClinics([primary], ips);
 
       const cityIps = await this.findIpsByCity.execute(cityId);
-      if (isHealthError(cityIps)) return { error_msg: 'Ha ocurrido un error inesperado a la hora de consultar la IPS segun su ciudad.' };
+      if (isHealthError(cityIps))
+        return { error_msg: 'Ha ocurrido un error inesperado a la hora de consultar la IPS segun su ciudad.' };
       const isCali = offeredCities.some((city) => String(city.id) === String(cityId) && city.code === CALI_CITIE_CODE);
       const pacClinicsListed = new Set(cityIps.filter(isPacClinic).map((clinic) => clinic.unOrg)).size;
       if (!isCali || pacClinicsListed === 2) return cityIps;

@@ -4,7 +4,7 @@ import { TYPES } from '@/core/di/TYPES';
 import type { AppStore } from '@/core/store/appState';
 
 import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
-import { type HealthErrorResult,isHealthError } from './HealthResult';
+import { type HealthErrorResult, isHealthError } from './HealthResult';
 import { findPrimaryIps, type LocationResult } from './locationRules';
 
 /** An EPS affiliate books only at the primary clinic, in its city. */

@@ -7,8 +7,8 @@ import type { FindAllCitiesUseCase } from './FindAllCitiesUseCase';
 import type { FindAllIpsUseCase } from './FindAllIpsUseCase';
 import type { FindIpsByCityIdUseCase } from './FindIpsByCityIdUseCase';
 import { CALI_CITIE_CODE } from './healthConstants';
-import { type HealthErrorResult,isHealthError } from './HealthResult';
-import { findPrimaryIps, isPacClinic, type LocationResult,withPacClinics } from './locationRules';
+import { type HealthErrorResult, isHealthError } from './HealthResult';
+import { findPrimaryIps, isPacClinic, type LocationResult, withPacClinics } from './locationRules';
 
 const PAC_FAILURE: HealthErrorResult = { error_msg: 'Ha ocurrido un error al usar la entidad PAC.' };
 
@@ -47,7 +47,12 @@ export class GetFromPacUseCase {
       if (!primaryCity) return PAC_FAILURE;
       if (primaryCity.code !== CALI_CITIE_CODE) {
         const others = cities.filter((city) => city.code !== primaryCity.code);
-        return { citiestResult: [primaryCity, ...others], ipsResult: [primary], selectedCity: primaryCity, selectedIps: primary };
+        return {
+          citiestResult: [primaryCity, ...others],
+          ipsResult: [primary],
+          selectedCity: primaryCity,
+          selectedIps: primary,
+        };
       }
       let ipsResult = [primary];
       if (cali) {

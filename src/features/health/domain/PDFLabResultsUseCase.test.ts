@@ -19,7 +19,10 @@ import type { PDFLabResultsUseCase } from './PDFLabResultsUseCase';
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    fs: { dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' }, writeFile: jest.fn(async () => undefined) },
+    fs: {
+      dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
+      writeFile: jest.fn(async () => undefined),
+    },
     android: { addCompleteDownload: jest.fn(async () => undefined) },
     ios: { previewDocument: jest.fn() },
   },
@@ -54,21 +57,41 @@ afterEach(() => {
 });
 
 describe('lab orders, against the sandbox', () => {
-  it('lists the patient\'s orders in the backend\'s order', async () => {
+  it("lists the patient's orders in the backend's order", async () => {
     const orders = await container.get<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase).execute('1', LAURA);
     expect((orders as { ORDER: string }[]).map((order) => order.ORDER)).toEqual([
-      '24110501', '24110502', '24110503', '24110504', '24110505', '24110506', '24110507',
+      '24110501',
+      '24110502',
+      '24110503',
+      '24110504',
+      '24110505',
+      '24110506',
+      '24110507',
     ]);
   });
 
   it.each([
     ['an empty list is a list', { statusCode: 200, data: [] }, []],
-    ['the failure form of the first element', { statusCode: 200, data: [{ SUCESS: 'false', MESSAGE: 'Sin órdenes' }] }, { error_msg: 'Sin órdenes' }],
-    ['a boolean false is no failure', { statusCode: 200, data: [{ SUCESS: false, ORDER: '1', DATE: 'x' }] }, [{ SUCESS: false, ORDER: '1', DATE: 'x' }]],
-    ['another status', { statusCode: 500, data: [] }, { error_msg: 'Ha ocurrido un error con la consulta de resultados de laboratorio.' }],
+    [
+      'the failure form of the first element',
+      { statusCode: 200, data: [{ SUCESS: 'false', MESSAGE: 'Sin órdenes' }] },
+      { error_msg: 'Sin órdenes' },
+    ],
+    [
+      'a boolean false is no failure',
+      { statusCode: 200, data: [{ SUCESS: false, ORDER: '1', DATE: 'x' }] },
+      [{ SUCESS: false, ORDER: '1', DATE: 'x' }],
+    ],
+    [
+      'another status',
+      { statusCode: 500, data: [] },
+      { error_msg: 'Ha ocurrido un error con la consulta de resultados de laboratorio.' },
+    ],
   ])('%s', async (_case, body, expected) => {
     server.use(http.post(`${API_ORVELLO_URL}/labResults/getOrdersList`, () => HttpResponse.json(body)));
-    await expect(container.get<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase).execute('1', LAURA)).resolves.toEqual(expected);
+    await expect(
+      container.get<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase).execute('1', LAURA),
+    ).resolves.toEqual(expected);
   });
 });
 
@@ -76,7 +99,11 @@ describe('PDFLabResultsUseCase', () => {
   it('saves an order in the downloads folder on Android and announces it', async () => {
     onPhone('android', 34);
     const outcome = await save().execute({ ORDER: '24110501', DATE: '2026-12-14' }, LAURA, '1');
-    expect(outcome).toEqual({ ...failed, setSuccesDocument: true, error_msg: 'Encuentra el archivo en la sección de notificaciones de tu celular' });
+    expect(outcome).toEqual({
+      ...failed,
+      setSuccesDocument: true,
+      error_msg: 'Encuentra el archivo en la sección de notificaciones de tu celular',
+    });
     expect(PermissionsAndroid.request).not.toHaveBeenCalled();
     const [path, content, encoding] = blob.fs.writeFile.mock.calls[0] as unknown as [string, string, string];
     expect([path, encoding]).toEqual(['/storage/Download/24110501.pdf', 'base64']);
@@ -94,7 +121,11 @@ describe('PDFLabResultsUseCase', () => {
     onPhone('android', 34);
     blob.android.addCompleteDownload.mockRejectedValueOnce(new Error('DownloadManager no disponible'));
     const outcome = await save().execute({ ORDER: '24110501', DATE: '' }, LAURA, '1');
-    expect(outcome).toEqual({ ...failed, setSuccesDocument: true, error_msg: 'Encuentra el archivo en la sección de notificaciones de tu celular' });
+    expect(outcome).toEqual({
+      ...failed,
+      setSuccesDocument: true,
+      error_msg: 'Encuentra el archivo en la sección de notificaciones de tu celular',
+    });
   });
 
   it('on Android below 13 asks for storage, and without it fetches nothing', async () => {
@@ -102,7 +133,10 @@ describe('PDFLabResultsUseCase', () => {
     const recorder = recordFetches();
     const outcome = await save().execute({ ORDER: '24110501', DATE: '' }, LAURA, '1');
     recorder.stop();
-    expect(outcome).toEqual({ ...failed, error_msg: 'Lo sentimos, no se tienen permisos para la descarga del archivo.' });
+    expect(outcome).toEqual({
+      ...failed,
+      error_msg: 'Lo sentimos, no se tienen permisos para la descarga del archivo.',
+    });
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(3);
     expect(recorder.requests).toEqual([]);
   });
@@ -112,11 +146,17 @@ describe('PDFLabResultsUseCase', () => {
     const outcome = await save().execute({ ORDER: '24110502', DATE: '' }, LAURA, '1');
     expect(outcome).toMatchObject({ setSuccesDocument: true, error_msg: 'Documento descargado con éxito!' });
     expect(blob.ios.previewDocument).not.toHaveBeenCalled();
-    await waitFor(() => expect(blob.ios.previewDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf'), { timeout: 3000 });
+    await waitFor(() => expect(blob.ios.previewDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf'), {
+      timeout: 3000,
+    });
   });
 
   it.each([
-    ['a result the laboratory has not released', '24110507', { error_msg: 'El resultado de esta orden aún no ha sido validado por el laboratorio.' }],
+    [
+      'a result the laboratory has not released',
+      '24110507',
+      { error_msg: 'El resultado de esta orden aún no ha sido validado por el laboratorio.' },
+    ],
     ['an order of nobody', '99999999', { error_msg: 'La orden consultada no existe.' }],
   ])('reports %s after a pause, writing nothing', async (_case, order, message) => {
     onPhone('android', 34);
@@ -128,7 +168,9 @@ describe('PDFLabResultsUseCase', () => {
 
   it('ends without a sentence when the answer has no PDF, or the file cannot be written', async () => {
     onPhone('android', 34);
-    server.use(http.post(`${API_ORVELLO_URL}/labResults/getOrderBase64`, () => HttpResponse.json({ statusCode: 200, data: {} })));
+    server.use(
+      http.post(`${API_ORVELLO_URL}/labResults/getOrderBase64`, () => HttpResponse.json({ statusCode: 200, data: {} })),
+    );
     await expect(save().execute({ ORDER: '24110501', DATE: '' }, LAURA, '1')).resolves.toEqual(failed);
     server.resetHandlers();
     blob.fs.writeFile.mockRejectedValueOnce(new Error('sin espacio'));
@@ -137,7 +179,11 @@ describe('PDFLabResultsUseCase', () => {
 
   it('keeps an order number that would leave the folder inside it', async () => {
     onPhone('android', 34);
-    server.use(http.post(`${API_ORVELLO_URL}/labResults/getOrderBase64`, () => HttpResponse.json({ statusCode: 200, data: { PDF: 'JVBERg==' } })));
+    server.use(
+      http.post(`${API_ORVELLO_URL}/labResults/getOrderBase64`, () =>
+        HttpResponse.json({ statusCode: 200, data: { PDF: 'JVBERg==' } }),
+      ),
+    );
     await save().execute({ ORDER: '../../data/x', DATE: '' }, LAURA, '1');
     expect(blob.fs.writeFile.mock.calls[0]?.[0]).toBe('/storage/Download/_._.._data_x.pdf');
   });

@@ -16,7 +16,9 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Android announces the file among its notifications; elsewhere it opens or lands in the browser's downloads.
 const savedMessage = () =>
-  Platform.OS === 'android' ? 'Encuentra el archivo en la sección de notificaciones de tu celular' : 'Documento descargado con éxito!';
+  Platform.OS === 'android'
+    ? 'Encuentra el archivo en la sección de notificaciones de tu celular'
+    : 'Documento descargado con éxito!';
 
 /** Saves one order's result on the phone, and says how the download modals end. */
 @injectable()
@@ -24,7 +26,11 @@ export class PDFLabResultsUseCase {
   constructor(@inject(TYPES._DocumentLabResultsUseCase) private readonly documents: DocumentLabResultsUseCase) {}
 
   async execute(order: LabOrder, identification: string, labCode: string): Promise<LabDownloadOutcome> {
-    const outcome: LabDownloadOutcome = { setShowDownloadProcess: false, setResultDocument: true, setSuccesDocument: false };
+    const outcome: LabDownloadOutcome = {
+      setShowDownloadProcess: false,
+      setResultDocument: true,
+      setSuccesDocument: false,
+    };
     const documents = this.documents;
     // A failure here is the caller's to report.
     if (!(await askPdfStoragePermission())) {

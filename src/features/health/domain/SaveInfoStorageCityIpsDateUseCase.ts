@@ -2,7 +2,12 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import type { AppStore } from '@/core/store/appState';
-import { type SchedulingChoice,setCityToSchedule, setDateTimeToSchedule, setIpsToSchedule } from '@/features/health/state/schedulingSlice';
+import {
+  type SchedulingChoice,
+  setCityToSchedule,
+  setDateTimeToSchedule,
+  setIpsToSchedule,
+} from '@/features/health/state/schedulingSlice';
 
 import type { HealthCity, Ips } from './HealthRecords';
 
@@ -11,7 +16,11 @@ import type { HealthCity, Ips } from './HealthRecords';
 export class SaveInfoStorageCityIpsDateUseCase {
   constructor(@inject(TYPES._store) private readonly store: AppStore) {}
 
-  async execute(city: HealthCity | undefined, ips: Ips | undefined, dayPart: SchedulingChoice | undefined): Promise<void> {
+  async execute(
+    city: HealthCity | undefined,
+    ips: Ips | undefined,
+    dayPart: SchedulingChoice | undefined,
+  ): Promise<void> {
     this.store.dispatch(setCityToSchedule(city));
     this.store.dispatch(setIpsToSchedule(ips));
     this.store.dispatch(setDateTimeToSchedule(dayPart));

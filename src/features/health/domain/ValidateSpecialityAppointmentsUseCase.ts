@@ -14,9 +14,15 @@ export type SpecialityCheck = { check: boolean; appointment?: ScheduledAppointme
 /** Whether the person may book the service: not with an appointment of it already booked. */
 @injectable()
 export class ValidateSpecialityAppointmentsUseCase {
-  constructor(@inject(TYPES._ConsultScheduledAppointmentUseCase) private readonly consult: ConsultScheduledAppointmentUseCase) {}
+  constructor(
+    @inject(TYPES._ConsultScheduledAppointmentUseCase) private readonly consult: ConsultScheduledAppointmentUseCase,
+  ) {}
 
-  async execute(identificationNumber: string, documentType: string, service: SchedulingChoice | undefined): Promise<SpecialityCheck> {
+  async execute(
+    identificationNumber: string,
+    documentType: string,
+    service: SchedulingChoice | undefined,
+  ): Promise<SpecialityCheck> {
     try {
       const answer = await this.consult.execute(identificationNumber, documentType);
       if (answer === undefined) return { check: false };

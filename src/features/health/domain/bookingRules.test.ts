@@ -5,7 +5,11 @@ import type { AvailableAppointment } from './HealthRecords';
 import { nextMondayAfter } from './SaveNewDateToScheduleUseCase';
 import { ValidateDayTimeUseCase } from './ValidateDayTimeUseCase';
 
-const slot = (hour: string, doctor = 'Andrea Ramírez', infoAppointment = 'CITA|14IAMINR|PT01|MG|MU14IA|CONS1'): AvailableAppointment => ({
+const slot = (
+  hour: string,
+  doctor = 'Andrea Ramírez',
+  infoAppointment = 'CITA|14IAMINR|PT01|MG|MU14IA|CONS1',
+): AvailableAppointment => ({
   doctor: { name: doctor, ORGZU: 'IPS Velorima Limonar', PERNR: '70011', POBNR: '80011' },
   SYUZEIT_DT: hour,
   infoAppointment,
@@ -25,7 +29,9 @@ describe('the next-Monday move', () => {
 });
 
 describe('the day-part filter', () => {
-  const days = () => [{ day: '2027-01-14', appointment: [slot('07:00:00'), slot('11:59:00'), slot('12:00:00'), slot('15:40:00')] }];
+  const days = () => [
+    { day: '2027-01-14', appointment: [slot('07:00:00'), slot('11:59:00'), slot('12:00:00'), slot('15:40:00')] },
+  ];
   const hours = (list: ReturnType<typeof days>) => list[0]!.appointment.map((each) => each.SYUZEIT_DT);
 
   it.each([
@@ -47,11 +53,22 @@ describe('the day-part filter', () => {
 
 describe('the booking record', () => {
   const state: SchedulingState = {
-    userToSchedule: { identification: '1020456789', identificationType: 'CC', name: 'Laura', username: '3001234567' } as SchedulingState['userToSchedule'],
+    userToSchedule: {
+      identification: '1020456789',
+      identificationType: 'CC',
+      name: 'Laura',
+      username: '3001234567',
+    } as SchedulingState['userToSchedule'],
     validationPatient: { padef: '0002045678' },
     entityTypeValidation: 'POS',
     toScheduleAppointmentType: 'CG01',
-    rightValidationData: { claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' },
+    rightValidationData: {
+      claseCober: 'C',
+      convenio: 'SOS-POS',
+      idVal: 'VAL-6789',
+      rangoSalarial: 'B',
+      errorCode: '0',
+    },
   };
 
   it('takes the nineteen fields, in order, from the slot, its day and the wizard', () => {
@@ -80,19 +97,41 @@ describe('the booking record', () => {
   });
 
   it('gives a private patient the fallbacks, and sends an empty error code as it is', () => {
-    const particular = buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', { ...state, entityTypeValidation: 'PARTICULAR', rightValidationData: undefined });
-    expect(particular).toMatchObject({ coverageClass: '', covenant: '', validationId: '', salaryRange: '', sosErrorCode: '0', patientType: 'PARTICULAR' });
-    const emptyCode = buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', { ...state, rightValidationData: { errorCode: '', claseCober: null as never } });
+    const particular = buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', {
+      ...state,
+      entityTypeValidation: 'PARTICULAR',
+      rightValidationData: undefined,
+    });
+    expect(particular).toMatchObject({
+      coverageClass: '',
+      covenant: '',
+      validationId: '',
+      salaryRange: '',
+      sosErrorCode: '0',
+      patientType: 'PARTICULAR',
+    });
+    const emptyCode = buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', {
+      ...state,
+      rightValidationData: { errorCode: '', claseCober: null as never },
+    });
     expect(emptyCode).toMatchObject({ sosErrorCode: '', coverageClass: '' });
   });
 
   it('leaves the room out of the body when the planning text has only five parts', () => {
-    const record = buildAppointmentConfirmation(slot('08:20:00', 'Andrea Ramírez', 'CITA|14IAMINR|PT01|MG|MU14IA'), '2027-01-14', state);
+    const record = buildAppointmentConfirmation(
+      slot('08:20:00', 'Andrea Ramírez', 'CITA|14IAMINR|PT01|MG|MU14IA'),
+      '2027-01-14',
+      state,
+    );
     expect(JSON.parse(JSON.stringify(record))).not.toHaveProperty('roomIdentifier');
   });
 
   it('gives no record without planning parts or without the patient validation', () => {
-    expect(buildAppointmentConfirmation({ ...slot('08:20:00'), infoAppointment: undefined as never }, '2027-01-14', state)).toBeUndefined();
-    expect(buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', { ...state, validationPatient: undefined })).toBeUndefined();
+    expect(
+      buildAppointmentConfirmation({ ...slot('08:20:00'), infoAppointment: undefined as never }, '2027-01-14', state),
+    ).toBeUndefined();
+    expect(
+      buildAppointmentConfirmation(slot('08:20:00'), '2027-01-14', { ...state, validationPatient: undefined }),
+    ).toBeUndefined();
   });
 });

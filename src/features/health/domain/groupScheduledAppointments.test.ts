@@ -17,9 +17,16 @@ describe('booked appointments by date', () => {
   });
 
   it('sorts only the shown part of a date by time of day, afternoon after morning', () => {
-    const day = Array.from({ length: 15 }, (_, index) => appointment(String(index), '2027-05-12', `${String(10 + (index % 8)).padStart(2, '0')}:00:00`));
+    const day = Array.from({ length: 15 }, (_, index) =>
+      appointment(String(index), '2027-05-12', `${String(10 + (index % 8)).padStart(2, '0')}:00:00`),
+    );
     const early = appointment('early', '2027-05-12', '07:15:00');
-    const all = [appointment('afternoon', '2027-05-12', '14:00:00'), appointment('morning', '2027-05-12', '09:30:00'), ...day.slice(2), early];
+    const all = [
+      appointment('afternoon', '2027-05-12', '14:00:00'),
+      appointment('morning', '2027-05-12', '09:30:00'),
+      ...day.slice(2),
+      early,
+    ];
     const first = shownAppointments(all, 15);
     expect(first).toHaveLength(15);
     expect(first.map((item) => item.TMNID)).not.toContain('early');

@@ -22,6 +22,9 @@ const secondsOfDay = (time: unknown): number => {
 };
 
 /** The first `count` appointments of a date, earliest first. */
-export function shownAppointments(appointments: readonly ScheduledAppointment[], count: number): ScheduledAppointment[] {
+export function shownAppointments(
+  appointments: readonly ScheduledAppointment[],
+  count: number,
+): ScheduledAppointment[] {
   return appointments.slice(0, count).sort((a, b) => secondsOfDay(a.TMNZT) - secondsOfDay(b.TMNZT));
 }

@@ -1,10 +1,21 @@
 // Values the scheduling steps compare against what SOS and the health system send.
 
 /** Affiliate states that open EPS and PAC. */
-export const STATUSVALIDS = ['Protección Laboral', 'Pago extemporáneo PAC', 'Tutelas', 'Afiliado Activo por Emergencia', 'Activo'] as const;
+export const STATUSVALIDS = [
+  'Protección Laboral',
+  'Pago extemporáneo PAC',
+  'Tutelas',
+  'Afiliado Activo por Emergencia',
+  'Activo',
+] as const;
 
 /** Affiliate states that leave only the private patient. */
-export const STATUSNOTVALIDS = ['En proceso', 'Retirado', 'Suspendido', 'Suspendido PAC por suspensión en POS'] as const;
+export const STATUSNOTVALIDS = [
+  'En proceso',
+  'Retirado',
+  'Suspendido',
+  'Suspendido PAC por suspensión en POS',
+] as const;
 
 export const VALID_PLANS = ['POS', 'POS SUBSIDIADO'] as const;
 

@@ -3,7 +3,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { container } from '@/app/di/container';
 import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
-import { setDateTimeToSchedule, setUserToSchedule, setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+import {
+  setDateTimeToSchedule,
+  setUserToSchedule,
+  setValidationRightsDataSOS,
+} from '@/features/health/state/schedulingSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
@@ -50,7 +54,8 @@ describe('health validations, against the sandbox', () => {
   it('refuses a person never attended, and goes on without an affiliate SOS does not know', async () => {
     await signedIn(unvalidatedMemberCredentials);
     await expect(patient().execute(...CARLOS)).resolves.toEqual({
-      error_msg: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+      error_msg:
+        'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
     });
     expect(scheduling().validationPatient).toBeUndefined();
 
@@ -67,7 +72,11 @@ describe('health validations, against the sandbox', () => {
   it('answers "No estás autenticado." without sending anything when signed out', async () => {
     await AsyncStorage.clear();
     const recorder = recordFetches();
-    for (const call of [() => patient().execute(...LAURA), () => sos().execute(...LAURA), () => rights().execute(...LAURA, 'POS')]) {
+    for (const call of [
+      () => patient().execute(...LAURA),
+      () => sos().execute(...LAURA),
+      () => rights().execute(...LAURA, 'POS'),
+    ]) {
       await expect(call()).resolves.toEqual({ error_msg: 'No estás autenticado.' });
     }
     recorder.stop();

@@ -3,5 +3,7 @@
  * backend, so anything that could leave the folder (separators, a leading dot) is replaced.
  */
 export function labPdfFileName(order: string): string {
-  return `${String(order).replace(/[^\w.-]/g, '_').replace(/^\./, '_')}.pdf`;
+  return `${String(order)
+    .replace(/[^\w.-]/g, '_')
+    .replace(/^\./, '_')}.pdf`;
 }

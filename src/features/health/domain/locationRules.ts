@@ -9,7 +9,8 @@ export type LocationResult = {
   selectedIps?: Ips;
 };
 
-const normalizedCode = (code: unknown): string => (code === undefined || code === null ? '' : String(code).trim().toUpperCase());
+const normalizedCode = (code: unknown): string =>
+  code === undefined || code === null ? '' : String(code).trim().toUpperCase();
 
 /** The affiliate's primary clinic; a blank code names none. */
 export function findPrimaryIps(primaryCode: unknown, ips: readonly Ips[]): Ips | undefined {
@@ -18,7 +19,8 @@ export function findPrimaryIps(primaryCode: unknown, ips: readonly Ips[]): Ips |
   return ips.find((clinic) => normalizedCode(clinic.ipsSosCode) === wanted);
 }
 
-export const isPacClinic = (clinic: Ips): boolean => clinic.unOrg === AMINR_UNORG_CITY_FILTER || clinic.unOrg === AMIGA_UNORG_CITY_FILTER;
+export const isPacClinic = (clinic: Ips): boolean =>
+  clinic.unOrg === AMINR_UNORG_CITY_FILTER || clinic.unOrg === AMIGA_UNORG_CITY_FILTER;
 
 /**
  * The clinics given, then the PAC clinics among the candidates. A clinic already listed
@@ -26,6 +28,8 @@ export const isPacClinic = (clinic: Ips): boolean => clinic.unOrg === AMINR_UNOR
  */
 export function withPacClinics(first: readonly Ips[], candidates: readonly Ips[]): Ips[] {
   const listed = new Set(first.map((clinic) => clinic.unOrg));
-  const added = candidates.filter((clinic) => isPacClinic(clinic) && !listed.has(clinic.unOrg) && listed.add(clinic.unOrg));
+  const added = candidates.filter(
+    (clinic) => isPacClinic(clinic) && !listed.has(clinic.unOrg) && listed.add(clinic.unOrg),
+  );
   return [...first, ...added];
 }

@@ -7,5 +7,7 @@ import type { ScheduledAppointment, ScheduledAppointmentList } from './HealthRec
 export function scheduledAppointmentItems(list: ScheduledAppointmentList | undefined): ScheduledAppointment[] {
   const item: unknown = list?.IT_CITAS?.item;
   const items: unknown[] = Array.isArray(item) ? item : [item];
-  return items.filter((entry): entry is ScheduledAppointment => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return items.filter(
+    (entry): entry is ScheduledAppointment => typeof entry === 'object' && entry !== null && !Array.isArray(entry),
+  );
 }

@@ -26,7 +26,9 @@ export type TermsAndConditionsGate = {
 export function useTermsAndConditions(): TermsAndConditionsGate {
   const createAcceptance = useUseCase<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
   const getDocument = useUseCase<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase);
-  const validateAcceptance = useUseCase<ValidateUserTermsAndConditionsUseCase>(TYPES._ValidateUserTermsAndConditionsUseCase);
+  const validateAcceptance = useUseCase<ValidateUserTermsAndConditionsUseCase>(
+    TYPES._ValidateUserTermsAndConditionsUseCase,
+  );
 
   const [termAndConditionsName, setTermAndConditionsName] = useState('');
   const [termsAndConditions, setTermsAndConditions] = useState('');

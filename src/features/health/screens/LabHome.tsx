@@ -19,9 +19,25 @@ import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
-function LabOption({ title, icon, onPress, testID }: { title: string; icon: ImageSourcePropType; onPress: () => void; testID: string }) {
+function LabOption({
+  title,
+  icon,
+  onPress,
+  testID,
+}: {
+  title: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} onPress={onPress} style={styles.option} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={styles.option}
+      testID={testID}
+    >
       <View style={styles.tile}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
@@ -57,14 +73,22 @@ export function LabHome(): ReactElement {
   };
 
   return (
-    <ScrollScreen testID="ResultScreen" header={<HealthSectionHeader title="Laboratorios" icon={healthPictures.blueMicroscope} />}>
+    <ScrollScreen
+      testID="ResultScreen"
+      header={<HealthSectionHeader title="Laboratorios" icon={healthPictures.blueMicroscope} />}
+    >
       <LabOption
         testID="PreparationLabResultOption"
         title="Preparación previa toma de Muestras"
         icon={healthPictures.checklistIcon}
         onPress={openPreparation}
       />
-      <LabOption testID="LabResultHomeOption" title="Resultados de laboratorio" icon={healthPictures.blueMicroscope} onPress={openResults} />
+      <LabOption
+        testID="LabResultHomeOption"
+        title="Resultados de laboratorio"
+        icon={healthPictures.blueMicroscope}
+        onPress={openResults}
+      />
       <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </ScrollScreen>
   );

@@ -1,5 +1,5 @@
-import { type RouteProp,useRoute } from '@react-navigation/native';
-import { type ReactElement,useContext, useEffect, useMemo, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -73,9 +73,7 @@ function LabPatientResultsScreen(): ReactElement {
       return (
         <View style={styles.loading}>
           <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-          <AppText variant="body">
-            Se está ejecutando tu consulta
-          </AppText>
+          <AppText variant="body">Se está ejecutando tu consulta</AppText>
         </View>
       );
     }
@@ -90,8 +88,19 @@ function LabPatientResultsScreen(): ReactElement {
           <LabOrderCard key={`${order.ORDER}-${index}`} order={order} onPress={() => void downloads.download(order)} />
         ))}
         {shownOrders.length < orders.length && (
-          <Pressable accessibilityRole="button" onPress={() => setShownCount(shownCount + PAGE_SIZE)} style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <Text style={[styles.moreText, { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}>Cargar más +</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setShownCount(shownCount + PAGE_SIZE)}
+            style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}
+          >
+            <Text
+              style={[
+                styles.moreText,
+                { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
+              ]}
+            >
+              Cargar más +
+            </Text>
           </Pressable>
         )}
       </View>
@@ -106,7 +115,12 @@ function LabPatientResultsScreen(): ReactElement {
     >
       {body()}
       <DownloadProcess visible={downloads.progressOpen} onClose={downloads.hideProgress} downloaded={downloads.ready} />
-      <DownloadCompleted visible={downloads.completionOpen} onClose={downloads.closeCompletion} success={downloads.success} msg={downloads.message} />
+      <DownloadCompleted
+        visible={downloads.completionOpen}
+        onClose={downloads.closeCompletion}
+        success={downloads.success}
+        msg={downloads.message}
+      />
     </ScrollScreen>
   );
 }
@@ -116,7 +130,13 @@ const styles = StyleSheet.create({
   loading: { alignItems: 'center', marginTop: normalize(40) },
   results: { paddingHorizontal: normalize(24) },
   heading: { marginTop: normalize(20), marginBottom: normalize(12) },
-  more: { alignSelf: 'center', paddingHorizontal: normalize(22), paddingVertical: normalize(8), borderRadius: 100, marginTop: normalize(6) },
+  more: {
+    alignSelf: 'center',
+    paddingHorizontal: normalize(22),
+    paddingVertical: normalize(8),
+    borderRadius: 100,
+    marginTop: normalize(6),
+  },
   moreText: { color: 'white' },
 });
 

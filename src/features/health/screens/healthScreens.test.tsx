@@ -17,7 +17,10 @@ jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
-    fs: { dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' }, writeFile: jest.fn(async () => undefined) },
+    fs: {
+      dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
+      writeFile: jest.fn(async () => undefined),
+    },
     android: { addCompleteDownload: jest.fn(async () => undefined) },
     ios: { previewDocument: jest.fn() },
   },
@@ -53,7 +56,8 @@ describe('the health menu, against the sandbox', () => {
     expect(showToast).toHaveBeenCalledWith({
       type: 'error',
       text1: '¡Hey! algo no anda bien',
-      text2: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+      text2:
+        'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
       topOffset: 30,
     });
     expect(currentRoute()?.name).toBe('HealthOptions');
@@ -107,7 +111,11 @@ describe('the lab results, against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Descargar orden 24110502' }));
     await screen.findByText('Descarga finalizada', {}, WAIT);
     expect(screen.getByText('Documento descargado con éxito!')).toBeTruthy();
-    expect(jest.mocked(ReactNativeBlobUtil).fs.writeFile).toHaveBeenCalledWith('/app/Documents/24110502.pdf', expect.any(String), 'base64');
+    expect(jest.mocked(ReactNativeBlobUtil).fs.writeFile).toHaveBeenCalledWith(
+      '/app/Documents/24110502.pdf',
+      expect.any(String),
+      'base64',
+    );
     expect(screen.queryByText('Descargando')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByText('Descarga finalizada')).toBeNull();
@@ -121,7 +129,11 @@ describe('the lab results, against the sandbox', () => {
     await AsyncStorage.setItem(SHOW_LAB_RESULT_ALERT_KEY, 'false');
     await openApp(unvalidatedMemberCredentials);
     const params = { name: 'Carlos Andrés Martínez Pérez', identification: '79845123', identificationType: 'CC' };
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: 'LabPatientResults', params } })));
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Health', params: { screen: 'LabPatientResults', params } }),
+      ),
+    );
     await screen.findByText('¡Upss!', {}, WAIT);
     expect(screen.getByText(/No se encontraron resultados disponibles/)).toBeTruthy();
     expect(screen.queryByText('Información Importante')).toBeNull();

@@ -29,7 +29,9 @@ describe('health screens opened without what earlier screens handed over', () =>
   ])('%s goes back to %s', async (screenName, start, params) => {
     await startApp(validatedMemberCredentials);
     const recorder = recordFetches();
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName, params } })));
+    await act(async () =>
+      navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: screenName, params } })),
+    );
     await waitFor(() => expect(currentRoute()?.name).toBe(start), { timeout: 10_000 });
     expect(recorder.requests.filter((request) => /\/(appointment|labResults)\//.test(request.url))).toEqual([]);
     recorder.stop();

@@ -3,7 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
 import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
-import { APPOINTMENT_SCHEDULING, ATTENTION_POINTS, LABORATORY_RESULT, SCHEDULED_APPOINTMENTS } from '@/core/config/analyticsEvents';
+import {
+  APPOINTMENT_SCHEDULING,
+  ATTENTION_POINTS,
+  LABORATORY_RESULT,
+  SCHEDULED_APPOINTMENTS,
+} from '@/core/config/analyticsEvents';
 import { MAINTENANCE_WINDOW } from '@/core/config/featureFlags';
 import { LAB_RESULT_HOME_FF, SCHEDULED_APPOINTMENT_HOME_FF, SCHEDULING_HOME_FF } from '@/core/config/featureKeys';
 import {
@@ -86,7 +91,11 @@ export function useHealthTiles(isAuthenticated: boolean, openPrompt: () => void)
   const attentionPoints = async (): Promise<void> => {
     if (!URL_IPS_VELORIMA) return;
     mixpanelEvents.track(ATTENTION_POINTS);
-    await openLink({ url: URL_IPS_VELORIMA, statusBarStyle: 'dark-content', color: getStyleDataSource(CONFIG_THEME).PRIMARY_DARK_KEY });
+    await openLink({
+      url: URL_IPS_VELORIMA,
+      statusBarStyle: 'dark-content',
+      color: getStyleDataSource(CONFIG_THEME).PRIMARY_DARK_KEY,
+    });
   };
 
   return { scheduling: open(SCHEDULING), scheduled: open(SCHEDULED), laboratory: open(LABORATORY), attentionPoints };

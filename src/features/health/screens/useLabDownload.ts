@@ -44,5 +44,14 @@ export function useLabDownload(identification: string, labCode: string) {
     setReady(false);
   };
 
-  return { download, progressOpen, hideProgress: () => setProgressOpen(false), ready, completionOpen, closeCompletion, success, message };
+  return {
+    download,
+    progressOpen,
+    hideProgress: () => setProgressOpen(false),
+    ready,
+    completionOpen,
+    closeCompletion,
+    success,
+    message,
+  };
 }

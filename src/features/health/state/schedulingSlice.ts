@@ -1,6 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { EntityType, HealthCity, Ips, PatientValidation, RightsValidation, SosAffiliate } from '@/features/health/domain/HealthRecords';
+import type {
+  EntityType,
+  HealthCity,
+  Ips,
+  PatientValidation,
+  RightsValidation,
+  SosAffiliate,
+} from '@/features/health/domain/HealthRecords';
 import type { PersonOption } from '@/features/health/domain/PersonOption';
 
 /** An option of the wizard's pickers. */

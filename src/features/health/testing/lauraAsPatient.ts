@@ -15,4 +15,10 @@ export const LAURA_AS_PATIENT: PersonOption = {
   value: 'Laura Valentina Gómez Rincón',
 };
 export const CALI = { id: 1, code: 'CALI', name: 'Cali' };
-export const LIMONAR = { ipsSosCode: '760010001', unOrg: '14IAMINR', name: 'IPS Velorima Limonar', address: 'Carrera 66 # 10-20', city: CALI };
+export const LIMONAR = {
+  ipsSosCode: '760010001',
+  unOrg: '14IAMINR',
+  name: 'IPS Velorima Limonar',
+  address: 'Carrera 66 # 10-20',
+  city: CALI,
+};

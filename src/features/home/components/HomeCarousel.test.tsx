@@ -11,7 +11,15 @@ import { HomeCarousel } from './HomeCarousel';
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
-const NAMES = ['Vacaciones recreativas', 'Pasadías en familia', 'Subsidio de vivienda', 'Cursos y talleres', 'Temporada de piscinas', 'Sexto', 'Séptimo'];
+const NAMES = [
+  'Vacaciones recreativas',
+  'Pasadías en familia',
+  'Subsidio de vivienda',
+  'Cursos y talleres',
+  'Temporada de piscinas',
+  'Sexto',
+  'Séptimo',
+];
 const bannersOf = (count: number, link = 'https://www.velorima.co/recreacion'): HomeCarouselItem[] =>
   NAMES.slice(0, count).map((bannerName, index) => ({
     bannerName,
@@ -50,7 +58,13 @@ describe('HomeCarousel turning', () => {
       turn();
       seen.push(currentBanner());
     }
-    expect(seen).toEqual(['Pasadías en familia', 'Subsidio de vivienda', 'Cursos y talleres', 'Temporada de piscinas', 'Vacaciones recreativas']);
+    expect(seen).toEqual([
+      'Pasadías en familia',
+      'Subsidio de vivienda',
+      'Cursos y talleres',
+      'Temporada de piscinas',
+      'Vacaciones recreativas',
+    ]);
   });
 
   it('shows a single banner with one dot, and stays on it', () => {
@@ -79,7 +93,7 @@ describe('HomeCarousel pressing a banner', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('opens a link of the app\'s own scheme without asking the system', async () => {
+  it("opens a link of the app's own scheme without asking the system", async () => {
     render(<HomeCarousel arrayItems={bannersOf(1, 'zozodarireroz://tienda')} />);
     fireEvent.press(screen.getByRole('button', { name: 'Vacaciones recreativas' }));
     await act(async () => undefined);
@@ -88,9 +102,24 @@ describe('HomeCarousel pressing a banner', () => {
   });
 
   it.each([
-    ['no app on the phone can open', 'https://www.velorima.co/vacaciones', () => canOpenURL.mockResolvedValue(false), 'Ha ocurrido un error, no se pudo abrir el enlace.'],
-    ['is not a secure page', 'javascript:alert(1)', () => undefined, 'Ha ocurrido un error, no se pudo abrir el enlace.'],
-    ['the system fails to look up', 'https://www.velorima.co/vacaciones', () => canOpenURL.mockRejectedValue(new Error('no activity')), 'Ha ocurrido un error al intentar ir al enlace.'],
+    [
+      'no app on the phone can open',
+      'https://www.velorima.co/vacaciones',
+      () => canOpenURL.mockResolvedValue(false),
+      'Ha ocurrido un error, no se pudo abrir el enlace.',
+    ],
+    [
+      'is not a secure page',
+      'javascript:alert(1)',
+      () => undefined,
+      'Ha ocurrido un error, no se pudo abrir el enlace.',
+    ],
+    [
+      'the system fails to look up',
+      'https://www.velorima.co/vacaciones',
+      () => canOpenURL.mockRejectedValue(new Error('no activity')),
+      'Ha ocurrido un error al intentar ir al enlace.',
+    ],
   ])('shows a toast for a link that %s, and opens nothing', async (_case, link, arrange, text2) => {
     arrange();
     render(<HomeCarousel arrayItems={bannersOf(1, link)} />);

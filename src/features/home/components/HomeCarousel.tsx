@@ -105,7 +105,11 @@ export function HomeCarousel({ arrayItems }: HomeCarouselProps): ReactElement {
               height={HEIGHT}
               current={index === page}
             >
-              <CarouselCard imageSource={banner.bannerImage} accessibilityLabel={banner.bannerName} onPress={() => pressBanner(banner)} />
+              <CarouselCard
+                imageSource={banner.bannerImage}
+                accessibilityLabel={banner.bannerName}
+                onPress={() => pressBanner(banner)}
+              />
             </HomeCarouselPage>
           ))}
         </View>

@@ -26,7 +26,15 @@ export interface HomeCarouselPageProps {
 }
 
 /** One page of the carousel, drawn in the parallax mode: the neighbours smaller and pulled in. */
-export function HomeCarouselPage({ index, count, position, width, height, current, children }: HomeCarouselPageProps): ReactElement {
+export function HomeCarouselPage({
+  index,
+  count,
+  position,
+  width,
+  height,
+  current,
+  children,
+}: HomeCarouselPageProps): ReactElement {
   const frame = useAnimatedStyle(() => {
     const distance = pagesFromPosition(index, position.value, count);
     const away = Math.min(Math.abs(distance), 1);

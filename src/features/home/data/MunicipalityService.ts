@@ -3,7 +3,7 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
-import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { type ErrorResult, isErrorResult } from '@/core/http/ErrorResult';
 import { logFailure } from '@/core/http/logFailure';
 import { readAnswer } from '@/core/http/readAnswer';
 import type { Municipality } from '@/features/home/domain/Municipality';

@@ -22,7 +22,10 @@ export class TermAndConditionService {
    * `data`. Callers decide what a missing document means, so nothing is reported here.
    * The name goes into the path as it is: the backend expects "&" unencoded.
    */
-  async getTermAndConditionData(accessToken: string, name: string): Promise<BackendEnvelope<TermsDocument> | ErrorResult> {
+  async getTermAndConditionData(
+    accessToken: string,
+    name: string,
+  ): Promise<BackendEnvelope<TermsDocument> | ErrorResult> {
     const answer = await readAnswer(this.client.get(`term_and_conditions/${name}`, bearer(accessToken)));
     if (answer.ok && isTermsDocument(answer.body?.data)) return { ...answer.body, data: answer.body.data };
     return failedWith('No fue posible consultar el documento', answer);

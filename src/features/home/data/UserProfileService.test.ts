@@ -53,11 +53,21 @@ afterEach(() => {
 describe('MunicipalityService', () => {
   it('gives the municipality list with the ids the backend uses', async () => {
     const list = await cities().getAllCities(laura);
-    expect(list).toEqual(expect.arrayContaining([{ id: 11001, name: 'Bogotá D.C.' }, { id: 25175, name: 'Chía' }]));
+    expect(list).toEqual(
+      expect.arrayContaining([
+        { id: 11001, name: 'Bogotá D.C.' },
+        { id: 25175, name: 'Chía' },
+      ]),
+    );
   });
 
   it.each([
-    ['a refusal with error_msg', 403, { statusCode: 403, error_msg: 'prohibido' }, { error_msg: 'Error obteniendo las ciudades' }],
+    [
+      'a refusal with error_msg',
+      403,
+      { statusCode: 403, error_msg: 'prohibido' },
+      { error_msg: 'Error obteniendo las ciudades' },
+    ],
     ['a 200 whose envelope says otherwise', 200, { statusCode: 201, data: [] }, undefined],
     ['an error status without error_msg', 500, { statusCode: 500, message: 'caído' }, undefined],
   ])('%s gives %j', async (_case, status, body, expected) => {
@@ -72,28 +82,38 @@ describe('MunicipalityService', () => {
 });
 
 describe('UserProfileService', () => {
-  it('gets, creates and updates the member\'s own profile', async () => {
+  it("gets, creates and updates the member's own profile", async () => {
     await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toMatchObject({
       id: LAURA_PROFILE,
       userIdentifierId: LAURA_IDENTIFIER,
-      address: [expect.objectContaining({ residence: expect.any(String) }), expect.objectContaining({ correspondence: expect.any(String) })],
+      address: [
+        expect.objectContaining({ residence: expect.any(String) }),
+        expect.objectContaining({ correspondence: expect.any(String) }),
+      ],
     });
 
     const created = await profiles().createUserProfile(tunja(CARLOS_IDENTIFIER), carlos);
     expect(created).toMatchObject({ id: expect.any(Number), ...tunja(CARLOS_IDENTIFIER) });
     await expect(profiles().getUserProfile(String(CARLOS_IDENTIFIER), carlos)).resolves.toEqual(created);
 
-    await expect(profiles().updateUserProfile(LAURA_PROFILE, tunja(LAURA_IDENTIFIER), laura)).resolves.toEqual({ id: LAURA_PROFILE, ...tunja(LAURA_IDENTIFIER) });
+    await expect(profiles().updateUserProfile(LAURA_PROFILE, tunja(LAURA_IDENTIFIER), laura)).resolves.toEqual({
+      id: LAURA_PROFILE,
+      ...tunja(LAURA_IDENTIFIER),
+    });
   });
 
   it('gives its own error texts for refusals, whatever the backend said', async () => {
     // Laura already has a profile; Carlos may not touch hers.
-    await expect(profiles().createUserProfile(tunja(LAURA_IDENTIFIER), laura)).resolves.toEqual({ error_msg: 'Error guardando la informacion del usuario' });
+    await expect(profiles().createUserProfile(tunja(LAURA_IDENTIFIER), laura)).resolves.toEqual({
+      error_msg: 'Error guardando la informacion del usuario',
+    });
     await expect(profiles().updateUserProfile(LAURA_PROFILE, tunja(CARLOS_IDENTIFIER), carlos)).resolves.toEqual({
       error_msg: 'Error actualizando la informacion del usuario',
     });
     answers('get', `/user-profile/${LAURA_IDENTIFIER}`, 200, { statusCode: 200, error_msg: 'algo pasó' });
-    await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toEqual({ error_msg: 'Error obteniendo la informacion del usuario' });
+    await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toEqual({
+      error_msg: 'Error obteniendo la informacion del usuario',
+    });
   });
 
   it('counts only statusCode 200 as success: a create answered 201 gives nothing', async () => {
@@ -109,7 +129,7 @@ describe('UserProfileService', () => {
     expect(JSON.stringify(jest.mocked(sendLog).mock.calls)).not.toContain(carlos);
   });
 
-  it('logs each operation\'s own line when there is no network', async () => {
+  it("logs each operation's own line when there is no network", async () => {
     const unreachable = new UserProfileService(offline);
     await expect(unreachable.createUserProfile(tunja(CARLOS_IDENTIFIER), carlos)).resolves.toBeUndefined();
     await expect(unreachable.updateUserProfile(LAURA_PROFILE, tunja(LAURA_IDENTIFIER), laura)).resolves.toBeUndefined();
@@ -134,10 +154,14 @@ describe('UserProfileService', () => {
 });
 
 describe('address repositories on a bad answer', () => {
-  it.each(BAD_ANSWER_FAULTS)('on %s give nothing instead of a profile or a city list, and log no body', async (fault) => {
-    await setSandboxFault({ prefix: 'main', fault, match: '^/(user-profile|municipality)' });
-    await expect(cities().getAllCities(laura)).resolves.toBeUndefined();
-    await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toBeUndefined();
-    for (const [line] of jest.mocked(sendLog).mock.calls) expect(line).not.toMatch(/Internal server error|Volvemos pronto/);
-  });
+  it.each(BAD_ANSWER_FAULTS)(
+    'on %s give nothing instead of a profile or a city list, and log no body',
+    async (fault) => {
+      await setSandboxFault({ prefix: 'main', fault, match: '^/(user-profile|municipality)' });
+      await expect(cities().getAllCities(laura)).resolves.toBeUndefined();
+      await expect(profiles().getUserProfile(String(LAURA_IDENTIFIER), laura)).resolves.toBeUndefined();
+      for (const [line] of jest.mocked(sendLog).mock.calls)
+        expect(line).not.toMatch(/Internal server error|Volvemos pronto/);
+    },
+  );
 });

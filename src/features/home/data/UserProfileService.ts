@@ -3,9 +3,9 @@ import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
-import { type ErrorResult,isErrorResult } from '@/core/http/ErrorResult';
+import { type ErrorResult, isErrorResult } from '@/core/http/ErrorResult';
 import { logFailure } from '@/core/http/logFailure';
-import { type Answer,isRecord, readAnswer } from '@/core/http/readAnswer';
+import { type Answer, isRecord, readAnswer } from '@/core/http/readAnswer';
 import type { UserProfile, UserProfileRecord } from '@/features/home/domain/UserProfile';
 
 import { envelopeResult } from './envelopeResult';
@@ -28,20 +28,38 @@ function profileOf(answer: Answer, logLine: string, errorMsg: string): UserProfi
 export class UserProfileService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
-  async createUserProfile(record: UserProfileRecord, accessToken: string): Promise<UserProfile | ErrorResult | undefined> {
+  async createUserProfile(
+    record: UserProfileRecord,
+    accessToken: string,
+  ): Promise<UserProfile | ErrorResult | undefined> {
     const answer = await readAnswer(this.client.post('/user-profile', record, bearer(accessToken)));
     return profileOf(answer, 'Error en el envio de datos del usuario: ', 'Error guardando la informacion del usuario');
   }
 
   // The ids come from the backend's own answers; encoding keeps each one a single path segment.
-  async updateUserProfile(profileId: number | string, record: UserProfileRecord, accessToken: string): Promise<UserProfile | ErrorResult | undefined> {
-    const answer = await readAnswer(this.client.patch(`/user-profile/${encodeURIComponent(profileId)}`, record, bearer(accessToken)));
-    return profileOf(answer, 'Error en la actualizacion de datos del usuario: ', 'Error actualizando la informacion del usuario');
+  async updateUserProfile(
+    profileId: number | string,
+    record: UserProfileRecord,
+    accessToken: string,
+  ): Promise<UserProfile | ErrorResult | undefined> {
+    const answer = await readAnswer(
+      this.client.patch(`/user-profile/${encodeURIComponent(profileId)}`, record, bearer(accessToken)),
+    );
+    return profileOf(
+      answer,
+      'Error en la actualizacion de datos del usuario: ',
+      'Error actualizando la informacion del usuario',
+    );
   }
 
   /** `null` when the member has no profile yet (404); any other refusal gives nothing, like a failed request. */
-  async getUserProfile(userIdentifierId: string, accessToken: string): Promise<UserProfile | ErrorResult | null | undefined> {
-    const answer = await readAnswer(this.client.get(`/user-profile/${encodeURIComponent(userIdentifierId)}`, bearer(accessToken)));
+  async getUserProfile(
+    userIdentifierId: string,
+    accessToken: string,
+  ): Promise<UserProfile | ErrorResult | null | undefined> {
+    const answer = await readAnswer(
+      this.client.get(`/user-profile/${encodeURIComponent(userIdentifierId)}`, bearer(accessToken)),
+    );
     if (answer.status === 404) return null;
     if (!answer.ok) {
       logFailure('Error obteniendo datos del usuario: ', answer);

@@ -22,7 +22,12 @@ describe('UserTermAndConditionService, against the sandbox', () => {
     expect(line).toBe('Error al consultar el ultimo terminos y condiciones del usuario');
     expect(String(detail)).not.toContain(accessToken);
 
-    expect(await service().createUserTermAndConditionData(accessToken, { idTermsAndCondition: 11, nameTermAndCondition: POLICY })).toMatchObject({
+    expect(
+      await service().createUserTermAndConditionData(accessToken, {
+        idTermsAndCondition: 11,
+        nameTermAndCondition: POLICY,
+      }),
+    ).toMatchObject({
       statusCode: 200,
     });
     expect(await service().getLastUserTermsAndConditionsByName(accessToken, POLICY)).toMatchObject({
@@ -33,7 +38,10 @@ describe('UserTermAndConditionService, against the sandbox', () => {
   });
 
   it('returns a failure as a value without data instead of throwing', async () => {
-    const answer = await service().createUserTermAndConditionData('ilegible', { idTermsAndCondition: 11, nameTermAndCondition: POLICY });
+    const answer = await service().createUserTermAndConditionData('ilegible', {
+      idTermsAndCondition: 11,
+      nameTermAndCondition: POLICY,
+    });
     expect(answer).toEqual({ error_msg: expect.any(String), description: 401 });
     expect(answer).not.toHaveProperty('data');
   });
@@ -44,7 +52,10 @@ describe('UserTermAndConditionService, on a bad answer', () => {
   it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('finds no acceptance on %s', async (fault) => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { accessToken } = await signInAtSandbox(...validatedMemberCredentials);
-    await service().createUserTermAndConditionData(accessToken, { idTermsAndCondition: 11, nameTermAndCondition: POLICY });
+    await service().createUserTermAndConditionData(accessToken, {
+      idTermsAndCondition: 11,
+      nameTermAndCondition: POLICY,
+    });
     await setSandboxFault({ prefix: 'main', fault, match: 'get-user-terms' });
     expect(await service().getLastUserTermsAndConditionsByName(accessToken, POLICY)).toBeUndefined();
   });

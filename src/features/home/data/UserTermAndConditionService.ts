@@ -21,7 +21,10 @@ export class UserTermAndConditionService {
     acceptance: UserTermAndCondition,
   ): Promise<BackendEnvelope | ErrorResult> {
     // Only these two fields: a caller may hand over the whole document it fetched.
-    const body = { idTermsAndCondition: acceptance.idTermsAndCondition, nameTermAndCondition: acceptance.nameTermAndCondition };
+    const body = {
+      idTermsAndCondition: acceptance.idTermsAndCondition,
+      nameTermAndCondition: acceptance.nameTermAndCondition,
+    };
     const answer = await readAnswer(this.client.post('user_term_and_conditions/create', body, bearer(accessToken)));
     if (answer.ok && answer.body) return answer.body;
     return failedWith('No fue posible registrar la aceptación', answer);
@@ -32,10 +35,13 @@ export class UserTermAndConditionService {
    * cannot be read: any record at all counts as accepted.
    */
   async getLastUserTermsAndConditionsByName(accessToken: string, name: string): Promise<unknown> {
-    const answer = await readAnswer(this.client.get(`user_term_and_conditions/get-user-terms/${name}`, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.get(`user_term_and_conditions/get-user-terms/${name}`, bearer(accessToken)),
+    );
     // Only a JSON record is an acceptance: a proxy's HTML page or an empty 200 says nothing of the member.
     if (answer.ok && hasContent(answer.body)) return answer.body;
-    if (!answer.ok) console.log('Error al consultar el ultimo terminos y condiciones del usuario', describeFailure(answer));
+    if (!answer.ok)
+      console.log('Error al consultar el ultimo terminos y condiciones del usuario', describeFailure(answer));
     return undefined;
   }
 }

@@ -16,10 +16,12 @@ import type { UserTermAndCondition } from './UserTermAndCondition';
 
 const accept = (acceptance: UserTermAndCondition) =>
   container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase).execute(acceptance);
-const fetchDocument = (name: string) => container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
+const fetchDocument = (name: string) =>
+  container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
 
 let wire: ReturnType<typeof recordFetches>;
-const createRequests = () => wire.requests.filter((request) => request.url.endsWith('/user_term_and_conditions/create'));
+const createRequests = () =>
+  wire.requests.filter((request) => request.url.endsWith('/user_term_and_conditions/create'));
 
 beforeEach(async () => {
   await resetSandbox();
@@ -33,12 +35,22 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
     const record = await signedIn(validatedMemberCredentials);
     const document = await fetchDocument('Terms&ConditionsWallet');
     // Callers may hand over more than the acceptance record: only its two fields go out.
-    const answer = await accept({ ...document!, idTermsAndCondition: document!.id, nameTermAndCondition: document!.name });
+    const answer = await accept({
+      ...document!,
+      idTermsAndCondition: document!.id,
+      nameTermAndCondition: document!.name,
+    });
 
-    expect(answer).toEqual({ statusCode: 200, data: expect.objectContaining({ nameTermAndCondition: 'Terms&ConditionsWallet' }) });
+    expect(answer).toEqual({
+      statusCode: 200,
+      data: expect.objectContaining({ nameTermAndCondition: 'Terms&ConditionsWallet' }),
+    });
     const [request] = createRequests();
     expect(request.method).toBe('POST');
-    expect(JSON.parse(request.body)).toEqual({ idTermsAndCondition: document!.id, nameTermAndCondition: 'Terms&ConditionsWallet' });
+    expect(JSON.parse(request.body)).toEqual({
+      idTermsAndCondition: document!.id,
+      nameTermAndCondition: 'Terms&ConditionsWallet',
+    });
     expect(request.headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
   });
 
@@ -60,16 +72,28 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
 
   it('gives nothing for an answer with empty data, even with statusCode 200', async () => {
     await signedIn(validatedMemberCredentials);
-    const acceptances = { createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }) } as unknown as UserTermAndConditionService;
-    expect(await new CreateUserTermAndConditionUseCase(acceptances).execute({ idTermsAndCondition: 12, nameTermAndCondition: 'x' })).toBeUndefined();
+    const acceptances = {
+      createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }),
+    } as unknown as UserTermAndConditionService;
+    expect(
+      await new CreateUserTermAndConditionUseCase(acceptances).execute({
+        idTermsAndCondition: 12,
+        nameTermAndCondition: 'x',
+      }),
+    ).toBeUndefined();
   });
 });
 
 describe('CreateUserTermAndConditionUseCase, on a bad answer', () => {
   // Callers read only the envelope's statusCode: a 200 envelope of another shape still says recorded.
-  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))('gives nothing, without throwing, on %s', async (fault) => {
-    await signedIn(validatedMemberCredentials);
-    await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
-    await expect(accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' })).resolves.toBeUndefined();
-  });
+  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))(
+    'gives nothing, without throwing, on %s',
+    async (fault) => {
+      await signedIn(validatedMemberCredentials);
+      await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
+      await expect(
+        accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' }),
+      ).resolves.toBeUndefined();
+    },
+  );
 });

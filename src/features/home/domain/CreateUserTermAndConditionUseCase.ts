@@ -15,7 +15,9 @@ import type { UserTermAndCondition } from './UserTermAndCondition';
  */
 @injectable()
 export class CreateUserTermAndConditionUseCase {
-  constructor(@inject(TYPES.UserTermAndConditionRepository) private readonly acceptances: UserTermAndConditionService) {}
+  constructor(
+    @inject(TYPES.UserTermAndConditionRepository) private readonly acceptances: UserTermAndConditionService,
+  ) {}
 
   async execute(acceptance: UserTermAndCondition): Promise<BackendEnvelope | undefined> {
     const record = await readAuthToken().catch(() => undefined);

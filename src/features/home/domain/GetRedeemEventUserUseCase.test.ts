@@ -25,9 +25,17 @@ describe('GetRedeemEventUserUseCase, against the sandbox', () => {
     const result = await useCase().execute('3001234567', '1020456789');
 
     expect(result).toMatchObject({ data: ['FFA-2024-7781', 'FFA-2024-7782', 'FFA-2024-7783'] });
-    expect(events()).toEqual([{ codes: ['FFA-2024-7781', 'FFA-2024-7782', 'FFA-2024-7783'], title: 'Fiesta Fin de Año', description: 'Velorima' }]);
+    expect(events()).toEqual([
+      {
+        codes: ['FFA-2024-7781', 'FFA-2024-7782', 'FFA-2024-7783'],
+        title: 'Fiesta Fin de Año',
+        description: 'Velorima',
+      },
+    ]);
     const [request] = wire.requests.filter((call) => call.url.includes('redemptionsEvents'));
-    expect(request.url).toMatch(/\/morvane\/api\/v1\/postulations\/redemptionsEvents\/show\/assistantId=1020456789&assistantPhone=3001234567$/);
+    expect(request.url).toMatch(
+      /\/morvane\/api\/v1\/postulations\/redemptionsEvents\/show\/assistantId=1020456789&assistantPhone=3001234567$/,
+    );
   });
 
   it('tells a member without codes so (description 1), and a failed load leaves the earlier list in the store', async () => {
@@ -35,12 +43,15 @@ describe('GetRedeemEventUserUseCase, against the sandbox', () => {
     await useCase().execute('3001234567', '1020456789');
     await signedIn(unvalidatedMemberCredentials);
 
-    expect(await useCase().execute('3109876543', '79845123')).toEqual({ error_msg: 'No se encontraron códigos para redimir', description: 1 });
+    expect(await useCase().execute('3109876543', '79845123')).toEqual({
+      error_msg: 'No se encontraron códigos para redimir',
+      description: 1,
+    });
     expect(events()).toHaveLength(1);
   });
 
   it.each([
-    ['somebody else\'s document', '3109876543', '1020456789'],
+    ["somebody else's document", '3109876543', '1020456789'],
     ['a document that tries to leave its path segment', '3109876543', '79845123/../../x?y='],
   ])('refuses %s without throwing', async (_case, phone, document) => {
     await signedIn(unvalidatedMemberCredentials);

@@ -25,11 +25,16 @@ export class GetRedeemEventUserUseCase {
       if (!record) return { error_msg: NO_CODES_ANSWER };
       const result = await this.service.getRedeemEventUser(phoneNumber, documentNumber, record.accessToken);
       if (!('error_msg' in result)) {
-        this.store.dispatch(setEventRedeem([{ codes: result.data as unknown[], title: 'Fiesta Fin de Año', description: 'Velorima' }]));
+        this.store.dispatch(
+          setEventRedeem([{ codes: result.data as unknown[], title: 'Fiesta Fin de Año', description: 'Velorima' }]),
+        );
       }
       return result;
     } catch (error) {
-      sendLog(`Ha ocurrido un error con la consulta de codigos de redención del usuario: ${failureText(error)}`, 'error');
+      sendLog(
+        `Ha ocurrido un error con la consulta de codigos de redención del usuario: ${failureText(error)}`,
+        'error',
+      );
       return { error_msg: NO_CODES_ANSWER };
     }
   }

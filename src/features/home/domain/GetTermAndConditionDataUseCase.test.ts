@@ -13,7 +13,8 @@ import { signedIn } from '@test/signedIn';
 
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
 
-const documentNamed = (name: string) => container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
+const documentNamed = (name: string) =>
+  container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
 
 let wire: ReturnType<typeof recordFetches>;
 const termsRequests = () => wire.requests.filter((request) => request.url.includes('/term_and_conditions/'));
@@ -33,7 +34,12 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
   ])('gives the document %s, asked on its path with "&" unencoded and the member\'s bearer', async (name, path) => {
     const record = await signedIn(validatedMemberCredentials);
     const document = await documentNamed(name);
-    expect(document).toEqual({ id: expect.anything(), name, link: expect.stringMatching(/^http/), description: expect.any(String) });
+    expect(document).toEqual({
+      id: expect.anything(),
+      name,
+      link: expect.stringMatching(/^http/),
+      description: expect.any(String),
+    });
     const [request] = termsRequests();
     expect(new URL(request.url).pathname).toBe(path);
     expect(request.headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
@@ -61,9 +67,11 @@ describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
     ['an empty record', {}],
     ['null', null],
     ['the empty text', ''],
-  ])('gives nothing, not an empty document, when the envelope\'s data is %s', async (_case, data) => {
+  ])("gives nothing, not an empty document, when the envelope's data is %s", async (_case, data) => {
     await signedIn(validatedMemberCredentials);
-    const terms = { getTermAndConditionData: async () => ({ statusCode: 200, data }) } as unknown as TermAndConditionService;
+    const terms = {
+      getTermAndConditionData: async () => ({ statusCode: 200, data }),
+    } as unknown as TermAndConditionService;
     expect(await new GetTermAndConditionDataUseCase(terms).execute('DataProcessingPolicyHealth')).toBeUndefined();
   });
 });

@@ -28,7 +28,11 @@ export class UpdateUserProfileUseCase {
       const record = await readAuthToken();
       if (!record) return { error_msg: 'No estás autenticado.' };
       const body = buildUserProfileRecord(userIdentifier, residence, residenceCity, correspondence, correspondenceCity);
-      return (await this.profiles.updateUserProfile(profileId, body, record.accessToken)) ?? { error_msg: 'Error actualizando la informacion del usuario' };
+      return (
+        (await this.profiles.updateUserProfile(profileId, body, record.accessToken)) ?? {
+          error_msg: 'Error actualizando la informacion del usuario',
+        }
+      );
     } catch {
       sendLog('Ha ocurrido un error con la actualizacion de las preferencias de direccion', 'error');
       return { error_msg: 'Error actualizando la infromacion del usuario' };

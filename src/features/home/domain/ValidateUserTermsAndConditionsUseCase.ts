@@ -11,12 +11,17 @@ import type { UserTermAndConditionService } from '@/features/home/data/UserTermA
  */
 @injectable()
 export class ValidateUserTermsAndConditionsUseCase {
-  constructor(@inject(TYPES.UserTermAndConditionRepository) private readonly acceptances: UserTermAndConditionService) {}
+  constructor(
+    @inject(TYPES.UserTermAndConditionRepository) private readonly acceptances: UserTermAndConditionService,
+  ) {}
 
   async execute(_name?: string): Promise<boolean | undefined> {
     const record = await readAuthToken();
     if (!record) return undefined;
-    const last = await this.acceptances.getLastUserTermsAndConditionsByName(record.accessToken, DATA_PROCESSING_POLICY_HEALTH);
+    const last = await this.acceptances.getLastUserTermsAndConditionsByName(
+      record.accessToken,
+      DATA_PROCESSING_POLICY_HEALTH,
+    );
     return last !== undefined;
   }
 }

@@ -28,7 +28,9 @@ const chia = { id: 25175, name: 'Chía' };
 
 const get = <T>(key: symbol) => container.get<T>(key);
 const profileRequests = (wire: ReturnType<typeof recordFetches>) =>
-  wire.requests.filter((request) => request.url.includes('/user-profile')).map((request) => ({ method: request.method, body: request.body && JSON.parse(request.body) }));
+  wire.requests
+    .filter((request) => request.url.includes('/user-profile'))
+    .map((request) => ({ method: request.method, body: request.body && JSON.parse(request.body) }));
 
 beforeEach(async () => {
   await resetSandbox();
@@ -37,14 +39,24 @@ beforeEach(async () => {
 });
 
 describe('address use cases, against the sandbox', () => {
-  it('load Laura\'s cities, user identifier and stored profile', async () => {
+  it("load Laura's cities, user identifier and stored profile", async () => {
     await signedIn(validatedMemberCredentials);
-    await expect(get<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase).execute()).resolves.toEqual(expect.arrayContaining([bogota, chia]));
-    const identifier = await get<FindOneUserUseCase>(TYPES._FindOneUserUseCase).execute(LAURA.identification, LAURA.phone);
+    await expect(get<GetAllMunicipalitiesUseCase>(TYPES._GetAllMunicipalitiesUseCase).execute()).resolves.toEqual(
+      expect.arrayContaining([bogota, chia]),
+    );
+    const identifier = await get<FindOneUserUseCase>(TYPES._FindOneUserUseCase).execute(
+      LAURA.identification,
+      LAURA.phone,
+    );
     expect(identifier).toMatchObject({ id: 101 });
-    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('101')).resolves.toMatchObject({ id: 501, userIdentifierId: 101 });
+    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('101')).resolves.toMatchObject({
+      id: 501,
+      userIdentifierId: 101,
+    });
     // Another member's numbers find nothing of Laura's.
-    await expect(get<FindOneUserUseCase>(TYPES._FindOneUserUseCase).execute(CARLOS.identification, CARLOS.phone)).resolves.toEqual({
+    await expect(
+      get<FindOneUserUseCase>(TYPES._FindOneUserUseCase).execute(CARLOS.identification, CARLOS.phone),
+    ).resolves.toEqual({
       error_msg: 'Error obteniendo la informacion del usuario',
     });
   });
@@ -66,10 +78,20 @@ describe('address use cases, against the sandbox', () => {
     const residence = (text: string) => ({ residence: text, idmunicipality: 11001, municipality: 'Bogotá D.C.' });
     expect(profileRequests(wire)).toEqual([
       { method: 'POST', body: { userIdentifierId: 102, address: [residence('Calle 1')] } },
-      { method: 'PATCH', body: { userIdentifierId: 102, address: [residence('Calle 1'), { correspondence: 'Carrera 2', idmunicipality: 25175, municipality: 'Chía' }] } },
+      {
+        method: 'PATCH',
+        body: {
+          userIdentifierId: 102,
+          address: [residence('Calle 1'), { correspondence: 'Carrera 2', idmunicipality: 25175, municipality: 'Chía' }],
+        },
+      },
       { method: 'PATCH', body: { userIdentifierId: 102, address: [residence('Calle 3')] } },
     ]);
-    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toEqual({ id: profileId, userIdentifierId: 102, address: [residence('Calle 3')] });
+    await expect(get<GetUserProfileUseCase>(TYPES._GetUserProfileUseCase).execute('102')).resolves.toEqual({
+      id: profileId,
+      userIdentifierId: 102,
+      address: [residence('Calle 3')],
+    });
   });
 
   it('a member without a profile gets null, which a failed load never gives', async () => {
@@ -86,13 +108,20 @@ const fails = async () => {
 const services = (answer: () => Promise<undefined>) => {
   const municipalities = { getAllCities: answer } as unknown as MunicipalityService;
   const identifiers = { findOne: answer } as unknown as UserIdentifierService;
-  const profiles = { getUserProfile: answer, createUserProfile: answer, updateUserProfile: answer } as unknown as UserProfileService;
+  const profiles = {
+    getUserProfile: answer,
+    createUserProfile: answer,
+    updateUserProfile: answer,
+  } as unknown as UserProfileService;
   return [
     ['GetAllMunicipalitiesUseCase', () => new GetAllMunicipalitiesUseCase(municipalities).execute()],
     ['FindOneUserUseCase', () => new FindOneUserUseCase(identifiers).execute(LAURA.identification, LAURA.phone)],
     ['GetUserProfileUseCase', () => new GetUserProfileUseCase(profiles).execute('101')],
     ['CreateUserProfileUseCase', () => new CreateUserProfileUseCase(profiles).execute({ id: 101 }, 'Calle 1', bogota)],
-    ['UpdateUserProfileUseCase', () => new UpdateUserProfileUseCase(profiles).execute(501, 'Calle 1', bogota, { id: 101 })],
+    [
+      'UpdateUserProfileUseCase',
+      () => new UpdateUserProfileUseCase(profiles).execute(501, 'Calle 1', bogota, { id: 101 }),
+    ],
   ] as const;
 };
 
@@ -102,7 +131,8 @@ describe('address use cases, fallbacks', () => {
       if (stored === undefined) await AsyncStorage.removeItem('@token');
       else await setItemSecure('@token', stored);
       const wire = recordFetches();
-      for (const [, run] of services(nothing)) await expect(run()).resolves.toEqual({ error_msg: 'No estás autenticado.' });
+      for (const [, run] of services(nothing))
+        await expect(run()).resolves.toEqual({ error_msg: 'No estás autenticado.' });
       wire.stop();
       expect(wire.requests).toHaveLength(0);
     }

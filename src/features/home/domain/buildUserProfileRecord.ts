@@ -18,6 +18,9 @@ export function buildUserProfileRecord(
   if (!correspondence || !correspondenceCity) return { userIdentifierId: userIdentifier.id, address: [residenceEntry] };
   return {
     userIdentifierId: userIdentifier.id,
-    address: [residenceEntry, { correspondence, idmunicipality: correspondenceCity.id, municipality: correspondenceCity.name }],
+    address: [
+      residenceEntry,
+      { correspondence, idmunicipality: correspondenceCity.id, municipality: correspondenceCity.name },
+    ],
   };
 }

@@ -35,17 +35,21 @@ export function PresentialScheduled(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: styleData.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="PresentialScheduleScreen">
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()} style={styles.back}>
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: styleData.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="PresentialScheduleScreen"
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Volver"
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
         <AntDesign name="arrow-left" size={25} color={styleData.PRIMARY_DARK_KEY} />
       </TouchableOpacity>
       <ScrollView contentContainerStyle={styles.scroll}>
         <View style={styles.column}>
-          <AppText
-            accessibilityRole="header"
-            variant="title"
-            size={HEADER_TITLE_ON_SECTION_SIZE}
-          >
+          <AppText accessibilityRole="header" variant="title" size={HEADER_TITLE_ON_SECTION_SIZE}>
             Agendamiento de Turnos Virtuales
           </AppText>
           <Text style={[styles.paragraph, body, { fontFamily: styleData.REGULAR_FONT_KEY }]}>
@@ -55,7 +59,13 @@ export function PresentialScheduled(): ReactElement {
             Selecciona una opción para encontrar el punto de atención en el que quieres pedir el turno:
           </Text>
           {options.map((option) => (
-            <CardOptionsScheduled key={option.testID} testID={option.testID} tittle={option.title} image={option.picture} onPress={openKiosk} />
+            <CardOptionsScheduled
+              key={option.testID}
+              testID={option.testID}
+              tittle={option.title}
+              image={option.picture}
+              onPress={openKiosk}
+            />
           ))}
         </View>
       </ScrollView>

@@ -17,20 +17,36 @@ export interface AddressCardOptionProps {
 export function AddressCardOption({ address, onPress, inUse = false }: AddressCardOptionProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <TouchableOpacity style={styles.entry} onPress={onPress} accessibilityRole="radio" accessibilityState={{ checked: inUse }} accessibilityLabel={address.address1}>
+    <TouchableOpacity
+      style={styles.entry}
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: inUse }}
+      accessibilityLabel={address.address1}
+    >
       <View style={styles.texts}>
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{address.address1}</Text>
         <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{address.alias}</Text>
       </View>
       <View style={styles.mark}>
-        {inUse ? <IconCheckRadio width={20} height={20} color="#2170B6" /> : <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />}
+        {inUse ? (
+          <IconCheckRadio width={20} height={20} color="#2170B6" />
+        ) : (
+          <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />
+        )}
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  entry: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: NEUTRAL_GRAY_2024 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: NEUTRAL_GRAY_2024,
+  },
   texts: { flex: 9 },
   mark: { flex: 1, alignItems: 'flex-end' },
 });

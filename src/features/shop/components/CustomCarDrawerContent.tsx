@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { type ReactElement,useEffect, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { Button, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -30,7 +30,11 @@ const PAGE = 10;
 const CART_SYNC_DELAY_MS = 4000;
 
 // The shop's right drawer: the member's cart, kept in step with the shop after each change.
-export function CustomCarDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
+export function CustomCarDrawerContent({
+  navigation,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+}): ReactElement {
   const dispatch = useAppDispatch();
   const { cart, customerShop, address, categorySelected } = useAppSelector((state) => state.shop);
   const cartOfCustomer = useUseCase<GetCartDetailsByCustomerUseCase>(TYPES._GetCartDetailsByCustomerUseCase);
@@ -78,7 +82,12 @@ export function CustomCarDrawerContent({ navigation }: { navigation: DrawerConte
       closeDrawer();
       return;
     }
-    showToast({ type: 'info', text1: 'Sin dirección de entrega seleccionada', text2: 'Para poder continuar selecciona tu dirección para la entrega', topOffset: 30 });
+    showToast({
+      type: 'info',
+      text1: 'Sin dirección de entrega seleccionada',
+      text2: 'Para poder continuar selecciona tu dirección para la entrega',
+      topOffset: 30,
+    });
     closeDrawer();
     dispatch(setIsLocationPrestaShopMenuOpen(true));
   };
@@ -107,7 +116,13 @@ export function CustomCarDrawerContent({ navigation }: { navigation: DrawerConte
               <View style={styles.strip}>
                 <CloseMenuIcon onPress={closeDrawer} color={style.NEUTRAL_BLACK_KEY} />
                 <View style={styles.save}>
-                  <MenuIcon name="save" background color={style.PRIMARY_DARK_KEY} onPress={() => void syncCartWithShop(cart)} accessibilityLabel="Guardar carrito" />
+                  <MenuIcon
+                    name="save"
+                    background
+                    color={style.PRIMARY_DARK_KEY}
+                    onPress={() => void syncCartWithShop(cart)}
+                    accessibilityLabel="Guardar carrito"
+                  />
                 </View>
               </View>
               <ContentMainTitle
@@ -119,7 +134,11 @@ export function CustomCarDrawerContent({ navigation }: { navigation: DrawerConte
             </View>
           }
           renderItem={({ item }) => (
-            <TouchableOpacity style={shopStyles.card} onPress={() => openLine(item.id_product)} accessibilityLabel={item.name}>
+            <TouchableOpacity
+              style={shopStyles.card}
+              onPress={() => openLine(item.id_product)}
+              accessibilityLabel={item.name}
+            >
               <ShopCarProductCard
                 id={item.id_product}
                 title={item.name}

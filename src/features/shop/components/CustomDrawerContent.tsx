@@ -1,7 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -19,7 +19,11 @@ import { ShopHeaderDrawer } from './ShopHeaderDrawer';
 type CategoryGroup = { name: string; categories: CategoryShop[] };
 
 // The shop's left drawer: every shop category, whatever its level or state.
-export function CustomDrawerContent({ navigation }: { navigation: DrawerContentComponentProps['navigation'] }): ReactElement {
+export function CustomDrawerContent({
+  navigation,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+}): ReactElement {
   const dispatch = useAppDispatch();
   const allCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
   const [groups, setGroups] = useState<CategoryGroup[]>([]);
@@ -50,13 +54,22 @@ export function CustomDrawerContent({ navigation }: { navigation: DrawerContentC
             accessibilityRole="button"
             accessibilityState={{ expanded: openGroup === group.name }}
           >
-            <Text style={[styles.groupName, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{group.name}</Text>
+            <Text style={[styles.groupName, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>
+              {group.name}
+            </Text>
             <FontAwesome name="chevron-down" size={16} color={style.PRIMARY_DARK_KEY} />
           </TouchableOpacity>
           {openGroup === group.name &&
             group.categories.map((category) => (
-              <TouchableOpacity key={String(category.id)} style={styles.category} onPress={() => choose(category)} accessibilityRole="button">
-                <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY }}>{category.name}</Text>
+              <TouchableOpacity
+                key={String(category.id)}
+                style={styles.category}
+                onPress={() => choose(category)}
+                accessibilityRole="button"
+              >
+                <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY }}>
+                  {category.name}
+                </Text>
               </TouchableOpacity>
             ))}
         </View>
@@ -67,7 +80,14 @@ export function CustomDrawerContent({ navigation }: { navigation: DrawerContentC
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: NEUTRAL_GRAY_2024 },
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: NEUTRAL_GRAY_2024,
+  },
   groupName: { flex: 1, fontSize: 16 },
   category: { paddingHorizontal: 36, paddingVertical: 12 },
   end: { height: 40 },

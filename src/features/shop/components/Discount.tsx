@@ -14,7 +14,22 @@ export function Discount(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  square: { position: 'absolute', top: 0, right: 0, width: '30%', aspectRatio: 1, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
-  band: { position: 'absolute', width: '150%', height: '35%', backgroundColor: '#6CD44D', transform: [{ rotate: '45deg' }] },
+  square: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: '30%',
+    aspectRatio: 1,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  band: {
+    position: 'absolute',
+    width: '150%',
+    height: '35%',
+    backgroundColor: '#6CD44D',
+    transform: [{ rotate: '45deg' }],
+  },
   text: { color: NEUTRAL_BLACK_2024, fontSize: 11 },
 });

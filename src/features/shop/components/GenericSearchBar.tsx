@@ -20,7 +20,14 @@ export function GenericSearchBar(): ReactElement {
         numberOfLines={1}
         accessibilityLabel="¿Qué estás buscando?"
       />
-      <Image source={setting} style={{ opacity: 0.5, width: normalize((CONTENT_TEXT_TITLE_2 + 6) / fontScale), height: normalize((CONTENT_TEXT_TITLE_2 + 4) / fontScale, 'height') }} />
+      <Image
+        source={setting}
+        style={{
+          opacity: 0.5,
+          width: normalize((CONTENT_TEXT_TITLE_2 + 6) / fontScale),
+          height: normalize((CONTENT_TEXT_TITLE_2 + 4) / fontScale, 'height'),
+        }}
+      />
     </View>
   );
 }

@@ -16,7 +16,11 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
   return (
     <View style={[styles.line, { minWidth: width / 3 }]}>
       <FontAwesome name="map-marker" size={17} color="#FFFFFF" />
-      <Text style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]} numberOfLines={1} ellipsizeMode="tail">
+      <Text
+        style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
         {locationText}
       </Text>
       <TouchableOpacity

@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -56,10 +56,25 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
   };
 
   return (
-    <BottomSheet visible backdropColor="rgba(0,0,0,0.2)" radius={20} onRequestClose={onClose} style={styles.sheet} testID="LocationShopMenu" {...pull.panHandlers}>
-      <TouchableOpacity style={styles.handle} onPress={onClose} accessibilityRole="button" accessibilityLabel="Cerrar direcciones" />
+    <BottomSheet
+      visible
+      backdropColor="rgba(0,0,0,0.2)"
+      radius={20}
+      onRequestClose={onClose}
+      style={styles.sheet}
+      testID="LocationShopMenu"
+      {...pull.panHandlers}
+    >
+      <TouchableOpacity
+        style={styles.handle}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Cerrar direcciones"
+      />
       <View style={styles.panel}>
-        <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>Agrega o escoge una dirección</Text>
+        <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+          Agrega o escoge una dirección
+        </Text>
         <View style={styles.divider} />
         {content()}
       </View>
@@ -73,6 +88,12 @@ const styles = StyleSheet.create({
   panel: { width: '90%', height: '90%' },
   title: { fontSize: normalize(16), marginBottom: 8 },
   divider: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginBottom: 8 },
-  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: NEUTRAL_GRAY_2024 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: NEUTRAL_GRAY_2024,
+  },
   centred: { textAlign: 'center', marginTop: 20 },
 });

@@ -13,9 +13,21 @@ export interface MenuIconProps {
   accessibilityLabel?: string;
 }
 
-export function MenuIcon({ onPress, name = 'bars', color = '#f2f2f2', background = false, accessibilityLabel = 'Menú' }: MenuIconProps): ReactElement {
+export function MenuIcon({
+  onPress,
+  name = 'bars',
+  color = '#f2f2f2',
+  background = false,
+  accessibilityLabel = 'Menú',
+}: MenuIconProps): ReactElement {
   return (
-    <TouchableOpacity style={styles.area} activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+    <TouchableOpacity
+      style={styles.area}
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={background ? styles.box : undefined}>
         <FontAwesome name={name} size={20} color={color} />
       </View>

@@ -1,5 +1,13 @@
-import { type ReactElement,useEffect, useRef } from 'react';
-import { FlatList, Image, type NativeScrollEvent, type NativeSyntheticEvent,StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactElement, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -46,11 +54,24 @@ export function ProductCarousel({ pictures }: { pictures: readonly string[] }): 
         onScroll={onScroll}
         scrollEventThrottle={16}
         style={{ width, height: windowWidth / 2 }}
-        renderItem={({ item }) => <Image source={{ uri: item }} style={[styles.picture, { width, height: windowWidth / 2 }]} resizeMode="cover" testID="ProductCarouselPicture" />}
+        renderItem={({ item }) => (
+          <Image
+            source={{ uri: item }}
+            style={[styles.picture, { width, height: windowWidth / 2 }]}
+            resizeMode="cover"
+            testID="ProductCarouselPicture"
+          />
+        )}
       />
       <View style={styles.dots}>
         {shown.map((_uri, index) => (
-          <CarouselPagination key={index} animValue={progress} index={index} length={pictures.length} backgroundColor={style.PRIMARY_DARK_KEY} />
+          <CarouselPagination
+            key={index}
+            animValue={progress}
+            index={index}
+            length={pictures.length}
+            backgroundColor={style.PRIMARY_DARK_KEY}
+          />
         ))}
       </View>
     </View>

@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
@@ -29,11 +29,28 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
 
   return (
     <View style={styles.line}>
-      <TouchableOpacity style={styles.button} onPress={() => readQuantity(text) >= 1 && apply(String(readQuantity(text) - 1))} accessibilityRole="button" accessibilityLabel="Quitar uno">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => readQuantity(text) >= 1 && apply(String(readQuantity(text) - 1))}
+        accessibilityRole="button"
+        accessibilityLabel="Quitar uno"
+      >
         <Text> - </Text>
       </TouchableOpacity>
-      <TextInput style={styles.field} value={text} onChangeText={apply} keyboardType="numeric" textAlign="center" accessibilityLabel="Cantidad" />
-      <TouchableOpacity style={styles.button} onPress={() => apply(String(readQuantity(text) + 1))} accessibilityRole="button" accessibilityLabel="Añadir uno">
+      <TextInput
+        style={styles.field}
+        value={text}
+        onChangeText={apply}
+        keyboardType="numeric"
+        textAlign="center"
+        accessibilityLabel="Cantidad"
+      />
+      <TouchableOpacity
+        style={styles.button}
+        onPress={() => apply(String(readQuantity(text) + 1))}
+        accessibilityRole="button"
+        accessibilityLabel="Añadir uno"
+      >
         <Text> +</Text>
       </TouchableOpacity>
     </View>

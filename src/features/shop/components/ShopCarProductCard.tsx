@@ -22,7 +22,16 @@ export interface ShopCarProductCardProps {
   shippingCost: number;
 }
 
-export function ShopCarProductCard({ id, title, details, price, currency, imageSource, quantityFromCart, shippingCost }: ShopCarProductCardProps): ReactElement {
+export function ShopCarProductCard({
+  id,
+  title,
+  details,
+  price,
+  currency,
+  imageSource,
+  quantityFromCart,
+  shippingCost,
+}: ShopCarProductCardProps): ReactElement {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.shop.cart);
   const style = getStyleDataSource(CONFIG_THEME);
@@ -40,7 +49,8 @@ export function ShopCarProductCard({ id, title, details, price, currency, imageS
         ? rows.filter((row) => row.id_product !== found.id_product)
         : rows.map((row) => (row.id_product === found.id_product ? { ...row, quantity } : row));
     const { associations, ...fields } = cart;
-    const next: CartShop = lines.length > 0 ? { ...fields, associations: { ...associations, cart_rows: lines } } : fields;
+    const next: CartShop =
+      lines.length > 0 ? { ...fields, associations: { ...associations, cart_rows: lines } } : fields;
     dispatch(setCart(next));
   };
 

@@ -19,7 +19,13 @@ function CategoryCard({ category, containerStyle }: ShopCategoryCardProps): Reac
     <View style={[styles.box, containerStyle]}>
       <RemotePicture source={{ uri: category.image }} style={styles.picture} resizeMode="contain" />
       <Text
-        style={[styles.name, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) }]}
+        style={[
+          styles.name,
+          {
+            fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY,
+            fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale),
+          },
+        ]}
         numberOfLines={2}
       >
         {category.name}

@@ -8,7 +8,14 @@ export function ShopHeaderBackground(props: SvgProps): ReactElement {
   return (
     <Svg style={StyleSheet.absoluteFill} width={width} height={372} fill="none" {...props}>
       <Defs>
-        <LinearGradient id="shopHeaderGradient" x1={13} y1={315.321} x2={381.192} y2={218.615} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id="shopHeaderGradient"
+          x1={13}
+          y1={315.321}
+          x2={381.192}
+          y2={218.615}
+          gradientUnits="userSpaceOnUse"
+        >
           <Stop offset={0} stopColor="#2170B6" />
           <Stop offset={1} stopColor="#003C6A" />
         </LinearGradient>

@@ -13,7 +13,13 @@ import { ShopHeaderBackground } from './ShopHeaderBackground';
 
 const LABELS = ['MIS COMPRAS', 'OFERTAS', 'SEGUROS', 'CENTRO DE AYUDA'];
 
-export function ShopHeaderDrawer({ navigation, children }: { navigation: DrawerContentComponentProps['navigation']; children?: ReactNode }): ReactElement {
+export function ShopHeaderDrawer({
+  navigation,
+  children,
+}: {
+  navigation: DrawerContentComponentProps['navigation'];
+  children?: ReactNode;
+}): ReactElement {
   const givenName = useAppSelector((state) => state.auth.profileData.givenName) ?? '';
   const style = getStyleDataSource(CONFIG_THEME);
   const firstName = givenName.split(' ')[0];
@@ -22,7 +28,9 @@ export function ShopHeaderDrawer({ navigation, children }: { navigation: DrawerC
       <ShopHeaderBackground />
       <SafeAreaView edges={['top']} style={styles.content}>
         <CloseMenuIcon onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
-        <Text style={[styles.greeting, { fontFamily: style.BOLD_FONT_KEY }]}>{givenName ? `Hola, ${firstName}` : 'Hola'}</Text>
+        <Text style={[styles.greeting, { fontFamily: style.BOLD_FONT_KEY }]}>
+          {givenName ? `Hola, ${firstName}` : 'Hola'}
+        </Text>
         {LABELS.map((label) => (
           <Text key={label} style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>
             {label}

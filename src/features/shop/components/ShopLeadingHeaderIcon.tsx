@@ -4,7 +4,13 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 export function ShopLeadingHeaderIcon({ onPress }: { onPress: () => void }): ReactElement {
   return (
-    <TouchableOpacity style={styles.area} activeOpacity={0.9} onPress={onPress} accessibilityRole="button" accessibilityLabel="Carrito">
+    <TouchableOpacity
+      style={styles.area}
+      activeOpacity={0.9}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Carrito"
+    >
       <FontAwesome name="shopping-bag" size={20} color="#f2f2f2" />
     </TouchableOpacity>
   );

@@ -1,4 +1,4 @@
-import { memo, type ReactElement,useEffect, useState } from 'react';
+import { memo, type ReactElement, useEffect, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';

@@ -10,7 +10,8 @@ type Answer = { status: number; data: unknown };
 // The shop calls go out on their own instance: no base address and no 401 renewal.
 const http = withRequestTimeout(axios.create());
 const segment = (value: unknown) => encodeURIComponent(String(value));
-const isRecord = (value: unknown): value is Payload => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Payload =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -25,16 +26,25 @@ export class PrestaShopService {
     return answer && this.keyed(answer, 'categories', 'Error en la solicitud categories. Código de estado: ');
   }
 
-  async getAllProductsByCategory(categoryIds: readonly (string | number)[] | undefined, accessToken: string): Promise<unknown> {
+  async getAllProductsByCategory(
+    categoryIds: readonly (string | number)[] | undefined,
+    accessToken: string,
+  ): Promise<unknown> {
     const ids = categoryIds === undefined ? '147' : categoryIds.map(segment).join(',');
     const answer = await this.send('get', `/shop/category/${ids}/products`, accessToken, 'category/147/products');
     return answer && this.keyed(answer, 'products', 'Error en la solicitud category/147/products. Código de estado: ');
   }
 
   async getCustomerDetail(phone: string, identification: string, accessToken: string): Promise<unknown> {
-    const answer = await this.send('get', `/shop/customer/detail/${segment(phone)}/${segment(identification)}`, accessToken, 'customer/detail', (error) => {
-      if (isAxiosError(error)) console.error(error.response?.data);
-    });
+    const answer = await this.send(
+      'get',
+      `/shop/customer/detail/${segment(phone)}/${segment(identification)}`,
+      accessToken,
+      'customer/detail',
+      (error) => {
+        if (isAxiosError(error)) console.error(error.response?.data);
+      },
+    );
     if (!answer || !isRecord(answer.data)) return undefined;
     if (!('customer' in answer.data)) {
       console.error('Error en la solicitud. Datos de cliente no encontrados en la respuesta.');
@@ -44,7 +54,13 @@ export class PrestaShopService {
   }
 
   async getCustomerAddresses(customerId: string, accessToken: string): Promise<unknown> {
-    const answer = await this.send('get', `/shop/customer/address/${segment(customerId)}`, accessToken, 'customer/address', (error) => console.error(error));
+    const answer = await this.send(
+      'get',
+      `/shop/customer/address/${segment(customerId)}`,
+      accessToken,
+      'customer/address',
+      (error) => console.error(error),
+    );
     if (!answer) return undefined;
     if (!isRecord(answer.data) || !Array.isArray(answer.data.addresses)) {
       console.error('Error en la solicitud customer/address . Datos de dirección del cliente no válidos.');
@@ -59,7 +75,9 @@ export class PrestaShopService {
   }
 
   async updateCart(body: unknown, accessToken: string): Promise<true | undefined> {
-    return (await this.send('put', '/shop/cart/update', accessToken, 'cart/update', undefined, body)) ? true : undefined;
+    return (await this.send('put', '/shop/cart/update', accessToken, 'cart/update', undefined, body))
+      ? true
+      : undefined;
   }
 
   async getCartDetailsById(cartId: string, accessToken: string): Promise<unknown> {
@@ -68,7 +86,12 @@ export class PrestaShopService {
   }
 
   async getCartDetailsByCustomer(customerId: string, accessToken: string): Promise<unknown> {
-    const answer = await this.send('get', `/shop/cart/customer/${segment(customerId)}`, accessToken, 'byCustomer shop/cart/');
+    const answer = await this.send(
+      'get',
+      `/shop/cart/customer/${segment(customerId)}`,
+      accessToken,
+      'byCustomer shop/cart/',
+    );
     return answer && this.keyed(answer, 'cart');
   }
 
@@ -78,7 +101,12 @@ export class PrestaShopService {
   }
 
   async getProductImage(productId: string, imageId: string | number, accessToken: string): Promise<unknown> {
-    const answer = await this.send('get', `/shop/category/product/${segment(productId)}/image/${segment(imageId)}`, accessToken, 'shop/products/');
+    const answer = await this.send(
+      'get',
+      `/shop/category/product/${segment(productId)}/image/${segment(imageId)}`,
+      accessToken,
+      'shop/products/',
+    );
     return answer?.data;
   }
 

@@ -63,10 +63,31 @@ export type AssociationCartShop = { cart_rows?: ProductCartShop[] };
 
 /** The fields of a cart that the app passes on unchanged, in the shop's order. */
 export const CART_FIELDS = [
-  'id', 'id_address_delivery', 'id_address_invoice', 'id_currency', 'id_customer', 'id_guest', 'id_lang',
-  'id_shop_group', 'id_shop', 'id_carrier', 'recyclable', 'gift', 'gift_message', 'mobile_theme',
-  'delivery_option', 'secure_key', 'allow_seperated_package', 'date_add', 'date_upd', 'payment',
-  'bono_usado', 'error', 'factura_electronica', 'id_city_send_default', 'otp_valido',
+  'id',
+  'id_address_delivery',
+  'id_address_invoice',
+  'id_currency',
+  'id_customer',
+  'id_guest',
+  'id_lang',
+  'id_shop_group',
+  'id_shop',
+  'id_carrier',
+  'recyclable',
+  'gift',
+  'gift_message',
+  'mobile_theme',
+  'delivery_option',
+  'secure_key',
+  'allow_seperated_package',
+  'date_add',
+  'date_upd',
+  'payment',
+  'bono_usado',
+  'error',
+  'factura_electronica',
+  'id_city_send_default',
+  'otp_valido',
 ] as const;
 
 export type CartShop = { [field in (typeof CART_FIELDS)[number]]: unknown } & { associations?: AssociationCartShop };

@@ -15,12 +15,20 @@ import {
 // The shop API's records as far as the app reads them.
 type RawProduct = Omit<ProductShop, 'img' | 'price'> & { price: string; id_default_image: unknown };
 type RawAddress = Omit<AddressShop, 'idCity'> & { id_city: unknown };
-type RawProductDetail = Omit<ProductDetailShop, 'quantity' | 'img' | 'images'> & { id_default_image: unknown; id_images?: { id: unknown }[] };
+type RawProductDetail = Omit<ProductDetailShop, 'quantity' | 'img' | 'images'> & {
+  id_default_image: unknown;
+  id_images?: { id: unknown }[];
+};
 type RawRowProduct = Omit<ProductCartShop, 'id_product' | 'quantity'>;
 type RawRow = { id_product: string; quantity: unknown; product_detail?: { product?: RawRowProduct } };
 type RawCart = Record<string, unknown> & { associations?: { cart_rows?: RawRow[] } };
 
-export const toCategoryShop = ({ id, name, active, id_parent }: CategoryShop): CategoryShop => ({ id, name, active, id_parent });
+export const toCategoryShop = ({ id, name, active, id_parent }: CategoryShop): CategoryShop => ({
+  id,
+  name,
+  active,
+  id_parent,
+});
 
 export const toProductShop = ({ id, name, description, price, id_default_image }: RawProduct): ProductShop => ({
   id,
@@ -30,11 +38,29 @@ export const toProductShop = ({ id, name, description, price, id_default_image }
   img: id_default_image,
 });
 
-export const toAddressShop = ({ id, alias, address1, city, id_city }: RawAddress): AddressShop => ({ id, alias, address1, city, idCity: id_city });
+export const toAddressShop = ({ id, alias, address1, city, id_city }: RawAddress): AddressShop => ({
+  id,
+  alias,
+  address1,
+  city,
+  idCity: id_city,
+});
 
 export function toCustomerShop(customer: Omit<CustomerShop, 'addresses'>, addresses: RawAddress[]): CustomerShop {
-  const { id, lastname, firstname, email, active, id_shop, id_shop_group, phone_number, identification_number } = customer;
-  return { id, lastname, firstname, email, active, id_shop, id_shop_group, phone_number, identification_number, addresses: addresses.map(toAddressShop) };
+  const { id, lastname, firstname, email, active, id_shop, id_shop_group, phone_number, identification_number } =
+    customer;
+  return {
+    id,
+    lastname,
+    firstname,
+    email,
+    active,
+    id_shop,
+    id_shop_group,
+    phone_number,
+    identification_number,
+    addresses: addresses.map(toAddressShop),
+  };
 }
 
 export function toProductDetailShop(product: RawProductDetail): ProductDetailShop {
@@ -61,8 +87,31 @@ function toProductCartShop(row: RawRow): ProductCartShop {
   const detail = row.product_detail?.product;
   const line: ProductCartShop = { id_product: row.id_product, quantity: Number(row.quantity) };
   if (!detail) return line;
-  const { id_shop_default, reference, state, price, unity, available_for_order, name, description, id_supplier, id_default_image } = detail;
-  return { ...line, id_shop_default, reference, state, price, unity, available_for_order, name, description, id_supplier, id_default_image };
+  const {
+    id_shop_default,
+    reference,
+    state,
+    price,
+    unity,
+    available_for_order,
+    name,
+    description,
+    id_supplier,
+    id_default_image,
+  } = detail;
+  return {
+    ...line,
+    id_shop_default,
+    reference,
+    state,
+    price,
+    unity,
+    available_for_order,
+    name,
+    description,
+    id_supplier,
+    id_default_image,
+  };
 }
 
 export function toCartShop(cart: RawCart): CartShop {
@@ -80,6 +129,9 @@ export function toUpdateCartBody(cart: CartShop): UpdateCartBody {
     idAddressDelivery: Number(cart.id_address_delivery),
     idAddressInvoice: Number(cart.id_address_invoice),
     idCustomer: Number(cart.id_customer),
-    newProducts: (cart.associations?.cart_rows ?? []).map(({ id_product, quantity }) => ({ idProduct: id_product, quantity })),
+    newProducts: (cart.associations?.cart_rows ?? []).map(({ id_product, quantity }) => ({
+      idProduct: id_product,
+      quantity,
+    })),
   };
 }

@@ -17,12 +17,20 @@ const SAMPLE_PRODUCTS = [
   { title: 'Producto de ejemplo', details: 'Descripción del producto de ejemplo.', price: 50000 },
   { title: 'Otro producto de ejemplo', details: 'Descripción del otro producto de ejemplo.', price: 35000 },
 ];
-const SUMMARY = { products: '$85.000', discounts: '-$8.500', promotionCode: 'VELORIMA10', shipping: '$0', total: '$76.500' };
+const SUMMARY = {
+  products: '$85.000',
+  discounts: '-$8.500',
+  promotionCode: 'VELORIMA10',
+  shipping: '$0',
+  total: '$76.500',
+};
 
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY }]}>{title}</Text>
+      <Text style={[styles.sectionTitle, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY }]}>
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -46,11 +54,29 @@ export function OrderDetailScreen(): ReactElement {
       <ScrollView contentContainerStyle={styles.page}>
         <HeaderBackNav title="Confirmación de la Orden" onBackPress={() => navigation.goBack()} />
         <Section title="Direccion">
-          {address && <AddressCard address={{ id: address.id, alias: address.alias, address1: address.address1, city: address.city, id_city: address.idCity }} />}
+          {address && (
+            <AddressCard
+              address={{
+                id: address.id,
+                alias: address.alias,
+                address1: address.address1,
+                city: address.city,
+                id_city: address.idCity,
+              }}
+            />
+          )}
         </Section>
         <Section title="Lista de Productos">
           {SAMPLE_PRODUCTS.map((product) => (
-            <ShopCarProductCard key={product.title} id="" {...product} currency="COP" imageSource={SHOP_PLACEHOLDER_IMAGE_URL} shippingCost={0} quantityFromCart={0} />
+            <ShopCarProductCard
+              key={product.title}
+              id=""
+              {...product}
+              currency="COP"
+              imageSource={SHOP_PLACEHOLDER_IMAGE_URL}
+              shippingCost={0}
+              quantityFromCart={0}
+            />
           ))}
         </Section>
         <Section title="Resumen de la Orden">
@@ -62,7 +88,9 @@ export function OrderDetailScreen(): ReactElement {
       </ScrollView>
       <BottomContainer title="Pagar" onPress={() => undefined}>
         <Text>Total:</Text>
-        <Text style={[styles.total, { color: style.PRIMARY_DARK_KEY, fontFamily: style.BOLD_FONT_KEY }]}>{SUMMARY.total}</Text>
+        <Text style={[styles.total, { color: style.PRIMARY_DARK_KEY, fontFamily: style.BOLD_FONT_KEY }]}>
+          {SUMMARY.total}
+        </Text>
       </BottomContainer>
     </View>
   );

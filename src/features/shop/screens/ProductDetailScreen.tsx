@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -65,11 +65,22 @@ export function ProductDetailScreen(): ReactElement {
     if (!product || !cart) return;
     const rows = cart.associations?.cart_rows ?? [];
     if (findCartRowById(rows, String(product.id))) {
-      addAlert?.({ title: 'Alerta', message: '¡Ups! Parece que ya haz añadido este producto.', type: 'information', onPress: () => undefined });
+      addAlert?.({
+        title: 'Alerta',
+        message: '¡Ups! Parece que ya haz añadido este producto.',
+        type: 'information',
+        onPress: () => undefined,
+      });
       return;
     }
     dispatch(setCart({ ...cart, associations: { cart_rows: [...rows, createProductCartShop(product)] } }));
-    addAlert?.({ title: 'Producto añadido', message: 'Hemos añadido este producto a tu carrito', type: 'information', image: megafono, onPress: () => undefined });
+    addAlert?.({
+      title: 'Producto añadido',
+      message: 'Hemos añadido este producto a tu carrito',
+      type: 'information',
+      image: megafono,
+      onPress: () => undefined,
+    });
   };
 
   if (failed) {
@@ -84,7 +95,10 @@ export function ProductDetailScreen(): ReactElement {
   return (
     <View style={styles.screen} testID="ProductDetail">
       <ScrollView contentContainerStyle={styles.page}>
-        <HeaderBackNav title={`${product.category?.name ?? ''}/${product.name}`} onBackPress={() => navigation.goBack()} />
+        <HeaderBackNav
+          title={`${product.category?.name ?? ''}/${product.name}`}
+          onBackPress={() => navigation.goBack()}
+        />
         <ProductCarousel pictures={PICTURES} />
         <Text style={[styles.name, { fontFamily: style.BOLD_FONT_KEY }]}>{product.name}</Text>
         <Text style={styles.rating}>
@@ -102,7 +116,9 @@ export function ProductDetailScreen(): ReactElement {
         </View>
       </ScrollView>
       <BottomContainer title="Añadir al Carrito" onPress={updateCartWithNewProduct}>
-        <Text style={[styles.price, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>${Number(product.price)}</Text>
+        <Text style={[styles.price, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+          ${Number(product.price)}
+        </Text>
       </BottomContainer>
     </View>
   );

@@ -1,5 +1,5 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
@@ -40,7 +40,10 @@ export function ShopHome(): ReactElement {
       setLoading(false);
     })();
     void (async () => {
-      const customer = await customerDetails.execute(String(profile.identification ?? ''), String(profile.username ?? ''));
+      const customer = await customerDetails.execute(
+        String(profile.identification ?? ''),
+        String(profile.username ?? ''),
+      );
       if (customer) dispatch(setCustomerShop(customer));
     })();
     return () => {
@@ -68,18 +71,32 @@ export function ShopHome(): ReactElement {
           ItemSeparatorComponent={() => <View style={styles.between} />}
           ListHeaderComponent={
             <View style={styles.head}>
-              <ContentMainTitle title="¿Que quieres comprar hoy?" marginLeft={10} fontFamiliy="Poppins-Regular" fontSize={BANNER_TITLE_TEXT} />
+              <ContentMainTitle
+                title="¿Que quieres comprar hoy?"
+                marginLeft={10}
+                fontFamiliy="Poppins-Regular"
+                fontSize={BANNER_TITLE_TEXT}
+              />
             </View>
           }
           renderItem={({ item }) => (
-            <TouchableOpacity style={[shopStyles.card, styles.cell]} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+            <TouchableOpacity
+              style={[shopStyles.card, styles.cell]}
+              onPress={() => open(item)}
+              accessibilityRole="button"
+              accessibilityLabel={item.name}
+            >
               <ShopCategoryCard category={item} />
             </TouchableOpacity>
           )}
         />
       )}
       {isMenuOpen && (
-        <LocationShopMenu customerShop={customerShop} addressInUse={address} onClose={() => dispatch(setIsLocationPrestaShopMenuOpen(false))} />
+        <LocationShopMenu
+          customerShop={customerShop}
+          addressInUse={address}
+          onClose={() => dispatch(setIsLocationPrestaShopMenuOpen(false))}
+        />
       )}
     </View>
   );

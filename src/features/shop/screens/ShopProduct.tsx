@@ -1,5 +1,5 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
@@ -22,7 +22,9 @@ export function ShopProduct(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
   const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.shop.categorySelected);
-  const productsByCategory = useUseCase<GetAllProductsByCategoryShopUseCase>(TYPES._GetAllProductsByCategoryShopUseCase);
+  const productsByCategory = useUseCase<GetAllProductsByCategoryShopUseCase>(
+    TYPES._GetAllProductsByCategoryShopUseCase,
+  );
   const [products, setProducts] = useState<ProductShop[]>([]);
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
@@ -43,7 +45,10 @@ export function ShopProduct(): ReactElement {
     if (!category) return;
     // A later choice wins over an earlier load that answers late.
     let current = true;
-    const ids = 'categoryIdToInclude' in category && category.categoryIdToInclude ? [...category.categoryIdToInclude] : [String(category.id)];
+    const ids =
+      'categoryIdToInclude' in category && category.categoryIdToInclude
+        ? [...category.categoryIdToInclude]
+        : [String(category.id)];
     void productsByCategory.execute(ids).then((list) => {
       if (!current) return;
       // A failed or empty answer would otherwise leave the member before a loader that never ends.
@@ -78,13 +83,23 @@ export function ShopProduct(): ReactElement {
         keyExtractor={({ id }) => String(id)}
         ItemSeparatorComponent={() => <View style={styles.between} />}
         ListHeaderComponent={
-          <ContentMainTitle title={category?.name || 'Todos los productos'} marginLeft={10} fontFamiliy="Poppins-SemiBold" fontSize={HEADER_TITLE_SIZE} />
+          <ContentMainTitle
+            title={category?.name || 'Todos los productos'}
+            marginLeft={10}
+            fontFamiliy="Poppins-SemiBold"
+            fontSize={HEADER_TITLE_SIZE}
+          />
         }
         onEndReachedThreshold={0.1}
         onEndReached={() => shownCount < products.length && setShownCount(shownCount + PAGE)}
         removeClippedSubviews
         renderItem={({ item }) => (
-          <TouchableOpacity style={shopStyles.card} onPress={() => open(item)} accessibilityRole="button" accessibilityLabel={item.name}>
+          <TouchableOpacity
+            style={shopStyles.card}
+            onPress={() => open(item)}
+            accessibilityRole="button"
+            accessibilityLabel={item.name}
+          >
             <ShopProductCard product={item} />
           </TouchableOpacity>
         )}

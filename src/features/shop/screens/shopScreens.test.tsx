@@ -20,7 +20,8 @@ jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };
 let wire: ReturnType<typeof recordFetches>;
-const cartUpdates = () => wire.requests.filter(({ url, method }) => url.endsWith('/shop/cart/update') && method === 'PUT');
+const cartUpdates = () =>
+  wire.requests.filter(({ url, method }) => url.endsWith('/shop/cart/update') && method === 'PUT');
 
 // The shop ships switched off: the tests open its stack directly.
 async function openShop(): Promise<void> {
@@ -30,7 +31,10 @@ async function openShop(): Promise<void> {
   wire = recordFetches();
   await act(async () =>
     navigationRef.dispatch(
-      CommonActions.navigate({ name: 'Shop', params: { screen: 'ShopHomeDrawer', params: { screen: 'CarDrawer', params: { screen: 'ShopHome' } } } }),
+      CommonActions.navigate({
+        name: 'Shop',
+        params: { screen: 'ShopHomeDrawer', params: { screen: 'CarDrawer', params: { screen: 'ShopHome' } } },
+      }),
     ),
   );
   await waitForRoute('ShopHome');
@@ -56,7 +60,7 @@ afterEach(async () => {
 });
 
 describe('shop home and delivery address', () => {
-  it('shows the active configured categories, and the address sheet sets the header\'s address', async () => {
+  it("shows the active configured categories, and the address sheet sets the header's address", async () => {
     await openShop();
     expect(await home().findByText('¿Que quieres comprar hoy?', {}, WAIT)).toBeTruthy();
     expect(home().getByRole('button', { name: 'Hogar' })).toBeTruthy();
@@ -70,14 +74,18 @@ describe('shop home and delivery address', () => {
     fireEvent.press(sheet.getByText('Agregar nueva dirección'));
     expect(store.getState().shop.address).toBeUndefined();
     fireEvent.press(sheet.getByRole('radio', { name: 'Carrera 7 # 71-21 Torre B Oficina 1203' }));
-    expect(sheet.getByRole('radio', { name: 'Carrera 7 # 71-21 Torre B Oficina 1203' }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(sheet.getByRole('radio', { name: 'Calle 45 # 12-30' }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(
+      sheet.getByRole('radio', { name: 'Carrera 7 # 71-21 Torre B Oficina 1203' }).props.accessibilityState,
+    ).toMatchObject({ checked: true });
+    expect(sheet.getByRole('radio', { name: 'Calle 45 # 12-30' }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(screen.getAllByText('Carrera 7 # 71-21 Torre B Oficina 1203').length).toBeGreaterThan(1);
   });
 });
 
 describe('products, detail and cart', () => {
-  it('lists a configured category\'s products from all its ids, and adds a new product once', async () => {
+  it("lists a configured category's products from all its ids, and adds a new product once", async () => {
     await openShop();
     fireEvent.press(await home().findByRole('button', { name: 'Tecnología' }, WAIT));
     await waitForRoute('ShopProduct');
@@ -85,7 +93,11 @@ describe('products, detail and cart', () => {
     const list = within(screen.getByTestId('ShopProduct'));
     expect(list.getByText('Audífonos inalámbricos')).toBeTruthy();
     expect(wire.requests.some(({ url }) => url.endsWith('/shop/category/4,12/products'))).toBe(true);
-    await waitFor(() => expect(list.getByTestId('ShopProductPicture-401').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/), WAIT);
+    await waitFor(
+      () =>
+        expect(list.getByTestId('ShopProductPicture-401').props.source.uri).toMatch(/^data:image\/png;base64,iVBOR/),
+      WAIT,
+    );
 
     // The cart drawer loads the member's cart once the customer is known.
     await waitFor(() => expect(store.getState().shop.cart?.id).toBe(5001), WAIT);
@@ -99,7 +111,11 @@ describe('products, detail and cart', () => {
     fireEvent.press(detail.getByRole('button', { name: 'Añadir al Carrito' }));
     expect(await screen.findByText('Hemos añadido este producto a tu carrito', {}, WAIT)).toBeTruthy();
     const rows = store.getState().shop.cart?.associations?.cart_rows ?? [];
-    expect(rows.map(({ id_product, quantity }) => [id_product, quantity])).toEqual([['301', 1], ['401', 2], ['402', 1]]);
+    expect(rows.map(({ id_product, quantity }) => [id_product, quantity])).toEqual([
+      ['301', 1],
+      ['401', 2],
+      ['402', 1],
+    ]);
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
 
     fireEvent.press(detail.getByRole('button', { name: 'Añadir al Carrito' }));

@@ -1,7 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { setToken } from '@/core/store/authSlice';
-import type { AddressShop, AvailableCategory, CartShop, CategoryShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
+import type {
+  AddressShop,
+  AvailableCategory,
+  CartShop,
+  CategoryShop,
+  CustomerShop,
+} from '@/features/shop/domain/ShopRecords';
 
 export type ShopState = {
   categorySelected?: AvailableCategory | CategoryShop;
@@ -48,4 +54,5 @@ export const shopSlice = createSlice({
   },
 });
 
-export const { setCategorySelected, setCart, setProductToDetailSelected, setCustomerShop, setAddress, clearState } = shopSlice.actions;
+export const { setCategorySelected, setCart, setProductToDetailSelected, setCustomerShop, setAddress, clearState } =
+  shopSlice.actions;

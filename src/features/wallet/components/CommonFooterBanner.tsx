@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType,StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { isWhiteColor } from '@/features/wallet/domain/isWhiteColor';
@@ -21,7 +21,15 @@ export type CommonFooterBannerProps = {
 };
 
 /** A tappable advice card; a near-white card gets a border and dark texts to stay readable. */
-export function CommonFooterBanner({ backgroundImage, backgroundColor, image, title, description, onClick, positionImage }: CommonFooterBannerProps): ReactElement {
+export function CommonFooterBanner({
+  backgroundImage,
+  backgroundColor,
+  image,
+  title,
+  description,
+  onClick,
+  positionImage,
+}: CommonFooterBannerProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const white = isWhiteColor(backgroundColor);
@@ -38,12 +46,28 @@ export function CommonFooterBanner({ backgroundImage, backgroundColor, image, ti
       <Image source={backgroundImage ?? transparent} style={StyleSheet.absoluteFill} resizeMode="contain" />
       {positionImage === 'left' && picture}
       <View style={styles.texts}>
-        <Text style={[styles.centred, { color: textColor, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(BANNER_TITLE_TEXT, fontScale) }]}>
+        <Text
+          style={[
+            styles.centred,
+            {
+              color: textColor,
+              fontFamily: style.SEMIBOLD_FONT_KEY,
+              fontSize: fixedFontSize(BANNER_TITLE_TEXT, fontScale),
+            },
+          ]}
+        >
           {title}
         </Text>
         <Text
           numberOfLines={4}
-          style={[styles.centred, { color: textColor, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(BANNER_DESCRIPTION_TEXT, fontScale) }]}
+          style={[
+            styles.centred,
+            {
+              color: textColor,
+              fontFamily: style.REGULAR_FONT_KEY,
+              fontSize: fixedFontSize(BANNER_DESCRIPTION_TEXT, fontScale),
+            },
+          ]}
         >
           {description}
         </Text>

@@ -29,14 +29,24 @@ export type ExpandableContentDealerProps = {
 };
 
 /** A dealer card's body: the balance, the amount to withdraw (chosen from the options in the amount mode) and "Retirar". */
-export function ExpandableContentDealer({ commerce, value = {}, data = [], balance, onChange }: ExpandableContentDealerProps): ReactElement {
+export function ExpandableContentDealer({
+  commerce,
+  value = {},
+  data = [],
+  balance,
+  onChange,
+}: ExpandableContentDealerProps): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const wallet = useAppSelector((state) => state.wallet.wallet);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const amount = quoteAmount(value);
-  const text = { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) };
+  const text = {
+    fontFamily: style.REGULAR_FONT_KEY,
+    color: style.NEUTRAL_BLACK_KEY,
+    fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
+  };
   const bold = [text, { fontFamily: style.SEMIBOLD_FONT_KEY }];
 
   const withdraw = (): void => {
@@ -65,7 +75,12 @@ export function ExpandableContentDealer({ commerce, value = {}, data = [], balan
         <ScrollView style={styles.options} nestedScrollEnabled>
           {data.map((option, index) => (
             <View key={option.id} style={index > 0 ? styles.divided : undefined}>
-              <CustomRadioButton label={option.value} selected={option.id === value.id} onSelect={() => onChange?.(option)} labelStyle={text} />
+              <CustomRadioButton
+                label={option.value}
+                selected={option.id === value.id}
+                onSelect={() => onChange?.(option)}
+                labelStyle={text}
+              />
             </View>
           ))}
         </ScrollView>
@@ -76,7 +91,12 @@ export function ExpandableContentDealer({ commerce, value = {}, data = [], balan
         <AppText variant="body">Saldo a retirar:</AppText>
         <Text style={bold}>${formatNumberWithDots(amount)}</Text>
       </View>
-      <PrimaryButton title="Retirar" width="100%" disable={!(amount > 0 && (balance ?? 0) >= amount)} onPress={withdraw} />
+      <PrimaryButton
+        title="Retirar"
+        width="100%"
+        disable={!(amount > 0 && (balance ?? 0) >= amount)}
+        onPress={withdraw}
+      />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type ReactElement, type ReactNode,useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -27,12 +27,7 @@ export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactEle
               onPress={() => setOpenId(open ? -1 : item.id)}
             >
               <Image source={item.image} style={styles.picture} />
-              <AppText
-                numberOfLines={1}
-                variant="bodyLarge"
-                weight="semibold"
-                style={styles.name}
-              >
+              <AppText numberOfLines={1} variant="bodyLarge" weight="semibold" style={styles.name}>
                 {item.name}
               </AppText>
               <AntDesign name={open ? 'up' : 'down'} size={normalize(18)} color={style.PRIMARY_DARK_KEY} />
@@ -46,7 +41,12 @@ export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactEle
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: normalize(15), marginVertical: normalize(8), boxShadow: '0px 6px 10px #0077AD15' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: normalize(15),
+    marginVertical: normalize(8),
+    boxShadow: '0px 6px 10px #0077AD15',
+  },
   header: { flexDirection: 'row', alignItems: 'center', padding: normalize(16) },
   picture: { width: normalize(35), height: normalize(35), borderRadius: normalize(35) / 2 },
   name: { flex: 1, marginHorizontal: normalize(12) },

@@ -41,14 +41,20 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
         <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
           <View style={styles.handle} />
           <Image source={message.picture} style={styles.picture} resizeMode="contain" />
-          <AppText
-            accessibilityRole="header"
-            variant="sheetTitle"
-            style={styles.centred}
-          >
+          <AppText accessibilityRole="header" variant="sheetTitle" style={styles.centred}>
             {message.title}
           </AppText>
-          <Text style={[styles.centred, styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale) }]}>
+          <Text
+            style={[
+              styles.centred,
+              styles.text,
+              {
+                fontFamily: style.REGULAR_FONT_KEY,
+                color: style.NEUTRAL_BLACK_KEY,
+                fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale),
+              },
+            ]}
+          >
             {message.text}
           </Text>
           {!sheet.opening && sheet.consentSectionShown && (
@@ -69,12 +75,18 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
             )}
             {!sheet.opening && !sheet.done && (
               <>
-                <PrimaryButton title="Aperturar Billetera" disable={!sheet.canOpen} onPress={() => void sheet.openWallet()} />
+                <PrimaryButton
+                  title="Aperturar Billetera"
+                  disable={!sheet.canOpen}
+                  onPress={() => void sheet.openWallet()}
+                />
                 <View style={styles.gap} />
                 <SecondaryButton title="Cerrar" onPress={close} />
               </>
             )}
-            {!sheet.opening && sheet.done && <PrimaryButton title="Aceptar" onPress={() => navigation.navigate(...walletScreenRoute())} />}
+            {!sheet.opening && sheet.done && (
+              <PrimaryButton title="Aceptar" onPress={() => navigation.navigate(...walletScreenRoute())} />
+            )}
           </View>
         </View>
       </View>

@@ -25,8 +25,12 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
       <View style={styles.backdrop} testID="OpenWalletModal">
         <View style={styles.card} accessibilityViewIsModal>
           <Image source={blackWallet} style={styles.picture} resizeMode="contain" />
-          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>{first}</AppText>
-          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>{second}</AppText>
+          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>
+            {first}
+          </AppText>
+          <AppText variant="sheetTitle" size={CONTENT_TEXT_TITLE_2} style={styles.text}>
+            {second}
+          </AppText>
           <View style={styles.actions}>
             {HIDE_WALLET_FF ? (
               <PrimaryButton title="Aceptar" onPress={onClose} />
@@ -46,7 +50,13 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  card: { marginHorizontal: normalize(30), borderRadius: 20, backgroundColor: '#FFFFFF', padding: normalize(20), alignItems: 'center' },
+  card: {
+    marginHorizontal: normalize(30),
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    padding: normalize(20),
+    alignItems: 'center',
+  },
   picture: { width: normalize(110), height: normalize(110), marginTop: -normalize(60) },
   text: { textAlign: 'center', marginTop: normalize(8) },
   actions: { alignSelf: 'stretch', alignItems: 'center', marginTop: normalize(20) },

@@ -38,7 +38,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     boxShadow: '0px 6px 12px #0077AD20',
   },
-  money: { position: 'absolute', top: -normalize(40), right: -normalize(10), width: normalize(80), height: normalize(80) },
+  money: {
+    position: 'absolute',
+    top: -normalize(40),
+    right: -normalize(10),
+    width: normalize(80),
+    height: normalize(80),
+  },
   balance: { marginVertical: normalize(8) },
   dots: { height: normalize(40), justifyContent: 'center', alignItems: 'flex-start' },
 });

@@ -26,11 +26,22 @@ const openTerms = (link: string): void => {
 };
 
 /** The terms box with its link and, unless consent is already granted, the consent box and text. */
-export function WalletTermsConsent({ termsLink, termsTicked, onToggleTerms, consentTextShown, consentTicked, onToggleConsent }: Props): ReactElement {
+export function WalletTermsConsent({
+  termsLink,
+  termsTicked,
+  onToggleTerms,
+  consentTextShown,
+  consentTicked,
+  onToggleConsent,
+}: Props): ReactElement {
   return (
     <View style={styles.section}>
       <View style={styles.terms}>
-        <RoundCheckbox checked={termsTicked} onPress={onToggleTerms} accessibilityLabel="Aceptas los terminos y condiciones" />
+        <RoundCheckbox
+          checked={termsTicked}
+          onPress={onToggleTerms}
+          accessibilityLabel="Aceptas los terminos y condiciones"
+        />
         <AppText variant="sheetText" style={styles.termsText}>
           Aceptas los{' '}
           <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>
@@ -38,7 +49,9 @@ export function WalletTermsConsent({ termsLink, termsTicked, onToggleTerms, cons
           </Text>
         </AppText>
       </View>
-      {consentTextShown && <ScrollableCheckbox text={WALLET_CONSENT_TEXT} checked={consentTicked} onChange={onToggleConsent} />}
+      {consentTextShown && (
+        <ScrollableCheckbox text={WALLET_CONSENT_TEXT} checked={consentTicked} onChange={onToggleConsent} />
+      )}
     </View>
   );
 }

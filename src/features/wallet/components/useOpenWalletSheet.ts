@@ -10,10 +10,11 @@ import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetT
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
 import type { OpenNewDigitalWalletUseCase } from '@/features/wallet/domain/OpenNewDigitalWalletUseCase';
 
-import { type WalletSheetMessage,walletSheetMessages } from './walletSheetMessages';
+import { type WalletSheetMessage, walletSheetMessages } from './walletSheetMessages';
 
 // The remote switch counts as on for any present value but false, 0 and the empty text.
-const countsAsTrue = (value: unknown): boolean => value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const countsAsTrue = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
 /**
  * The opening sheet's state: the wallet terms and the consent switch are loaded once, the

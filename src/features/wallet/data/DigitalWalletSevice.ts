@@ -10,7 +10,8 @@ import { type DigitalWallet, NOT_FOUND_WALLET } from '@/features/wallet/domain/D
 import type { Commerce, WithdrawalInformation, WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
 
 // The withdrawal screens send the wallet's uuid and show the code's value: without them there is nothing to use.
-const isWallet = (data: unknown): data is Record<string, unknown> => isRecord(data) && typeof data.uuidWallet === 'string';
+const isWallet = (data: unknown): data is Record<string, unknown> =>
+  isRecord(data) && typeof data.uuidWallet === 'string';
 const isWithdrawalOtp = (data: unknown): data is WithdrawalOtp => isRecord(data) && typeof data.value === 'string';
 
 /** The wallet provider's calls through the Zandor backend: wallet, opening, dealers and withdrawal codes. */
@@ -44,7 +45,10 @@ export class DigitalWalletSevice {
   }
 
   /** The provider's code; a refusal that still carries a code in its body gives that code. */
-  async getOtpWithdrawalDealer(accessToken: string, withdrawal: WithdrawalInformation): Promise<WithdrawalOtp | undefined> {
+  async getOtpWithdrawalDealer(
+    accessToken: string,
+    withdrawal: WithdrawalInformation,
+  ): Promise<WithdrawalOtp | undefined> {
     const body = { ...withdrawal, walletTypeId: String(withdrawal.walletTypeId) };
     const answer = await readAnswer(this.client.post('/wallet/generate/otp', body, bearer(accessToken)));
     // The log never carries the body: it may hold the code itself.
@@ -55,7 +59,9 @@ export class DigitalWalletSevice {
 
   async cancelOtpWithdrawal(accessToken: string, uuid: string): Promise<unknown> {
     // The uuid comes from the provider's answer: encoded, it can only ever name one code.
-    const answer = await readAnswer(this.client.delete(`/wallet/delete/otp/${encodeURIComponent(uuid)}`, bearer(accessToken)));
+    const answer = await readAnswer(
+      this.client.delete(`/wallet/delete/otp/${encodeURIComponent(uuid)}`, bearer(accessToken)),
+    );
     const data = dataOf(answer);
     if (answer.ok && hasContent(data)) return data;
     logFailure('Ha ocurrido un error en CancelOtpWithdrawal: ', answer);

@@ -6,7 +6,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { logFailure } from '@/core/http/logFailure';
-import { type Answer,failedWith, readAnswer } from '@/core/http/readAnswer';
+import { type Answer, failedWith, readAnswer } from '@/core/http/readAnswer';
 import type { MonetarySubsidyResult } from '@/features/wallet/domain/SubsidyRecords';
 
 // The subsidy screens show `data` as pesos: a number or a numeric text.

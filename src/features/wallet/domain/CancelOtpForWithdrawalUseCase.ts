@@ -12,7 +12,9 @@ export class CancelOtpForWithdrawalUseCase {
   constructor(@inject(TYPES.DigitalWalletRepository) private readonly wallets: DigitalWalletSevice) {}
 
   async execute(uuid: string): Promise<true | undefined> {
-    const answer = await withWalletToken('Ha ocurrido un error con la cancelacion del otp: ', (token) => this.wallets.cancelOtpWithdrawal(token, uuid));
+    const answer = await withWalletToken('Ha ocurrido un error con la cancelacion del otp: ', (token) =>
+      this.wallets.cancelOtpWithdrawal(token, uuid),
+    );
     return hasContent(answer) ? true : undefined;
   }
 }

@@ -12,7 +12,9 @@ export class ConsultSubsidyUseCase {
   constructor(@inject(TYPES.SubsidyRepository) private readonly subsidy: SubsidyService) {}
 
   async execute(): Promise<MonetarySubsidyResult | undefined> {
-    const answer = await withWalletToken('Ha ocurrido un error con el subsidio del usuario: ', (token) => this.subsidy.consultSubsidy(token));
+    const answer = await withWalletToken('Ha ocurrido un error con el subsidio del usuario: ', (token) =>
+      this.subsidy.consultSubsidy(token),
+    );
     return answer?.statusCode === 200 ? answer : undefined;
   }
 }

@@ -12,6 +12,8 @@ export class GetCommercesForWithdrawalUseCase {
   constructor(@inject(TYPES.DigitalWalletRepository) private readonly wallets: DigitalWalletSevice) {}
 
   execute(): Promise<Commerce[] | undefined> {
-    return withWalletToken('Ha ocurrido un error con los corresponsales: ', (token) => this.wallets.getCommercesForWithdrawal(token));
+    return withWalletToken('Ha ocurrido un error con los corresponsales: ', (token) =>
+      this.wallets.getCommercesForWithdrawal(token),
+    );
   }
 }

@@ -12,6 +12,8 @@ export class GetDigitalWalletUseCase {
   constructor(@inject(TYPES.DigitalWalletRepository) private readonly wallets: DigitalWalletSevice) {}
 
   execute(): Promise<DigitalWallet | undefined> {
-    return withWalletToken('Ha ocurrido un error con la wallet del usuario: ', (token) => this.wallets.getDigitalWallet(token));
+    return withWalletToken('Ha ocurrido un error con la wallet del usuario: ', (token) =>
+      this.wallets.getDigitalWallet(token),
+    );
   }
 }

@@ -5,7 +5,9 @@ import { quoteAmount } from './quoteAmount';
 
 const wallet = (balance: number) => ({ balance, uuidWallet: '', walletId: 0, foundWallet: true });
 const quotesFor = (config: unknown, balance: number) =>
-  new GetMonetaryQuotesUseCase({ execute: async () => config } as unknown as GetConfigurationDataUseCase).execute(wallet(balance));
+  new GetMonetaryQuotesUseCase({ execute: async () => config } as unknown as GetConfigurationDataUseCase).execute(
+    wallet(balance),
+  );
 const tiers = (first: [number, number], second: [number, number]) => ({
   value: [first, second].map(([CantidadCuotas, CuotaMonetaria]) => ({ CantidadCuotas, CuotaMonetaria })),
 });
@@ -21,9 +23,20 @@ describe('GetMonetaryQuotesUseCase', () => {
   });
 
   it.each([
-    ['a first-tier balance below one instalment: only the whole balance', 40000, [{ id: 0, value: 'Retiro Total: $40000' }]],
+    [
+      'a first-tier balance below one instalment: only the whole balance',
+      40000,
+      [{ id: 0, value: 'Retiro Total: $40000' }],
+    ],
     ['exactly 500000: the first tier', 500000, expect.arrayContaining([{ id: 3, value: 'Retiro Total: $500000' }])],
-    ['500001: the second tier, without the whole balance', 500001, [{ id: 0, value: '1 cuota: $100000' }, { id: 1, value: '2 cuotas: $200000' }]],
+    [
+      '500001: the second tier, without the whole balance',
+      500001,
+      [
+        { id: 0, value: '1 cuota: $100000' },
+        { id: 1, value: '2 cuotas: $200000' },
+      ],
+    ],
     ['0: nothing', 0, undefined],
   ])('balance %s', async (_case, balance, expected) => {
     expect(await quotesFor(tiers([3, 50000], [2, 100000]), balance)).toEqual(expected);

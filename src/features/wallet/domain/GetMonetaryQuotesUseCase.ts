@@ -24,7 +24,9 @@ const usable = (tier: MonetaryQuote | undefined): tier is MonetaryQuote =>
 /** The withdrawal amounts offered for the wallet's balance, from "MonetaryQuotes"; nothing when none applies. */
 @injectable()
 export class GetMonetaryQuotesUseCase {
-  constructor(@inject(TYPES._GetConfigurationDataUseCase) private readonly configuration: GetConfigurationDataUseCase) {}
+  constructor(
+    @inject(TYPES._GetConfigurationDataUseCase) private readonly configuration: GetConfigurationDataUseCase,
+  ) {}
 
   async execute(wallet: DigitalWallet): Promise<QuoteOption[] | undefined> {
     try {

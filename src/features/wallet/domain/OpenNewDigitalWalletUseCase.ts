@@ -11,6 +11,8 @@ export class OpenNewDigitalWalletUseCase {
   constructor(@inject(TYPES.DigitalWalletRepository) private readonly wallets: DigitalWalletSevice) {}
 
   execute(): Promise<boolean | undefined> {
-    return withWalletToken('Ha ocurrido un error con la wallet del usuario: ', (token) => this.wallets.openDigitalWallet(token));
+    return withWalletToken('Ha ocurrido un error con la wallet del usuario: ', (token) =>
+      this.wallets.openDigitalWallet(token),
+    );
   }
 }

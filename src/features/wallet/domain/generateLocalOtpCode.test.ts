@@ -18,7 +18,9 @@ const STEP_START_MS = 1798797600000;
 // An independent RFC 6238 reading: HMAC-SHA-1 over the 60-second counter, dynamic truncation.
 function expectedCode(seed: string, epochSeconds: number): string {
   const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ234567';
-  const bits = [...seed.toUpperCase().replace(/=+$/, '')].map((c) => alphabet.indexOf(c).toString(2).padStart(5, '0')).join('');
+  const bits = [...seed.toUpperCase().replace(/=+$/, '')]
+    .map((c) => alphabet.indexOf(c).toString(2).padStart(5, '0'))
+    .join('');
   const key = Buffer.from(bits.match(/.{8}/g)!.map((byte) => parseInt(byte, 2)));
   const counter = Buffer.alloc(8);
   counter.writeBigUInt64BE(BigInt(Math.floor(epochSeconds / 60)));

@@ -30,12 +30,15 @@ jest.setTimeout(20_000);
 const resolve = <T>(id: symbol) => container.get<T>(id);
 const walletTransaction = () => resolve<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase).execute();
 const consultSubsidy = () => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase).execute();
-const consultMonetarySubsidy = () => resolve<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase).execute();
+const consultMonetarySubsidy = () =>
+  resolve<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase).execute();
 const digitalWallet = () => resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase).execute();
 const openWallet = () => resolve<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase).execute();
 const commerces = () => resolve<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase).execute();
-const otp = (withdrawal: WithdrawalInformation) => resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase).execute(withdrawal);
-const cancelOtp = (uuid: string) => resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase).execute(uuid);
+const otp = (withdrawal: WithdrawalInformation) =>
+  resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase).execute(withdrawal);
+const cancelOtp = (uuid: string) =>
+  resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase).execute(uuid);
 
 const LAURA = validatedMemberCredentials[0];
 let wire: ReturnType<typeof recordFetches>;
@@ -60,7 +63,14 @@ afterEach(() => {
 describe('wallet use cases signed out', () => {
   it('send nothing and give nothing, the subsidy for payments the number 0', async () => {
     await storeToken('');
-    const results = await Promise.all([walletTransaction(), consultSubsidy(), digitalWallet(), openWallet(), commerces(), cancelOtp('x')]);
+    const results = await Promise.all([
+      walletTransaction(),
+      consultSubsidy(),
+      digitalWallet(),
+      openWallet(),
+      commerces(),
+      cancelOtp('x'),
+    ]);
     expect(results).toEqual([undefined, undefined, undefined, undefined, undefined, undefined]);
     expect(await consultMonetarySubsidy()).toBe(0);
     expect(zandorRequests()).toHaveLength(0);
@@ -69,13 +79,20 @@ describe('wallet use cases signed out', () => {
 });
 
 describe('wallet existence and subsidy, against the sandbox', () => {
-  it('ask with the member\'s bearer: Laura has a wallet and her subsidy, Carlos no wallet', async () => {
+  it("ask with the member's bearer: Laura has a wallet and her subsidy, Carlos no wallet", async () => {
     const token = await signIn();
     expect(await walletTransaction()).toEqual({ statusCode: 200, data: true });
     expect(await consultSubsidy()).toEqual({ statusCode: 200, data: '850000' });
     const [existence, subsidy] = zandorRequests();
-    expect([existence!.method, new URL(existence!.url).pathname]).toEqual(['GET', '/zandor/wallet_transaction/find_user']);
-    expect([subsidy!.method, subsidy!.url, subsidy!.body]).toEqual(['POST', `${BACKEND_ORIGIN}/zandor/subsidy/consultMonetarySubsidy`, '']);
+    expect([existence!.method, new URL(existence!.url).pathname]).toEqual([
+      'GET',
+      '/zandor/wallet_transaction/find_user',
+    ]);
+    expect([subsidy!.method, subsidy!.url, subsidy!.body]).toEqual([
+      'POST',
+      `${BACKEND_ORIGIN}/zandor/subsidy/consultMonetarySubsidy`,
+      '',
+    ]);
     for (const request of [existence!, subsidy!]) expect(request.headers.get('authorization')).toBe(`Bearer ${token}`);
 
     await signIn(unvalidatedMemberCredentials);
@@ -91,7 +108,7 @@ describe('wallet existence and subsidy, against the sandbox', () => {
     expect(await walletTransaction()).toBeUndefined();
   });
 
-  it('an envelope statusCode 500 fails the subsidy screens\' query but reaches the payment unchanged', async () => {
+  it("an envelope statusCode 500 fails the subsidy screens' query but reaches the payment unchanged", async () => {
     await signIn();
     await changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' });
     expect(await consultSubsidy()).toBeUndefined();
@@ -109,9 +126,14 @@ describe('wallet existence and subsidy, against the sandbox', () => {
 });
 
 describe('provider wallet calls, against the sandbox', () => {
-  it('give Laura\'s wallet as found and Carlos the not-found wallet, which opens once', async () => {
+  it("give Laura's wallet as found and Carlos the not-found wallet, which opens once", async () => {
     await signIn();
-    expect(await digitalWallet()).toEqual({ balance: 850000, uuidWallet: expect.any(String), walletId: expect.any(Number), foundWallet: true });
+    expect(await digitalWallet()).toEqual({
+      balance: 850000,
+      uuidWallet: expect.any(String),
+      walletId: expect.any(Number),
+      foundWallet: true,
+    });
     await signIn(unvalidatedMemberCredentials);
     expect(await digitalWallet()).toEqual({ balance: 0, uuidWallet: '', walletId: 0, foundWallet: false });
     expect(await openWallet()).toBe(true);
@@ -123,8 +145,18 @@ describe('provider wallet calls, against the sandbox', () => {
     await signIn();
     const wallet = (await digitalWallet())!;
     const [dealer] = (await commerces())!;
-    const code = await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: wallet.uuidWallet });
-    expect(code).toEqual({ value: expect.stringMatching(/^\d{6}$/), uuid: expect.any(String), validityTime: expect.any(String) });
+    const code = await otp({
+      walletTypeId: 1,
+      amount: 100000,
+      commerceUuid: dealer!.uuid,
+      terminalUuid: dealer!.terminalUuid,
+      walletUuid: wallet.uuidWallet,
+    });
+    expect(code).toEqual({
+      value: expect.stringMatching(/^\d{6}$/),
+      uuid: expect.any(String),
+      validityTime: expect.any(String),
+    });
     expect(JSON.parse(zandorRequests().at(-1)!.body)).toMatchObject({ walletTypeId: '1', amount: 100000 });
 
     expect(await cancelOtp(code!.uuid)).toBe(true);
@@ -136,7 +168,15 @@ describe('provider wallet calls, against the sandbox', () => {
   it('a refused code request gives nothing', async () => {
     await signIn();
     const [dealer] = (await commerces())!;
-    expect(await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: 'ajena' })).toBeUndefined();
+    expect(
+      await otp({
+        walletTypeId: 1,
+        amount: 100000,
+        commerceUuid: dealer!.uuid,
+        terminalUuid: dealer!.terminalUuid,
+        walletUuid: 'ajena',
+      }),
+    ).toBeUndefined();
   });
 });
 
@@ -155,22 +195,31 @@ describe('wallet calls on a bad answer', () => {
   // Everything the app wrote to the console and to crash reporting, as one text.
   const written = () => JSON.stringify([jest.mocked(console.log).mock.calls, jest.mocked(sendLog).mock.calls]);
 
-  it.each(BAD_ANSWER_FAULTS)('on %s the wallet, dealer, code and subsidy calls give nothing and no log carries the bearer or a body', async (fault) => {
-    const token = await signIn();
-    const [dealer] = (await commerces())!;
-    const wallet = (await digitalWallet())!;
-    jest.mocked(sendLog).mockClear();
-    await setSandboxFault({ prefix: 'zandor', fault });
-    const withdrawal = { walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: wallet.uuidWallet };
-    const results = await Promise.all([digitalWallet(), commerces(), otp(withdrawal), consultSubsidy()]);
-    expect(results).toEqual([undefined, undefined, undefined, undefined]);
-    expect(written()).not.toContain(token);
-    expect(written()).not.toMatch(/Internal server error|inesperado|Volvemos pronto/);
-  });
+  it.each(BAD_ANSWER_FAULTS)(
+    'on %s the wallet, dealer, code and subsidy calls give nothing and no log carries the bearer or a body',
+    async (fault) => {
+      const token = await signIn();
+      const [dealer] = (await commerces())!;
+      const wallet = (await digitalWallet())!;
+      jest.mocked(sendLog).mockClear();
+      await setSandboxFault({ prefix: 'zandor', fault });
+      const withdrawal = {
+        walletTypeId: 1,
+        amount: 100000,
+        commerceUuid: dealer!.uuid,
+        terminalUuid: dealer!.terminalUuid,
+        walletUuid: wallet.uuidWallet,
+      };
+      const results = await Promise.all([digitalWallet(), commerces(), otp(withdrawal), consultSubsidy()]);
+      expect(results).toEqual([undefined, undefined, undefined, undefined]);
+      expect(written()).not.toContain(token);
+      expect(written()).not.toMatch(/Internal server error|inesperado|Volvemos pronto/);
+    },
+  );
 
   // These callers read only the envelope's statusCode or that data is there: another shape still answers.
   it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))(
-    'on %s the existence check, the opening and the cancelling give nothing and the payment\'s subsidy a result without data',
+    "on %s the existence check, the opening and the cancelling give nothing and the payment's subsidy a result without data",
     async (fault) => {
       const token = await signIn();
       await setSandboxFault({ prefix: 'zandor', fault });
@@ -188,7 +237,22 @@ describe('wallet calls on a bad answer', () => {
     await signIn();
     const [dealer] = (await commerces())!;
     jest.mocked(sendLog).mockClear();
-    expect(await otp({ walletTypeId: 1, amount: 100000, commerceUuid: dealer!.uuid, terminalUuid: dealer!.terminalUuid, walletUuid: 'ajena' })).toBeUndefined();
-    expect(jest.mocked(sendLog).mock.calls).toEqual([[expect.stringMatching(/^Ha ocurrido un error en getOtpWithdrawal: POST \/wallet\/generate\/otp 4\d\d( código \w+)?$/), 'error']]);
+    expect(
+      await otp({
+        walletTypeId: 1,
+        amount: 100000,
+        commerceUuid: dealer!.uuid,
+        terminalUuid: dealer!.terminalUuid,
+        walletUuid: 'ajena',
+      }),
+    ).toBeUndefined();
+    expect(jest.mocked(sendLog).mock.calls).toEqual([
+      [
+        expect.stringMatching(
+          /^Ha ocurrido un error en getOtpWithdrawal: POST \/wallet\/generate\/otp 4\d\d( código \w+)?$/,
+        ),
+        'error',
+      ],
+    ]);
   });
 });

@@ -19,7 +19,11 @@ export async function openApp(credentials?: readonly [string, string]): Promise<
 }
 
 /** Opens a screen of the home stack's feature stacks, as the home tiles do. */
-export async function openFeature(stack: string, screen: string, credentials?: readonly [string, string]): Promise<void> {
+export async function openFeature(
+  stack: string,
+  screen: string,
+  credentials?: readonly [string, string],
+): Promise<void> {
   await openApp(credentials);
   await act(async () => navigate(stack, { screen }));
   await waitForRoute(screen, 8000);

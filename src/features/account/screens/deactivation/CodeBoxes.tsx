@@ -31,7 +31,10 @@ export const CodeBoxes = forwardRef<CodeBoxesHandle, Props>(function CodeBoxes({
       {Array.from({ length }, (_, index) => (
         <View
           key={index}
-          style={[styles.box, { borderColor: index === code.length ? style.PRIMARY_VERY_LIGHT_KEY : style.PRIMARY_DARK_KEY }]}
+          style={[
+            styles.box,
+            { borderColor: index === code.length ? style.PRIMARY_VERY_LIGHT_KEY : style.PRIMARY_DARK_KEY },
+          ]}
         >
           <AppText variant="title" size={CONTENT_HEADER_TITLE}>
             {code[index] ?? ''}

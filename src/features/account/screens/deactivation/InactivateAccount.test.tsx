@@ -23,12 +23,14 @@ jest.setTimeout(40_000);
 
 // The sandbox's STS service "sends" Laura the current code of her seed.
 const LAURA_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
-const codeNow = () => new TOTP({ secret: Secret.fromBase32(LAURA_SEED), algorithm: 'SHA1', digits: 6, period: 60 }).generate();
+const codeNow = () =>
+  new TOTP({ secret: Secret.fromBase32(LAURA_SEED), algorithm: 'SHA1', digits: 6, period: 60 }).generate();
 const wrongCode = () => String((Number(codeNow()) + 500_000) % 1_000_000).padStart(6, '0');
 const WAIT = { timeout: 8000 };
 
 let wire: ReturnType<typeof recordFetches>;
-const requestsTo = (path: string) => wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
+const requestsTo = (path: string) =>
+  wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
 const profileRoutes = () => {
   const tabs = navigationRef.getRootState()?.routes.find((route) => route.name === 'Tabs')?.state;
   const tabBar = tabs?.routes[0]?.state;
@@ -42,7 +44,9 @@ async function openChannelChoice(): Promise<void> {
   fireEvent.press(screen.getByText('Perfil'));
   await waitForRoute('ProfileScreen', 8000);
   fireEvent.press(await screen.findByTestId('DeleteAccountOptionButton', {}, WAIT));
-  fireEvent.press(within(await screen.findByTestId('DeleteUserModal')).getByRole('button', { name: 'Eliminar Cuenta' }));
+  fireEvent.press(
+    within(await screen.findByTestId('DeleteUserModal')).getByRole('button', { name: 'Eliminar Cuenta' }),
+  );
   expect(await screen.findByTestId('InactivateAccountScreen')).toBeTruthy();
 }
 
@@ -140,7 +144,9 @@ describe('account deactivation, against the sandbox', () => {
     typeCode(codeNow());
     fireEvent.press(verifyButton());
 
-    expect(await screen.findByText('No fue posible eliminar la cuenta, contacta con servicio al cliente', {}, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText('No fue posible eliminar la cuenta, contacta con servicio al cliente', {}, WAIT),
+    ).toBeTruthy();
     expect(navigationRef.getCurrentRoute()?.name).toBe('InactivateAccountUseTotpScreen');
     expect(screen.queryByText('Esperando resultados')).toBeNull();
     expect(screen.getByText('Digita tu código de verificación')).toBeTruthy();
@@ -158,7 +164,9 @@ describe('account deactivation, against the sandbox', () => {
     typeCode(codeNow());
     fireEvent.press(verifyButton());
 
-    expect(await screen.findByText('No fue posible cerrar sesión, contacta con servicio al cliente', {}, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText('No fue posible cerrar sesión, contacta con servicio al cliente', {}, WAIT),
+    ).toBeTruthy();
     expect(requestsTo('/delete/deleteUser')).toHaveLength(1);
     expect(screen.queryByText('Esperando resultados')).toBeNull();
     expect(verifyButton()).toBeDisabled();

@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useRef, useState } from 'react';
+import { type ReactElement, useContext, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -75,7 +75,10 @@ export function InactivateAccountUseTotp(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="InactivateAccountUseTotpScreen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="InactivateAccountUseTotpScreen"
+    >
       <View style={styles.header} pointerEvents="none">
         {Header !== undefined && <Header />}
       </View>
@@ -111,12 +114,21 @@ export function InactivateAccountUseTotp(): ReactElement {
             <AppText variant="bodyLarge" style={styles.line}>
               Digita tu código de verificación
             </AppText>
-            <CodeBoxes ref={codeInput} length={CODE_LENGTH} onCodeChanged={(code) => setComplete(code.length === CODE_LENGTH)} />
+            <CodeBoxes
+              ref={codeInput}
+              length={CODE_LENGTH}
+              onCodeChanged={(code) => setComplete(code.length === CODE_LENGTH)}
+            />
           </>
         )}
       </ScrollView>
       <View style={styles.bottom}>
-        <PrimaryButton title="Verificar" disable={!complete && !waiting} isLoading={waiting} onPress={() => void verify()} />
+        <PrimaryButton
+          title="Verificar"
+          disable={!complete && !waiting}
+          isLoading={waiting}
+          onPress={() => void verify()}
+        />
       </View>
     </SafeAreaView>
   );

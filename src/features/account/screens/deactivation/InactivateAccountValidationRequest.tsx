@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,9 +25,19 @@ import { DeactivationDecoration } from './DeactivationDecoration';
 import { DeactivationTexts } from './DeactivationTexts';
 
 const CHANNEL_CARDS = [
-  { testID: 'WhatsappCardOption', title: 'Recibe un código por Whatsapp', picture: whatsappIcon, channel: STS_NOTIFY_WHATSAPP_CHANNEL },
+  {
+    testID: 'WhatsappCardOption',
+    title: 'Recibe un código por Whatsapp',
+    picture: whatsappIcon,
+    channel: STS_NOTIFY_WHATSAPP_CHANNEL,
+  },
   { testID: 'SMSCardOption', title: 'Recibe un código por SMS', picture: smsIcon, channel: STS_NOTIFY_SMS_CHANNEL },
-  { testID: 'EmailCardOption', title: 'Recibe un código por correo', picture: mailIcon, channel: STS_NOTIFY_EMAIL_CHANNEL },
+  {
+    testID: 'EmailCardOption',
+    title: 'Recibe un código por correo',
+    picture: mailIcon,
+    channel: STS_NOTIFY_EMAIL_CHANNEL,
+  },
 ];
 
 /** First step of deleting the account: the member chooses where the server sends the code. */
@@ -46,11 +56,19 @@ export function InactivateAccountValidationRequest(): ReactElement {
       navigation.navigate('InactivateAccountUseTotpScreen');
       return;
     }
-    addAlert?.({ title: 'Alerta', message: 'Hubo un problema al enviar el código para validar.', type: 'information', onPress: () => {} });
+    addAlert?.({
+      title: 'Alerta',
+      message: 'Hubo un problema al enviar el código para validar.',
+      type: 'information',
+      onPress: () => {},
+    });
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="InactivateAccountScreen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="InactivateAccountScreen"
+    >
       <DeactivationDecoration />
       <TouchableOpacity
         testID="BackOption"

@@ -18,10 +18,14 @@ export function SuccessInactivate(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
 
   // A fresh tab bar: every tab's stack starts again, the profile one without its old screens.
-  const backHome = () => navigation.dispatch(StackActions.replace('Tabs', { screen: 'TabMenu', params: { screen: 'Home' } }));
+  const backHome = () =>
+    navigation.dispatch(StackActions.replace('Tabs', { screen: 'TabMenu', params: { screen: 'Home' } }));
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SuccessInactivateScreen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="SuccessInactivateScreen"
+    >
       <DeactivationDecoration />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={youngManLookingPhone} style={styles.picture} resizeMode="contain" />

@@ -24,8 +24,10 @@ const [CARLOS_PHONE] = unvalidatedMemberCredentials;
 const SCAN = 'Escanear para empezar';
 
 let wire: ReturnType<typeof recordFetches>;
-const requestsTo = (path: string) => wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
-const attempts = () => requestsTo('/ado/saveNewEnrollAttemp/').map((request) => JSON.parse(request.body) as { status: number });
+const requestsTo = (path: string) =>
+  wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
+const attempts = () =>
+  requestsTo('/ado/saveNewEnrollAttemp/').map((request) => JSON.parse(request.body) as { status: number });
 
 async function addTransaction(idState: string, secondsAgo = 0): Promise<void> {
   const response = await fetch(`${BACKEND_ORIGIN}/__sandbox/adoTransaction`, {
@@ -52,7 +54,23 @@ async function openIdentityScreen(params: object = { from: HOME, to: HOME }): Pr
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
   // From here the poll timer runs on the test's clock; the network and the app's delays keep real time.
-  jest.useFakeTimers({ doNotFake: ['Date', 'setTimeout', 'clearTimeout', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'performance', 'hrtime', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+  jest.useFakeTimers({
+    doNotFake: [
+      'Date',
+      'setTimeout',
+      'clearTimeout',
+      'setImmediate',
+      'clearImmediate',
+      'nextTick',
+      'queueMicrotask',
+      'performance',
+      'hrtime',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+    ],
+  });
   act(() => navigationRef.navigate('DigitalIdentity', { screen: 'FaceIDScreen', params } as never));
   await onRoute('FaceIDScreen');
 }
@@ -104,13 +122,19 @@ describe('the digital-identity screen, against the sandbox', () => {
     expect(attempts()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: SCAN }));
-    await eventually(() => expect(openLink).toHaveBeenCalledWith(expect.objectContaining({ url: ADO_VALIDATION_WEBUSER, digitalIdentity: true, statusBarStyle: 'dark-content' })));
+    await eventually(() =>
+      expect(openLink).toHaveBeenCalledWith(
+        expect.objectContaining({ url: ADO_VALIDATION_WEBUSER, digitalIdentity: true, statusBarStyle: 'dark-content' }),
+      ),
+    );
     await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
     expect(screen.getByText('Verificación Face ID')).toBeTruthy();
 
     // The member is still on the provider's page at the first check: no transaction yet is no failure.
     await firePolls(1);
-    await eventually(() => expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThanOrEqual(3));
+    await eventually(() =>
+      expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThanOrEqual(3),
+    );
     expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
     expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
 
@@ -120,7 +144,9 @@ describe('the digital-identity screen, against the sandbox', () => {
     expect(await eventually(() => screen.getByText('¡Ya la tienes!'))).toBeTruthy();
     await eventually(() => expect(attempts()).toEqual([{ status: 1 }]));
     // The identity server now marks the member, and the stored token carries the mark.
-    await eventually(async () => expect(jwtDecode<{ edvlrima: string }>((await readAuthToken())!.accessToken).edvlrima).toBe('S'));
+    await eventually(async () =>
+      expect(jwtDecode<{ edvlrima: string }>((await readAuthToken())!.accessToken).edvlrima).toBe('S'),
+    );
 
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await onRoute('HomeScreen');
@@ -149,14 +175,17 @@ describe('the digital-identity screen, against the sandbox', () => {
   it.each([
     ['an error answer', 'error500'],
     ['a stall', 'stall'],
-  ] as const)('%s to the first lookups gives the failure text and the scan button, and records no attempt', async (_case, fault) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
-    await setSandboxFault({ prefix: 'main', fault, match: 'digital-identity' });
-    await openIdentityScreen();
-    expect(await eventually(() => screen.getByText('¡Lo sentimos!'), 10_000)).toBeTruthy();
-    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
-    expect(attempts()).toEqual([]);
-  });
+  ] as const)(
+    '%s to the first lookups gives the failure text and the scan button, and records no attempt',
+    async (_case, fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await setSandboxFault({ prefix: 'main', fault, match: 'digital-identity' });
+      await openIdentityScreen();
+      expect(await eventually(() => screen.getByText('¡Lo sentimos!'), 10_000)).toBeTruthy();
+      expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
+      expect(attempts()).toEqual([]);
+    },
+  );
 
   it('a check that answers after the member left records no failed attempt', async () => {
     CLIENT_TIMEOUTS.requestMs = 2500;
@@ -175,7 +204,12 @@ describe('the digital-identity screen, against the sandbox', () => {
     ['4', 'Error en tu análisis facial.', '\tDocumento autentico sin cotejo facial(ADO)', SCAN],
     ['6', 'Error, el documento escaneado no es válido.', 'Documento no válido(ADO)', SCAN],
     ['15', 'Estamos experimentando dificultades técnicas.', 'Error Tecnico(ADO)', 'Salir'],
-    ['16', 'Error, tu proceso ha sido bloqueado termporalmente.', 'Persona encontrada en listas de control(ADO)', 'Salir'],
+    [
+      '16',
+      'Error, tu proceso ha sido bloqueado termporalmente.',
+      'Persona encontrada en listas de control(ADO)',
+      'Salir',
+    ],
     ['18', 'Error, tu proceso ha sido bloqueado termporalmente.', 'Persona registrada previamente(ADO)', 'Salir'],
   ])('a fresh verdict "%s" shows its feedback', async (idState, title, event, button) => {
     await addTransaction(idState, 120);
@@ -244,7 +278,9 @@ describe('the digital-identity screen, against the sandbox', () => {
 
   it('without its routes the screen draws nothing', async () => {
     await openIdentityScreen({ from: HOME });
-    await eventually(() => expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThan(0));
+    await eventually(() =>
+      expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThan(0),
+    );
     expect(screen.queryByText('Verificación Face ID')).toBeNull();
     expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { BackHandler, Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,7 +20,7 @@ import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivity
 import { ContentFaceID } from './ContentFaceID';
 import { DigitalIdentityResult } from './DigitalIdentityResult';
 import { START_CONTENT } from './identityContents';
-import { type IdentityView,useIdentityValidation } from './useIdentityValidation';
+import { type IdentityView, useIdentityValidation } from './useIdentityValidation';
 
 type Props = { route: RouteProp<FaceIDStackParamList, 'FaceIDScreen'> };
 

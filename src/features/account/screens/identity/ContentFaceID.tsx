@@ -13,7 +13,12 @@ export function ContentFaceID({ title, description, isError = false }: Props): R
   const descriptionSize = isError ? normalize(15) : CONTENT_TEXT_TITLE_1;
   return (
     <View style={styles.block} testID="ContentFaceID">
-      <AppText accessibilityRole="header" variant="heading" size={titleSize} style={isError ? styles.titleLeft : styles.titleCentred}>
+      <AppText
+        accessibilityRole="header"
+        variant="heading"
+        size={titleSize}
+        style={isError ? styles.titleLeft : styles.titleCentred}
+      >
         {title}
       </AppText>
       <AppText variant="body" size={descriptionSize} style={isError ? styles.wide : styles.narrow}>

@@ -59,17 +59,29 @@ export const FeedBackError = {
   },
 } satisfies Record<string, IdentityContent>;
 
-export type Feedback = { content: IdentityContent; result: DigitalIdentityResult.FEEDBACK | DigitalIdentityResult.BLOCK; event: string };
+export type Feedback = {
+  content: IdentityContent;
+  result: DigitalIdentityResult.FEEDBACK | DigitalIdentityResult.BLOCK;
+  event: string;
+};
 
 const { FEEDBACK, BLOCK: BLOCKING } = DigitalIdentityResult;
 
 /** The feedback the screen gives for a provider state, when that state has one. */
 export const FEEDBACK_BY_STATE: Readonly<Record<string, Feedback>> = {
-  [WITH_OUT_FACIAL_COMPARISON]: { content: FeedBackError.WithOutFacialComparison, result: FEEDBACK, event: ADO_WITH_OUT_FACIAL_COMPARISON },
+  [WITH_OUT_FACIAL_COMPARISON]: {
+    content: FeedBackError.WithOutFacialComparison,
+    result: FEEDBACK,
+    event: ADO_WITH_OUT_FACIAL_COMPARISON,
+  },
   [WRONG_CAPTURE]: { content: FeedBackError.WrongCapture, result: FEEDBACK, event: ADO_WRONG_CAPTURE },
   [INVALID_DOCUMENT]: { content: FeedBackError.InvalidDocument, result: FEEDBACK, event: ADO_INVALID_DOCUMENT },
   [TECHNICAL_ERROR]: { content: FeedBackError.TechnicalError, result: BLOCKING, event: ADO_TECHNICAL_ERROR },
-  [PERSON_FOUND_CHECKLIST]: { content: FeedBackError.PersonFoundChecklist, result: BLOCKING, event: ADO_PERSON_FOUND_CHECKLIST },
+  [PERSON_FOUND_CHECKLIST]: {
+    content: FeedBackError.PersonFoundChecklist,
+    result: BLOCKING,
+    event: ADO_PERSON_FOUND_CHECKLIST,
+  },
   [BLOCK]: { content: FeedBackError.BloquedPerson, result: BLOCKING, event: ADO_PREVIOSULY_REGISTERED },
 };
 

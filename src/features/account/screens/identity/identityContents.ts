@@ -22,14 +22,21 @@ export const SUCCESS_CONTENT: IdentityContent = {
 
 export const FAILURE_CONTENT: IdentityContent = {
   title: '¡Lo sentimos!',
-  description: 'No pudimos validar tu identidad digital, pero no te preocupes! Sólo debes volver a intentarlo de nuevo.',
+  description:
+    'No pudimos validar tu identidad digital, pero no te preocupes! Sólo debes volver a intentarlo de nuevo.',
 };
 
 export const WAITING_CONTENTS: readonly IdentityContent[] = [
-  { title: 'Aguarda, unos minutos mas...', description: 'Estamos validando tu información, puedes continuar navegando.' },
+  {
+    title: 'Aguarda, unos minutos mas...',
+    description: 'Estamos validando tu información, puedes continuar navegando.',
+  },
   { title: 'Estamos trabajando en ello', description: 'Espera unos segundos mientras validamos tu información' },
   { title: 'Esto puede tardar unos minutos', description: 'Tu información esta siendo validada, aguarda un poco más' },
-  { title: 'Espera un momento', description: 'Estamos validando tu identidad, este proceso de verificación lo realizaremos solo una vez.' },
+  {
+    title: 'Espera un momento',
+    description: 'Estamos validando tu identidad, este proceso de verificación lo realizaremos solo una vez.',
+  },
   {
     title: 'Validando tu información',
     description: 'Recuerda, mientras realizamos la validación de información puedes continuar navegando.',

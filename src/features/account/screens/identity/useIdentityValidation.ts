@@ -16,7 +16,7 @@ import type { UpdateUserInformationUseCase } from '@/features/account/domain/Upd
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 
 import { DigitalIdentityResult } from './DigitalIdentityResult';
-import { type Feedback,feedbackOf } from './FeedBackError';
+import { type Feedback, feedbackOf } from './FeedBackError';
 import {
   FAILURE_CONTENT,
   type IdentityContent,
@@ -133,7 +133,8 @@ export function useIdentityValidation(): {
     await useCasesRef.current.saveAttempt.execute(1);
   };
 
-  const lastTransaction = async (): Promise<TransactionMark> => markOf(await useCasesRef.current.findLastTransaction.execute(await accessToken()));
+  const lastTransaction = async (): Promise<TransactionMark> =>
+    markOf(await useCasesRef.current.findLastTransaction.execute(await accessToken()));
 
   // Whether the provider has a transaction newer than the one on record before the visit.
   const newTransactionSince = async (before: TransactionMark): Promise<boolean> => {
@@ -187,7 +188,8 @@ export function useIdentityValidation(): {
     // With no answer to go by, the member gets the scan button rather than an endless wait;
     // no attempt is recorded, since none was made.
     const giveUp = () => {
-      if (!outcomeGiven.current && timer.current === undefined) settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
+      if (!outcomeGiven.current && timer.current === undefined)
+        settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
     };
     const openScreen = async () => {
       showStart();

@@ -36,8 +36,12 @@ function reportAddress(url: string): void {
 
 // The state the tips screen leaves behind, then the provider's screen on a clock the test moves.
 async function openProviderFor(document: string): Promise<void> {
-  await container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase).execute({ identification: document, identificationType: 'CC' });
-  expect(await container.get<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase).execute(document, 'CC')).toBe(true);
+  await container
+    .get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase)
+    .execute({ identification: document, identificationType: 'CC' });
+  expect(await container.get<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase).execute(document, 'CC')).toBe(
+    true,
+  );
   await openRecoveryAt('ADODigitalIdentityScreen');
   expect(screen.getByTestId('AdoPage').props.accessibilityHint).toBe(account().adoUrl);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -78,7 +82,12 @@ describe('account recovery: the provider page and its verdict', () => {
     expect(verifyProcess).toHaveBeenCalledWith(LAURA.document, 'CC', 'onesignal-telefono-recuperado', false);
     await waitForRoute('AccountRecoveryFormScreen', 8000);
     expect(recoveryStack()).toEqual(['AccountRecoveryFormScreen']);
-    expect(account()).toMatchObject({ username: LAURA.phone, email: LAURA.email, firstName: 'Laura Valentina', isDeactivedAccount: false });
+    expect(account()).toMatchObject({
+      username: LAURA.phone,
+      email: LAURA.email,
+      firstName: 'Laura Valentina',
+      isDeactivedAccount: false,
+    });
     expect(enrolment).not.toHaveBeenCalled();
     expect(screen.getByText('Editar tu cuenta velorima')).toBeTruthy();
   });
@@ -145,7 +154,10 @@ describe('account recovery: the provider page and its verdict', () => {
 
   it.each([
     ['a refused verification', async () => steerRecovery({ identificationNumber: LAURA.document, verdict: 'refused' })],
-    ['a verified person whose account state does not come', async () => void jest.spyOn(VerifyAccountStateUseCase.prototype, 'execute').mockResolvedValue(undefined)],
+    [
+      'a verified person whose account state does not come',
+      async () => void jest.spyOn(VerifyAccountStateUseCase.prototype, 'execute').mockResolvedValue(undefined),
+    ],
   ])('shows the failure screen, never the form, after %s', async (_case, arrange) => {
     await arrange();
     await openProviderFor(LAURA.document);

@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -39,7 +39,14 @@ export function ADODigitalIdentity(): ReactElement {
       <HeaderBackNav title="" onBackPress={leave} />
       <View style={styles.page}>
         {isAllowedWebAddress(adoUrl) ? (
-          <AppWebView uri={adoUrl} onAddressChange={onAddressChange} debuggingEnabled={false} mediaWithoutGesture camera={FACE_SCAN} incognito />
+          <AppWebView
+            uri={adoUrl}
+            onAddressChange={onAddressChange}
+            debuggingEnabled={false}
+            mediaWithoutGesture
+            camera={FACE_SCAN}
+            incognito
+          />
         ) : (
           <WebPageNotice />
         )}

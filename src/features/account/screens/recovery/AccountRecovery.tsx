@@ -31,13 +31,15 @@ export function AccountRecovery(): ReactElement {
               validar tu identidad con Face ID.
             </AppText>
             {' Es un proceso rápido y fácil, así que no te preocupes. '}
-            {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos
-            por tres?
+            {'\n\n'}¿Listo para volver a tener acceso a tu cuenta en un dos por tres?
           </AppText>
         </ScrollView>
         <View style={styles.action}>
           {/* The document step closes: from the tips on, going back leaves the recovery. */}
-          <PrimaryButton title="Siguiente" onPress={() => navigation.dispatch(restartRecoveryAt('ValidateFaceIDScreen'))} />
+          <PrimaryButton
+            title="Siguiente"
+            onPress={() => navigation.dispatch(restartRecoveryAt('ValidateFaceIDScreen'))}
+          />
         </View>
       </View>
     </SafeAreaView>

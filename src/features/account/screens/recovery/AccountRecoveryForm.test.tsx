@@ -28,7 +28,9 @@ async function verifiedAtSandbox(document: string, deactivated: boolean): Promis
   const setDocument = container.get<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
   await setDocument.execute({ identification: document, identificationType: 'CC' });
   await container.get<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase).execute(document, 'CC');
-  const verified = await container.get<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase).execute(document, 'CC', DEVICE, false);
+  const verified = await container
+    .get<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase)
+    .execute(document, 'CC', DEVICE, false);
   await setDocument.execute((verified as { data: RecoveryRecord }).data);
   store.dispatch(setIsDeactivedAccount(deactivated));
 }
@@ -81,7 +83,12 @@ describe('account recovery form: new credentials', () => {
   });
 
   it.each([
-    ['both are', CARLOS.phone, CARLOS_EMAIL, 'El número celular y el correo que diligenciaste están actualmente en uso.'],
+    [
+      'both are',
+      CARLOS.phone,
+      CARLOS_EMAIL,
+      'El número celular y el correo que diligenciaste están actualmente en uso.',
+    ],
     ['the e-mail is', NEW.phone, CARLOS_EMAIL, 'El correo que diligenciaste está actualmente en uso.'],
     ['the phone is', CARLOS.phone, NEW.email, 'El número celular que diligenciaste está actualmente en uso.'],
   ])('says so when %s in use by another account', async (_case, phone, email, message) => {
@@ -117,7 +124,9 @@ describe('account recovery form: new credentials', () => {
 
     expect(await screen.findByText('Actualización de datos exitosa', {}, WAIT)).toBeTruthy();
     expect(recoveryStack()).toEqual(['AccountRecoverySuccessScreen']);
-    await expect(signInAtSandbox(NEW.phone, validatedMemberCredentials[1])).resolves.toMatchObject({ accessToken: expect.any(String) });
+    await expect(signInAtSandbox(NEW.phone, validatedMemberCredentials[1])).resolves.toMatchObject({
+      accessToken: expect.any(String),
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Iniciar Sesion' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Cerrar' }));
@@ -141,7 +150,9 @@ describe('account recovery form: reactivation', () => {
     const activate = () => screen.getByRole('button', { name: 'Activar cuenta' });
 
     fireEvent.press(activate());
-    expect(await screen.findByText(`Vas activar la cuenta del siguiente número de celular: +57${LAURA.phone}`, {}, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText(`Vas activar la cuenta del siguiente número de celular: +57${LAURA.phone}`, {}, WAIT),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(spinner()).toBeNull());
 

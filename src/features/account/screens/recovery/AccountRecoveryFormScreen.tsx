@@ -28,12 +28,18 @@ export function AccountRecoveryFormScreen(): ReactElement {
   const form = useRecoveryForm();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const header = getThemeDataSource<AccountRecoveryFormHeaderThemeData>(CONFIG_THEME + ThemeDataKey.ACCOUNT_RECOVERY_FORM_HEADER);
+  const header = getThemeDataSource<AccountRecoveryFormHeaderThemeData>(
+    CONFIG_THEME + ThemeDataKey.ACCOUNT_RECOVERY_FORM_HEADER,
+  );
   const { account, reactivation } = form;
 
   return (
     <SafeAreaView style={styles.screen} testID="AccountRecoveryFormScreen">
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={10}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={10}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={{ paddingBottom: header?.paddingBottom }}>
             <RecoveryHeaderDecoration />
@@ -51,10 +57,20 @@ export function AccountRecoveryFormScreen(): ReactElement {
           </View>
           <View style={styles.fields}>
             <RecoveryFormField label="Nombres" editable={false}>
-              <InputText value={account.firstName} placeholder="Escribe tus nombres" onChangeText={ignore} editable={false} />
+              <InputText
+                value={account.firstName}
+                placeholder="Escribe tus nombres"
+                onChangeText={ignore}
+                editable={false}
+              />
             </RecoveryFormField>
             <RecoveryFormField label="Apellidos" editable={false}>
-              <InputText value={account.lastName} placeholder="Escribe tus apellidos" onChangeText={ignore} editable={false} />
+              <InputText
+                value={account.lastName}
+                placeholder="Escribe tus apellidos"
+                onChangeText={ignore}
+                editable={false}
+              />
             </RecoveryFormField>
             <RecoveryFormField label="Tipo y número de documento*" editable={false}>
               <InputDocumentType
@@ -70,7 +86,12 @@ export function AccountRecoveryFormScreen(): ReactElement {
               <InputText value={form.phone} onChangeText={form.changePhone} accessibilityLabel="Celular" />
             </RecoveryFormField>
             <RecoveryFormField label="Correo electrónico *" editable={!reactivation}>
-              <InputText value={form.email} onChangeText={form.changeEmail} editable={!reactivation} accessibilityLabel="Correo electrónico" />
+              <InputText
+                value={form.email}
+                onChangeText={form.changeEmail}
+                editable={!reactivation}
+                accessibilityLabel="Correo electrónico"
+              />
             </RecoveryFormField>
           </View>
           <View style={styles.action}>

@@ -1,5 +1,5 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useContext, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -47,7 +47,11 @@ export function AccountRecoveryInputScreen(): ReactElement {
     <SafeAreaView style={styles.screen} testID="AccountRecoveryInputScreen">
       <RecoveryHeaderDecoration />
       <HeaderBackNav title="" onBackPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.grow} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={200}>
+      <KeyboardAvoidingView
+        style={styles.grow}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={200}
+      >
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <RecoveryHeaderPicture />
           <RecoveryTitle title="Recupera tu cuenta" />

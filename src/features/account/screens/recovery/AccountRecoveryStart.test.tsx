@@ -119,7 +119,11 @@ describe('account recovery: the tips screen', () => {
     await waitForRoute('ADODigitalIdentityScreen', 8000);
     expect(openLink).toHaveBeenCalledTimes(1);
     expect(openLink).toHaveBeenCalledWith(
-      expect.objectContaining({ url: ADO_VALIDATION_SUPPORT_URL, digitalIdentity: true, statusBarStyle: 'dark-content' }),
+      expect.objectContaining({
+        url: ADO_VALIDATION_SUPPORT_URL,
+        digitalIdentity: true,
+        statusBarStyle: 'dark-content',
+      }),
     );
     expect(account().attemptsAdo).toBe(0);
   });

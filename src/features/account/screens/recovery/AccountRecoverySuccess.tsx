@@ -25,16 +25,13 @@ export function AccountRecoverySuccess(): ReactElement {
         <RecoveryHeaderDecoration kind="success" />
       </View>
       <View style={styles.content}>
-        <AppText
-          accessibilityRole="header"
-          variant="title"
-          size={normalize(35)}
-        >
+        <AppText accessibilityRole="header" variant="title" size={normalize(35)}>
           Actualización de datos exitosa
         </AppText>
         <View style={[styles.divider, { backgroundColor: style.NEUTRAL_BLACK_KEY }]} />
         <AppText variant="bodyLarge">
-          Tu información personal se actualizó con éxito, en un momento los cambios se verán reflejados en tu perfil Velorima.
+          Tu información personal se actualizó con éxito, en un momento los cambios se verán reflejados en tu perfil
+          Velorima.
         </AppText>
       </View>
       <TouchableOpacity

@@ -31,7 +31,9 @@ export function ProcessSuccessfullScreen(): ReactElement {
           {params?.title ?? ''}
         </Text>
         <View style={styles.divider} />
-        <Text style={[styles.message, { fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_1, fontScale) }]}>{params?.message ?? ''}</Text>
+        <Text style={[styles.message, { fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_1, fontScale) }]}>
+          {params?.message ?? ''}
+        </Text>
       </ScrollView>
       <View style={styles.action}>
         <PrimaryButton

@@ -9,6 +9,8 @@ import youngManGotAnIdea from '@/ui/assets/default/young_man_got_an_idea.png';
 
 /** The young man with an idea, at the theme's size. */
 export function RecoveryHeaderPicture({ style }: { style?: StyleProp<ImageStyle> }): ReactElement {
-  const size = getThemeDataSource<AccountRecoveryHeaderImageThemeData>(CONFIG_THEME + ThemeDataKey.ACCOUNT_RECOVERY_HEADER_IMAGE);
+  const size = getThemeDataSource<AccountRecoveryHeaderImageThemeData>(
+    CONFIG_THEME + ThemeDataKey.ACCOUNT_RECOVERY_HEADER_IMAGE,
+  );
   return <Image source={youngManGotAnIdea} resizeMode="contain" style={[size, style]} />;
 }

@@ -17,7 +17,14 @@ export type TipCardProps = {
 };
 
 /** One tip line: a glowing picture on the left fifth, its text on the rest. */
-export function TipCard({ imageUri, text, width = 100, height = 100, shadowColor, position }: TipCardProps): ReactElement {
+export function TipCard({
+  imageUri,
+  text,
+  width = 100,
+  height = 100,
+  shadowColor,
+  position,
+}: TipCardProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.line}>

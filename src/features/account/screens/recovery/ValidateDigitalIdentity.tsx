@@ -1,5 +1,5 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useContext } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -35,7 +35,9 @@ export function ValidateDigitalIdentity(): ReactElement {
   const { document, documentType } = useAppSelector((state) => state.account);
   const setDocumentRecovery = useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase);
   const getUserInformation = useUseCase<GetUserInformationUseCase>(TYPES._GetUserInformationUseCase);
-  const { busy, setBusy, initProcess, reset } = useRecoveryAttempts((adoAttempt) => void setDocumentRecovery.execute({ adoAttempt }));
+  const { busy, setBusy, initProcess, reset } = useRecoveryAttempts(
+    (adoAttempt) => void setDocumentRecovery.execute({ adoAttempt }),
+  );
   const { height } = useWindowDimensions();
   const style = getStyleDataSource(CONFIG_THEME);
 
@@ -71,7 +73,10 @@ export function ValidateDigitalIdentity(): ReactElement {
   };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ValidateFaceIDScreen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="ValidateFaceIDScreen"
+    >
       <Image source={centerWhiteCircles} resizeMode="contain" style={[styles.circles, { top: height / 4 }]} />
       <HeaderBackNav
         title=""
@@ -81,12 +86,7 @@ export function ValidateDigitalIdentity(): ReactElement {
         }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <AppText
-          accessibilityRole="header"
-          variant="title"
-          size={HEADER_TITLE_DESCRIPTOR_SIZE}
-          style={styles.title}
-        >
+        <AppText accessibilityRole="header" variant="title" size={HEADER_TITLE_DESCRIPTOR_SIZE} style={styles.title}>
           Tips antes de empezar tu biometría facial
         </AppText>
         {recoveryTips.map((tip) => (

@@ -1,4 +1,4 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,8 +27,8 @@ export function ValidateDigitalIdentityFail(): ReactElement {
         <Image source={youngManLookingPhone} resizeMode="contain" style={styles.picture} />
         <RecoveryTitle title="Lamentablemente no podemos aprobar tu solicitud en este momento." />
         <AppText variant="bodyLarge">
-          Revisamos tu solicitud y no podemos aprobarla en este momento. Entendemos lo importante que es para ti acceder a este
-          servicio y te agradecemos por considerarnos.
+          Revisamos tu solicitud y no podemos aprobarla en este momento. Entendemos lo importante que es para ti acceder
+          a este servicio y te agradecemos por considerarnos.
         </AppText>
       </ScrollView>
       <View style={styles.action}>
@@ -42,7 +42,14 @@ export function ValidateDigitalIdentityFail(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
   decoration: { position: 'absolute', top: 0, right: 0, width: normalize(300), height: normalize(300) },
-  wallpaper: { position: 'absolute', top: 0, right: 0, width: normalize(300), height: normalize(300), resizeMode: 'contain' },
+  wallpaper: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: normalize(300),
+    height: normalize(300),
+    resizeMode: 'contain',
+  },
   content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(90) },
   picture: { width: normalize(140), height: normalize(140) },
   action: { alignItems: 'center', paddingVertical: normalize(30) },

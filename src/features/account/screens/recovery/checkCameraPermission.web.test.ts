@@ -15,7 +15,10 @@ function browser({ permission, camera }: Browser) {
   });
   Object.defineProperty(globalThis, 'navigator', {
     configurable: true,
-    value: { permissions: permission === undefined ? undefined : { query }, mediaDevices: camera === undefined ? undefined : { getUserMedia } },
+    value: {
+      permissions: permission === undefined ? undefined : { query },
+      mediaDevices: camera === undefined ? undefined : { getUserMedia },
+    },
   });
   return { stop, getUserMedia };
 }
@@ -30,8 +33,16 @@ describe('checkCameraPermission in a browser', () => {
     ['a camera already allowed', { permission: 'granted', camera: 'opens' }, true],
     ['a camera refused before', { permission: 'denied', camera: 'opens' }, false],
     ['the member allows it when asked', { permission: 'prompt', camera: 'opens' }, true],
-    ['the member refuses when asked', { permission: 'prompt', camera: new DOMException('Permission denied', 'NotAllowedError') }, false],
-    ['a browser that does not know the permission by name', { permission: new TypeError('camera is not a valid permission name'), camera: 'opens' }, true],
+    [
+      'the member refuses when asked',
+      { permission: 'prompt', camera: new DOMException('Permission denied', 'NotAllowedError') },
+      false,
+    ],
+    [
+      'a browser that does not know the permission by name',
+      { permission: new TypeError('camera is not a valid permission name'), camera: 'opens' },
+      true,
+    ],
     ['a browser without a camera interface', { permission: 'prompt' }, false],
   ])('%s', async (_case, setting, allowed) => {
     browser(setting);

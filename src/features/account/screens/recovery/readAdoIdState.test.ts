@@ -8,7 +8,11 @@ describe('readAdoIdState', () => {
     ['a person registered before', answer({ Extras: { IdState: '14' } }), '14'],
     ['an unusable capture', answer({ Extras: { IdState: '5' } }), '5'],
     ['a second "?" ending the query', `${answer({ Extras: { IdState: '2' } })}?ignorado`, '2'],
-    ['the enrolment host', `https://enrolamiento.velorima.com.co/?_Response=${encodeURIComponent('{"Extras":{"IdState":"6"}}')}`, '6'],
+    [
+      'the enrolment host',
+      `https://enrolamiento.velorima.com.co/?_Response=${encodeURIComponent('{"Extras":{"IdState":"6"}}')}`,
+      '6',
+    ],
   ])('reads the state of %s', (_case, address, state) => {
     expect(readAdoIdState(address)).toBe(state);
   });

@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationProp,useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -37,7 +37,9 @@ const useAdoUseCases = () => ({
   verifyProcess: useUseCase<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase),
   setDocumentRecovery: useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase),
   verifyAccountState: useUseCase<VerifyAccountStateUseCase>(TYPES._VerifyAccountStateUseCase),
-  updateEnrollment: useUseCase<UpdateUserInformationEnrollRecoveryUseCase>(TYPES._UpdateUserInformationEnrollRecoveryUseCase),
+  updateEnrollment: useUseCase<UpdateUserInformationEnrollRecoveryUseCase>(
+    TYPES._UpdateUserInformationEnrollRecoveryUseCase,
+  ),
 });
 
 type Recovery = { document: string; documentType: string; digitalFingerPrint: string; adoUrl: string };
@@ -103,7 +105,12 @@ export function useAdoVerification() {
 
   const consultAdoValidation = async (mine: number, recovery: Recovery): Promise<void> => {
     const enroll = recovery.adoUrl.includes(ENROLMENT_MARKER);
-    const answer = await useCasesRef.current.verifyProcess.execute(recovery.document, recovery.documentType, recovery.digitalFingerPrint, enroll);
+    const answer = await useCasesRef.current.verifyProcess.execute(
+      recovery.document,
+      recovery.documentType,
+      recovery.digitalFingerPrint,
+      enroll,
+    );
     if (mine !== validation.current) return;
     if ('error_msg' in answer) return end(false);
     switch (answer.statusVerify) {

@@ -22,7 +22,9 @@ export function useRecoveryForm() {
   const { addAlert } = useContext(GlobalAlertContext);
   const account = useAppSelector((state) => state.account);
   const verifyNotUsedCredentials = useUseCase<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
-  const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
+  const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(
+    TYPES._UpdateUserInformationRecoveryUseCase,
+  );
   const activateUserAccount = useUseCase<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
   const reactivation = account.isDeactivedAccount === true;
   // Starts from the values the verification stored, cleaned like anything typed.
@@ -59,7 +61,8 @@ export function useRecoveryForm() {
       return alert('Alerta', `${UPS} El número celular y el correo que diligenciaste están actualmente en uso.`);
     }
     if (!availableEmail) return alert('Alerta', `${UPS} El correo que diligenciaste está actualmente en uso.`);
-    if (!availableUsername) return alert('Alerta', `${UPS} El número celular que diligenciaste está actualmente en uso.`);
+    if (!availableUsername)
+      return alert('Alerta', `${UPS} El número celular que diligenciaste está actualmente en uso.`);
     const saved = await updateUserInformation.execute({
       email,
       username: phone,

@@ -19,7 +19,13 @@ export function ConsentCheck({ label, checked, onToggle, onOpenLink }: ConsentCh
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.line}>
-      <Pressable accessibilityRole="checkbox" accessibilityLabel={label} accessibilityState={{ checked }} onPress={onToggle} hitSlop={8}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={label}
+        accessibilityState={{ checked }}
+        onPress={onToggle}
+        hitSlop={8}
+      >
         <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={style.PRIMARY_DARK_KEY} />
       </Pressable>
       <AppText accessibilityRole="link" onPress={onOpenLink} variant="link" style={styles.link}>

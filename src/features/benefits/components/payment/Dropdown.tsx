@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode,useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -18,7 +18,13 @@ export interface DropdownProps {
 }
 
 /** A card whose title line shows or hides what it holds. `open` only sets how it starts. */
-export function Dropdown({ title, children, icon = true, open = false, disabled = false }: DropdownProps): ReactElement {
+export function Dropdown({
+  title,
+  children,
+  icon = true,
+  open = false,
+  disabled = false,
+}: DropdownProps): ReactElement {
   const [expanded, setExpanded] = useState(open);
   const style = getStyleDataSource(CONFIG_THEME);
 

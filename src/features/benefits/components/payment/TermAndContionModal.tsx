@@ -1,5 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '@/core/config/fundIdentity';
 import { normalize } from '@/theme/normalize';
@@ -21,7 +29,14 @@ export interface TermAndContionModalProps {
 }
 
 /** The member's authorisation to pay a purchase from the accumulated monetary subsidy. The owner hides it. */
-export function TermAndContionModal({ visible = false, name, totalValue, onPress, onClose, imageSource }: TermAndContionModalProps): ReactElement | null {
+export function TermAndContionModal({
+  visible = false,
+  name,
+  totalValue,
+  onPress,
+  onClose,
+  imageSource,
+}: TermAndContionModalProps): ReactElement | null {
   const { fontScale } = useWindowDimensions();
   // Unmounting at once is the closing: it goes without a visible animation.
   if (!visible) return null;
@@ -33,14 +48,17 @@ export function TermAndContionModal({ visible = false, name, totalValue, onPress
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
             <Image source={picture} style={styles.picture} resizeMode="contain" testID="TermAndContionModalImage" />
             <AppText variant="caption" style={styles.paragraph}>
-              Al dar click en el botón “acepto”, estoy manifestando de forma libre, autónoma y voluntaria que autorizo a la {FUND_LEGAL_NAME}, identificada con Nit.{' '}
-              {FUND_TAX_ID}, como la Caja de Compensación Familiar a la cual me encuentro afiliado y que realiza el pago mensual de la(s) cuota(s) monetaria(s) a la(s) que
-              tengo derecho por mi(s) persona(s) a cargo, para que descuente el valor de {totalValue ?? 0}, del saldo acumulado que tengo disponible por concepto de
-              cuota(s) monetaria(s), con el fin de pagar el costo de {name ?? ''}, que yo he decidido adquirir a través de APP &apos;{APP_DISPLAY_NAME}&apos;.
+              Al dar click en el botón “acepto”, estoy manifestando de forma libre, autónoma y voluntaria que autorizo a
+              la {FUND_LEGAL_NAME}, identificada con Nit. {FUND_TAX_ID}, como la Caja de Compensación Familiar a la cual
+              me encuentro afiliado y que realiza el pago mensual de la(s) cuota(s) monetaria(s) a la(s) que tengo
+              derecho por mi(s) persona(s) a cargo, para que descuente el valor de {totalValue ?? 0}, del saldo
+              acumulado que tengo disponible por concepto de cuota(s) monetaria(s), con el fin de pagar el costo de{' '}
+              {name ?? ''}, que yo he decidido adquirir a través de APP &apos;{APP_DISPLAY_NAME}&apos;.
             </AppText>
             <AppText variant="caption" style={styles.paragraph}>
-              Por otra parte, en caso de quedar un excedente a favor por concepto de cuota(s) monetaria(s), este se podrá visualizar y usar a partir de ocho (8) días
-              posteriores a esta compra, con el objetivo de garantizar la seguridad en la transacción.
+              Por otra parte, en caso de quedar un excedente a favor por concepto de cuota(s) monetaria(s), este se
+              podrá visualizar y usar a partir de ocho (8) días posteriores a esta compra, con el objetivo de garantizar
+              la seguridad en la transacción.
             </AppText>
             <View style={styles.buttons}>
               <SecondaryButton title="Cerrar" onPress={() => onClose?.()} />

@@ -5,7 +5,8 @@ import { Dropdown } from './Dropdown';
 import { TermAndContionModal } from './TermAndContionModal';
 
 const header = () => screen.getByRole('button', { name: 'Pagar con subsidio monetario' });
-const opacityOf = (element: ReturnType<typeof header>) => [element.props.style].flat(3).reduce((found, part) => part?.opacity ?? found, undefined);
+const opacityOf = (element: ReturnType<typeof header>) =>
+  [element.props.style].flat(3).reduce((found, part) => part?.opacity ?? found, undefined);
 
 describe('the collapsible section card', () => {
   it('starts closed without `open`, and each tap on its title line shows or hides what it holds', () => {
@@ -47,11 +48,25 @@ describe('the subsidy-debit consent', () => {
   it('names the amount and the product, and calls its owner from each button', () => {
     const onPress = jest.fn();
     const onClose = jest.fn();
-    render(<TermAndContionModal visible name="Curso de natación" totalValue="$ 60.000" onPress={onPress} onClose={onClose} />);
+    render(
+      <TermAndContionModal
+        visible
+        name="Curso de natación"
+        totalValue="$ 60.000"
+        onPress={onPress}
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText(/para que descuente el valor de \$ 60\.000, del saldo acumulado/)).toBeTruthy();
-    expect(screen.getByText(/pagar el costo de Curso de natación, que yo he decidido adquirir a través de APP 'Mi Velorima'\./)).toBeTruthy();
+    expect(
+      screen.getByText(
+        /pagar el costo de Curso de natación, que yo he decidido adquirir a través de APP 'Mi Velorima'\./,
+      ),
+    ).toBeTruthy();
     // The deployment's own names, from its build settings.
-    expect(screen.getByText(/autorizo a la CAJA DE COMPENSACIÓN FAMILIAR VELORIMA, identificada con Nit\. 000\.000\.000-0,/)).toBeTruthy();
+    expect(
+      screen.getByText(/autorizo a la CAJA DE COMPENSACIÓN FAMILIAR VELORIMA, identificada con Nit\. 000\.000\.000-0,/),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(onPress).toHaveBeenCalledTimes(1);

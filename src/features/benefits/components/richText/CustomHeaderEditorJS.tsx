@@ -10,7 +10,10 @@ import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 export function CustomHeaderEditorJS({ data }: { data: RichTextBlock['data'] }): ReactElement {
   const fontScale = useFontScale();
   return (
-    <Text accessibilityRole="header" style={[styles.title, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+    <Text
+      accessibilityRole="header"
+      style={[styles.title, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+    >
       {String(data.text ?? '')}
     </Text>
   );

@@ -12,7 +12,12 @@ import { plainBlockText } from './plainBlockText';
 /** A paragraph block without its markup; its web addresses can be pressed. */
 export function CustomParagraphEditorJS({ data }: { data: RichTextBlock['data'] }): ReactElement {
   const fontScale = useFontScale();
-  return <LinkifiedText text={plainBlockText(data.text)} style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]} />;
+  return (
+    <LinkifiedText
+      text={plainBlockText(data.text)}
+      style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,10 @@ import { BenefitCategories } from './BenefitCategories';
 jest.setTimeout(20_000);
 const WAIT = { timeout: 8000 };
 
-const show = () => renderBenefitScreen('BenefitCategory', BenefitCategories, undefined, { others: ['BenefitInfo', 'Benefit', 'HomeScreen'] });
+const show = () =>
+  renderBenefitScreen('BenefitCategory', BenefitCategories, undefined, {
+    others: ['BenefitInfo', 'Benefit', 'HomeScreen'],
+  });
 // The results come a moment after the typing: each test waits for the ones it expects.
 const search = (text: string) => fireEvent.changeText(screen.getByPlaceholderText('¿Qué estás buscando?'), text);
 
@@ -27,17 +30,27 @@ describe('the benefit catalogue, against the sandbox', () => {
   it('shows one carousel per category with benefits, and opens a benefit from it', async () => {
     show();
     expect(await screen.findByText('Recreación', {}, WAIT)).toBeTruthy();
-    expect(screen.getByText('Aquí encontrarás todos los beneficios exclusivos que Velorima tiene para ti.')).toBeTruthy();
+    expect(
+      screen.getByText('Aquí encontrarás todos los beneficios exclusivos que Velorima tiene para ti.'),
+    ).toBeTruthy();
     expect(screen.getByText('Pasadías')).toBeTruthy();
     expect(screen.queryByText('Banners')).toBeNull();
     expect(screen.getAllByRole('link', { name: 'Ver todos' })).toHaveLength(2);
 
     fireEvent.press(screen.getByRole('button', { name: 'Natación para niños' }));
-    expect(mixpanelEvents.track).toHaveBeenCalledWith('Informacion de beneficios', expect.objectContaining({ title: 'Natación para niños' }));
+    expect(mixpanelEvents.track).toHaveBeenCalledWith(
+      'Informacion de beneficios',
+      expect.objectContaining({ title: 'Natación para niños' }),
+    );
     const opened = await screen.findByText(/^Benefit /);
     expect(JSON.parse(String(opened.props.children).slice('Benefit '.length))).toMatchObject({
       screen: 'BenefitInfo',
-      params: { navigate: 'BenefitCategory', title: 'Natación para niños', icon: expect.stringContaining('/tobrane/media/'), transactional_url: 'https://www.velorima.co/beneficios/1' },
+      params: {
+        navigate: 'BenefitCategory',
+        title: 'Natación para niños',
+        icon: expect.stringContaining('/tobrane/media/'),
+        transactional_url: 'https://www.velorima.co/beneficios/1',
+      },
     });
   });
 
@@ -57,12 +70,20 @@ describe('the benefit catalogue, against the sandbox', () => {
 
   it('offers to retry a catalogue that failed to load, and loads it again', async () => {
     const realFetch = globalThis.fetch;
-    const outage = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) =>
-      String(input instanceof Request ? input.url : input) === API_TOBRANE_URL ? new Response('caído', { status: 503 }) : realFetch(input, init),
-    );
+    const outage = jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async (input, init) =>
+        String(input instanceof Request ? input.url : input) === API_TOBRANE_URL
+          ? new Response('caído', { status: 503 })
+          : realFetch(input, init),
+      );
     show();
     expect(
-      await screen.findByText('No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.', {}, WAIT),
+      await screen.findByText(
+        'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.',
+        {},
+        WAIT,
+      ),
     ).toBeTruthy();
     outage.mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
@@ -78,9 +99,22 @@ describe('the benefit catalogue, against the sandbox', () => {
 
 describe('the category list', () => {
   it('shows five cards in the carousel and every benefit under "Ver todos"', async () => {
-    const arrayItems = Array.from({ length: 7 }, (_, n) => ({ id: String(n), title: `Beneficio ${n + 1}`, imgs: [], miniatureImage: '', date: '2030-01-01' }));
-    renderBenefitScreen('Categoria', () => <Carousel title_carousel="Recreación" arrayItems={arrayItems} backgroundImage={null} />, undefined, { others: ['Benefit'] });
-    expect(screen.getAllByRole('button').filter((button) => /^Beneficio/.test(button.props.accessibilityLabel))).toHaveLength(5);
+    const arrayItems = Array.from({ length: 7 }, (_, n) => ({
+      id: String(n),
+      title: `Beneficio ${n + 1}`,
+      imgs: [],
+      miniatureImage: '',
+      date: '2030-01-01',
+    }));
+    renderBenefitScreen(
+      'Categoria',
+      () => <Carousel title_carousel="Recreación" arrayItems={arrayItems} backgroundImage={null} />,
+      undefined,
+      { others: ['Benefit'] },
+    );
+    expect(
+      screen.getAllByRole('button').filter((button) => /^Beneficio/.test(button.props.accessibilityLabel)),
+    ).toHaveLength(5);
     fireEvent.press(screen.getByRole('link', { name: 'Ver todos' }));
     const opened = await screen.findByText(/^Benefit /);
     const { params } = JSON.parse(String(opened.props.children).slice('Benefit '.length));
@@ -88,7 +122,9 @@ describe('the category list', () => {
 
     screen.unmount();
     renderBenefitScreen('BenefitCategoryInfo', BenefitCategoryInfo, params, { others: ['BenefitInfo'] });
-    expect(screen.getAllByRole('button').filter((button) => /^Beneficio/.test(button.props.accessibilityLabel))).toHaveLength(7);
+    expect(
+      screen.getAllByRole('button').filter((button) => /^Beneficio/.test(button.props.accessibilityLabel)),
+    ).toHaveLength(7);
     expect(within(screen.getByTestId('BenefitCategoryInfo')).getByRole('header', { name: 'Recreación' })).toBeTruthy();
     expect(screen.getByTestId('HeaderBackNavIcon')).toBeTruthy();
   });

@@ -49,7 +49,11 @@ export function BenefitCategories(): ReactElement {
   const searching = searchQuery.length >= MIN_QUERY_LENGTH;
 
   const open = (item: BenefitCarouselItem): void => {
-    mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+    mixpanelEvents.track(BENEFITS_INFORMATION, {
+      benefitId: item.id,
+      title: item.title,
+      description: item.description,
+    });
     navigation.navigate('BenefitInfo', {
       navigate: 'BenefitCategoryInfo',
       navigate_props: { title_carousel: '', arrayItems: filteredData },
@@ -78,14 +82,25 @@ export function BenefitCategories(): ReactElement {
           )}
           {filteredData.map((item, index) => (
             <View key={`${item.id}-${index}`} style={styles.card}>
-              <CarouselCard title={item.title} information={item.information} date={item.date} imageSource={listPicture(item.miniatureImage)} onPress={() => open(item)} />
+              <CarouselCard
+                title={item.title}
+                information={item.information}
+                date={item.date}
+                imageSource={listPicture(item.miniatureImage)}
+                onPress={() => open(item)}
+              />
             </View>
           ))}
           {!searching &&
             categories
               .filter((category) => category.arrayItems.length > 0)
               .map((category, index) => (
-                <Carousel key={`${category.title_carousel}-${index}`} title_carousel={category.title_carousel} arrayItems={category.arrayItems} backgroundImage={category.backgroundImage} />
+                <Carousel
+                  key={`${category.title_carousel}-${index}`}
+                  title_carousel={category.title_carousel}
+                  arrayItems={category.arrayItems}
+                  backgroundImage={category.backgroundImage}
+                />
               ))}
         </ScrollView>
       );
@@ -94,7 +109,11 @@ export function BenefitCategories(): ReactElement {
     return (
       <ScrollView>
         <NegativeResponse
-          message={nothingLoaded ? 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.' : 'No encontramos ningún beneficio para tu búsqueda'}
+          message={
+            nothingLoaded
+              ? 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.'
+              : 'No encontramos ningún beneficio para tu búsqueda'
+          }
           onClick={() => {
             if (nothingLoaded) void load();
           }}
@@ -106,7 +125,13 @@ export function BenefitCategories(): ReactElement {
   return (
     <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="BenefitCategory">
       <HeaderBackNav title="Beneficios" onBackPress={() => navigation.navigate('HomeScreen')} />
-      <FindBenefit searchQuery={searchQuery} setSearchQuery={setSearchQuery} categories={categories} setFilteredData={setFilteredData} setIsLoading={setIsLoading} />
+      <FindBenefit
+        searchQuery={searchQuery}
+        setSearchQuery={setSearchQuery}
+        categories={categories}
+        setFilteredData={setFilteredData}
+        setIsLoading={setIsLoading}
+      />
       {content()}
     </View>
   );

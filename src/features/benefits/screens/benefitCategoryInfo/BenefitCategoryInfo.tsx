@@ -13,7 +13,11 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import politicsIcon from '@/ui/assets/default/politics_icon.png';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
-type CategoryParams = { title_carousel?: string; arrayItems?: BenefitCarouselItem[]; backgroundImage?: { url?: string } | null };
+type CategoryParams = {
+  title_carousel?: string;
+  arrayItems?: BenefitCarouselItem[];
+  backgroundImage?: { url?: string } | null;
+};
 
 /** Every benefit of one category. */
 export function BenefitCategoryInfo(): ReactElement {
@@ -22,7 +26,11 @@ export function BenefitCategoryInfo(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
 
   const open = (item: BenefitCarouselItem): void => {
-    mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+    mixpanelEvents.track(BENEFITS_INFORMATION, {
+      benefitId: item.id,
+      title: item.title,
+      description: item.description,
+    });
     navigation.navigate('BenefitInfo', {
       navigate: 'BenefitCategoryInfo',
       navigate_props: { title_carousel, arrayItems, backgroundImage },
@@ -39,12 +47,25 @@ export function BenefitCategoryInfo(): ReactElement {
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="BenefitCategoryInfo">
-      <HeaderBackNav title={title_carousel} icon={backgroundImage?.url ? { uri: backgroundImage.url } : politicsIcon} onBackPress={() => navigation.goBack()} />
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="BenefitCategoryInfo"
+    >
+      <HeaderBackNav
+        title={title_carousel}
+        icon={backgroundImage?.url ? { uri: backgroundImage.url } : politicsIcon}
+        onBackPress={() => navigation.goBack()}
+      />
       <ScrollView contentContainerStyle={styles.list}>
         {(arrayItems ?? []).map((item, index) => (
           <View key={`${item.id}-${index}`} style={styles.card}>
-            <CarouselCard title={item.title} information={item.information} date={item.date} imageSource={listPicture((item as { img?: unknown }).img)} onPress={() => open(item)} />
+            <CarouselCard
+              title={item.title}
+              information={item.information}
+              date={item.date}
+              imageSource={listPicture((item as { img?: unknown }).img)}
+              onPress={() => open(item)}
+            />
           </View>
         ))}
       </ScrollView>

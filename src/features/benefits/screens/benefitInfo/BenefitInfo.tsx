@@ -1,6 +1,14 @@
-import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatDate } from '@/core/format/formatDate';
@@ -89,7 +97,12 @@ export function BenefitInfo(): ReactElement {
           )}
           <View style={{ height: height / 10 }} />
           {!hasTransactionalUrl && (
-            <AppText accessibilityRole="link" onPress={actions.openTerms} variant="subtitle" style={[styles.underlined, styles.centred]}>
+            <AppText
+              accessibilityRole="link"
+              onPress={actions.openTerms}
+              variant="subtitle"
+              style={[styles.underlined, styles.centred]}
+            >
               Ver Términos y condiciones
             </AppText>
           )}
@@ -105,10 +118,20 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   roomForBar: { paddingBottom: normalize(100) },
   picture: { width: '100%', height: normalize(220), borderRadius: normalize(20), marginTop: normalize(10) },
-  titleLine: { flexDirection: 'row', alignItems: 'center', marginHorizontal: normalize(20), marginVertical: normalize(15) },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: normalize(20),
+    marginVertical: normalize(15),
+  },
   titles: { flex: 5 },
   icon: { flex: 1, aspectRatio: 1 },
-  panel: { backgroundColor: 'white', borderRadius: normalize(20), padding: normalize(20), marginHorizontal: normalize(10) },
+  panel: {
+    backgroundColor: 'white',
+    borderRadius: normalize(20),
+    padding: normalize(20),
+    marginHorizontal: normalize(10),
+  },
   enquiry: { flexDirection: 'row', alignItems: 'center' },
   whatsapp: { width: normalize(30), height: normalize(30), marginRight: normalize(10) },
   underlined: { textDecorationLine: 'underline' },

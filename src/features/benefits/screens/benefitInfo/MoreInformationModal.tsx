@@ -19,7 +19,12 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
       <View style={[styles.sheet, { height: height * 0.55 }]}>
         <Image source={logoutIcon} style={styles.picture} />
         <View style={[styles.rule, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
-        <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) }]}>
+        <Text
+          style={[
+            styles.text,
+            { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale) },
+          ]}
+        >
           No hay mas informacion para este beneficio.
         </Text>
         <PrimaryButton title="Cerrar" onPress={onClose} />

@@ -13,6 +13,7 @@ export function chooseBenefitPicture(imgs: unknown, miniatureImage: unknown): Be
     if (typeof url === 'string') return { source: { uri: url }, isThumbnail: false };
     return { source: first as ImageSourcePropType, isThumbnail: false };
   }
-  if (typeof miniatureImage !== 'string' || miniatureImage === '') return { source: DEFAULT_BENEFIT_PICTURE, isThumbnail: false };
+  if (typeof miniatureImage !== 'string' || miniatureImage === '')
+    return { source: DEFAULT_BENEFIT_PICTURE, isThumbnail: false };
   return { source: { uri: miniatureImage }, isThumbnail: true };
 }

@@ -18,7 +18,8 @@ type Benefit = { title?: string; transactional_url?: string; number_whatsapp?: s
 export function useBenefitInfoActions({ title, transactional_url, number_whatsapp, term_and_condition }: Benefit) {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const alert = (message: string) => addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => undefined });
+  const alert = (message: string) =>
+    addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => undefined });
 
   const enquire = async (): Promise<void> => {
     const link = whatsappLink(title ?? '', number_whatsapp);

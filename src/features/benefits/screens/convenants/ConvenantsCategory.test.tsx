@@ -9,8 +9,12 @@ describe('Convenios', () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     renderBenefitScreen('ConvenantCategory', ConvenantsCategory, undefined, { others: ['HomeScreen'] });
     expect(screen.getByRole('header', { name: 'Convenios' })).toBeTruthy();
-    const cards = ['Entretenimiento', 'Mascotas', 'Autos y motos', 'Compras'].map((title) => screen.getByRole('button', { name: title }));
-    expect(screen.getByText('Cuidamos de ti en todo momento, entérate de todos los beneficios jurídicos.')).toBeTruthy();
+    const cards = ['Entretenimiento', 'Mascotas', 'Autos y motos', 'Compras'].map((title) =>
+      screen.getByRole('button', { name: title }),
+    );
+    expect(
+      screen.getByText('Cuidamos de ti en todo momento, entérate de todos los beneficios jurídicos.'),
+    ).toBeTruthy();
     cards.forEach((card) => fireEvent.press(card));
     expect(debug).toHaveBeenCalledTimes(4);
     expect(debug).toHaveBeenCalledWith('card pressed');

@@ -14,9 +14,27 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 const PLANS = 'Disfruta de todos los planes y lugares que tenemos disponibles.';
 
 const CARDS = [
-  { title: 'Entretenimiento', information: 'Disfruta de todo el entretenimiento Velorima.', picture: entertainmentIcon, size: [100, 60], gradient: ['#feab89', '#feb89b', '#fedacb'] },
-  { title: 'Mascotas', information: PLANS, picture: petsIcon, size: [100, 90], gradient: ['#4D8EC3', '#689FCC', '#94b9d8'] },
-  { title: 'Autos y motos', information: PLANS, picture: vehicleIcon, size: [120, 70], gradient: ['#FEAB4D', '#FFBA6C', '#FFD3A2'] },
+  {
+    title: 'Entretenimiento',
+    information: 'Disfruta de todo el entretenimiento Velorima.',
+    picture: entertainmentIcon,
+    size: [100, 60],
+    gradient: ['#feab89', '#feb89b', '#fedacb'],
+  },
+  {
+    title: 'Mascotas',
+    information: PLANS,
+    picture: petsIcon,
+    size: [100, 90],
+    gradient: ['#4D8EC3', '#689FCC', '#94b9d8'],
+  },
+  {
+    title: 'Autos y motos',
+    information: PLANS,
+    picture: vehicleIcon,
+    size: [120, 70],
+    gradient: ['#FEAB4D', '#FFBA6C', '#FFD3A2'],
+  },
   {
     title: 'Compras',
     information: 'Cuidamos de ti en todo momento, entérate de todos los beneficios jurídicos.',

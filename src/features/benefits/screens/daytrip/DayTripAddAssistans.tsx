@@ -1,7 +1,11 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { addAsssistantGender, type AssistantGender,getGenderById } from '@/features/benefits/domain/addAsssistantGender';
+import {
+  addAsssistantGender,
+  type AssistantGender,
+  getGenderById,
+} from '@/features/benefits/domain/addAsssistantGender';
 import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
 import { getIdentificationTypeFromSap } from '@/features/benefits/domain/sapDocumentCodes';
 import { localDate } from '@/features/benefits/domain/tripDates';
@@ -30,7 +34,9 @@ export function DayTripAddAssistans(): ReactElement {
   const editing = edit ? userToEdit : undefined;
   const [names, setNames] = useState(editing ? (editing.firstName ?? '') : '');
   const [surnames, setSurnames] = useState(editing ? (editing.firsLastName ?? '') : '');
-  const [documentType, setDocumentType] = useState(() => (editing ? getIdentificationTypeFromSap(editing.beneficiaryDocumentType ?? '') : 'CC'));
+  const [documentType, setDocumentType] = useState(() =>
+    editing ? getIdentificationTypeFromSap(editing.beneficiaryDocumentType ?? '') : 'CC',
+  );
   const [documentText, setDocumentText] = useState(editing ? (editing.beneficiaryDocument ?? '') : '');
   const [documentValid, setDocumentValid] = useState(true);
   const [gender, setGender] = useState<AssistantGender | null>(() => (editing ? getGenderById(editing.sex) : null));
@@ -61,9 +67,19 @@ export function DayTripAddAssistans(): ReactElement {
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <DayTripTitles title="Datos del asistente" />
         {label('Nombres*')}
-        <InputText placeholder="Escribe tus nombres" value={names} onChangeText={setNames} accessibilityLabel="Nombres" />
+        <InputText
+          placeholder="Escribe tus nombres"
+          value={names}
+          onChangeText={setNames}
+          accessibilityLabel="Nombres"
+        />
         {label('Apellidos')}
-        <InputText placeholder="Escribe tus apellidos" value={surnames} onChangeText={setSurnames} accessibilityLabel="Apellidos" />
+        <InputText
+          placeholder="Escribe tus apellidos"
+          value={surnames}
+          onChangeText={setSurnames}
+          accessibilityLabel="Apellidos"
+        />
         {label('Tipo y número de documento*')}
         <InputDocumentType
           placeholder="Digita el número"
@@ -74,7 +90,11 @@ export function DayTripAddAssistans(): ReactElement {
           onValidityChange={setDocumentValid}
         />
         {label('Género*')}
-        <DropdownCustom value={gender} data={addAsssistantGender} onChange={(item) => setGender({ id: String(item.id), value: item.value })} />
+        <DropdownCustom
+          value={gender}
+          data={addAsssistantGender}
+          onChange={(item) => setGender({ id: String(item.id), value: item.value })}
+        />
         {label('Fecha de nacimiento*')}
         <DatePickerCustom date={birthDate} onChange={setBirthDate} minimumDate={false} maximumDate />
         <View style={styles.button}>

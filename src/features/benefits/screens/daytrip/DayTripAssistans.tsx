@@ -1,13 +1,13 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
-import { type ReactElement,useCallback, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
-import { type AssistantOption,calculatePrice, hasSelectedAdult } from '@/features/benefits/domain/dayTripPricing';
+import { type AssistantOption, calculatePrice, hasSelectedAdult } from '@/features/benefits/domain/dayTripPricing';
 import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import { mergeAddedAssistant } from '@/features/benefits/domain/mergeAddedAssistant';
 import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
@@ -41,7 +41,10 @@ export function DayTripAssistans(): ReactElement {
   const [addedOptions, setAddedOptions] = useState<AssistantOption[]>([]);
   const [selection, setSelection] = useState<string[]>([]);
   const options = useMemo(() => [...addedOptions, ...group.options], [addedOptions, group.options]);
-  const total = useMemo(() => calculatePrice(selection, group.family, added, trip.rates, tripCategory), [selection, group.family, added, trip.rates, tripCategory]);
+  const total = useMemo(
+    () => calculatePrice(selection, group.family, added, trip.rates, tripCategory),
+    [selection, group.family, added, trip.rates, tripCategory],
+  );
   const adultChosen = hasSelectedAdult(selection, group.family, added);
   const { submitting, setSubmitting, submit } = useAssistantSubmit(trip, () =>
     navigation.navigate('DayTripMeetingPointScreen', { price: total, cant: selection.length, benefit: trip }),
@@ -66,11 +69,21 @@ export function DayTripAssistans(): ReactElement {
     const person = added.find((other) => other.beneficiaryDocument === document);
     if (!person) return;
     setSelection((current) => current.filter((chosen) => chosen !== document));
-    navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: true, userToEdit: person });
+    navigation.navigate('DayTripAddAssistantsScreen', {
+      benefit: trip,
+      documentsId: options,
+      edit: true,
+      userToEdit: person,
+    });
   };
 
   const editTile = (document: string) => (
-    <Pressable accessibilityRole="button" accessibilityLabel="Editar asistente" onPress={() => editAssistant(document)} style={styles.editTile}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Editar asistente"
+      onPress={() => editAssistant(document)}
+      style={styles.editTile}
+    >
       <FontAwesome5 name="user-edit" size={normalize(14)} color={style.PRIMARY_DARK_KEY} />
     </Pressable>
   );
@@ -91,24 +104,40 @@ export function DayTripAssistans(): ReactElement {
           {group.loading ? (
             <View style={styles.loading}>
               <ActivityIndicator color={style.PRIMARY_DARK_KEY} />
-              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>Cargando información</Text>
+              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
+                Cargando información
+              </Text>
             </View>
           ) : (
-            <RadioButtonComponent options={options} values={selection} sendDataChild={setSelection} familyGroup={FAMILY_FROM_SAP_FF} trailing={editTile} />
+            <RadioButtonComponent
+              options={options}
+              values={selection}
+              sendDataChild={setSelection}
+              familyGroup={FAMILY_FROM_SAP_FF}
+              trailing={editTile}
+            />
           )}
         </Dropdown>
         {ADD_ASSISTANT_FF && (
           <Text
             accessibilityRole="link"
-            onPress={() => navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: false })}
+            onPress={() =>
+              navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: false })
+            }
             style={[styles.link, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}
           >
             Agregar otro asistente
           </Text>
         )}
-        <SelectedAssistantCards selection={selection} options={options} onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))} />
+        <SelectedAssistantCards
+          selection={selection}
+          options={options}
+          onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))}
+        />
         {selection.length > 0 && !adultChosen && (
-          <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>Por favor selecciona un asistente mayor de edad.</Text>
+          <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>
+            Por favor selecciona un asistente mayor de edad.
+          </Text>
         )}
         <View style={styles.button}>
           <PrimaryButton
@@ -131,5 +160,10 @@ const styles = StyleSheet.create({
   link: { textDecorationLine: 'underline', marginTop: normalize(8) },
   warning: { color: SEMANTIC_LIGHT_RED_2024, marginTop: normalize(8) },
   button: { alignItems: 'center', marginTop: normalize(20) },
-  editTile: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: normalize(8), padding: normalize(6), marginLeft: normalize(8) },
+  editTile: {
+    backgroundColor: NEUTRAL_WHITE_2024,
+    borderRadius: normalize(8),
+    padding: normalize(6),
+    marginLeft: normalize(8),
+  },
 });

@@ -69,7 +69,12 @@ describe('booking a day trip, against the sandbox', () => {
     expect(store.getState().store.benefitSaleData).toMatchObject({
       benefitId: TERMALES,
       dateSelected: '2027-02-13',
-      responsibleForPayment: { afilliateDocument: '1020456789', firstName: 'Laura', firsLastName: 'Gómez', dateOfBirth: '1992-04-15' },
+      responsibleForPayment: {
+        afilliateDocument: '1020456789',
+        firstName: 'Laura',
+        firsLastName: 'Gómez',
+        dateOfBirth: '1992-04-15',
+      },
       familySelected: [],
     });
 
@@ -87,7 +92,11 @@ describe('booking a day trip, against the sandbox', () => {
 
     await waitForRoute('DayTripMeetingPointScreen', 8000);
     expect(currentRoute()?.params).toMatchObject({ price: 72000, cant: 2 });
-    expect(store.getState().store.benefitSaleData?.familySelected.map((person) => [person.beneficiaryDocument, person.rate?.value])).toEqual([
+    expect(
+      store
+        .getState()
+        .store.benefitSaleData?.familySelected.map((person) => [person.beneficiaryDocument, person.rate?.value]),
+    ).toEqual([
       ['1143567890', 27000],
       ['1020456789', 45000],
     ]);
@@ -129,7 +138,13 @@ describe('booking a day trip, against the sandbox', () => {
     expect(await screen.findByText('Ya cuenta con una reserva exitosa.', {}, WAIT)).toBeTruthy();
     expect(currentRoute()?.name).toBe('DayTripAssistantsScreen');
     expect(store.getState().store.benefitSaleData?.familySelected).toEqual([]);
-    await waitFor(() => expect(screen.getByRole('radio', { name: 'Andrés Felipe Rojas Mejía' }).props.accessibilityState.checked).toBe(true), WAIT);
+    await waitFor(
+      () =>
+        expect(screen.getByRole('radio', { name: 'Andrés Felipe Rojas Mejía' }).props.accessibilityState.checked).toBe(
+          true,
+        ),
+      WAIT,
+    );
   });
 
   // The form is reached only with its flags on; the test opens its route as the list would.
@@ -140,7 +155,12 @@ describe('booking a day trip, against the sandbox', () => {
     await openFamilyList();
     const trip = (currentRoute()?.params as { benefit: Record<string, unknown> }).benefit;
     const documentsId = [{ label: 'LAURA  GÓMEZ ', value: '1020456789', family: false, connectedUser: true }];
-    await act(async () => navigationRef.navigate('Store', { screen: 'DayTrip', params: { screen: 'DayTripAddAssistantsScreen', params: { benefit: trip, documentsId, edit: false } } }));
+    await act(async () =>
+      navigationRef.navigate('Store', {
+        screen: 'DayTrip',
+        params: { screen: 'DayTripAddAssistantsScreen', params: { benefit: trip, documentsId, edit: false } },
+      }),
+    );
     await waitForRoute('DayTripAddAssistantsScreen');
 
     fireEvent.changeText(screen.getByLabelText('Nombres'), 'juan carlos andrés');
@@ -173,7 +193,17 @@ describe('booking a day trip, against the sandbox', () => {
     fireEvent.press(button('Agregar asistente'));
     await waitForRoute('DayTripAssistantsScreen', 8000);
     const [added] = store.getState().store.noFamilySelected ?? [];
-    expect(added).toMatchObject({ firstName: 'JUAN', secondName: 'CARLOS', firsLastName: 'PÉREZ', secondLastName: 'GÓMEZ', beneficiaryDocument: '41678234', beneficiaryDocumentType: 'CO1C', sex: 'M', afilliateDocument: '1020456789', rate: { ageMin: 0, ageMax: 4, category: 'B', value: 0 } });
+    expect(added).toMatchObject({
+      firstName: 'JUAN',
+      secondName: 'CARLOS',
+      firsLastName: 'PÉREZ',
+      secondLastName: 'GÓMEZ',
+      beneficiaryDocument: '41678234',
+      beneficiaryDocumentType: 'CO1C',
+      sex: 'M',
+      afilliateDocument: '1020456789',
+      rate: { ageMin: 0, ageMax: 4, category: 'B', value: 0 },
+    });
     const radios = await screen.findAllByRole('radio');
     expect(radios[0]!.props.accessibilityLabel).toBe('JUAN PÉREZ');
     expect(radios[0]!.props.accessibilityState.checked).toBe(true);
@@ -181,7 +211,13 @@ describe('booking a day trip, against the sandbox', () => {
 
     // Editing opens the form on the person as saved (the edit mark shows with the family from SAP only).
     await act(async () =>
-      navigationRef.navigate('Store', { screen: 'DayTrip', params: { screen: 'DayTripAddAssistantsScreen', params: { benefit: trip, documentsId, edit: true, userToEdit: added } } }),
+      navigationRef.navigate('Store', {
+        screen: 'DayTrip',
+        params: {
+          screen: 'DayTripAddAssistantsScreen',
+          params: { benefit: trip, documentsId, edit: true, userToEdit: added },
+        },
+      }),
     );
     await waitForRoute('DayTripAddAssistantsScreen');
     expect(screen.getByLabelText('Nombres').props.value).toBe('JUAN');

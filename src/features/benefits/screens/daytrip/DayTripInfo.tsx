@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
@@ -12,7 +12,7 @@ import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 import { DayTripHeader } from './DayTripHeader';
 import { DayTripTitles } from './DayTripTitles';
-import { type FormChoice,FormOptions } from './FormOptions';
+import { type FormChoice, FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
 /** First step of a day-trip booking: one of the trip's date ranges. */
@@ -40,7 +40,15 @@ export function DayTripInfo(): ReactElement {
         familySelected: [],
       }),
     );
-    dispatch(setResumeTrip({ ...resume, benefitName: trip.name, dateSelected: range, category: category || NO_CATEGORY_LETTER, totalToPlay: 0 }));
+    dispatch(
+      setResumeTrip({
+        ...resume,
+        benefitName: trip.name,
+        dateSelected: range,
+        category: category || NO_CATEGORY_LETTER,
+        totalToPlay: 0,
+      }),
+    );
     dispatch(setNoFamilySelected(undefined));
     navigation.navigate('DayTripAssistantsScreen', { benefit: trip });
   };

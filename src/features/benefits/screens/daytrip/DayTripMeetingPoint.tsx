@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
@@ -10,7 +10,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
-import { type FormChoice,FormOptions } from './FormOptions';
+import { type FormChoice, FormOptions } from './FormOptions';
 import { useTripRoute } from './useTripRoute';
 
 /** Third step of a day-trip booking: where the trip picks the member up. */
@@ -34,9 +34,7 @@ export function DayTripMeetingPoint(): ReactElement {
       <DayTripHeader trip={trip} />
       <ScrollView contentContainerStyle={styles.body}>
         <CardCant category={resume?.category} cant={params.cant} total={params.price} />
-        <AppText variant="body">
-          Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso
-        </AppText>
+        <AppText variant="body">Selecciona el lugar más cercano para recogerte y asi mismo dejarte de regreso</AppText>
         <FormOptions options={places} sendDataChild={setChoice} />
         <View style={styles.button}>
           <PrimaryButton title="Siguiente" disable={choice.key === -1} onPress={next} />

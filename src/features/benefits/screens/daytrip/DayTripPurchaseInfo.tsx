@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -45,7 +45,9 @@ export function DayTripPurchaseInfo(): ReactElement {
         <AppText variant="body">{`Asistentes: ${resume?.assistants ?? ''}`}</AppText>
         <View style={styles.row}>
           <AppText variant="body">Punto de encuentro:</AppText>
-          <AppText variant="body" style={styles.place}>{resume?.meetingPoint ?? ''}</AppText>
+          <AppText variant="body" style={styles.place}>
+            {resume?.meetingPoint ?? ''}
+          </AppText>
         </View>
         <View style={[styles.rule, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
         <View style={styles.row}>

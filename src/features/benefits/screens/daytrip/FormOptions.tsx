@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -54,5 +54,11 @@ export function FormOptions({ options, sendDataChild }: FormOptionsProps): React
 
 const styles = StyleSheet.create({
   list: { marginVertical: normalize(10) },
-  box: { borderWidth: 1, borderRadius: normalize(10), paddingVertical: normalize(14), paddingHorizontal: normalize(16), marginVertical: normalize(6) },
+  box: {
+    borderWidth: 1,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(14),
+    paddingHorizontal: normalize(16),
+    marginVertical: normalize(6),
+  },
 });

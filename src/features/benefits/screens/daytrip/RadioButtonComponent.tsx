@@ -17,7 +17,14 @@ export interface RadioButtonComponentProps {
 }
 
 /** The people who can travel, as radio lines; a tap adds or removes one. */
-export function RadioButtonComponent({ options, values, sendDataChild, multiple = true, familyGroup = false, trailing }: RadioButtonComponentProps): ReactElement {
+export function RadioButtonComponent({
+  options,
+  values,
+  sendDataChild,
+  multiple = true,
+  familyGroup = false,
+  trailing,
+}: RadioButtonComponentProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const toggle = (value: string) => {
     if (!multiple) {
@@ -28,7 +35,11 @@ export function RadioButtonComponent({ options, values, sendDataChild, multiple 
   };
   const line = (option: AssistantOption, withTrailing: boolean) => (
     <View key={option.uuid ?? option.value} style={styles.line}>
-      <CustomRadioButton label={option.label} selected={values.includes(option.value)} onSelect={() => toggle(option.value)} />
+      <CustomRadioButton
+        label={option.label}
+        selected={values.includes(option.value)}
+        onSelect={() => toggle(option.value)}
+      />
       {withTrailing && option.uuid !== undefined ? trailing?.(option.value) : null}
     </View>
   );
@@ -38,7 +49,11 @@ export function RadioButtonComponent({ options, values, sendDataChild, multiple 
   return (
     <View>
       {options.filter((option) => option.family !== true).map((option) => line(option, true))}
-      {family.length > 0 && <Text style={[styles.heading, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>Integrante grupo familiar</Text>}
+      {family.length > 0 && (
+        <Text style={[styles.heading, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+          Integrante grupo familiar
+        </Text>
+      )}
       {family.map((option) => line(option, false))}
     </View>
   );

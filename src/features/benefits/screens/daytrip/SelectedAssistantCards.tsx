@@ -24,10 +24,18 @@ export function SelectedAssistantCards({ selection, options, onRemove }: Selecte
         const label = options.find((option) => option.value === document)?.label ?? '';
         return (
           <View key={document} style={styles.card}>
-            <Text numberOfLines={1} style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+            <Text
+              numberOfLines={1}
+              style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}
+            >
               {label}
             </Text>
-            <Pressable accessibilityRole="button" accessibilityLabel={`Quitar ${label}`} onPress={() => onRemove(document)} hitSlop={8}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Quitar ${label}`}
+              onPress={() => onRemove(document)}
+              hitSlop={8}
+            >
               <Image source={getAssetsSource(CONFIG_THEME + ImageKey.X_ICON)} style={styles.close} />
             </Pressable>
           </View>

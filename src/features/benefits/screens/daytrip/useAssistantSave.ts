@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import type { AssistantGender } from '@/features/benefits/domain/addAsssistantGender';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import { buildAddedAssistant } from '@/features/benefits/domain/buildAddedAssistant';
-import { type AssistantOption,findRate } from '@/features/benefits/domain/dayTripPricing';
+import { type AssistantOption, findRate } from '@/features/benefits/domain/dayTripPricing';
 import type { GetAffiliateCategoryUseCase } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import { randomUuid } from '@/features/benefits/domain/randomUuid';
 import { getIdTypeDocumentSubsidy } from '@/features/benefits/domain/sapDocumentCodes';
@@ -26,7 +26,13 @@ export type AssistantFormValues = {
 };
 
 // A correction keeps the person's uuid, so the list replaces the person rather than adding one.
-type SaveTarget = { trip: Partial<benefit>; documentsId: AssistantOption[]; edit: boolean; editedUuid: string; onSaved: () => void };
+type SaveTarget = {
+  trip: Partial<benefit>;
+  documentsId: AssistantOption[];
+  edit: boolean;
+  editedUuid: string;
+  onSaved: () => void;
+};
 
 /** Saving the add-assistant form: checks, the person's category and rate, then back to the list. */
 export function useAssistantSave({ trip, documentsId, edit, editedUuid, onSaved }: SaveTarget) {
@@ -50,11 +56,17 @@ export function useAssistantSave({ trip, documentsId, edit, editedUuid, onSaved 
     }
     const dateOfBirth = toIsoDay(form.birthDate);
     const age = calculateAge(localDate(dateOfBirth));
-    const category = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(form.document, form.documentType);
+    const category = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(
+      form.document,
+      form.documentType,
+    );
     if (typeof category !== 'string') return refuse(category.error_msg);
     const person = buildAddedAssistant({
       uuid: edit ? editedUuid : randomUuid(),
-      payer: { afilliateDocument: payer?.afilliateDocument ?? '', afilliateDocumentType: payer?.afilliateDocumentType ?? '' },
+      payer: {
+        afilliateDocument: payer?.afilliateDocument ?? '',
+        afilliateDocumentType: payer?.afilliateDocumentType ?? '',
+      },
       names: form.names,
       surnames: form.surnames,
       document: form.document,

@@ -13,7 +13,13 @@ import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
 
 const REFUSED_HOLD_MS = 1000;
 
-export type AssistantChoice = { selection: string[]; family: TripAssistant[]; added: TripAssistant[]; total: number; tripCategory: string };
+export type AssistantChoice = {
+  selection: string[];
+  family: TripAssistant[];
+  added: TripAssistant[];
+  total: number;
+  tripCategory: string;
+};
 
 /**
  * "Siguiente" of the assistants step: the chosen people with their rates, refused when one of
@@ -31,9 +37,16 @@ export function useAssistantSubmit(trip: Partial<benefit>, onStored: () => void)
   const submit = async ({ selection, family, added, total, tripCategory }: AssistantChoice) => {
     setSubmitting(true);
     const familySelected = buildFamilySelected(selection, family, added, trip.rates, tripCategory, randomUuid);
-    const earlier = await resolve<GetPurchaseUseCase>(TYPES._GetPurchaseUseCase).execute(trip.idProductConectate || (trip.id ?? ''));
+    const earlier = await resolve<GetPurchaseUseCase>(TYPES._GetPurchaseUseCase).execute(
+      trip.idProductConectate || (trip.id ?? ''),
+    );
     if (isRepeatBooking(earlier?.data, familySelected)) {
-      addAlert?.({ title: 'Alerta', message: 'Ya cuenta con una reserva exitosa.', type: 'information', onPress: () => {} });
+      addAlert?.({
+        title: 'Alerta',
+        message: 'Ya cuenta con una reserva exitosa.',
+        type: 'information',
+        onPress: () => {},
+      });
       holdTimer.current = setTimeout(() => setSubmitting(false), REFUSED_HOLD_MS);
       return;
     }

@@ -6,7 +6,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { isErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
-import { type AssistantOption,familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
+import { type AssistantOption, familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
 import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
 import type { GetAffiliateFamilyUseCase } from '@/features/benefits/domain/GetAffiliateFamilyUseCase';
 import type { GetFindFamilyGroupUseCase } from '@/features/benefits/domain/GetFindFamilyGroupUseCase';
@@ -26,13 +26,23 @@ export function useFamilyGroup(tripCategory: string): FamilyGroup {
     let shown = true;
     const fetchGroup = async (): Promise<FamilyMember[] | undefined> => {
       if (!FAMILY_FROM_SAP_FF) {
-        return resolve<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(profile.accessToken, profile.identification);
+        return resolve<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(
+          profile.accessToken,
+          profile.identification,
+        );
       }
-      const answer = await resolve<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase)
-        .execute(profile.identification, profile.identification_type);
+      const answer = await resolve<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase).execute(
+        profile.identification,
+        profile.identification_type,
+      );
       if (!isErrorResult(answer)) return answer;
       if (answer.description !== undefined) return [];
-      addAlert?.({ title: 'Alerta', message: 'Hubo un problema al consultar el nucleo familiar.', type: 'information', onPress: () => {} });
+      addAlert?.({
+        title: 'Alerta',
+        message: 'Hubo un problema al consultar el nucleo familiar.',
+        type: 'information',
+        onPress: () => {},
+      });
       return undefined;
     };
     void fetchGroup().then((people) => {
@@ -42,7 +52,10 @@ export function useFamilyGroup(tripCategory: string): FamilyGroup {
         return;
       }
       // A group that cannot be had still lets the member book for themselves.
-      const family: TripAssistant[] = [...(Array.isArray(people) ? people : []), memberTripAssistant(profile, tripCategory, randomUuid())];
+      const family: TripAssistant[] = [
+        ...(Array.isArray(people) ? people : []),
+        memberTripAssistant(profile, tripCategory, randomUuid()),
+      ];
       setGroup({ loading: false, family, options: familyOptions(family, profile.identification) });
     });
     return () => {

@@ -40,7 +40,12 @@ export function ProductDone(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024,
+  },
   upper: { flex: 0.8, alignItems: 'center', justifyContent: 'center', paddingHorizontal: normalize(30) },
   text: { textAlign: 'center', marginTop: normalize(20) },
   lower: { width: '100%', alignItems: 'center' },

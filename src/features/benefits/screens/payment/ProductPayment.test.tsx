@@ -20,7 +20,14 @@ jest.setTimeout(40_000);
 const WAIT = { timeout: 8000 };
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const TERMALES = '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15';
-const laura = { givenName: 'Laura Valentina', name: 'Laura Valentina Gómez Rincón', identification: '1020456789', identification_type: 'CC', gender: 'F', born_date: '15-04-1992' };
+const laura = {
+  givenName: 'Laura Valentina',
+  name: 'Laura Valentina Gómez Rincón',
+  identification: '1020456789',
+  identification_type: 'CC',
+  gender: 'F',
+  born_date: '15-04-1992',
+};
 
 type Params = { uuid: string; price: number; benefitName: string } | { uuid: string; isDayTrip: boolean };
 
@@ -78,10 +85,19 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
     await waitForRoute('ProductDoneScreen', 8000);
     wire.stop();
     const sales = wire.requests.filter((request) => request.url.endsWith('/old/saleBenefit/createTransaction'));
-    expect(sales.map((request) => JSON.parse(request.body))).toEqual([{ benefitId: SWIMMING, paymentMethod: 'Subsidio' }]);
+    expect(sales.map((request) => JSON.parse(request.body))).toEqual([
+      { benefitId: SWIMMING, paymentMethod: 'Subsidio' },
+    ]);
     expect(wire.requests.filter((request) => request.url.endsWith('/user_term_and_conditions/create'))).toHaveLength(1);
     const device = wire.requests.find((request) => request.url.endsWith('/old/velorima/devices/save'));
-    expect(JSON.parse(device!.body)).toEqual(expect.objectContaining({ documentId: '1020456789', deviceId: '1020456789', isOnboarding: true, appVersion: '1.0.0' }));
+    expect(JSON.parse(device!.body)).toEqual(
+      expect.objectContaining({
+        documentId: '1020456789',
+        deviceId: '1020456789',
+        isOnboarding: true,
+        appVersion: '1.0.0',
+      }),
+    );
     expect(jest.mocked(mixpanelEvents.track)).toHaveBeenCalledWith('Intento de pago de un beneficio con subsidio', {
       userName: '3001234567',
       documentId: '1020456789',
@@ -93,7 +109,9 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitForRoute('StoreScreen');
     type Level = { name?: string; state?: { routes: Level[] } };
-    const tabs = ({ state: navigationRef.getRootState() } as unknown as Level).state?.routes.find((route) => route.name === 'Tabs')?.state?.routes[0];
+    const tabs = ({ state: navigationRef.getRootState() } as unknown as Level).state?.routes.find(
+      (route) => route.name === 'Tabs',
+    )?.state?.routes[0];
     const storeStack = tabs?.state?.routes.find((route) => route.name === 'Store')?.state;
     expect(storeStack?.routes.map((route) => route.name)).toEqual(['StoreScreen']);
   });
@@ -145,7 +163,13 @@ describe('paying a day trip with the monetary subsidy, against the sandbox', () 
       benefitId: TERMALES,
       // A date the trip does not offer: the backend refuses the sale.
       dateSelected: '2031-01-01',
-      responsibleForPayment: buildResponsibleForPayment({ ...laura, email: '', username: '', edvlrima: 'S', expedition_date: '' }),
+      responsibleForPayment: buildResponsibleForPayment({
+        ...laura,
+        email: '',
+        username: '',
+        edvlrima: 'S',
+        expedition_date: '',
+      }),
       familySelected: [],
     };
     store.dispatch(setBenefitSaleData(booking));
@@ -157,11 +181,23 @@ describe('paying a day trip with the monetary subsidy, against the sandbox', () 
     check(DEBIT);
     check(TERMS);
     fireEvent.press(payButton());
-    expect(await screen.findByText('No se pudo completar la transacción, por favor intentalo de nuevo más tarde.', undefined, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText(
+        'No se pudo completar la transacción, por favor intentalo de nuevo más tarde.',
+        undefined,
+        WAIT,
+      ),
+    ).toBeTruthy();
     expect(currentRoute()?.name).toBe('ProductPaymentScreen');
     wire.stop();
     const sale = wire.requests.find((request) => request.url.endsWith('/old/saleDayOut/createTransaction'));
-    expect(Object.keys(JSON.parse(sale!.body))).toEqual(['benefitId', 'dateSelected', 'responsibleForPayment', 'familySelected', 'paymentMethod']);
+    expect(Object.keys(JSON.parse(sale!.body))).toEqual([
+      'benefitId',
+      'dateSelected',
+      'responsibleForPayment',
+      'familySelected',
+      'paymentMethod',
+    ]);
     const device = wire.requests.find((request) => request.url.endsWith('/old/velorima/devices/save'));
     expect(JSON.parse(device!.body).documentId).toBe('1020456789');
     expect(wire.requests.some((request) => request.url.endsWith('/user_term_and_conditions/create'))).toBe(false);

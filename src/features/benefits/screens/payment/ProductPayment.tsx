@@ -1,6 +1,6 @@
-import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -43,7 +43,9 @@ export function ProductPayment(): ReactElement {
   const productName = isDayTrip ? (resumeTrip?.benefitName ?? '') : 'benefitName' in params ? params.benefitName : '';
   const amount = isDayTrip ? resumeTrip?.totalToPlay : 'price' in params ? params.price : undefined;
 
-  const { balance, termsLink, recordAcceptance } = usePaymentOpening(isDayTrip ? benefitSaleData?.responsibleForPayment.afilliateDocument : undefined);
+  const { balance, termsLink, recordAcceptance } = usePaymentOpening(
+    isDayTrip ? benefitSaleData?.responsibleForPayment.afilliateDocument : undefined,
+  );
   const [debitConsent, setDebitConsent] = useState(false);
   const [termsConsent, setTermsConsent] = useState(false);
   const [consentShown, setConsentShown] = useState(false);
@@ -75,7 +77,13 @@ export function ProductPayment(): ReactElement {
   };
 
   if (SEE_PSE_OPTION_PASA_DIA_FF && payments.gatewayForm !== undefined) {
-    return <PseGatewayView gatewayUrl={URL_TU_COMPRA ?? ''} form={payments.gatewayForm} onReturn={payments.gatewayReturned} />;
+    return (
+      <PseGatewayView
+        gatewayUrl={URL_TU_COMPRA ?? ''}
+        form={payments.gatewayForm}
+        onReturn={payments.gatewayReturned}
+      />
+    );
   }
 
   return (

@@ -12,7 +12,12 @@ export function PseGatewayView({ gatewayUrl, form, onReturn }: PseGatewayViewPro
   return (
     <WebView
       testID="PseGatewayView"
-      source={{ uri: gatewayUrl, method: 'POST', body: form, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }}
+      source={{
+        uri: gatewayUrl,
+        method: 'POST',
+        body: form,
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      }}
       style={styles.page}
       javaScriptEnabled
       domStorageEnabled

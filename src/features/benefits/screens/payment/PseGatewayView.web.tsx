@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 
 import { isGatewayReturn, type PseGatewayViewProps } from './PseGatewayViewProps';
 
@@ -18,7 +18,8 @@ export function PseGatewayView({ gatewayUrl, form, onReturn }: PseGatewayViewPro
     const origin = new URL(gatewayUrl).origin;
     const listen = (event: MessageEvent) => {
       const url = (event.data as { returnUrl?: unknown } | null)?.returnUrl;
-      if (event.origin === origin && typeof url === 'string' && isGatewayReturn(url, loads.current > 1, gatewayUrl)) onReturn();
+      if (event.origin === origin && typeof url === 'string' && isGatewayReturn(url, loads.current > 1, gatewayUrl))
+        onReturn();
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);

@@ -20,7 +20,14 @@ export interface PseOptionProps {
 }
 
 /** Paying by PSE bank transfer: the card that chooses it, then its terms and "Pagar con pse". */
-export function PseOption({ chosen, termsConsent, onToggleChosen, onToggleTerms, onOpenTerms, onPay }: PseOptionProps): ReactElement {
+export function PseOption({
+  chosen,
+  termsConsent,
+  onToggleChosen,
+  onToggleTerms,
+  onOpenTerms,
+  onPay,
+}: PseOptionProps): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View>
@@ -29,7 +36,13 @@ export function PseOption({ chosen, termsConsent, onToggleChosen, onToggleTerms,
         accessibilityLabel="Pagar por pse"
         accessibilityState={{ selected: chosen }}
         onPress={onToggleChosen}
-        style={[styles.card, { backgroundColor: style.NEUTRAL_LIGHT_WHITE_ONE_KEY, borderColor: chosen ? style.PRIMARY_DARK_KEY : 'transparent' }]}
+        style={[
+          styles.card,
+          {
+            backgroundColor: style.NEUTRAL_LIGHT_WHITE_ONE_KEY,
+            borderColor: chosen ? style.PRIMARY_DARK_KEY : 'transparent',
+          },
+        ]}
       >
         <Image source={pse} style={styles.logo} />
         <AppText variant="subtitle" size={CONTENT_TEXT_DESCRIPTION} style={styles.label}>
@@ -38,7 +51,12 @@ export function PseOption({ chosen, termsConsent, onToggleChosen, onToggleTerms,
       </Pressable>
       {chosen ? (
         <View>
-          <ConsentCheck label="Acepto términos y condiciones" checked={termsConsent} onToggle={onToggleTerms} onOpenLink={onOpenTerms} />
+          <ConsentCheck
+            label="Acepto términos y condiciones"
+            checked={termsConsent}
+            onToggle={onToggleTerms}
+            onOpenLink={onOpenTerms}
+          />
           <View style={styles.pay}>
             <PrimaryButton title="Pagar con pse" width="100%" disable={!termsConsent} onPress={onPay} />
           </View>

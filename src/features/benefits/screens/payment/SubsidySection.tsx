@@ -45,14 +45,24 @@ export function SubsidySection(props: SubsidySectionProps): ReactElement {
         onToggle={props.onToggleDebit}
         onOpenLink={props.onOpenDebitConsent}
       />
-      <ConsentCheck label="Acepto términos y condiciones" checked={props.termsConsent} onToggle={props.onToggleTerms} onOpenLink={props.onOpenTerms} />
+      <ConsentCheck
+        label="Acepto términos y condiciones"
+        checked={props.termsConsent}
+        onToggle={props.onToggleTerms}
+        onOpenLink={props.onOpenTerms}
+      />
       {props.enoughBalance ? null : (
         <AppText variant="error" style={styles.warning}>
           ¡Lo sentimos, no cuentas con el saldo suficiente para finalizar la compra!
         </AppText>
       )}
       <View style={styles.pay}>
-        <PrimaryButton title="Pagar" width="100%" disable={!(props.debitConsent && props.termsConsent && props.enoughBalance)} onPress={props.onPay} />
+        <PrimaryButton
+          title="Pagar"
+          width="100%"
+          disable={!(props.debitConsent && props.termsConsent && props.enoughBalance)}
+          onPress={props.onPay}
+        />
       </View>
     </View>
   );

@@ -23,7 +23,10 @@ function buyerSurname(fullName: string): string {
 export function pseTransactionRecord(purchase: PsePurchase): PseTransactionRecord {
   const { profile } = purchase;
   return {
-    tuCompraTransactionData: { transactionId: purchase.paymentId, transactionUser: `${profile.identification_type}${profile.identification}` },
+    tuCompraTransactionData: {
+      transactionId: purchase.paymentId,
+      transactionUser: `${profile.identification_type}${profile.identification}`,
+    },
     transactionType: 'PSE',
     isDayTrip: purchase.isDayTrip,
     ...(purchase.saleData ? { beneficioSaleDayOut: purchase.saleData } : {}),

@@ -12,7 +12,7 @@ import { resetSandbox } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
-import { pseGatewayForm, type PsePurchase,pseTransactionRecord } from './pseGatewayForm';
+import { pseGatewayForm, type PsePurchase, pseTransactionRecord } from './pseGatewayForm';
 import { isGatewayReturn } from './PseGatewayViewProps';
 
 spyOnLogs();
@@ -30,7 +30,12 @@ const laura = {
   gender: 'F',
   born_date: '15-04-1992',
 };
-const booking = { benefitId: TERMALES, dateSelected: '2027-02-13', responsibleForPayment: buildResponsibleForPayment(laura), familySelected: [] };
+const booking = {
+  benefitId: TERMALES,
+  dateSelected: '2027-02-13',
+  responsibleForPayment: buildResponsibleForPayment(laura),
+  familySelected: [],
+};
 const benefitPurchase: PsePurchase = {
   paymentId: '20240305090503007',
   amount: 60000,
@@ -67,7 +72,9 @@ describe('the PSE purchase form and registration record', () => {
     ['Laura Valentina Gómez Rincón', 'Gómez'],
     ['Carlos', ''],
   ])('takes the surname of "%s" as "%s"', (name, surname) => {
-    expect(new URLSearchParams(pseGatewayForm({ ...benefitPurchase, profile: { ...laura, name } })).get('apellidoComprador')).toBe(surname);
+    expect(
+      new URLSearchParams(pseGatewayForm({ ...benefitPurchase, profile: { ...laura, name } })).get('apellidoComprador'),
+    ).toBe(surname);
   });
 
   it('carries the day-trip booking only when one is held, and the buyer as type and number', () => {
@@ -78,7 +85,13 @@ describe('the PSE purchase form and registration record', () => {
       beneficioOtro: SWIMMING,
     });
     const dayTrip = { ...benefitPurchase, isDayTrip: true, uuid: TERMALES, saleData: booking };
-    expect(Object.keys(pseTransactionRecord(dayTrip))).toEqual(['tuCompraTransactionData', 'transactionType', 'isDayTrip', 'beneficioSaleDayOut', 'beneficioOtro']);
+    expect(Object.keys(pseTransactionRecord(dayTrip))).toEqual([
+      'tuCompraTransactionData',
+      'transactionType',
+      'isDayTrip',
+      'beneficioSaleDayOut',
+      'beneficioOtro',
+    ]);
     expect(JSON.parse(new URLSearchParams(pseGatewayForm(dayTrip)).get('campoExtra1') ?? '')).toEqual(booking);
   });
 
@@ -113,11 +126,17 @@ describe('registering a PSE payment, against the sandbox', () => {
     expect(wire.requests).toEqual([]);
   });
 
-  it('registers the member\'s own payment once, and gives nothing (logged) for a repeat', async () => {
+  it("registers the member's own payment once, and gives nothing (logged) for a repeat", async () => {
     await signedIn(validatedMemberCredentials);
     const record = pseTransactionRecord({ ...benefitPurchase, paymentId: dateToPsePaymentId() });
-    expect(await save().execute(record)).toEqual({ transactionId: record.tuCompraTransactionData.transactionId, status: 'pending' });
+    expect(await save().execute(record)).toEqual({
+      transactionId: record.tuCompraTransactionData.transactionId,
+      status: 'pending',
+    });
     expect(await save().execute(record)).toBeUndefined();
-    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR POST \/tuCompraTransaction\/createTransaction 400/), 'error');
+    expect(jest.mocked(sendLog)).toHaveBeenCalledWith(
+      expect.stringMatching(/^ERROR POST \/tuCompraTransaction\/createTransaction 400/),
+      'error',
+    );
   });
 });

@@ -63,10 +63,16 @@ export function usePayments(subject: PaymentSubject, recordAcceptance: () => Pro
 
   const payWithSubsidy = async () => {
     if (!start()) return;
-    const answer = await (subject.isDayTrip
-      ? resolve<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase)
-          .execute({ ...(subject.saleData as benefitSaleData), paymentMethod: SUBSIDY_PAYMENT_METHOD })
-      : resolve<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(subject.uuid, SUBSIDY_PAYMENT_METHOD)
+    const answer = await (
+      subject.isDayTrip
+        ? resolve<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase).execute({
+            ...(subject.saleData as benefitSaleData),
+            paymentMethod: SUBSIDY_PAYMENT_METHOD,
+          })
+        : resolve<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(
+            subject.uuid,
+            SUBSIDY_PAYMENT_METHOD,
+          )
     ).catch(() => undefined);
     if (!saleRecorded(answer)) {
       fail();

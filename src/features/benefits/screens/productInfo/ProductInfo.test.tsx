@@ -29,7 +29,9 @@ async function openProduct(uuid: string | undefined, credentials?: readonly [str
   if (credentials) await signedIn(credentials);
   render(<App />);
   await waitForRoute('HomeScreen', 8000);
-  await act(async () => navigationRef.navigate('Store', { screen: 'ProductInfoScreen', params: uuid === undefined ? undefined : { uuid } }));
+  await act(async () =>
+    navigationRef.navigate('Store', { screen: 'ProductInfoScreen', params: uuid === undefined ? undefined : { uuid } }),
+  );
 }
 
 // The price is shown once the load that follows the detail has ended.
@@ -56,14 +58,21 @@ describe('the benefit product screen, against the sandbox', () => {
     expect(screen.getByText('Desde')).toBeTruthy();
     expect(screen.getByText(/45\.000/)).toBeTruthy();
     expect(store.getState().store.userConnectedCategory).toBe('A');
-    expect(store.getState().store.resumeTrip).toEqual({ termsAndConditions: `${BACKEND_ORIGIN}/pages/terminos-pasadias` });
+    expect(store.getState().store.resumeTrip).toEqual({
+      termsAndConditions: `${BACKEND_ORIGIN}/pages/terminos-pasadias`,
+    });
 
     // Laura holds a wallet, but the remote switch is off.
     fireEvent.press(await buyButton());
     await waitForRoute('DayTripInfoScreen');
-    expect(currentRoute()?.params).toEqual({ benefit: expect.objectContaining({ id: TERMALES, rates: expect.any(Array), pickupPlace: expect.any(Array) }) });
+    expect(currentRoute()?.params).toEqual({
+      benefit: expect.objectContaining({ id: TERMALES, rates: expect.any(Array), pickupPlace: expect.any(Array) }),
+    });
     expect(tracked('Intento de compra de beneficio')).toEqual([
-      ['Intento de compra de beneficio', { userName: '3001234567', documentId: '1020456789', productId: TERMALES, title: 'Pasadía Termales del Río' }],
+      [
+        'Intento de compra de beneficio',
+        { userName: '3001234567', documentId: '1020456789', productId: TERMALES, title: 'Pasadía Termales del Río' },
+      ],
     ]);
   });
 
@@ -72,7 +81,11 @@ describe('the benefit product screen, against the sandbox', () => {
     fireEvent.press(await buyButton());
     await waitForRoute('ProductPaymentScreen');
     // Carlos is of category "B".
-    expect(currentRoute()?.params).toEqual({ uuid: SWIMMING, price: 85000, benefitName: 'Curso de natación para niños' });
+    expect(currentRoute()?.params).toEqual({
+      uuid: SWIMMING,
+      price: 85000,
+      benefitName: 'Curso de natación para niños',
+    });
   });
 
   it('shows a guest the price of "D", and its sign-in returns to this product', async () => {
@@ -87,7 +100,10 @@ describe('the benefit product screen, against the sandbox', () => {
     });
     await waitFor(() => expect(atLogin.length).toBeGreaterThan(0), WAIT);
     stop();
-    expect(atLogin[0]).toEqual({ navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid: LAGOS } } });
+    expect(atLogin[0]).toEqual({
+      navigationGoBackScreen: 'Store',
+      objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid: LAGOS } },
+    });
     expect(tracked('Intento de compra de beneficio')).toEqual([]);
   });
 
@@ -96,7 +112,9 @@ describe('the benefit product screen, against the sandbox', () => {
     await buyButton();
     await waitFor(() => {
       const paths = wire.requests.map((request) => new URL(request.url).pathname);
-      expect(paths).toEqual(expect.arrayContaining(['/main/Config/ValidateWalletForDayTrip', '/zandor/wallet_transaction/find_user']));
+      expect(paths).toEqual(
+        expect.arrayContaining(['/main/Config/ValidateWalletForDayTrip', '/zandor/wallet_transaction/find_user']),
+      );
     }, WAIT);
     await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
     fireEvent.press(await buyButton());
@@ -129,7 +147,11 @@ describe('the benefit product screen, against the sandbox', () => {
     await openProduct(TERMALES);
     await buyButton();
     fireEvent.press(screen.getByRole('link', { name: 'Vér Términos y condiciones' }));
-    expect(openLink).toHaveBeenCalledWith({ url: `${BACKEND_ORIGIN}/pages/terminos-pasadias`, color: '#1264ab', statusBarStyle: 'dark-content' });
+    expect(openLink).toHaveBeenCalledWith({
+      url: `${BACKEND_ORIGIN}/pages/terminos-pasadias`,
+      color: '#1264ab',
+      statusBarStyle: 'dark-content',
+    });
 
     await act(async () => navigationRef.navigate('ProductInfoScreen', { uuid: TICKETS }));
     await screen.findByRole('header', { name: 'Boletería Parque de Diversiones' }, WAIT);

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { type ReactElement,useContext, useEffect } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -44,7 +44,10 @@ export function ProductInfo(): ReactElement {
   const login = useSignInAfterPrompt(() =>
     navigation.navigate('Keycloak', {
       screen: 'KeycloakScreen',
-      params: { navigationGoBackScreen: 'Store', objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid } } },
+      params: {
+        navigationGoBackScreen: 'Store',
+        objectGoBackScreen: { screen: 'ProductInfoScreen', params: { uuid } },
+      },
     }),
   );
   const style = getStyleDataSource(CONFIG_THEME);
@@ -81,7 +84,8 @@ export function ProductInfo(): ReactElement {
   };
 
   const openTerms = () => {
-    if (startsWithUrl(display.terms)) void openLink({ url: display.terms, color: '#1264ab', statusBarStyle: 'dark-content' });
+    if (startsWithUrl(display.terms))
+      void openLink({ url: display.terms, color: '#1264ab', statusBarStyle: 'dark-content' });
     else navigation.navigate('TermAndCondition', { text: display.terms });
   };
 
@@ -103,17 +107,50 @@ export function ProductInfo(): ReactElement {
           <ScrollView contentContainerStyle={styles.content}>
             <CarouselImg images={[benefit?.image ?? '']} />
             <View style={styles.body}>
-              <Text accessibilityRole="header" style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_TITLE_1) }}>
+              <Text
+                accessibilityRole="header"
+                style={{
+                  fontFamily: style.SEMIBOLD_FONT_KEY,
+                  color: style.NEUTRAL_BLACK_KEY,
+                  fontSize: text(CONTENT_TEXT_TITLE_1),
+                }}
+              >
                 {display.title}
               </Text>
-              <Text style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_1) }]}>Descripción</Text>
+              <Text
+                style={[
+                  styles.label,
+                  {
+                    fontFamily: style.SEMIBOLD_FONT_KEY,
+                    color: style.PRIMARY_DARK_KEY,
+                    fontSize: text(CONTENT_TEXT_SUBTITLE_1),
+                  },
+                ]}
+              >
+                Descripción
+              </Text>
               <View style={styles.rule} />
-              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_2) }}>{display.description}</Text>
+              <Text
+                style={{
+                  fontFamily: style.REGULAR_FONT_KEY,
+                  color: style.NEUTRAL_BLACK_KEY,
+                  fontSize: text(CONTENT_TEXT_SUBTITLE_2),
+                }}
+              >
+                {display.description}
+              </Text>
               <View style={styles.rule} />
               <Text
                 accessibilityRole="link"
                 onPress={openTerms}
-                style={[styles.terms, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: text(CONTENT_TEXT_SUBTITLE_2) }]}
+                style={[
+                  styles.terms,
+                  {
+                    fontFamily: style.REGULAR_FONT_KEY,
+                    color: style.PRIMARY_DARK_KEY,
+                    fontSize: text(CONTENT_TEXT_SUBTITLE_2),
+                  },
+                ]}
               >
                 Vér Términos y condiciones
               </Text>

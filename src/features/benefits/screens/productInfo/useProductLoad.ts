@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/core/store/storeHooks';
-import { type benefit,DAY_TRIP_CATEGORY_ID } from '@/features/benefits/domain/benefit';
+import { type benefit, DAY_TRIP_CATEGORY_ID } from '@/features/benefits/domain/benefit';
 import type { GetAffiliateCategoryUseCase } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import { NO_CATEGORY_LETTER } from '@/features/benefits/domain/GetAffiliateCategoryUseCase';
 import type { GetBenefitDetailsUseCase } from '@/features/benefits/domain/GetBenefitDetailsUseCase';
@@ -47,10 +47,13 @@ export function useProductLoad(uuid: string | undefined): ProductLoad {
     if (uuid === undefined) return;
     const mine = ++turn.current;
     setLoading(true);
-    const letter = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase)
-      .execute(identification, documentType);
+    const letter = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(
+      identification,
+      documentType,
+    );
     if (typeof letter === 'string' && letter !== '') dispatch(setUserConnectedCategory(letter));
-    const detail = (await resolve<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))?.benefit;
+    const detail = (await resolve<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))
+      ?.benefit;
     dispatch(setResumeTrip({ termsAndConditions: detail?.termsAndConditions }));
     if (mine !== turn.current) return;
     const category = store.getState().store.userConnectedCategory || NO_CATEGORY_LETTER;

@@ -44,15 +44,20 @@ describe('the "Tienda" tab, against the sandbox', () => {
     expect(await screen.findByRole('header', { name: 'Pasadías' }, WAIT)).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Recreación' })).toBeTruthy();
     expect(screen.queryByText('Convenio gimnasio')).toBeNull();
-    const cards = screen.getAllByRole('button').filter((card) => within(card).queryAllByTestId('CardStorePicture').length > 0);
+    const cards = screen
+      .getAllByRole('button')
+      .filter((card) => within(card).queryAllByTestId('CardStorePicture').length > 0);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'Pasadía Termales del Río',
       'Pasadía Parque Acuático Los Lagos',
       'Curso de natación para niños',
       'Boletería Parque de Diversiones',
     ]);
-    const pictureOf = (title: string) => within(screen.getByRole('button', { name: title })).getByTestId('CardStorePicture').props.source;
-    expect(pictureOf('Pasadía Termales del Río')).toEqual([expect.objectContaining({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) })]);
+    const pictureOf = (title: string) =>
+      within(screen.getByRole('button', { name: title })).getByTestId('CardStorePicture').props.source;
+    expect(pictureOf('Pasadía Termales del Río')).toEqual([
+      expect.objectContaining({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) }),
+    ]);
     // The default picture is a bundled asset, not an address.
     expect(pictureOf('Pasadía Parque Acuático Los Lagos')).not.toHaveProperty('uri');
 
@@ -67,7 +72,15 @@ describe('the "Tienda" tab, against the sandbox', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Pasadía Parque Acuático Los Lagos' }, WAIT));
     await waitForRoute('ProductInfoScreen');
     expect(tracked('Consulta de beneficio')).toEqual([
-      ['Consulta de beneficio', { userName: '3001234567', documentId: '1020456789', productId: LAGOS, title: 'Pasadía Parque Acuático Los Lagos' }],
+      [
+        'Consulta de beneficio',
+        {
+          userName: '3001234567',
+          documentId: '1020456789',
+          productId: LAGOS,
+          title: 'Pasadía Parque Acuático Los Lagos',
+        },
+      ],
     ]);
   });
 
@@ -93,7 +106,9 @@ describe('the "Tienda" tab, against the sandbox', () => {
     await waitForRoute('StoreScreen', 8000);
     await screen.findByRole('header', { name: 'Pasadías' }, WAIT);
     wire.stop();
-    expect(wire.requests.filter((request) => request.url.endsWith('/old/benefits/app/v11/listBenefit'))).toHaveLength(1);
+    expect(wire.requests.filter((request) => request.url.endsWith('/old/benefits/app/v11/listBenefit'))).toHaveLength(
+      1,
+    );
   });
 
   it('its back arrow opens the home screen', async () => {

@@ -51,17 +51,18 @@ export function Store(): ReactElement {
         <ScrollView contentContainerStyle={styles.content}>
           {list.map((group) => (
             <View key={group.category_name} style={styles.group}>
-              <AppText
-                accessibilityRole="header"
-                variant="title"
-                weight="bold"
-                style={styles.groupTitle}
-              >
+              <AppText accessibilityRole="header" variant="title" weight="bold" style={styles.groupTitle}>
                 {group.category_name}
               </AppText>
               <View style={styles.cards}>
                 {group.products.map((product) => (
-                  <CardStore key={product.uuid} img={product.img} title={product.title} description={product.description} onPress={() => openProduct(product)} />
+                  <CardStore
+                    key={product.uuid}
+                    img={product.img}
+                    title={product.title}
+                    description={product.description}
+                    onPress={() => openProduct(product)}
+                  />
                 ))}
               </View>
             </View>

@@ -39,7 +39,8 @@ export function useStoreList(): { list: BenefitSaleCategory[]; loading: boolean 
         mixpanelEvents.track(MARKETPLACE);
         // The shop stack holds its drawers, which open at the shop's home.
         if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
-        else navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
+        else
+          navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
       });
       return () => {
         focused = false;

@@ -9,7 +9,8 @@ import { TermAndCondition } from './TermAndCondition';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
 
-const showTerms = (params: { text?: string; type?: string } | undefined) => renderBenefitScreen('TermAndCondition', TermAndCondition, params);
+const showTerms = (params: { text?: string; type?: string } | undefined) =>
+  renderBenefitScreen('TermAndCondition', TermAndCondition, params);
 
 const rich = (...blocks: unknown[]) => JSON.stringify({ blocks });
 
@@ -35,7 +36,10 @@ describe('the terms screen with rich text', () => {
 
   it('opens a web address of a paragraph when it is pressed', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    showTerms({ type: 'rich-text', text: rich({ type: 'paragraph', data: { text: 'Lee https://www.velorima.co/terminos hoy' } }) });
+    showTerms({
+      type: 'rich-text',
+      text: rich({ type: 'paragraph', data: { text: 'Lee https://www.velorima.co/terminos hoy' } }),
+    });
     fireEvent.press(await screen.findByRole('link', { name: 'https://www.velorima.co/terminos' }));
     await waitFor(() => expect(opened).toHaveBeenCalledWith('https://www.velorima.co/terminos'));
     opened.mockRestore();
@@ -44,9 +48,16 @@ describe('the terms screen with rich text', () => {
   it('never hands the phone a plain http address of the catalogue, and tells the member', async () => {
     const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    showTerms({ type: 'rich-text', text: rich({ type: 'paragraph', data: { text: 'Lee http://terminos.example.org/x hoy' } }) });
+    showTerms({
+      type: 'rich-text',
+      text: rich({ type: 'paragraph', data: { text: 'Lee http://terminos.example.org/x hoy' } }),
+    });
     fireEvent.press(await screen.findByRole('link', { name: 'http://terminos.example.org/x' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.objectContaining({ text2: 'Ha ocurrido un error, no se pudo abrir el enlace.' })));
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({ text2: 'Ha ocurrido un error, no se pudo abrir el enlace.' }),
+      ),
+    );
     expect(opened).not.toHaveBeenCalled();
     opened.mockRestore();
     toast.mockRestore();
@@ -60,7 +71,11 @@ describe('the terms screen with plain text', () => {
     expect(screen.getByText(' las condiciones, o https://otra.co')).toBeTruthy();
     expect(screen.getAllByRole('link')).toHaveLength(1);
     fireEvent.press(screen.getByRole('link', { name: 'https://www.velorima.co/a' }));
-    expect(openLink).toHaveBeenCalledWith({ url: 'https://www.velorima.co/a', color: '#1264ab', statusBarStyle: 'dark-content' });
+    expect(openLink).toHaveBeenCalledWith({
+      url: 'https://www.velorima.co/a',
+      color: '#1264ab',
+      statusBarStyle: 'dark-content',
+    });
   });
 
   it('shows terms without an address whole, and an empty text as an empty area under the header', async () => {

@@ -27,7 +27,10 @@ export function TermAndCondition(): ReactElement {
   const type = params?.type ?? '';
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const plain = [styles.plain, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }];
+  const plain = [
+    styles.plain,
+    { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) },
+  ];
 
   const content = (): ReactElement | null => {
     if (type !== '') {

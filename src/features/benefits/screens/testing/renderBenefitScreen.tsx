@@ -28,7 +28,10 @@ export function renderBenefitScreen(
 ): void {
   render(
     <GlobalAlertContext.Provider value={{ alerts: [], addAlert }}>
-      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes: [{ name: 'Anterior' }, { name, params }] }}>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{ index: 1, routes: [{ name: 'Anterior' }, { name, params }] }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Anterior" component={Visited} />
           <Stack.Screen name={name} component={component} />

@@ -46,7 +46,9 @@ function DatedCard({ activeCredit, onPress }: Props): ReactElement {
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
       <View style={styles.top}>
         <View style={styles.grow}>
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>{activeCredit?.productName}</Text>
+          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>
+            {activeCredit?.productName}
+          </Text>
           <Text>{getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}</Text>
         </View>
         <View>
@@ -72,7 +74,14 @@ function DatedCard({ activeCredit, onPress }: Props): ReactElement {
 export const ActiveCreditCard: (props: Props) => ReactElement = SEE_CREDITS_OPTION_FF ? LineCard : DatedCard;
 
 const styles = StyleSheet.create({
-  card: { minHeight: normalize(135), backgroundColor: 'white', borderRadius: normalize(16), marginTop: normalize(16), overflow: 'hidden', elevation: 5 },
+  card: {
+    minHeight: normalize(135),
+    backgroundColor: 'white',
+    borderRadius: normalize(16),
+    marginTop: normalize(16),
+    overflow: 'hidden',
+    elevation: 5,
+  },
   top: { flexDirection: 'row', padding: normalize(14) },
   grow: { flex: 1 },
   band: { flexDirection: 'row', marginTop: 'auto' },

@@ -7,12 +7,19 @@ import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfi
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
 
-type Props = { activeCredit: ActiveCredit; configData?: Partial<CreditConfigRecord>; onPress?: () => void; onPressPseOption?: () => void };
+type Props = {
+  activeCredit: ActiveCredit;
+  configData?: Partial<CreditConfigRecord>;
+  onPress?: () => void;
+  onPressPseOption?: () => void;
+};
 
 /** A pending credit with its arrears note, its detail and payment buttons and its amounts. */
 export function ActiveCreditPendCard({ activeCredit, configData, onPress, onPressPseOption }: Props): ReactElement {
   const inArrears = activeCredit.moraSi === 'Cliente en mora';
-  const aside = [activeCredit.obligationNumber || undefined, inArrears ? 'Este crédito presenta mora 😢' : undefined].filter(Boolean).join('\n');
+  const aside = [activeCredit.obligationNumber || undefined, inArrears ? 'Este crédito presenta mora 😢' : undefined]
+    .filter(Boolean)
+    .join('\n');
   return (
     <CreditCardFrame
       icon={creditPictures.otherCreditLinesIcon}
@@ -23,7 +30,10 @@ export function ActiveCreditPendCard({ activeCredit, configData, onPress, onPres
       onDetail={onPress}
       onPayment={onPressPseOption}
       onPress={onPress}
-      band={{ left: ['Pago Total', activeCredit.MaxPayment ?? ''], right: ['Valor cuota', activeCredit.MinPayment ?? ''] }}
+      band={{
+        left: ['Pago Total', activeCredit.MaxPayment ?? ''],
+        right: ['Valor cuota', activeCredit.MinPayment ?? ''],
+      }}
     />
   );
 }

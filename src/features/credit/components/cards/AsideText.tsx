@@ -7,7 +7,11 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 export function AsideText({ children }: { children: string }): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  return <Text style={[styles.text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>{children}</Text>;
+  return (
+    <Text style={[styles.text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+      {children}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({ text: { fontSize: normalize(12), textAlign: 'right', width: normalize(160) } });

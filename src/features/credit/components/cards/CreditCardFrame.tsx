@@ -22,7 +22,17 @@ type Props = {
 };
 
 // The white card of the credit screens, with its icon tile over the top-right corner.
-export function CreditCardFrame({ icon, title, aside, detailLabel, paymentLabel, onDetail, onPayment, onPress, band }: Props): ReactElement {
+export function CreditCardFrame({
+  icon,
+  title,
+  aside,
+  detailLabel,
+  paymentLabel,
+  onDetail,
+  onPayment,
+  onPress,
+  band,
+}: Props): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const label = [styles.buttonText, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }];
   const body = (
@@ -31,7 +41,9 @@ export function CreditCardFrame({ icon, title, aside, detailLabel, paymentLabel,
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
       <View style={styles.top}>
-        <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{title}</Text>
+        <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>
+          {title}
+        </Text>
         <View style={styles.aside}>{aside}</View>
       </View>
       <View style={styles.buttons}>
@@ -50,11 +62,15 @@ export function CreditCardFrame({ icon, title, aside, detailLabel, paymentLabel,
         <View style={styles.band}>
           <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
             <Text style={[styles.bandLabel, { color: 'white' }]}>{band.left[0]}</Text>
-            <Text style={[styles.bandAmount, { color: 'white', fontFamily: style.SEMIBOLD_FONT_KEY }]}>{`$${band.left[1]}`}</Text>
+            <Text
+              style={[styles.bandAmount, { color: 'white', fontFamily: style.SEMIBOLD_FONT_KEY }]}
+            >{`$${band.left[1]}`}</Text>
           </View>
           <View style={[styles.half, { backgroundColor: 'white' }]}>
             <Text style={[styles.bandLabel, { color: style.PRIMARY_DARK_KEY }]}>{band.right[0]}</Text>
-            <Text style={[styles.bandAmount, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>{`$${band.right[1]}`}</Text>
+            <Text
+              style={[styles.bandAmount, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}
+            >{`$${band.right[1]}`}</Text>
           </View>
         </View>
       )}
@@ -106,7 +122,12 @@ const styles = StyleSheet.create({
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   buttonIcon: { width: normalize(22), height: normalize(22) },
   buttonText: { flexShrink: 1, fontSize: normalize(12) },
-  band: { flexDirection: 'row', borderBottomLeftRadius: normalize(16), borderBottomRightRadius: normalize(16), overflow: 'hidden' },
+  band: {
+    flexDirection: 'row',
+    borderBottomLeftRadius: normalize(16),
+    borderBottomRightRadius: normalize(16),
+    overflow: 'hidden',
+  },
   half: { flex: 1, padding: normalize(8) },
   bandLabel: { fontSize: normalize(11) },
   bandAmount: { fontSize: normalize(14) },

@@ -17,18 +17,28 @@ const writtenDateTime = (instant: string) => {
   return getStringTextDateFromType3(`${day}, ${hour % 12 || 12}:${minutes}:${seconds} ${hour < 12 ? 'am' : 'pm'}`);
 };
 
-export function CreditMovementCard({ creditMovement, onPress }: { creditMovement: CreditMovement; onPress: () => void }): ReactElement {
+export function CreditMovementCard({
+  creditMovement,
+  onPress,
+}: {
+  creditMovement: CreditMovement;
+  onPress: () => void;
+}): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const incoming = creditMovement.type === 2;
   return (
     <Pressable onPress={onPress} style={styles.line} accessibilityRole="button">
       <View style={styles.grow}>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>{creditMovement.entity}</Text>
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
+          {creditMovement.entity}
+        </Text>
         <Text style={{ color: style.NEUTRAL_GRAY_TWO_KEY }}>{writtenDateTime(creditMovement.date)}</Text>
       </View>
       <View style={styles.right}>
         <View style={styles.amount}>
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>{`$${creditMovement.value}`}</Text>
+          <Text
+            style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}
+          >{`$${creditMovement.value}`}</Text>
           <Image
             source={incoming ? creditPictures.arrowIn : creditPictures.arrowOut}
             accessibilityLabel={incoming ? 'Ingreso' : 'Salida'}
@@ -42,7 +52,13 @@ export function CreditMovementCard({ creditMovement, onPress }: { creditMovement
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', backgroundColor: 'white', borderRadius: normalize(12), padding: normalize(12), marginTop: normalize(10) },
+  line: {
+    flexDirection: 'row',
+    backgroundColor: 'white',
+    borderRadius: normalize(12),
+    padding: normalize(12),
+    marginTop: normalize(10),
+  },
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },

@@ -7,7 +7,13 @@ import { OptionCard, type OptionCardProps } from '@/ui-kit/OptionCard/OptionCard
 
 export type CreditOption = Pick<OptionCardProps, 'text' | 'image' | 'onClick' | 'testID'>;
 
-export function CreditOptionsCard({ statement, seeCredits }: { statement: CreditOption; seeCredits: CreditOption }): ReactElement {
+export function CreditOptionsCard({
+  statement,
+  seeCredits,
+}: {
+  statement: CreditOption;
+  seeCredits: CreditOption;
+}): ReactElement {
   return (
     <View style={styles.line}>
       {SEE_PEND_CREDITS_FF && <OptionCard {...seeCredits} />}
@@ -16,4 +22,6 @@ export function CreditOptionsCard({ statement, seeCredits }: { statement: Credit
   );
 }
 
-const styles = StyleSheet.create({ line: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '4.5%', marginTop: normalize(30) } });
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: '4.5%', marginTop: normalize(30) },
+});

@@ -1,4 +1,4 @@
-import { createElement, type ReactElement,useEffect, useState } from 'react';
+import { createElement, type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { pdfBlob } from './pdfBlob';
@@ -22,7 +22,12 @@ export function PdfView({ base64 }: { base64: string }): ReactElement {
   }, [base64]);
   return (
     <View testID="PdfView" style={{ flex: 1 }}>
-      {address !== undefined && createElement('iframe', { src: address, title: 'Vista de documento', style: { border: 0, width: '100%', height: '100%' } })}
+      {address !== undefined &&
+        createElement('iframe', {
+          src: address,
+          title: 'Vista de documento',
+          style: { border: 0, width: '100%', height: '100%' },
+        })}
     </View>
   );
 }

@@ -7,14 +7,29 @@ import { normalize } from '@/theme/normalize';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 
-export function ViewerCustomHeader({ onBack, pdfDownload }: { onBack: () => void; pdfDownload: () => void }): ReactElement {
+export function ViewerCustomHeader({
+  onBack,
+  pdfDownload,
+}: {
+  onBack: () => void;
+  pdfDownload: () => void;
+}): ReactElement {
   return (
     <View style={styles.line}>
       <View style={styles.title}>
         <HeaderBackNav title="Vista de documento" onBackPress={onBack} />
       </View>
-      <Pressable accessibilityRole="button" accessibilityLabel="Descargar documento" onPress={pdfDownload} style={styles.download}>
-        <Image source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)} style={styles.picture} resizeMode="contain" />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Descargar documento"
+        onPress={pdfDownload}
+        style={styles.download}
+      >
+        <Image
+          source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       </Pressable>
     </View>
   );

@@ -7,7 +7,9 @@ describe('statement file names', () => {
     ['mar 5 2025 12:00AM', 'CUPO ROTATIVO mar 5 2025 '],
     ['mar 15 2025 12:00AM', 'CUPO ROTATIVO mar 15 2025'],
   ])('a statement dated %p is saved as %p', (date, name) => {
-    expect(safeFileName(statementFileName({ UCID: 'x', Fecha_Factura: date, Nombre_Producto: 'CUPO ROTATIVO' }))).toBe(name);
+    expect(safeFileName(statementFileName({ UCID: 'x', Fecha_Factura: date, Nombre_Producto: 'CUPO ROTATIVO' }))).toBe(
+      name,
+    );
   });
 
   it.each([

@@ -9,7 +9,14 @@ import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 
 export type SheetRow = [label: string, value: string];
 
-type Props = { visible: boolean; onClose: () => void; title: string; rows: SheetRow[]; total: SheetRow; onPay?: () => void };
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+  title: string;
+  rows: SheetRow[];
+  total: SheetRow;
+  onPay?: () => void;
+};
 
 // The frame of both detail sheets: the lower two thirds of the screen, fixed fonts and colours.
 export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Props): ReactElement {
@@ -25,7 +32,9 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
         <Image source={creditPictures.close} style={styles.closePicture} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>{title}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
         <Text style={[styles.text, styles.bold, styles.centred]}>Detalle crédito</Text>
         <View style={styles.divider} />
         {rows.map((entry) => row(entry))}
@@ -44,9 +53,20 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: normalize(18) },
   closePicture: { width: normalize(15), height: normalize(15) },
   content: { paddingHorizontal: normalize(25), alignItems: 'stretch' },
-  title: { fontFamily: 'Poppins-SemiBold', color: SEMANTIC_DARK_BLUE_2024, fontSize: normalize(20), textAlign: 'center' },
+  title: {
+    fontFamily: 'Poppins-SemiBold',
+    color: SEMANTIC_DARK_BLUE_2024,
+    fontSize: normalize(20),
+    textAlign: 'center',
+  },
   centred: { textAlign: 'center' },
-  divider: { height: 1, width: '85%', alignSelf: 'center', backgroundColor: NEUTRAL_GRAY_2024, marginVertical: normalize(12) },
+  divider: {
+    height: 1,
+    width: '85%',
+    alignSelf: 'center',
+    backgroundColor: NEUTRAL_GRAY_2024,
+    marginVertical: normalize(12),
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(5) },
   text: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, fontSize: normalize(14) },
   bold: { fontFamily: 'Poppins-SemiBold' },

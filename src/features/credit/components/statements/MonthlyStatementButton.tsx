@@ -18,15 +18,30 @@ function lines(statement: CreditDocument): [string, string] {
   return [monthYear.split(' ')[0], `Crédito: ${product}`];
 }
 
-export function MonthlyStatementButton({ statement, onPress }: { statement: CreditDocument; onPress: (statement: CreditDocument) => void }): ReactElement {
+export function MonthlyStatementButton({
+  statement,
+  onPress,
+}: {
+  statement: CreditDocument;
+  onPress: (statement: CreditDocument) => void;
+}): ReactElement {
   const [first, second] = lines(statement);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`${first} ${second}`} onPress={() => onPress(statement)} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${first} ${second}`}
+      onPress={() => onPress(statement)}
+      style={styles.card}
+    >
       <View style={styles.texts}>
         <AppText variant="subtitle">{first}</AppText>
         <AppText variant="body">{second}</AppText>
       </View>
-      <Image source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)} style={styles.picture} resizeMode="contain" />
+      <Image
+        source={getAssetsSource(CONFIG_THEME + ImageKey.DOWNLOAD_STATEMENT)}
+        style={styles.picture}
+        resizeMode="contain"
+      />
     </Pressable>
   );
 }

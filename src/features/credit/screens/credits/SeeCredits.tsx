@@ -1,5 +1,5 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type ReactElement, useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { ROTATIVE_COUPE } from '@/core/config/codes';
@@ -77,7 +77,8 @@ export function SeeCredits(): ReactElement {
   }, []);
 
   const lines = () => {
-    if (!credits?.length || config === undefined) return <CreditEmpty message="No se encontraron productos de credito asociados." />;
+    if (!credits?.length || config === undefined)
+      return <CreditEmpty message="No se encontraron productos de credito asociados." />;
     if (documentsFailed) return <CreditEmpty message={NO_STATEMENTS_MESSAGE} onRetry={load} />;
     return (
       <View style={styles.cards}>
@@ -119,7 +120,11 @@ export function SeeCredits(): ReactElement {
     <ScrollScreen
       testID="SeeCreditScreen"
       header={
-        <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
+        <HeaderTwo
+          title="Mis créditos"
+          titleColor={style.PRIMARY_DARK_KEY}
+          backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)}
+        />
       }
     >
       <View style={styles.column}>

@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { PAYMENT_ROTATING_QUOTA } from '@/core/config/buildSettings';
@@ -67,7 +67,11 @@ export function SeePendCredits(): ReactElement {
     <ScrollScreen
       testID="SeeCreditScreen"
       header={
-        <HeaderTwo title="Mis créditos" titleColor={style.PRIMARY_DARK_KEY} backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)} />
+        <HeaderTwo
+          title="Mis créditos"
+          titleColor={style.PRIMARY_DARK_KEY}
+          backgroundImage={getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEMENT_BACKGROUND)}
+        />
       }
     >
       <View style={styles.column}>
@@ -106,8 +110,18 @@ export function SeePendCredits(): ReactElement {
           </View>
         )}
       </View>
-      <CreditDetailsModal visible={creditSheet} onClose={() => setCreditSheet(false)} data={chosen} onPressPseOption={payOtherLines} />
-      <CreditDetailsDarovModal visible={darovSheet} onClose={() => setDarovSheet(false)} data={darov} onPressPseOption={payDarov} />
+      <CreditDetailsModal
+        visible={creditSheet}
+        onClose={() => setCreditSheet(false)}
+        data={chosen}
+        onPressPseOption={payOtherLines}
+      />
+      <CreditDetailsDarovModal
+        visible={darovSheet}
+        onClose={() => setDarovSheet(false)}
+        data={darov}
+        onPressPseOption={payDarov}
+      />
     </ScrollScreen>
   );
 }

@@ -9,7 +9,8 @@ const PAGE = 2;
 export function usePagedCredits(credits: ActiveCredit[] | undefined) {
   const [count, setCount] = useState(PAGE);
   const sorted = useMemo(
-    () => (credits ? [...credits].sort((a, b) => differenceBetweenDates(a.paymentDeadline, b.paymentDeadline)) : undefined),
+    () =>
+      credits ? [...credits].sort((a, b) => differenceBetweenDates(a.paymentDeadline, b.paymentDeadline)) : undefined,
     [credits],
   );
   return {

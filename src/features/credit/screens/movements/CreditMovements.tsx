@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -43,7 +43,9 @@ export function CreditMovements(): ReactElement {
       ) : !movements?.length ? (
         <CreditEmpty message="No se encontraron movimientos asociados." />
       ) : (
-        movements.map((movement, index) => <CreditMovementCard key={`${movement.date}-${index}`} creditMovement={movement} onPress={() => undefined} />)
+        movements.map((movement, index) => (
+          <CreditMovementCard key={`${movement.date}-${index}`} creditMovement={movement} onPress={() => undefined} />
+        ))
       )}
     </ScrollScreen>
   );

@@ -8,7 +8,10 @@ import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
 import { SEE_CREDIT_VELORIMA, STATEMENT_CREDIT_VELORIMA } from '@/core/config/analyticsEvents';
 import { MAINTENANCE_WINDOW, SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { SEE_CREDIT_FF, SEE_CREDIT_PEND_FF, STATEMENT_CREDIT_VELORIMA_FF } from '@/core/config/featureKeys';
-import { SEE_CREDIT_VELORIMA_MAINTENANCE, STATEMENT_CREDIT_VELORIMA_MAINTENANCE } from '@/core/config/maintenanceWindows';
+import {
+  SEE_CREDIT_VELORIMA_MAINTENANCE,
+  STATEMENT_CREDIT_VELORIMA_MAINTENANCE,
+} from '@/core/config/maintenanceWindows';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { creditPictures } from '@/features/credit/components/creditPictures';
@@ -43,7 +46,11 @@ export function CreditVelorimaOptions(): ReactElement {
     if (await inMaintenance(STATEMENT_CREDIT_VELORIMA_MAINTENANCE)) return;
     mixpanelEvents.track(STATEMENT_CREDIT_VELORIMA, eventProperties());
     if (SEE_CREDITS_OPTION_FF) validateFlaggedFeature({ stack: 'CreditVelorima', screen: 'SeeCredits' }, SEE_CREDIT_FF);
-    else validateFlaggedFeature({ stack: 'CreditVelorima', screen: 'StatementCreditVelorima' }, STATEMENT_CREDIT_VELORIMA_FF);
+    else
+      validateFlaggedFeature(
+        { stack: 'CreditVelorima', screen: 'StatementCreditVelorima' },
+        STATEMENT_CREDIT_VELORIMA_FF,
+      );
   };
 
   const seeCredits = async (): Promise<void> => {
@@ -59,13 +66,30 @@ export function CreditVelorimaOptions(): ReactElement {
         <Image
           source={getAssetsSource(CONFIG_THEME + ImageKey.CREDIT_ICON_HEADER)}
           resizeMode="contain"
-          style={[styles.headerPicture, { top: normalize(header?.top ?? 120), width: normalize(header?.width ?? 130), height: normalize(header?.height ?? 100) }]}
+          style={[
+            styles.headerPicture,
+            {
+              top: normalize(header?.top ?? 120),
+              width: normalize(header?.width ?? 130),
+              height: normalize(header?.height ?? 100),
+            },
+          ]}
         />
       </View>
       <ContentMainTitle title="¿Qué quieres hacer hoy?" />
       <CreditOptionsCard
-        seeCredits={{ testID: 'SeeCreditsOption', text: 'Ver mis créditos', image: { source: creditPictures.creditIcon, shadowColor: '#005EAA' }, onClick: seeCredits }}
-        statement={{ testID: 'StatementOption', text: 'Estado de cuenta', image: { source: creditPictures.statementIcon, shadowColor: '#005EAA' }, onClick: statement }}
+        seeCredits={{
+          testID: 'SeeCreditsOption',
+          text: 'Ver mis créditos',
+          image: { source: creditPictures.creditIcon, shadowColor: '#005EAA' },
+          onClick: seeCredits,
+        }}
+        statement={{
+          testID: 'StatementOption',
+          text: 'Estado de cuenta',
+          image: { source: creditPictures.statementIcon, shadowColor: '#005EAA' },
+          onClick: statement,
+        }}
       />
     </ScrollView>
   );

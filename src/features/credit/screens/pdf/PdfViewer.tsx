@@ -18,9 +18,12 @@ export function PdfViewer({ navigation, route }: Props): ReactElement {
   const base64 = keptStatement(statementKey);
   return (
     <SafeAreaView style={styles.screen} testID="PDFViewer">
-      <ViewerCustomHeader onBack={() => navigation.goBack()} pdfDownload={() => {
+      <ViewerCustomHeader
+        onBack={() => navigation.goBack()}
+        pdfDownload={() => {
           if (base64 !== undefined) void pdfDownload(base64, name ?? '');
-        }} />
+        }}
+      />
       {base64 !== undefined ? (
         <PdfView base64={base64} />
       ) : (

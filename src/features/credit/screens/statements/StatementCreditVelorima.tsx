@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ReactElement,useContext } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
@@ -43,13 +43,23 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
     const file = await documentById.execute(statement.UCID);
     setLoading(false);
     if (file) {
-      navigation.navigate('PDFViewer', { statementKey: keepStatement(file.base64), name: statementFileName(statement) });
+      navigation.navigate('PDFViewer', {
+        statementKey: keepStatement(file.base64),
+        name: statementFileName(statement),
+      });
       return;
     }
-    addAlert?.({ title: 'Alerta', message: 'No fue posible obtener el extracto. Por favor intenta nuevamente.', type: 'information', onPress: () => undefined });
+    addAlert?.({
+      title: 'Alerta',
+      message: 'No fue posible obtener el extracto. Por favor intenta nuevamente.',
+      type: 'information',
+      onPress: () => undefined,
+    });
   };
 
-  const entry = (statement: CreditDocument) => <MonthlyStatementButton key={statement.UCID} statement={statement} onPress={(chosen) => void open(chosen)} />;
+  const entry = (statement: CreditDocument) => (
+    <MonthlyStatementButton key={statement.UCID} statement={statement} onPress={(chosen) => void open(chosen)} />
+  );
 
   return (
     <View style={styles.screen} testID="StatementCreditVelorima">
@@ -57,7 +67,10 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
       <TopComponent onBack={() => navigation.goBack()} />
       {!SEE_CREDITS_OPTION_FF && (
         <View style={styles.payments}>
-          <SecondaryButton title="Pago Cupo Rotativo y Tarjeta" onPress={() => void handleLinkPress(PAYMENT_ROTATING_QUOTA ?? '')} />
+          <SecondaryButton
+            title="Pago Cupo Rotativo y Tarjeta"
+            onPress={() => void handleLinkPress(PAYMENT_ROTATING_QUOTA ?? '')}
+          />
           <SecondaryButton title="Pago Otras Líneas" onPress={() => void handleLinkPress(PAYMENT_OTHER_LINES ?? '')} />
         </View>
       )}
@@ -73,7 +86,13 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
               ) : SEE_CREDITS_OPTION_FF ? (
                 years.map((year) => (
                   <View key={year}>
-                    <AppText accessibilityRole="header" variant="body" weight="semibold" size={CONTENT_TEXT_TITLE_2} style={styles.year}>
+                    <AppText
+                      accessibilityRole="header"
+                      variant="body"
+                      weight="semibold"
+                      size={CONTENT_TEXT_TITLE_2}
+                      style={styles.year}
+                    >
                       {year}
                     </AppText>
                     {statements.filter((statement) => yearOf(statement) === year).map(entry)}

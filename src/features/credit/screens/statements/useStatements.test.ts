@@ -20,7 +20,9 @@ const LIST: CreditDocumentList = {
 let answer: (list: CreditDocumentList | undefined) => void;
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(GetListDocumentsUseCase.prototype, 'execute').mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+  jest
+    .spyOn(GetListDocumentsUseCase.prototype, 'execute')
+    .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -8,8 +8,10 @@ import type { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDo
 import { newestFirst, statementsOfLine, yearHeadings } from '@/features/credit/domain/statementOrder';
 
 export const STATEMENT_TIMEOUT_MS = 45_000;
-export const NO_STATEMENTS_MESSAGE = 'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
-export const TIMED_OUT_MESSAGE = 'En este momento no podemos realizar tu consulta. Por favor intenta nuevamente en unos minutos.';
+export const NO_STATEMENTS_MESSAGE =
+  'No encontramos estado de cuenta disponible aún para ti. Te invitamos a consultarlo posteriormente.';
+export const TIMED_OUT_MESSAGE =
+  'En este momento no podemos realizar tu consulta. Por favor intenta nuevamente en unos minutos.';
 
 /** The statements of one credit line (or of all), fetched once when the screen opens. */
 export function useStatements(line: unknown) {
@@ -32,7 +34,9 @@ export function useStatements(line: unknown) {
       answered.current = true;
       if (list) {
         if (SEE_CREDITS_OPTION_FF) setYears(yearHeadings(list.listDocuments));
-        setStatements(newestFirst(SEE_CREDITS_OPTION_FF ? statementsOfLine(list.listDocuments, line) : list.listDocuments));
+        setStatements(
+          newestFirst(SEE_CREDITS_OPTION_FF ? statementsOfLine(list.listDocuments, line) : list.listDocuments),
+        );
         setMessage('');
       } else {
         setStatements([]);

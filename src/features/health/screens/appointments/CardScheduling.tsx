@@ -12,7 +12,13 @@ import { AppText } from '@/ui-kit/text/AppText';
 export type AppointmentOwner = { id: string; idType: string; username: string };
 
 /** One booked appointment; a tap opens its detail. */
-export function CardScheduling({ appointment, userData }: { appointment: ScheduledAppointment; userData: AppointmentOwner }): ReactElement {
+export function CardScheduling({
+  appointment,
+  userData,
+}: {
+  appointment: ScheduledAppointment;
+  userData: AppointmentOwner;
+}): ReactElement {
   const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
@@ -20,12 +26,20 @@ export function CardScheduling({ appointment, userData }: { appointment: Schedul
       accessibilityRole="button"
       testID="ScheduledAppointmentCard"
       style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}
-      onPress={() => navigation.navigate('Health', { screen: 'DetailScheduledAppointments', params: { appointmentData: appointment, userData } })}
+      onPress={() =>
+        navigation.navigate('Health', {
+          screen: 'DetailScheduledAppointments',
+          params: { appointmentData: appointment, userData },
+        })
+      }
     >
       <AppText numberOfLines={1} ellipsizeMode="tail" variant="title" size={CONTENT_TEXT_TITLE_2}>
         {appointment.ORGZU}
       </AppText>
-      <AppText numberOfLines={2} variant="body">{`Médico - ${appointment.NAME2 ?? ''} ${appointment.NAME1 ?? ''}`}</AppText>
+      <AppText
+        numberOfLines={2}
+        variant="body"
+      >{`Médico - ${appointment.NAME2 ?? ''} ${appointment.NAME1 ?? ''}`}</AppText>
       <AppText numberOfLines={1} variant="body">{`Hora - ${appointment.TMNZT ?? ''}`}</AppText>
     </Pressable>
   );

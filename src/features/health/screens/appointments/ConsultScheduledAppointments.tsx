@@ -1,5 +1,5 @@
-import { type RouteProp,useFocusEffect, useRoute } from '@react-navigation/native';
-import { type ReactElement,useCallback, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { type ReactElement, useCallback, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -10,7 +10,10 @@ import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { schedulingPictures } from '@/features/health/components/schedulingPictures';
 import type { ConsultScheduledAppointmentUseCase } from '@/features/health/domain/ConsultScheduledAppointmentUseCase';
-import { type AppointmentDateGroup,groupScheduledAppointments } from '@/features/health/domain/groupScheduledAppointments';
+import {
+  type AppointmentDateGroup,
+  groupScheduledAppointments,
+} from '@/features/health/domain/groupScheduledAppointments';
 import { isHealthError } from '@/features/health/domain/HealthResult';
 import { scheduledAppointmentItems } from '@/features/health/domain/scheduledAppointmentItems';
 import { normalize } from '@/theme/normalize';
@@ -55,7 +58,6 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
 
   useFocusEffect(useCallback(() => void query(), [query]));
 
-
   const body = (): ReactElement => {
     if (loading) {
       return (
@@ -65,7 +67,14 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
         </View>
       );
     }
-    if (groups.length > 0) return <>{groups.map((group) => <RowCardScheduled key={group.date} group={group} userData={userData} />)}</>;
+    if (groups.length > 0)
+      return (
+        <>
+          {groups.map((group) => (
+            <RowCardScheduled key={group.date} group={group} userData={userData} />
+          ))}
+        </>
+      );
     if (nothingFound) {
       return (
         <View style={styles.centred}>
@@ -79,11 +88,19 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
         </View>
       );
     }
-    return <NegativeResponse message="Parece que no tienes citas pendientes, agenda y vuelve a intentarlo" onClick={() => void query()} />;
+    return (
+      <NegativeResponse
+        message="Parece que no tienes citas pendientes, agenda y vuelve a intentarlo"
+        onClick={() => void query()}
+      />
+    );
   };
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ConsultScheduledAppointments">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="ConsultScheduledAppointments"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <ScheduledAppointmentsHeader />
         <View style={styles.body}>
@@ -113,4 +130,8 @@ function usePersonInRoute(): boolean {
   return text(params?.identification) !== '';
 }
 
-export const ConsultScheduledAppointments = resumeHealthScreen(ConsultScheduledAppointmentsScreen, usePersonInRoute, 'ScheduledAppointmentsHome');
+export const ConsultScheduledAppointments = resumeHealthScreen(
+  ConsultScheduledAppointmentsScreen,
+  usePersonInRoute,
+  'ScheduledAppointmentsHome',
+);

@@ -1,18 +1,24 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { getStringTextDate } from '@/core/format/spanishDateTexts';
-import { type AppointmentDateGroup,shownAppointments } from '@/features/health/domain/groupScheduledAppointments';
+import { type AppointmentDateGroup, shownAppointments } from '@/features/health/domain/groupScheduledAppointments';
 import { normalize } from '@/theme/normalize';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { type AppointmentOwner,CardScheduling } from './CardScheduling';
+import { type AppointmentOwner, CardScheduling } from './CardScheduling';
 
 const PAGE = 15;
 
 /** The booked appointments of one date, fifteen more at a time. */
-export function RowCardScheduled({ group, userData }: { group: AppointmentDateGroup; userData: AppointmentOwner }): ReactElement {
+export function RowCardScheduled({
+  group,
+  userData,
+}: {
+  group: AppointmentDateGroup;
+  userData: AppointmentOwner;
+}): ReactElement {
   const [count, setCount] = useState(PAGE);
   return (
     <View style={styles.group}>

@@ -10,7 +10,9 @@ import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/Scheduled
 
 /** The header of the booked-appointments screens. */
 export function ScheduledAppointmentsHeader(): ReactElement {
-  const size = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA);
+  const size = getThemeDataSource<ScheduledAppointmentsThemeData>(
+    CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA,
+  );
   return (
     <SchedulingHeader
       title="Consultar/Cancelar cita"

@@ -66,14 +66,27 @@ describe('the booked appointments, against the sandbox', () => {
 
   it('shows a member without appointments the invitation to book, without a retry', async () => {
     await openApp(unvalidatedMemberCredentials);
-    await openHealth('ConsultScheduledAppointments', { identification: '79845123', identificationType: 'CC', username: '3109876543' });
+    await openHealth('ConsultScheduledAppointments', {
+      identification: '79845123',
+      identificationType: 'CC',
+      username: '3109876543',
+    });
     await screen.findByText('¡Agenda tus citas medicas!', {}, WAIT);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Upss!', text2: 'No se encontraron citas agendadas.', topOffset: 30 });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'Upss!',
+      text2: 'No se encontraron citas agendadas.',
+      topOffset: 30,
+    });
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
 
   it.each([
-    ['a lone appointment sent as the record itself', (answer: Appointments) => void (answer.data!.IT_CITAS!.item = itemsOf(answer)[0]), ['Hora - 08:20:00']],
+    [
+      'a lone appointment sent as the record itself',
+      (answer: Appointments) => void (answer.data!.IT_CITAS!.item = itemsOf(answer)[0]),
+      ['Hora - 08:20:00'],
+    ],
     [
       'an appointment without a time beside one with a time on its date',
       (answer: Appointments) => {
@@ -105,9 +118,18 @@ describe('the booked appointments, against the sandbox', () => {
   it('offers a retry when the query is refused', async () => {
     await openApp(validatedMemberCredentials);
     // Someone else's document: the backend refuses it.
-    await openHealth('ConsultScheduledAppointments', { identification: '79845123', identificationType: 'CC', username: '3001234567' });
+    await openHealth('ConsultScheduledAppointments', {
+      identification: '79845123',
+      identificationType: 'CC',
+      username: '3001234567',
+    });
     await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al consultar tu agendamiento.' }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Ocurrió un error',
+        text2: 'Ha ocurrido un error al consultar tu agendamiento.',
+      }),
+    );
     expect(screen.queryByTestId('ScheduledAppointmentCard')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -25,7 +25,10 @@ export function AppointmentSuccess(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'AppointmentSuccess'>>();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="AppointmentSuccess">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="AppointmentSuccess"
+    >
       {Circles && <Circles />}
       {Band && <Band />}
       <Image source={youngDoctor} resizeMode="contain" style={styles.picture} />

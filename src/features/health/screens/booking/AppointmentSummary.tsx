@@ -9,7 +9,13 @@ import { SummaryLine } from './SummaryLine';
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** What is being booked: the person, the slot, the service and the place chosen in the wizard. */
-export function AppointmentSummary({ slot, day }: { slot: AvailableAppointment | undefined; day: unknown }): ReactElement {
+export function AppointmentSummary({
+  slot,
+  day,
+}: {
+  slot: AvailableAppointment | undefined;
+  day: unknown;
+}): ReactElement {
   const { userToSchedule, serviceType, cityToSchedule, ipsToSchedule } = useAppSelector((state) => state.scheduling);
   const place = [text(ipsToSchedule?.name), text(ipsToSchedule?.address)].filter((part) => part !== '').join('\n');
   return (

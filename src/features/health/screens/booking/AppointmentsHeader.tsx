@@ -14,7 +14,9 @@ import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 
 /** The header of the booked appointments: the theme's consult icon over the circles and the blue band. */
 export function AppointmentsHeader({ title }: { title: string }): ReactElement {
-  const size = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA);
+  const size = getThemeDataSource<ScheduledAppointmentsThemeData>(
+    CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA,
+  );
   return (
     <HeaderTwo
       title={title}

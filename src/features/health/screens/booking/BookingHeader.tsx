@@ -17,7 +17,9 @@ export function BookingHeader({ decorated = true }: { decorated?: boolean }): Re
       icon={healthPictures.calendarIconHealth}
       widthImage={normalize(60)}
       heightImage={normalize(60)}
-      backgroundImage={decorated ? getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND) : undefined}
+      backgroundImage={
+        decorated ? getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND) : undefined
+      }
     />
   );
 }

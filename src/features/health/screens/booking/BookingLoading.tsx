@@ -10,9 +10,7 @@ export function BookingLoading(): ReactElement {
   return (
     <View style={styles.loading}>
       <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-      <AppText variant="body">
-        Se está ejecutando tu consulta
-      </AppText>
+      <AppText variant="body">Se está ejecutando tu consulta</AppText>
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { type AppointmentUser,memberProperties } from './AppointmentUser';
+import { type AppointmentUser, memberProperties } from './AppointmentUser';
 
 export interface CancelAppointmentProps {
   visible: boolean;
@@ -20,14 +20,26 @@ export interface CancelAppointmentProps {
 }
 
 // Only "No" and "Si" close it: not the backdrop, not the back button.
-export function CancelAppointment({ visible, onClose, isCancel, userData }: CancelAppointmentProps): ReactElement | null {
+export function CancelAppointment({
+  visible,
+  onClose,
+  isCancel,
+  userData,
+}: CancelAppointmentProps): ReactElement | null {
   if (!visible) return null;
   const confirm = () => {
     mixpanelEvents.track(CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT, memberProperties(userData));
     isCancel();
   };
   return (
-    <BottomSheet visible backdropColor="rgba(0, 0, 0, 0.6)" radius={40} statusBarTranslucent style={styles.panel} testID="CancelAppointment">
+    <BottomSheet
+      visible
+      backdropColor="rgba(0, 0, 0, 0.6)"
+      radius={40}
+      statusBarTranslucent
+      style={styles.panel}
+      testID="CancelAppointment"
+    >
       <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
       <AppText variant="title" style={styles.question}>
         ¿Estás seguro de que quieres cancelar tu cita medica?

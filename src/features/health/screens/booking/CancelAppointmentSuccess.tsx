@@ -1,4 +1,4 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,10 @@ export function CancelAppointmentSuccess(): ReactElement {
   const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CancelAppointmentSuccess">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="CancelAppointmentSuccess"
+    >
       <View style={styles.top}>
         {Circles && <Circles />}
         {Picture && <Picture />}
@@ -30,7 +33,8 @@ export function CancelAppointmentSuccess(): ReactElement {
         </AppText>
         <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
         <AppText variant="body" style={styles.text}>
-          Tu cita ha sido cancelada de manera correcta, para solicitarla nuevamente recuerda ingresar al portal y consultar la agenda disponible.
+          Tu cita ha sido cancelada de manera correcta, para solicitarla nuevamente recuerda ingresar al portal y
+          consultar la agenda disponible.
         </AppText>
       </View>
       <View style={styles.bottom}>

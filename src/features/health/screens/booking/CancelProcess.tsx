@@ -1,4 +1,4 @@
-import { type ReactElement,useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';

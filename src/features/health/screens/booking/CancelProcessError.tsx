@@ -25,7 +25,13 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelProcessError">
           <Image source={handSmartphone} resizeMode="contain" style={styles.picture} />
-          <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close} hitSlop={12}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Cerrar"
+            onPress={onClose}
+            style={styles.close}
+            hitSlop={12}
+          >
             <Image source={closeButton} style={styles.closeIcon} />
           </Pressable>
           <AppText variant="heading">¡Upss!</AppText>
@@ -40,7 +46,13 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
-  card: { width: '85%', borderRadius: normalize(20), alignItems: 'center', paddingHorizontal: normalize(24), paddingBottom: normalize(30) },
+  card: {
+    width: '85%',
+    borderRadius: normalize(20),
+    alignItems: 'center',
+    paddingHorizontal: normalize(24),
+    paddingBottom: normalize(30),
+  },
   picture: { width: normalize(110), height: normalize(110), marginTop: normalize(-55) },
   close: { position: 'absolute', top: normalize(14), right: normalize(14) },
   closeIcon: { width: normalize(24), height: normalize(24) },

@@ -1,4 +1,4 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
@@ -31,5 +31,12 @@ export function CardScheduling({ slot, day }: { slot: AvailableAppointment; day:
 }
 
 const styles = StyleSheet.create({
-  card: { width: normalize(230), borderLeftWidth: 4, borderRadius: 10, padding: normalize(12), marginBottom: normalize(10), gap: normalize(2) },
+  card: {
+    width: normalize(230),
+    borderLeftWidth: 4,
+    borderRadius: 10,
+    padding: normalize(12),
+    marginBottom: normalize(10),
+    gap: normalize(2),
+  },
 });

@@ -1,4 +1,4 @@
-import { type ReactElement,useRef } from 'react';
+import { type ReactElement, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -23,19 +23,32 @@ import { useAvailableAppointments } from './useAvailableAppointments';
 function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
   const days = useRef<FlatList<AvailableDay>>(null);
-  const title = getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)?.titleSchedulingAppointments ?? '';
+  const title =
+    getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)
+      ?.titleSchedulingAppointments ?? '';
 
   const body = (): ReactElement => {
     if (loading) return <BookingLoading />;
     if (shownList.length === 0) {
-      return <NegativeResponse message="No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo" onClick={retry} />;
+      return (
+        <NegativeResponse
+          message="No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo"
+          onClick={retry}
+        />
+      );
     }
     return (
       <View>
         <AppText variant="body" style={styles.label}>
           Selecciona tu médico de preferencia.
         </AppText>
-        <DropdownCustom value={doctor} data={doctors} onChange={chooseDoctor} testID1="SelectDoctor" testID2="DoctorOption" />
+        <DropdownCustom
+          value={doctor}
+          data={doctors}
+          onChange={chooseDoctor}
+          testID1="SelectDoctor"
+          testID2="DoctorOption"
+        />
         <FlatList
           ref={days}
           horizontal
@@ -51,7 +64,13 @@ function ConsultAppointmentsScreen(): ReactElement {
   };
 
   return (
-    <ScrollScreen testID="ConsultAppointments" header={<BookingHeader />} fixedHeader contentContainerStyle={styles.content} nestedScrollEnabled>
+    <ScrollScreen
+      testID="ConsultAppointments"
+      header={<BookingHeader />}
+      fixedHeader
+      contentContainerStyle={styles.content}
+      nestedScrollEnabled
+    >
       {title !== '' && (
         <AppText variant="title" style={styles.title}>
           {title}

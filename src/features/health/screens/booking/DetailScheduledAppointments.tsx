@@ -1,5 +1,5 @@
-import { type RouteProp,useFocusEffect, useRoute } from '@react-navigation/native';
-import { type ReactElement,useCallback, useState } from 'react';
+import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
+import { type ReactElement, useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -81,7 +81,10 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
   const payable = payment.trim() !== '';
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="DetailScheduledAppointments">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="DetailScheduledAppointments"
+    >
       <AppointmentsHeader title="Información de tu cita" />
       <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
         <Image source={healthPictures.calendarIconHealth} style={styles.calendar} />
@@ -92,22 +95,39 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
           <SummaryLine label="Fecha:" value={getStringTextDateFrom(text(appointment?.TMNDT))} alignValue="right" />
           <SummaryLine label="Hora:" value={text(appointment?.TMNZT)} alignValue="right" />
           <SummaryLine label="Especialidad:" value={text(appointment?.FATXT)} alignValue="right" />
-          <SummaryLine label="Médico:" value={`${text(appointment?.NAME2)} ${text(appointment?.NAME1)}`} alignValue="right" />
+          <SummaryLine
+            label="Médico:"
+            value={`${text(appointment?.NAME2)} ${text(appointment?.NAME1)}`}
+            alignValue="right"
+          />
           <SummaryLine label="Ciudad:" value={city} alignValue="right" />
-          <SummaryLine label="Lugar:" value={[text(appointment?.ORGZU), address].filter((part) => part !== '').join('\n')} alignValue="right" />
+          <SummaryLine
+            label="Lugar:"
+            value={[text(appointment?.ORGZU), address].filter((part) => part !== '').join('\n')}
+            alignValue="right"
+          />
           {payable && (
             <View style={styles.paymentLine}>
-              <AppText variant="subtitle" style={styles.half}>Referencia de Pago:</AppText>
+              <AppText variant="subtitle" style={styles.half}>
+                Referencia de Pago:
+              </AppText>
               <AppText selectable variant="body" style={[styles.half, styles.right]}>
                 {payment}
               </AppText>
             </View>
           )}
-          <AppText variant="body" style={styles.reminder}>Recuerda asistir 20 minutos antes y presentar tu documento de identidad.</AppText>
+          <AppText variant="body" style={styles.reminder}>
+            Recuerda asistir 20 minutos antes y presentar tu documento de identidad.
+          </AppText>
           <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
           <View style={styles.paymentLine}>
-            <AppText variant="subtitle" style={styles.half}>Valor a pagar</AppText>
-            <AppText variant="subtitle" style={[styles.half, styles.right]}>{`$${text(appointment?.VLRCI).trim()}`}</AppText>
+            <AppText variant="subtitle" style={styles.half}>
+              Valor a pagar
+            </AppText>
+            <AppText
+              variant="subtitle"
+              style={[styles.half, styles.right]}
+            >{`$${text(appointment?.VLRCI).trim()}`}</AppText>
           </View>
           <View style={styles.buttons}>
             {payable && <PrimaryButton title="Pagar cita" onPress={() => void handleLinkPress(paymentUrl)} />}
@@ -115,8 +135,17 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
           </View>
         </ScrollView>
       </View>
-      <CancelAppointment visible={cancel.sheetOpen} onClose={cancel.closeSheet} isCancel={cancel.isCancel} userData={userData} />
-      <CancelProcess visible={cancel.processing} data={{ userData, appointmentData: appointment }} onClose={cancel.resultProcess} />
+      <CancelAppointment
+        visible={cancel.sheetOpen}
+        onClose={cancel.closeSheet}
+        isCancel={cancel.isCancel}
+        userData={userData}
+      />
+      <CancelProcess
+        visible={cancel.processing}
+        data={{ userData, appointmentData: appointment }}
+        onClose={cancel.resultProcess}
+      />
       <CancelProcessError visible={cancel.errorOpen} msg={cancel.failure} onClose={cancel.closeError} />
     </View>
   );
@@ -124,8 +153,20 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  card: { flex: 1, marginTop: normalize(16), borderTopLeftRadius: 30, borderTopRightRadius: 30, padding: normalize(22) },
-  calendar: { position: 'absolute', top: normalize(14), right: normalize(18), width: normalize(44), height: normalize(44) },
+  card: {
+    flex: 1,
+    marginTop: normalize(16),
+    borderTopLeftRadius: 30,
+    borderTopRightRadius: 30,
+    padding: normalize(22),
+  },
+  calendar: {
+    position: 'absolute',
+    top: normalize(14),
+    right: normalize(18),
+    width: normalize(44),
+    height: normalize(44),
+  },
   divider: { height: 1, marginVertical: normalize(10), opacity: 0.3 },
   list: { paddingBottom: normalize(30) },
   paymentLine: { flexDirection: 'row', paddingVertical: normalize(6), gap: normalize(8) },
@@ -142,4 +183,8 @@ function useAppointmentInRoute(): boolean {
   return typeof appointment === 'object' && appointment !== null;
 }
 
-export const DetailScheduledAppointments = resumeHealthScreen(DetailScheduledAppointmentsScreen, useAppointmentInRoute, 'ScheduledAppointmentsHome');
+export const DetailScheduledAppointments = resumeHealthScreen(
+  DetailScheduledAppointmentsScreen,
+  useAppointmentInRoute,
+  'ScheduledAppointmentsHome',
+);

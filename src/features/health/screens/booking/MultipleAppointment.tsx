@@ -1,4 +1,4 @@
-import { type NavigationProp, type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -26,21 +26,32 @@ function MultipleAppointmentScreen(): ReactElement {
   const { params } = useRoute<RouteProp<HealthStackParamList, 'MultipleAppointment'>>();
   const appointment = (params?.validationSpeciality as { appointment?: ScheduledAppointment } | undefined)?.appointment;
   const person = useAppSelector((state) => state.scheduling.userToSchedule);
-  const userData: AppointmentUser = { id: text(person?.identification), idType: text(person?.identificationType), username: text(person?.username) };
+  const userData: AppointmentUser = {
+    id: text(person?.identification),
+    idType: text(person?.identificationType),
+    username: text(person?.username),
+  };
   const style = getStyleDataSource(CONFIG_THEME);
-  const openDetail = (cancel: boolean) => navigation.navigate('DetailScheduledAppointments', { appointmentData: appointment, userData, cancel });
+  const openDetail = (cancel: boolean) =>
+    navigation.navigate('DetailScheduledAppointments', { appointmentData: appointment, userData, cancel });
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="MultipleAppointment">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="MultipleAppointment"
+    >
       <BookingHeader decorated={false} />
       <AppText variant="bodyLarge" style={styles.paragraph}>
         Apreciado usuario, tienes una cita de especialidad
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Text>
-        , por favor indicanos que deseas realizar con la cita No. RESERVA:
+        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Text>, por
+        favor indicanos que deseas realizar con la cita No. RESERVA:
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.TMNID)}`}</Text>
       </AppText>
       <View style={styles.buttons}>
         <PrimaryButton title="Consultar datos de la cita" onPress={() => openDetail(false)} />
-        <SecondaryButton title="Volver al menú de citas" onPress={() => navigation.dispatch(restartHealthAt('HealthOptions'))} />
+        <SecondaryButton
+          title="Volver al menú de citas"
+          onPress={() => navigation.dispatch(restartHealthAt('HealthOptions'))}
+        />
         <SecondaryButton title="Cancelar cita" onPress={() => openDetail(true)} />
       </View>
     </View>
@@ -59,4 +70,8 @@ function useBookedAppointmentOfRun(): boolean {
   return useSchedulingRun() && typeof appointment === 'object' && appointment !== null;
 }
 
-export const MultipleAppointment = resumeHealthScreen(MultipleAppointmentScreen, useBookedAppointmentOfRun, 'SchedulingHome');
+export const MultipleAppointment = resumeHealthScreen(
+  MultipleAppointmentScreen,
+  useBookedAppointmentOfRun,
+  'SchedulingHome',
+);

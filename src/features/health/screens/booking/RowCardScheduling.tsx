@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -28,8 +28,14 @@ export function RowCardScheduling({ day }: { day: AvailableDay }): ReactElement 
           <CardScheduling key={`${slot.doctor?.PERNR}-${slot.SYUZEIT_DT}-${index}`} slot={slot} day={day.day} />
         ))}
         {count < day.appointment.length && (
-          <Pressable accessibilityRole="button" onPress={() => setCount(count + MORE_CARDS)} style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">Cargar más +</AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => setCount(count + MORE_CARDS)}
+            style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}
+          >
+            <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
+              Cargar más +
+            </AppText>
           </Pressable>
         )}
       </ScrollView>
@@ -40,5 +46,11 @@ export function RowCardScheduling({ day }: { day: AvailableDay }): ReactElement 
 const styles = StyleSheet.create({
   column: { marginRight: normalize(14) },
   title: { marginBottom: normalize(8) },
-  more: { alignSelf: 'center', paddingHorizontal: normalize(22), paddingVertical: normalize(8), borderRadius: 100, marginBottom: normalize(10) },
+  more: {
+    alignSelf: 'center',
+    paddingHorizontal: normalize(22),
+    paddingVertical: normalize(8),
+    borderRadius: 100,
+    marginBottom: normalize(10),
+  },
 });

@@ -1,5 +1,5 @@
-import { type RouteProp,useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement,useRef, useState } from 'react';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -45,7 +45,10 @@ function SchedulingDetailScreen(): ReactElement {
     if (booking.current) return;
     booking.current = true;
     setBusy(true);
-    const member = { userName: scheduling.userToSchedule?.username, documentId: scheduling.userToSchedule?.identification };
+    const member = {
+      userName: scheduling.userToSchedule?.username,
+      documentId: scheduling.userToSchedule?.identification,
+    };
     mixpanelEvents.track(CONFIRM_APPOINTMENT_SCHEDULING_ATTEMPT, member);
     const confirmation = buildAppointmentConfirmation(slot, day, scheduling);
     const result = confirmation
@@ -62,11 +65,14 @@ function SchedulingDetailScreen(): ReactElement {
   };
 
   return (
-    <ScrollScreen testID="SchedulingDetail" header={<BookingHeader />} fixedHeader contentContainerStyle={styles.content}>
+    <ScrollScreen
+      testID="SchedulingDetail"
+      header={<BookingHeader />}
+      fixedHeader
+      contentContainerStyle={styles.content}
+    >
       <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}>
-        <AppText variant="title">
-          Confirmación de cita
-        </AppText>
+        <AppText variant="title">Confirmación de cita</AppText>
         <View style={[styles.divider, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
         <AppointmentSummary slot={slot} day={day} />
       </View>

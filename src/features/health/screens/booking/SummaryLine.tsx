@@ -6,7 +6,15 @@ import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
 /** A label and its value side by side; the value may run over more lines. */
-export function SummaryLine({ label, value, alignValue = 'left' }: { label: string; value: string; alignValue?: 'left' | 'right' }): ReactElement {
+export function SummaryLine({
+  label,
+  value,
+  alignValue = 'left',
+}: {
+  label: string;
+  value: string;
+  alignValue?: 'left' | 'right';
+}): ReactElement {
   return (
     <View style={styles.line}>
       <AppText variant="subtitle" size={CONTENT_TEXT_SUBTITLE_2} style={styles.half}>

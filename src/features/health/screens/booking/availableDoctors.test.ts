@@ -3,7 +3,8 @@ import type { AvailableAppointment } from '@/features/health/domain/HealthRecord
 import { appointmentsPerDoctor, doctorEntries } from './availableDoctors';
 import { localCalendarDate } from './useAvailableAppointments';
 
-const slot = (doctor: string, hour: string) => ({ doctor: { name: doctor }, SYUZEIT_DT: hour, infoAppointment: '', unitOrgId: 'X' }) as AvailableAppointment;
+const slot = (doctor: string, hour: string) =>
+  ({ doctor: { name: doctor }, SYUZEIT_DT: hour, infoAppointment: '', unitOrgId: 'X' }) as AvailableAppointment;
 const days = [
   { day: '2027-01-14', appointment: [slot('Andrea', '07:00:00'), slot('Felipe', '08:20:00')] },
   { day: '2027-01-15', appointment: [slot('Felipe', '10:00:00')] },
@@ -31,7 +32,7 @@ describe('the doctor choice', () => {
   });
 });
 
-it('sends the phone\'s own calendar date of the stored date-time', () => {
+it("sends the phone's own calendar date of the stored date-time", () => {
   expect(localCalendarDate(new Date(2027, 0, 14, 23, 30).toISOString())).toBe('2027-01-14');
   expect(localCalendarDate(new Date(2027, 8, 3, 0, 5).toISOString())).toBe('2027-09-03');
   expect(localCalendarDate(undefined)).toBe('');

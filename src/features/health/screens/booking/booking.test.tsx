@@ -65,14 +65,23 @@ function workingDayAhead(days: number): Date {
   return date;
 }
 
-const localDay = (date: Date) => `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+const localDay = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
 
 // What steps 1 to 4 leave in the scheduling state for Laura at the Limonar clinic.
 function fillWizard(desired: Date, dayPart = { id: 1, value: 'AM' }): void {
   store.dispatch(setUserToSchedule(LAURA));
   store.dispatch(setValidationPatient({ padef: '0002045678' }));
   store.dispatch(setEntityTypeValidation('POS'));
-  store.dispatch(setRightValidationData({ claseCober: 'C', convenio: 'SOS-POS', idVal: 'VAL-6789', rangoSalarial: 'B', errorCode: '0' }));
+  store.dispatch(
+    setRightValidationData({
+      claseCober: 'C',
+      convenio: 'SOS-POS',
+      idVal: 'VAL-6789',
+      rangoSalarial: 'B',
+      errorCode: '0',
+    }),
+  );
   store.dispatch(setServiceType({ id: 'MGEN', value: 'MEDICINA GENERAL' }));
   store.dispatch(setCityToSchedule(CALI));
   store.dispatch(setIpsToSchedule(LIMONAR));
@@ -87,7 +96,9 @@ async function openHealth(screenName: string, params?: object): Promise<void> {
 }
 
 const sentBodies = (requests: ReturnType<typeof recordFetches>['requests'], path: string) =>
-  requests.filter((request) => request.url.endsWith(path)).map((request) => JSON.parse(request.body) as Record<string, unknown>);
+  requests
+    .filter((request) => request.url.endsWith(path))
+    .map((request) => JSON.parse(request.body) as Record<string, unknown>);
 
 beforeEach(async () => {
   await returningPhone();
@@ -105,7 +116,13 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     await screen.findAllByTestId('AvailableAppointmentCard', {}, WAIT);
 
     const [query] = sentBodies(recorder.requests, '/appointment/appointmetsAvailables');
-    expect(query).toMatchObject({ documentType: 'CC', identificationNumber: '1020456789', unitOrgId: '14IAMINR', patientType: 'POS', patientNumber: '0002045678' });
+    expect(query).toMatchObject({
+      documentType: 'CC',
+      identificationNumber: '1020456789',
+      unitOrgId: '14IAMINR',
+      patientType: 'POS',
+      patientNumber: '0002045678',
+    });
     expect(query!.desiredDate).toBe(localDay(desired));
     expect(screen.queryByText('Hora - 14:00:00')).toBeNull();
     expect(screen.queryByText('Hora - 15:40:00')).toBeNull();
@@ -131,7 +148,14 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     await waitForRoute('AppointmentSuccess', 10_000);
     const bookings = sentBodies(recorder.requests, '/appointment/createAppointmet');
     expect(bookings).toHaveLength(1);
-    expect(bookings[0]).toMatchObject({ desiredDate: day, desiredHour: '08:20:00', doctorId: '70012', appointmentType: 'CG01', observation: '03', roomIdentifier: 'CONS2' });
+    expect(bookings[0]).toMatchObject({
+      desiredDate: day,
+      desiredHour: '08:20:00',
+      doctorId: '70012',
+      appointmentType: 'CG01',
+      observation: '03',
+      roomIdentifier: 'CONS2',
+    });
     expect(Object.keys(bookings[0]!).at(-1)).toBe('env');
     expect(screen.getByText('Tu cita se agendó con éxito')).toBeTruthy();
     expect(screen.getByText('Felipe Cardona')).toBeTruthy();
@@ -141,10 +165,23 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     expect(['SchedulingDetail', 'ConsultAppointments']).not.toContain(currentRoute()?.name);
 
     // The slot is taken now: a second booking of it is refused, and the summary stays.
-    await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: 'Health', params: { screen: 'SchedulingDetail', params: { infoCitas, day } } })));
+    await act(async () =>
+      navigationRef.dispatch(
+        CommonActions.navigate({ name: 'Health', params: { screen: 'SchedulingDetail', params: { infoCitas, day } } }),
+      ),
+    );
     await waitForRoute('SchedulingDetail');
     fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
-    await waitFor(() => expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'Ocurrió un error', text2: 'Ha ocurrido un error, no se pudo agendar tu cita.', topOffset: 30 }), WAIT);
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith({
+          type: 'error',
+          text1: 'Ocurrió un error',
+          text2: 'Ha ocurrido un error, no se pudo agendar tu cita.',
+          topOffset: 30,
+        }),
+      WAIT,
+    );
     expect(currentRoute()?.name).toBe('SchedulingDetail');
     expect(screen.getByRole('button', { name: 'Cancelar' })).toBeTruthy();
     recorder.stop();
@@ -156,21 +193,37 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     fillWizard(desired, { id: -1, value: 'Selecciona' });
     const recorder = recordFetches();
     await openHealth('ConsultAppointments');
-    await screen.findByText('No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo', {}, { timeout: 40_000 });
+    await screen.findByText(
+      'No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo',
+      {},
+      { timeout: 40_000 },
+    );
 
-    const asked = sentBodies(recorder.requests, '/appointment/appointmetsAvailables').map((body) => new Date(`${String(body.desiredDate)}T00:00:00`));
+    const asked = sentBodies(recorder.requests, '/appointment/appointmetsAvailables').map(
+      (body) => new Date(`${String(body.desiredDate)}T00:00:00`),
+    );
     expect(asked.length).toBeGreaterThan(3);
     expect(asked.slice(1).every((date) => date.getDay() === 1)).toBe(true);
-    const daysBetween = asked.slice(1).map((date, index) => Math.round((date.getTime() - asked[index]!.getTime()) / 86_400_000));
+    const daysBetween = asked
+      .slice(1)
+      .map((date, index) => Math.round((date.getTime() - asked[index]!.getTime()) / 86_400_000));
     expect(daysBetween[0]).toBe([8, 7, 6, 5, 4, 3, 2][asked[0]!.getDay()]);
     expect(daysBetween.slice(1).every((gap) => gap === 7)).toBe(true);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'info', text1: 'La fecha solicitada no se encuentra con disponibilidad' }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'info', text1: 'La fecha solicitada no se encuentra con disponibilidad' }),
+    );
 
     // "Reintentar" searches again from the chosen date, not from where the moves stopped.
     const asksBefore = asked.length;
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-    await waitFor(() => expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables').length).toBeGreaterThan(asksBefore), WAIT);
-    expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables')[asksBefore]?.desiredDate).toBe(localDay(desired));
+    await waitFor(
+      () =>
+        expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables').length).toBeGreaterThan(asksBefore),
+      WAIT,
+    );
+    expect(sentBodies(recorder.requests, '/appointment/appointmetsAvailables')[asksBefore]?.desiredDate).toBe(
+      localDay(desired),
+    );
     recorder.stop();
   });
 });
@@ -188,7 +241,9 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
 
     await waitFor(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Pagar cita' }));
-      await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/pago-citas$/)), { timeout: 500 });
+      await waitFor(() => expect(openURL).toHaveBeenCalledWith(expect.stringMatching(/\/pages\/pago-citas$/)), {
+        timeout: 500,
+      });
     }, WAIT);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
@@ -199,7 +254,8 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
     const cardWhenSent: boolean[] = [];
     const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       const url = input instanceof Request ? input.url : String(input);
-      if (url.includes('/appointment/cancelAppointment')) cardWhenSent.push(screen.queryByText('Procesando información') !== null);
+      if (url.includes('/appointment/cancelAppointment'))
+        cardWhenSent.push(screen.queryByText('Procesando información') !== null);
       return realFetch(input, init);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
@@ -214,7 +270,11 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
 
   it('shows a refusal in the error card and keeps the detail, without a payment for an appointment that has none', async () => {
     const recorder = recordFetches();
-    await openHealth('DetailScheduledAppointments', { appointmentData: { ...GENERAL, TMNID: '4999999' }, userData: USER, cancel: true });
+    await openHealth('DetailScheduledAppointments', {
+      appointmentData: { ...GENERAL, TMNID: '4999999' },
+      userData: USER,
+      cancel: true,
+    });
     await screen.findByText('¿Estás seguro de que quieres cancelar tu cita medica?', {}, WAIT);
     expect(screen.queryByRole('button', { name: 'Pagar cita' })).toBeNull();
     expect(screen.queryByText('Referencia de Pago:')).toBeNull();
@@ -233,7 +293,10 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
     recorder.stop();
 
     // A later refusal without a text of its own does not repeat the earlier one.
-    reshapeAnswers<{ data: { E_MENS?: string } }>('/appointment/cancelAppointment', (answer) => void delete answer.data.E_MENS);
+    reshapeAnswers<{ data: { E_MENS?: string } }>(
+      '/appointment/cancelAppointment',
+      (answer) => void delete answer.data.E_MENS,
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
     await screen.findByText('No es posible cancelar una cita proxima o que ya esté incumplida.', {}, WAIT);
@@ -256,7 +319,11 @@ describe('stalled booking and cancelling requests, against the sandbox', () => {
   it('ends a stalled cancellation in the error card over the detail', async () => {
     await startApp(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'cancelAppointment' });
-    await openStackAt('Health', 'DetailScheduledAppointments', { appointmentData: GENERAL, userData: USER, cancel: true });
+    await openStackAt('Health', 'DetailScheduledAppointments', {
+      appointmentData: GENERAL,
+      userData: USER,
+      cancel: true,
+    });
     fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
     await screen.findByTestId('CancelProcessError', {}, WAIT);
     expect(screen.queryByText('Procesando información')).toBeNull();
@@ -269,7 +336,9 @@ describe('the same-speciality stop of the wizard', () => {
     store.dispatch(setUserToSchedule(LAURA));
     await openHealth('MultipleAppointment', { validationSpeciality: { appointment: GENERAL } });
     expect(
-      screen.getByText('Apreciado usuario, tienes una cita de especialidad medicina general, por favor indicanos que deseas realizar con la cita No. RESERVA: 5000101'),
+      screen.getByText(
+        'Apreciado usuario, tienes una cita de especialidad medicina general, por favor indicanos que deseas realizar con la cita No. RESERVA: 5000101',
+      ),
     ).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));

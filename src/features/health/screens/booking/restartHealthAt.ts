@@ -7,5 +7,7 @@ import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
  * screens left behind drop out of the back history. The health stack does not know its
  * own route's name, so the enclosing stack takes the action.
  */
-export const restartHealthAt = <Screen extends keyof HealthStackParamList>(screen: Screen, params?: HealthStackParamList[Screen]) =>
-  StackActions.replace('Health', { screen, params });
+export const restartHealthAt = <Screen extends keyof HealthStackParamList>(
+  screen: Screen,
+  params?: HealthStackParamList[Screen],
+) => StackActions.replace('Health', { screen, params });

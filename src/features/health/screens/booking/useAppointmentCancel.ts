@@ -1,11 +1,11 @@
-import { type NavigationProp,useNavigation } from '@react-navigation/native';
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CANCEL_SCHEDULED_APPOINTMENT } from '@/core/config/analyticsEvents';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 
-import { type AppointmentUser,memberProperties } from './AppointmentUser';
+import { type AppointmentUser, memberProperties } from './AppointmentUser';
 
 // Lets the sheet and the processing card leave the screen before the next one shows.
 const PAUSE_MS = 1000;

@@ -12,7 +12,13 @@ import type { SaveToScheduleAppointmentTypeUseCase } from '@/features/health/dom
 import type { ValidateDayTimeUseCase } from '@/features/health/domain/ValidateDayTimeUseCase';
 import { setDateToSchedule } from '@/features/health/state/schedulingSlice';
 
-import { ALL_DOCTORS, appointmentsPerDoctor, type AvailableDay, doctorEntries, type DoctorEntry } from './availableDoctors';
+import {
+  ALL_DOCTORS,
+  appointmentsPerDoctor,
+  type AvailableDay,
+  doctorEntries,
+  type DoctorEntry,
+} from './availableDoctors';
 
 // A search that keeps finding nothing stops after this many weeks and offers "Reintentar".
 const MAX_WEEKS_AHEAD = 12;
@@ -33,7 +39,9 @@ export function useAvailableAppointments() {
   const consultAppointments = useUseCase<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
   const validateDayTime = useUseCase<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
   const saveNewDate = useUseCase<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
-  const saveAppointmentType = useUseCase<SaveToScheduleAppointmentTypeUseCase>(TYPES._SaveToScheduleAppointmentTypeUseCase);
+  const saveAppointmentType = useUseCase<SaveToScheduleAppointmentTypeUseCase>(
+    TYPES._SaveToScheduleAppointmentTypeUseCase,
+  );
   const focused = useIsFocused();
   const [loading, setLoading] = useState(true);
   const [doctor, setDoctor] = useState<DoctorEntry>(ALL_DOCTORS);
@@ -140,4 +148,3 @@ export function useAvailableAppointments() {
 
   return { loading, doctor, doctors, shownList, chooseDoctor, retry };
 }
-

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement,useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -45,7 +45,9 @@ const skipSunday = (date: Date): Date => {
 function CityIpsDateSchedulingScreen(): ReactElement {
   const navigation = useNavigation();
   const { serviceType, userToSchedule } = useAppSelector((state) => state.scheduling);
-  const validateSpeciality = useUseCase<ValidateSpecialityAppointmentsUseCase>(TYPES._ValidateSpecialityAppointmentsUseCase);
+  const validateSpeciality = useUseCase<ValidateSpecialityAppointmentsUseCase>(
+    TYPES._ValidateSpecialityAppointmentsUseCase,
+  );
   const validateHourSunday = useUseCase<ValidateHourSundayUseCase>(TYPES._ValidateHourSundayUseCase);
   const saveLocation = useUseCase<SaveInfoStorageCityIpsDateUseCase>(TYPES._SaveInfoStorageCityIpsDateUseCase);
   const locations = useSchedulingLocations();
@@ -67,7 +69,12 @@ function CityIpsDateSchedulingScreen(): ReactElement {
 
   const chooseDate = (chosen: Date): void => {
     if (isSunday(chosen)) {
-      showToast({ type: 'error', text1: 'Lo sentimos!', text2: 'Este día no se encuentra disponible para seleccionar', topOffset: 30 });
+      showToast({
+        type: 'error',
+        text1: 'Lo sentimos!',
+        text2: 'Este día no se encuentra disponible para seleccionar',
+        topOffset: 30,
+      });
       return;
     }
     setDate(chosen);
@@ -76,11 +83,18 @@ function CityIpsDateSchedulingScreen(): ReactElement {
   const skipAndSaveInfo = async (): Promise<void> => {
     const { city, clinic } = locations;
     if (!city || !clinic) return;
-    const speciality = await validateSpeciality.execute(userToSchedule?.identification ?? '', userToSchedule?.identificationType ?? '', serviceType);
+    const speciality = await validateSpeciality.execute(
+      userToSchedule?.identification ?? '',
+      userToSchedule?.identificationType ?? '',
+      serviceType,
+    );
     if (speciality.check) {
       setDate(await validateHourSunday.execute(date));
       await saveLocation.execute(city, clinic, dayPart ?? undefined);
-      mixpanelEvents.track(SEE_APPOINTMENT_AVAILABLES_SCHEDULING, { userName: userToSchedule?.username, documentId: userToSchedule?.identification });
+      mixpanelEvents.track(SEE_APPOINTMENT_AVAILABLES_SCHEDULING, {
+        userName: userToSchedule?.username,
+        documentId: userToSchedule?.identification,
+      });
       navigation.navigate('Health', { screen: 'ConsultAppointments' });
       return;
     }
@@ -88,28 +102,65 @@ function CityIpsDateSchedulingScreen(): ReactElement {
       navigation.navigate('Health', { screen: 'MultipleAppointment', params: { validationSpeciality: speciality } });
       return;
     }
-    showToast({ type: 'error', text1: 'Ocurrió un error', text2: 'No se puede continuar con el proceso de agendar cita.', topOffset: 30 });
+    showToast({
+      type: 'error',
+      text1: 'Ocurrió un error',
+      text2: 'No se puede continuar con el proceso de agendar cita.',
+      topOffset: 30,
+    });
   };
 
-  const label = [styles.label, { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }];
+  const label = [
+    styles.label,
+    {
+      color: style.NEUTRAL_BLACK_KEY,
+      fontFamily: style.REGULAR_FONT_KEY,
+      fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale),
+    },
+  ];
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="CityIpsDateSchedulingScreen">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="CityIpsDateSchedulingScreen"
+    >
       <SchedulingHeader />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <AppText variant="title">Ciudad/IPS/Fecha</AppText>
         <Text style={label}>Selecciona la ciudad que tienes registrada</Text>
-        <DropdownCustom value={locations.city} data={locations.cities} onChange={(entry) => void locations.chooseCity(entry)} testID1="SelectCity" testID2="SelectCityItem" />
+        <DropdownCustom
+          value={locations.city}
+          data={locations.cities}
+          onChange={(entry) => void locations.chooseCity(entry)}
+          testID1="SelectCity"
+          testID2="SelectCityItem"
+        />
         <Text style={label}>Selecciona la IPS</Text>
-        <DropdownCustom value={locations.clinic} data={locations.ips} onChange={locations.setClinic} testID1="SelectIps" testID2="SelectIpsItem" />
+        <DropdownCustom
+          value={locations.clinic}
+          data={locations.ips}
+          onChange={locations.setClinic}
+          testID1="SelectIps"
+          testID2="SelectIpsItem"
+        />
         <Text style={label}>Selecciona la fecha de tu cita</Text>
         <DatePickerCustom date={date} onChange={chooseDate} />
         <Text style={label}>Selecciona la jornada</Text>
         <View onLayout={showOpenedDayParts}>
-          <DropdownCustom value={dayPart} data={DAY_PARTS} onChange={setDayPart} testID1="SelectDayTime" testID2="SelectDayTimeItem" />
+          <DropdownCustom
+            value={dayPart}
+            data={DAY_PARTS}
+            onChange={setDayPart}
+            testID1="SelectDayTime"
+            testID2="SelectDayTimeItem"
+          />
         </View>
         <View style={styles.button}>
-          <PrimaryButton title="Siguiente" disable={!locations.city || !locations.clinic} onPress={() => void skipAndSaveInfo()} />
+          <PrimaryButton
+            title="Siguiente"
+            disable={!locations.city || !locations.clinic}
+            onPress={() => void skipAndSaveInfo()}
+          />
         </View>
       </ScrollView>
     </View>
@@ -123,4 +174,8 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center', marginTop: normalize(40) },
 });
 
-export const CityIpsDateScheduling = resumeHealthScreen(CityIpsDateSchedulingScreen, useSchedulingRun, 'SchedulingHome');
+export const CityIpsDateScheduling = resumeHealthScreen(
+  CityIpsDateSchedulingScreen,
+  useSchedulingRun,
+  'SchedulingHome',
+);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement,useCallback, useState } from 'react';
+import { type ReactElement, useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
@@ -24,7 +24,8 @@ import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
-const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
+const failureToast = (message: string) =>
+  showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
 /** Step 2 of the scheduling: the entity type the person books under. */
 function EntityTypeSchedulingScreen(): ReactElement {
@@ -76,7 +77,11 @@ function EntityTypeSchedulingScreen(): ReactElement {
   const empty = !loading && entities.length === 0;
 
   return (
-    <ScrollScreen testID="EntityTypeSchedulingScreen" header={<SchedulingHeader />} contentContainerStyle={styles.content}>
+    <ScrollScreen
+      testID="EntityTypeSchedulingScreen"
+      header={<SchedulingHeader />}
+      contentContainerStyle={styles.content}
+    >
       <View style={styles.body}>
         {empty ? null : (
           <>
@@ -92,9 +97,15 @@ function EntityTypeSchedulingScreen(): ReactElement {
             <AppText variant="body">Cargando</AppText>
           </View>
         ) : null}
-        {!loading && entities.map((entity, index) => <EntityTypeCard key={`${entity.code}-${index}`} entity={entity} onPress={() => void choose(entity)} />)}
+        {!loading &&
+          entities.map((entity, index) => (
+            <EntityTypeCard key={`${entity.code}-${index}`} entity={entity} onPress={() => void choose(entity)} />
+          ))}
         {empty ? (
-          <NegativeResponse message=" No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo" onClick={() => void load()} />
+          <NegativeResponse
+            message=" No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo"
+            onClick={() => void load()}
+          />
         ) : null}
       </View>
     </ScrollScreen>

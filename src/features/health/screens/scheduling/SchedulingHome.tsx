@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useRef } from 'react';
+import { type ReactElement, useRef } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
@@ -15,7 +15,8 @@ import type { PersonOption } from '@/features/health/domain/PersonOption';
 import type { SaveInfoUserSchedulingUseCase } from '@/features/health/domain/SaveInfoUserSchedulingUseCase';
 import { useHealthPersonChoice } from '@/features/health/hooks/useHealthPersonChoice';
 
-const failureToast = (message: string) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
+const failureToast = (message: string) =>
+  showToast({ type: 'error', text1: 'Ocurrió un error', text2: message, topOffset: 30 });
 
 /** Step 1 of the scheduling: the person, the policy, then the patient and SOS checks. */
 export function SchedulingHome(): ReactElement {

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement,useCallback, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -28,7 +28,8 @@ import { AppText } from '@/ui-kit/text/AppText';
 const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
 const APPOINTMENT_TYPES = [IN_PERSON];
 const REQUEST_TYPE: SchedulingChoice = { id: '1', value: 'Especialidad' };
-const NO_GENERAL_MEDICINE = 'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.';
+const NO_GENERAL_MEDICINE =
+  'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.';
 
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
 function ServiceTypeSchedulingScreen(): ReactElement {
@@ -53,7 +54,11 @@ function ServiceTypeSchedulingScreen(): ReactElement {
     setFailure(undefined);
     setService(null);
     setAppointmentType(null);
-    const rights = await validateRights.execute(userToSchedule?.identificationType ?? '', userToSchedule?.identification ?? '', entityTypeValidation ?? '');
+    const rights = await validateRights.execute(
+      userToSchedule?.identificationType ?? '',
+      userToSchedule?.identification ?? '',
+      entityTypeValidation ?? '',
+    );
     if (current !== latestLoad.current) return;
     if (isHealthError(rights)) {
       showToast({ type: 'error', text1: 'Ocurrió un error', text2: rights.error_msg, topOffset: 30 });
@@ -88,15 +93,24 @@ function ServiceTypeSchedulingScreen(): ReactElement {
     navigation.navigate('Health', { screen: 'CityIpsDateScheduling' });
   };
 
-  const textStyle = (size: number) => ({ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(size, fontScale) });
+  const textStyle = (size: number) => ({
+    color: style.NEUTRAL_BLACK_KEY,
+    fontFamily: style.REGULAR_FONT_KEY,
+    fontSize: fixedFontSize(size, fontScale),
+  });
 
   return (
-    <View style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="ServiceTypeSchedulingScreen">
+    <View
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="ServiceTypeSchedulingScreen"
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <SchedulingHeader />
         <View style={styles.body}>
           <AppText variant="title">Servicio</AppText>
-          <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Selecciona el tipo de servicio que necesitas</Text>
+          <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>
+            Selecciona el tipo de servicio que necesitas
+          </Text>
           {loading ? (
             <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
           ) : failure !== undefined ? (
@@ -104,9 +118,21 @@ function ServiceTypeSchedulingScreen(): ReactElement {
           ) : (
             <>
               <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de cita</Text>
-              <DropdownCustom value={appointmentType} data={APPOINTMENT_TYPES} onChange={setAppointmentType} testID1="SelectAppoimentType" testID2="SelectAppoimentItem" />
+              <DropdownCustom
+                value={appointmentType}
+                data={APPOINTMENT_TYPES}
+                onChange={setAppointmentType}
+                testID1="SelectAppoimentType"
+                testID2="SelectAppoimentItem"
+              />
               <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de servicio</Text>
-              <DropdownCustom value={service} data={services} onChange={setService} testID1="SelectSpecialityType" testID2="SelectSpecialityItem" />
+              <DropdownCustom
+                value={service}
+                data={services}
+                onChange={setService}
+                testID1="SelectSpecialityType"
+                testID2="SelectSpecialityItem"
+              />
               <View style={styles.space} />
               <View style={styles.button}>
                 <PrimaryButton title="Siguiente" disable={!appointmentType || !service} onPress={() => void next()} />
@@ -129,4 +155,8 @@ const styles = StyleSheet.create({
   button: { alignItems: 'center' },
 });
 
-export const ServiceTypeScheduling = resumeHealthScreen(ServiceTypeSchedulingScreen, useSchedulingRun, 'SchedulingHome');
+export const ServiceTypeScheduling = resumeHealthScreen(
+  ServiceTypeSchedulingScreen,
+  useSchedulingRun,
+  'SchedulingHome',
+);

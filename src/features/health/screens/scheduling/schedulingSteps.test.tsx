@@ -80,7 +80,11 @@ describe('the first three scheduling steps, against the sandbox', () => {
 
     // Active, both plans and a primary clinic the backend knows: all three, in the backend's order.
     await screen.findByText('Particular', {}, WAIT);
-    expect(screen.getAllByText(/^(EPS|PAC|Particular)$/).map((title) => title.props.children)).toEqual(['EPS', 'PAC', 'Particular']);
+    expect(screen.getAllByText(/^(EPS|PAC|Particular)$/).map((title) => title.props.children)).toEqual([
+      'EPS',
+      'PAC',
+      'Particular',
+    ]);
     expect(screen.getByTestId('EpsEntitieOption')).toBeTruthy();
     expect(screen.getByTestId('ParticularEntitieOption')).toBeTruthy();
     fireEvent.press(screen.getByText('PAC'));
@@ -116,7 +120,8 @@ describe('the first three scheduling steps, against the sandbox', () => {
         expect(showToast).toHaveBeenCalledWith({
           type: 'error',
           text1: 'Ocurrió un error',
-          text2: 'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
+          text2:
+            'A la fecha no has recibido atenciones en Salud Velorima, por lo cual no puedes hacer uso de este servicio.',
           topOffset: 30,
         }),
       WAIT,
@@ -135,7 +140,9 @@ describe('the first three scheduling steps, against the sandbox', () => {
   it('shows refused rights with "Reintentar", which validates again', async () => {
     await openServiceStep('PREPAGADA');
     await screen.findByText('Ha ocurrido un error al verificar el afiliado.', {}, WAIT);
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al verificar el afiliado.' }));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'Ocurrió un error', text2: 'Ha ocurrido un error al verificar el afiliado.' }),
+    );
     expect(screen.queryByTestId('ServiceTypeLoading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Siguiente' })).toBeNull();
   });
@@ -164,7 +171,11 @@ describe('the first three scheduling steps, against the sandbox', () => {
       answer.data.mespe = answer.data.mespe.filter((speciality) => speciality.fatxt !== 'MEDICINA GENERAL');
     });
     await openServiceStep('POS');
-    await screen.findByText('No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.', {}, WAIT);
+    await screen.findByText(
+      'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.',
+      {},
+      WAIT,
+    );
     expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Siguiente' })).toBeNull();
   });
@@ -188,7 +199,9 @@ describe('the city step, against the sandbox', () => {
     expect(screen.getByText('Cali')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Siguiente' }));
     await waitForRoute('MultipleAppointment', 10_000);
-    expect(currentRoute()?.params).toEqual({ validationSpeciality: { check: false, appointment: expect.objectContaining({ TMNID: '5000101' }) } });
+    expect(currentRoute()?.params).toEqual({
+      validationSpeciality: { check: false, appointment: expect.objectContaining({ TMNID: '5000101' }) },
+    });
     expect(scheduling().cityToSchedule).toBeUndefined();
   });
 

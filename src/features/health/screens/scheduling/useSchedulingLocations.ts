@@ -12,14 +12,15 @@ import type { GetFromEpsUseCase } from '@/features/health/domain/GetFromEpsUseCa
 import type { GetFromPacUseCase } from '@/features/health/domain/GetFromPacUseCase';
 import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
 import type { HealthCity, Ips } from '@/features/health/domain/HealthRecords';
-import { type HealthErrorResult,isHealthError } from '@/features/health/domain/HealthResult';
+import { type HealthErrorResult, isHealthError } from '@/features/health/domain/HealthResult';
 
 export type CityEntry = HealthCity & { value: string };
 export type IpsEntry = Ips & { id: string; value: string };
 
 const cityEntry = (city: HealthCity): CityEntry => ({ ...city, value: city.name ?? '' });
 const ipsEntry = (ips: Ips): IpsEntry => ({ ...ips, id: ips.unOrg, value: ips.name ?? '' });
-const failureToast = (failure: HealthErrorResult) => showToast({ type: 'error', text1: 'Ocurrió un error', text2: failure.error_msg, topOffset: 30 });
+const failureToast = (failure: HealthErrorResult) =>
+  showToast({ type: 'error', text1: 'Ocurrió un error', text2: failure.error_msg, topOffset: 30 });
 
 /** The cities and clinics the entity chosen in step 2 allows, reloaded on every focus. */
 export function useSchedulingLocations() {
@@ -62,7 +63,10 @@ export function useSchedulingLocations() {
       await load();
       return;
     }
-    const found = entityCode === PAC_ENTITIE ? await findIpsByCityPac.execute(cities, entry.id) : await findIpsByCity.execute(entry.id);
+    const found =
+      entityCode === PAC_ENTITIE
+        ? await findIpsByCityPac.execute(cities, entry.id)
+        : await findIpsByCity.execute(entry.id);
     if (isHealthError(found)) failureToast(found);
     else setIps(found.map(ipsEntry));
   };

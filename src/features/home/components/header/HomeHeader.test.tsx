@@ -19,7 +19,8 @@ spyOnLogs();
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
 
 // Claims are read without checking the signature.
-const unsignedToken = (claims: Record<string, unknown>) => `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.firma`;
+const unsignedToken = (claims: Record<string, unknown>) =>
+  `e30.${Buffer.from(JSON.stringify(claims)).toString('base64url')}.firma`;
 
 const SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
@@ -85,7 +86,9 @@ describe('HomeHeader', () => {
   });
 
   it('the barcode button shows the subsidy barcode until "Cerrar"', async () => {
-    store.dispatch(setProfileData(unsignedToken({ preferred_username: '3001234567', identification_number: '1020456789' })));
+    store.dispatch(
+      setProfileData(unsignedToken({ preferred_username: '3001234567', identification_number: '1020456789' })),
+    );
     renderHeader({ name: 'Laura', logged: true, showPass: true });
     fireEvent.press(screen.getByTestId('BarcodeButton'));
     expect(await screen.findByText('Mi código subsidio')).toBeTruthy();

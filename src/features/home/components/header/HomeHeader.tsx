@@ -65,10 +65,16 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
     validateEnrollWithNavigation(HOME, HOME, (await getCurrentAccessToken()) ?? '').catch(() => undefined);
   };
 
-  const greeting = [styles.greeting, { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) }];
+  const greeting = [
+    styles.greeting,
+    { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) },
+  ];
   const boxTitle = [
     styles.boxTitle,
-    { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 2 : 0), fontScale) },
+    {
+      fontFamily: style.BOLD_FONT_KEY,
+      fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 2 : 0), fontScale),
+    },
   ];
 
   return (
@@ -111,7 +117,11 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
                 />
               </View>
               <View style={styles.countdown}>
-                <CodeCountdown initialSeconds={hasCode ? secondsLeft : 0} onComplete={compute} fontFamily={style.REGULAR_FONT_KEY} />
+                <CodeCountdown
+                  initialSeconds={hasCode ? secondsLeft : 0}
+                  onComplete={compute}
+                  fontFamily={style.REGULAR_FONT_KEY}
+                />
               </View>
               <PDF417Modal code={barcode} visible={modalShown} onClose={() => setModalShown(false)} />
             </View>
@@ -121,7 +131,10 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
               <Text
                 accessibilityRole="link"
                 onPress={() => void activate()}
-                style={[styles.link, { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(normalize(12), fontScale) }]}
+                style={[
+                  styles.link,
+                  { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(normalize(12), fontScale) },
+                ]}
               >
                 Activar aquí
               </Text>
@@ -134,12 +147,23 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, overflow: 'hidden', borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
+  header: {
+    flex: 1,
+    overflow: 'hidden',
+    borderBottomLeftRadius: normalize(20),
+    borderBottomRightRadius: normalize(20),
+  },
   background: { borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
   half: { flex: 1, justifyContent: 'center', paddingLeft: normalize(25) },
   greeting: { color: 'white', marginTop: normalize(10) },
   firstLine: { marginBottom: normalize(-5) },
-  box: { height: normalize(60), borderWidth: 1, borderColor: 'white', borderRadius: normalize(10), marginTop: normalize(7) },
+  box: {
+    height: normalize(60),
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: normalize(10),
+    marginTop: normalize(7),
+  },
   codeBox: { width: normalize(200), flexDirection: 'row', alignItems: 'center' },
   activateBox: { width: normalize(220), justifyContent: 'center', paddingHorizontal: normalize(8) },
   barcodeButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
@@ -147,7 +171,14 @@ const styles = StyleSheet.create({
   codeBlock: { flex: 2.2, alignItems: 'center', minWidth: 0 },
   boxTitle: { color: 'white' },
   // Stretched to its block: a web text field is wider by default and would cover the barcode button.
-  code: { color: 'white', fontWeight: 'bold', textAlign: 'center', padding: normalize(5), alignSelf: 'stretch', minWidth: 0 },
+  code: {
+    color: 'white',
+    fontWeight: 'bold',
+    textAlign: 'center',
+    padding: normalize(5),
+    alignSelf: 'stretch',
+    minWidth: 0,
+  },
   countdown: { flex: 1, alignItems: 'center' },
   link: { color: 'white', fontWeight: 'bold', textAlign: 'left', padding: normalize(5) },
 });

@@ -28,8 +28,17 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
             </Text>
           </View>
           {code !== undefined && (
-            <View accessible accessibilityLabel="Código de barras del subsidio" style={{ height: normalize(code.height) }}>
-              <SvgXml xml={barcodeSvg(code)} width={cardWidth * 0.95} height={normalize(code.height)} preserveAspectRatio="xMidYMid meet" />
+            <View
+              accessible
+              accessibilityLabel="Código de barras del subsidio"
+              style={{ height: normalize(code.height) }}
+            >
+              <SvgXml
+                xml={barcodeSvg(code)}
+                width={cardWidth * 0.95}
+                height={normalize(code.height)}
+                preserveAspectRatio="xMidYMid meet"
+              />
             </View>
           )}
           <View style={styles.band}>

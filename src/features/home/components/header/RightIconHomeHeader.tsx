@@ -7,7 +7,13 @@ import { normalize } from '@/theme/normalize';
 export function RightIconHomeHeader({ imageSource }: { imageSource?: ImageSourcePropType }): ReactElement | null {
   const { width, height } = useWindowDimensions();
   if (imageSource === undefined) return null;
-  return <Image source={imageSource} resizeMode="contain" style={[styles.picture, { left: width * 0.63, top: height * 0.099 }]} />;
+  return (
+    <Image
+      source={imageSource}
+      resizeMode="contain"
+      style={[styles.picture, { left: width * 0.63, top: height * 0.099 }]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

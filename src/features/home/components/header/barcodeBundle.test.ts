@@ -70,7 +70,9 @@ describe('bwip-js as the bundles carry it', () => {
       .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
       .map((file) => fs.readFileSync(path.join(src, file), 'utf8'));
     const imported = importers.flatMap((source) =>
-      [...source.matchAll(/\{([\w\s,]*)\}\s*(?:from|=[^;]*?import\()\s*'bwip-js\/generic'/g)].flatMap((match) => match[1].split(',').map((name) => name.trim())),
+      [...source.matchAll(/\{([\w\s,]*)\}\s*(?:from|=[^;]*?import\()\s*'bwip-js\/generic'/g)].flatMap((match) =>
+        match[1].split(',').map((name) => name.trim()),
+      ),
     );
     expect(imported.length).toBeGreaterThan(0);
     expect(BARCODE_EXPORTS).toEqual(expect.arrayContaining(imported));

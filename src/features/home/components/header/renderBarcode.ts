@@ -15,7 +15,11 @@ export async function renderBarcode(text: string): Promise<BarcodeImage> {
   // The encoder loads on the first barcode (on the web a file of its own), not with the home
   // screen. The two encoders by name, not bwip-js's lookup of every symbology: the bundles
   // carry only these two of its hundred-odd encoders (scripts/metro/bwipJsSubset.js lists them).
-  const { code128, drawingSVG, pdf417 } = await withTimeout(import('bwip-js/generic'), CLIENT_TIMEOUTS.requestMs, 'Código de barras');
+  const { code128, drawingSVG, pdf417 } = await withTimeout(
+    import('bwip-js/generic'),
+    CLIENT_TIMEOUTS.requestMs,
+    'Código de barras',
+  );
   const encode = NEW_BARCODE_FF ? code128 : pdf417;
   const svg = encode({ bcid: NEW_BARCODE_FF ? 'code128' : 'pdf417', text, scale: 2 }, drawingSVG());
   const height = Number(/viewBox="[\d.]+ [\d.]+ [\d.]+ ([\d.]+)"/.exec(svg)?.[1]);

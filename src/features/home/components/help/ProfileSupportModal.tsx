@@ -28,10 +28,21 @@ export function ProfileSupportModal({ visible, onClose, supportPress }: Props): 
           <Image source={closeButton} style={styles.closePicture} />
         </TouchableOpacity>
         <View style={styles.divider} />
-        <AppText accessibilityRole="header" variant="title" size={MAIN_MENU_TITLE_TEXT} followsSystemSize style={styles.centred}>
+        <AppText
+          accessibilityRole="header"
+          variant="title"
+          size={MAIN_MENU_TITLE_TEXT}
+          followsSystemSize
+          style={styles.centred}
+        >
           ¿Necesitas ayuda inmediata?
         </AppText>
-        <AppText variant="body" size={CONTENT_TEXT_TITLE_POPUP_1} followsSystemSize style={[styles.centred, styles.text]}>
+        <AppText
+          variant="body"
+          size={CONTENT_TEXT_TITLE_POPUP_1}
+          followsSystemSize
+          style={[styles.centred, styles.text]}
+        >
           ¿Necesitas ayuda o tienes alguna pregunta?, no dudes en contactar a nuestro equipo de soporte
         </AppText>
         <View style={styles.buttons}>

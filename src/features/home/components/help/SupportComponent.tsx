@@ -29,11 +29,21 @@ export function SupportComponent({ onPresentialScheduled, onQuestionPress, onSup
       <AppText accessibilityRole="header" variant="sectionTitle">
         Ayuda
       </AppText>
-      {entry('PresentialScheduledButton', <CalendarIconPtv size={26} colorSvg={styleData.PRIMARY_DARK_KEY} />, 'Programar Turno Presencial', () => {
-        mixpanelEvents.track(PRESENTIAL_SCHEDULED);
-        onPresentialScheduled();
-      })}
-      {entry('FrequentQuestionsButton', <ThemePicture imageKey={ImageKey.TEXT_FIELD} width={22} height={20} />, 'Preguntas Frecuentes', onQuestionPress)}
+      {entry(
+        'PresentialScheduledButton',
+        <CalendarIconPtv size={26} colorSvg={styleData.PRIMARY_DARK_KEY} />,
+        'Programar Turno Presencial',
+        () => {
+          mixpanelEvents.track(PRESENTIAL_SCHEDULED);
+          onPresentialScheduled();
+        },
+      )}
+      {entry(
+        'FrequentQuestionsButton',
+        <ThemePicture imageKey={ImageKey.TEXT_FIELD} width={22} height={20} />,
+        'Preguntas Frecuentes',
+        onQuestionPress,
+      )}
       {entry('SupportButton', <ThemePicture imageKey={ImageKey.PHONE_ICON} />, 'Soporte', onSupportPress)}
     </View>
   );

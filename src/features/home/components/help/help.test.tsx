@@ -23,7 +23,13 @@ const record = (name: string) => () => void calls.push(name);
 
 describe('the "Ayuda" section', () => {
   it('sends the presential-turn event before opening the turn screen; the other entries only call back', () => {
-    render(<SupportComponent onPresentialScheduled={record('turno')} onQuestionPress={record('preguntas')} onSupportPress={record('soporte')} />);
+    render(
+      <SupportComponent
+        onPresentialScheduled={record('turno')}
+        onQuestionPress={record('preguntas')}
+        onSupportPress={record('soporte')}
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Ayuda' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Programar Turno Presencial' }));
@@ -55,7 +61,8 @@ describe('PresentialScheduled', () => {
       </NavigationContainer>,
     );
 
-    for (const option of ['SelectShiftByLocation', 'SelectShiftByCity', 'CheckActiveShift']) fireEvent.press(screen.getByTestId(option));
+    for (const option of ['SelectShiftByLocation', 'SelectShiftByCity', 'CheckActiveShift'])
+      fireEvent.press(screen.getByTestId(option));
 
     expect(jest.mocked(openLink).mock.calls.map(([request]) => request.url)).toEqual(Array(3).fill(URL_TURNO_VIRTUAL));
     expect(jest.mocked(openLink).mock.calls[0][0]).toMatchObject({ statusBarStyle: 'dark-content' });

@@ -18,7 +18,15 @@ type Props = {
 /** A bottom sheet asking the member to confirm an account action; only its buttons close it. */
 export function ConfirmationSheet({ visible, testID, picture, title, text, children }: Props): ReactElement {
   return (
-    <BottomSheet visible={visible} backdropColor="transparent" radius={normalize(20)} statusBarTranslucent style={styles.sheet} testID={testID} accessibilityViewIsModal>
+    <BottomSheet
+      visible={visible}
+      backdropColor="transparent"
+      radius={normalize(20)}
+      statusBarTranslucent
+      style={styles.sheet}
+      testID={testID}
+      accessibilityViewIsModal
+    >
       <View style={styles.spacer} />
       <View style={styles.rule} />
       <Image

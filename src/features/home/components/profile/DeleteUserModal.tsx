@@ -35,7 +35,12 @@ export function DeleteUserModal({ visible, onClose }: Props): ReactElement {
   const deleteAtOnce = async (): Promise<void> => {
     if ((await deleteUser.execute()) === undefined) {
       // Stays until the member sees it: the sheet is still open behind it.
-      showToast({ type: 'error', text1: 'No fue posible eliminar la cuenta, contacta con servicio al cliente', topOffset: 20, autoHide: false });
+      showToast({
+        type: 'error',
+        text1: 'No fue posible eliminar la cuenta, contacta con servicio al cliente',
+        topOffset: 20,
+        autoHide: false,
+      });
       return;
     }
     if (!(await clearUserInformation.execute({ withRevoke: true }))) return;

@@ -22,7 +22,13 @@ export function ProfileLine({ icon, children, onPress, testID, accessibilityLabe
   );
   if (!onPress) return <View style={styles.line}>{content}</View>;
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={styles.line}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      style={styles.line}
+    >
       {content}
     </TouchableOpacity>
   );

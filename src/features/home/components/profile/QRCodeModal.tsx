@@ -29,7 +29,13 @@ export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement 
           </Text>
         </View>
         <View style={styles.band} accessibilityLabel="Código QR del afiliado" accessible>
-          <QRCode value={qrValue} size={normalize(200)} logo={velorimaLogo} logoSize={normalize(20)} logoBackgroundColor="#FAFAFA" />
+          <QRCode
+            value={qrValue}
+            size={normalize(200)}
+            logo={velorimaLogo}
+            logoSize={normalize(20)}
+            logoBackgroundColor="#FAFAFA"
+          />
         </View>
         <View style={styles.band}>
           <View style={styles.buttonHolder}>

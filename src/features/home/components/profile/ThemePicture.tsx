@@ -7,6 +7,20 @@ import { normalize } from '@/theme/normalize';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 
 /** A theme picture of the profile body, 20 units square unless told otherwise. */
-export function ThemePicture({ imageKey, width = 20, height = 20 }: { imageKey: ImageKey; width?: number; height?: number }): ReactElement {
-  return <Image source={getAssetsSource(CONFIG_THEME + imageKey)} style={{ width: normalize(width), height: normalize(height) }} resizeMode="contain" />;
+export function ThemePicture({
+  imageKey,
+  width = 20,
+  height = 20,
+}: {
+  imageKey: ImageKey;
+  width?: number;
+  height?: number;
+}): ReactElement {
+  return (
+    <Image
+      source={getAssetsSource(CONFIG_THEME + imageKey)}
+      style={{ width: normalize(width), height: normalize(height) }}
+      resizeMode="contain"
+    />
+  );
 }

@@ -4,7 +4,7 @@ import '@/app/di/container';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { createRef, type ReactElement,useState } from 'react';
+import { createRef, type ReactElement, useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -153,24 +153,32 @@ describe('DeleteUserModal in a build without the code validation', () => {
   it.each([
     ['an error answer', 'error500'],
     ['a stall', 'stall'],
-  ] as const)('a deletion that gets %s shows the toast that stays, keeps the sheet and the sign-in', async (_case, fault) => {
-    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-    CLIENT_TIMEOUTS.requestMs = 1500;
-    await setSandboxFault({ prefix: 'main', fault, match: 'delete/deleteUser' });
-    await signedIn(validatedMemberCredentials);
-    renderFromProfile(DeleteUserModal, 'HomeScreen');
+  ] as const)(
+    'a deletion that gets %s shows the toast that stays, keeps the sheet and the sign-in',
+    async (_case, fault) => {
+      const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await setSandboxFault({ prefix: 'main', fault, match: 'delete/deleteUser' });
+      await signedIn(validatedMemberCredentials);
+      renderFromProfile(DeleteUserModal, 'HomeScreen');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Eliminar Cuenta' }));
 
-    await waitFor(() => expect(toast).toHaveBeenCalledTimes(1), { timeout: 5000 });
-    expect(toast).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'No fue posible eliminar la cuenta, contacta con servicio al cliente', topOffset: 20, autoHide: false }),
-    );
-    expect(screen.getByTestId('DeleteUserModal')).toBeTruthy();
-    expect(closes).toBe(0);
-    expect(routeNames()).toEqual(['ProfileScreen']);
-    expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
-  });
+      await waitFor(() => expect(toast).toHaveBeenCalledTimes(1), { timeout: 5000 });
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'No fue posible eliminar la cuenta, contacta con servicio al cliente',
+          topOffset: 20,
+          autoHide: false,
+        }),
+      );
+      expect(screen.getByTestId('DeleteUserModal')).toBeTruthy();
+      expect(closes).toBe(0);
+      expect(routeNames()).toEqual(['ProfileScreen']);
+      expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
+    },
+  );
 });
 
 describe('the two sheets and the QR modal', () => {

@@ -4,6 +4,7 @@ const QR_DOCUMENT_CODES: Readonly<Record<string, number>> = { CC: 11, CE: 12, TI
 const DEFAULT_CODE = 11;
 
 export function getIdTypeDocumentQR(documentType: string): number {
-  return Object.prototype.hasOwnProperty.call(QR_DOCUMENT_CODES, documentType) ? QR_DOCUMENT_CODES[documentType] : DEFAULT_CODE;
+  return Object.prototype.hasOwnProperty.call(QR_DOCUMENT_CODES, documentType)
+    ? QR_DOCUMENT_CODES[documentType]
+    : DEFAULT_CODE;
 }
-

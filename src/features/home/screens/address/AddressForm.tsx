@@ -22,7 +22,16 @@ type AddressFieldsProps = {
   fieldLabel: string;
 };
 
-function AddressFields({ styles, title, cities, city, onCity, text, onText, fieldLabel }: AddressFieldsProps): ReactElement {
+function AddressFields({
+  styles,
+  title,
+  cities,
+  city,
+  onCity,
+  text,
+  onText,
+  fieldLabel,
+}: AddressFieldsProps): ReactElement {
   return (
     <View>
       <Text accessibilityRole="header" style={styles.sectionTitle}>

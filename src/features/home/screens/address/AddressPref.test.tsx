@@ -41,7 +41,9 @@ const chooseCity = (field: number, name: string) => {
 const sameAddressBox = () => screen.getByRole('checkbox');
 const field = (label: string) => screen.getByLabelText(label);
 const profileRequests = () =>
-  wire.requests.filter((request) => /\/user-profile(\/\d*)?$/.test(new URL(request.url).pathname) && request.method !== 'GET');
+  wire.requests.filter(
+    (request) => /\/user-profile(\/\d*)?$/.test(new URL(request.url).pathname) && request.method !== 'GET',
+  );
 const bogota = { idmunicipality: 11001, municipality: 'Bogotá D.C.' };
 
 async function acceptAlert(title: string, message: string): Promise<void> {
@@ -65,7 +67,7 @@ afterEach(() => {
 });
 
 describe('the address preferences, against the sandbox', () => {
-  it('opens Laura\'s two addresses; ticking the box saves the residence alone with PATCH', async () => {
+  it("opens Laura's two addresses; ticking the box saves the residence alone with PATCH", async () => {
     await openAddresses(validatedMemberCredentials);
     await form();
     expect(sameAddressBox()).not.toBeChecked();
@@ -83,7 +85,10 @@ describe('the address preferences, against the sandbox', () => {
     const [patch] = profileRequests();
     expect(new URL(patch!.url).pathname).toBe('/main/user-profile/501');
     expect(patch!.method).toBe('PATCH');
-    expect(JSON.parse(patch!.body)).toEqual({ userIdentifierId: 101, address: [{ residence: 'Calle 45 # 13-22 Apto 302', ...bogota }] });
+    expect(JSON.parse(patch!.body)).toEqual({
+      userIdentifierId: 101,
+      address: [{ residence: 'Calle 45 # 13-22 Apto 302', ...bogota }],
+    });
   });
 
   it('gives Carlos an empty form that "Guardar" waits on, and creates his profile with trimmed texts', async () => {
@@ -112,11 +117,18 @@ describe('the address preferences, against the sandbox', () => {
     await waitForRoute('ProfileScreen');
     const [post] = profileRequests();
     expect(post!.method).toBe('POST');
-    expect(JSON.parse(post!.body)).toEqual({ userIdentifierId: 102, address: [{ residence: 'Calle 10 # 5-20', ...bogota }] });
+    expect(JSON.parse(post!.body)).toEqual({
+      userIdentifierId: 102,
+      address: [{ residence: 'Calle 10 # 5-20', ...bogota }],
+    });
   });
 
   it('a failed save shows the error text and brings the form back as it was', async () => {
-    server.use(http.patch(`${API_URL}/user-profile/501`, () => HttpResponse.json({ statusCode: 500, error_msg: 'caído' }, { status: 500 })));
+    server.use(
+      http.patch(`${API_URL}/user-profile/501`, () =>
+        HttpResponse.json({ statusCode: 500, error_msg: 'caído' }, { status: 500 }),
+      ),
+    );
     await openAddresses(validatedMemberCredentials);
     await form();
     fireEvent.changeText(field('Dirección de correspondencia'), ' Transversal 5 ');
@@ -125,13 +137,24 @@ describe('the address preferences, against the sandbox', () => {
     await acceptAlert('Error', 'Error actualizando la informacion del usuario');
     await form();
     expect(field('Dirección de correspondencia').props.value).toBe(' Transversal 5 ');
-    expect(JSON.parse(profileRequests()[0]!.body).address[1]).toEqual({ correspondence: 'Transversal 5', idmunicipality: 25175, municipality: 'Chía' });
+    expect(JSON.parse(profileRequests()[0]!.body).address[1]).toEqual({
+      correspondence: 'Transversal 5',
+      idmunicipality: 25175,
+      municipality: 'Chía',
+    });
   });
 
   it('a stored city missing from the list leaves its field on the placeholder until one is chosen', async () => {
     server.use(
       http.get(`${API_URL}/user-profile/101`, () =>
-        HttpResponse.json({ statusCode: 200, data: { id: 501, userIdentifierId: 101, address: [{ residence: 'Calle 1', idmunicipality: 99999, municipality: 'Otra' }] } }),
+        HttpResponse.json({
+          statusCode: 200,
+          data: {
+            id: 501,
+            userIdentifierId: 101,
+            address: [{ residence: 'Calle 1', idmunicipality: 99999, municipality: 'Otra' }],
+          },
+        }),
       ),
     );
     await openAddresses(validatedMemberCredentials);
@@ -146,18 +169,25 @@ describe('the address preferences, against the sandbox', () => {
   it.each([
     ['an error answer', 'error500'],
     ['a stall', 'stall'],
-  ] as const)('a profile load that gets %s leaves through the load alert: no empty form, so no second profile', async (_case, fault) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
-    await setSandboxFault({ prefix: 'main', fault, match: '^/user-profile/' });
-    await openAddresses(validatedMemberCredentials);
-    await acceptAlert('Error', 'Hubo un problema al obtener la información');
-    await waitForRoute('ProfileScreen');
-    expect(screen.queryByText('Dirección de residencia')).toBeNull();
-    expect(profileRequests()).toEqual([]);
-  });
+  ] as const)(
+    'a profile load that gets %s leaves through the load alert: no empty form, so no second profile',
+    async (_case, fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await setSandboxFault({ prefix: 'main', fault, match: '^/user-profile/' });
+      await openAddresses(validatedMemberCredentials);
+      await acceptAlert('Error', 'Hubo un problema al obtener la información');
+      await waitForRoute('ProfileScreen');
+      expect(screen.queryByText('Dirección de residencia')).toBeNull();
+      expect(profileRequests()).toEqual([]);
+    },
+  );
 
   it('a failed municipality list leaves the screen through its alert, without asking for the user identifier', async () => {
-    server.use(http.get(`${API_URL}/municipality`, () => HttpResponse.json({ statusCode: 500, message: 'caído' }, { status: 500 })));
+    server.use(
+      http.get(`${API_URL}/municipality`, () =>
+        HttpResponse.json({ statusCode: 500, message: 'caído' }, { status: 500 }),
+      ),
+    );
     await openAddresses(validatedMemberCredentials);
     await acceptAlert('Error', 'Hubo un problema al obtener la información');
     await waitForRoute('ProfileScreen');

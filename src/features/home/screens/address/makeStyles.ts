@@ -9,7 +9,10 @@ import { CONTENT_HEADER_TITLE, HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/text
 // Every text size is divided by the font scale, so the system setting does not enlarge them.
 export function makeStyles(fontScale: number) {
   const style = getStyleDataSource(CONFIG_THEME);
-  const text = (size: number) => ({ fontSize: fixedFontSize(normalize(size), fontScale), color: style.NEUTRAL_BLACK_KEY });
+  const text = (size: number) => ({
+    fontSize: fixedFontSize(normalize(size), fontScale),
+    color: style.NEUTRAL_BLACK_KEY,
+  });
   return StyleSheet.create({
     screen: { flex: 1, backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY },
     decoration: { position: 'absolute', top: 0, right: 0, width: 250, height: 250 },
@@ -26,7 +29,11 @@ export function makeStyles(fontScale: number) {
     content: { width: '90%', minHeight: normalize(430), justifyContent: 'space-evenly', marginTop: normalize(20) },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     loadingText: { ...text(15), fontFamily: style.REGULAR_FONT_KEY, marginTop: normalize(10) },
-    sectionTitle: { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY, fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale) },
+    sectionTitle: {
+      fontFamily: style.SEMIBOLD_FONT_KEY,
+      color: style.PRIMARY_DARK_KEY,
+      fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale),
+    },
     label: { ...text(16), fontFamily: style.REGULAR_FONT_KEY, marginTop: normalize(15), marginBottom: normalize(8) },
     input: {
       ...text(16),

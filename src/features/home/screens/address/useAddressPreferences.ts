@@ -110,8 +110,21 @@ export function useAddressPreferences() {
     const correspondenceText = sameAddress ? undefined : correspondence.trim();
     const correspondenceChoice = sameAddress ? undefined : (correspondenceCity ?? undefined);
     const result = existing
-      ? await updateUserProfile.execute(existing.id, residenceText, residenceCity, userIdentifier, correspondenceText, correspondenceChoice)
-      : await createUserProfile.execute(userIdentifier, residenceText, residenceCity, correspondenceText, correspondenceChoice);
+      ? await updateUserProfile.execute(
+          existing.id,
+          residenceText,
+          residenceCity,
+          userIdentifier,
+          correspondenceText,
+          correspondenceChoice,
+        )
+      : await createUserProfile.execute(
+          userIdentifier,
+          residenceText,
+          residenceCity,
+          correspondenceText,
+          correspondenceChoice,
+        );
     if (!mounted.current) return;
     if (isErrorResult(result)) {
       addAlert?.({ title: 'Error', message: result.error_msg, type: 'information', onPress: () => setLoading(false) });

@@ -25,7 +25,12 @@ export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; cod
   };
 
   return (
-    <TouchableOpacity accessibilityRole="button" accessibilityLabel={`${event.title}, código ${code}`} onPress={open} style={styles.card}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={`${event.title}, código ${code}`}
+      onPress={open}
+      style={styles.card}
+    >
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
         <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.title}</Text>

@@ -9,7 +9,12 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_POPUP_1, HEADER_TITLE_ON_SECTION_SIZE, MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
+import {
+  CONTENT_TEXT_SUBTITLE_2,
+  CONTENT_TEXT_TITLE_POPUP_1,
+  HEADER_TITLE_ON_SECTION_SIZE,
+  MAIN_MENU_TITLE_TEXT,
+} from '@/theme/textSizes';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
@@ -29,24 +34,63 @@ export function RedeemEventCode(): ReactElement {
   return (
     <SafeAreaView style={styles.screen} testID="RedeemEventCodeScreen">
       <View style={styles.upper}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()} style={styles.back}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={styles.back}
+        >
           <AntDesign name="arrow-left" size={25} color="#302F30" />
         </TouchableOpacity>
         <Image source={qrEvent} style={styles.picture} />
-        <Text accessibilityRole="header" style={[styles.centred, semibold, { color: styleData.PRIMARY_DARK_KEY, fontSize: HEADER_TITLE_ON_SECTION_SIZE }]}>
+        <Text
+          accessibilityRole="header"
+          style={[
+            styles.centred,
+            semibold,
+            { color: styleData.PRIMARY_DARK_KEY, fontSize: HEADER_TITLE_ON_SECTION_SIZE },
+          ]}
+        >
           Descarga tu código y disfruta
         </Text>
-        <Text style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: MAIN_MENU_TITLE_TEXT }]}>{event?.title}</Text>
+        <Text
+          style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: MAIN_MENU_TITLE_TEXT }]}
+        >
+          {event?.title}
+        </Text>
       </View>
       <View style={styles.lower}>
         {code !== '' && (
           <View accessible accessibilityLabel="Código QR del evento">
-            <QRCode value={`${member.identification_type}-${member.identification}-${code}`} size={normalize(160)} backgroundColor={BACKGROUND} />
+            <QRCode
+              value={`${member.identification_type}-${member.identification}-${code}`}
+              size={normalize(160)}
+              backgroundColor={BACKGROUND}
+            />
           </View>
         )}
-        <Text style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_TITLE_POPUP_1 }]}>Código: {code}</Text>
-        <Text style={[styles.centred, { fontFamily: styleData.REGULAR_FONT_KEY, color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_SUBTITLE_2 }]}>
-          {'Presenta este código QR para acceder al beneficio o evento correspondiente a tu elección.\n\n Recuerda que este código QR es intransferible a otras personas.'}
+        <Text
+          style={[
+            styles.centred,
+            semibold,
+            { color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_TITLE_POPUP_1 },
+          ]}
+        >
+          Código: {code}
+        </Text>
+        <Text
+          style={[
+            styles.centred,
+            {
+              fontFamily: styleData.REGULAR_FONT_KEY,
+              color: styleData.NEUTRAL_BLACK_KEY,
+              fontSize: CONTENT_TEXT_SUBTITLE_2,
+            },
+          ]}
+        >
+          {
+            'Presenta este código QR para acceder al beneficio o evento correspondiente a tu elección.\n\n Recuerda que este código QR es intransferible a otras personas.'
+          }
         </Text>
         <PrimaryButton title="Finalizar" onPress={() => navigation.goBack()} />
       </View>

@@ -1,4 +1,4 @@
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -12,7 +12,9 @@ const PAGE = 15;
 
 // One card per code: a member with several codes for an event reaches each of them.
 const cardsOf = (events: RedeemEventRecord[]) =>
-  events.flatMap((event) => (Array.isArray(event.codes) ? event.codes : []).map((code) => ({ event, code: String(code) })));
+  events.flatMap((event) =>
+    (Array.isArray(event.codes) ? event.codes : []).map((code) => ({ event, code: String(code) })),
+  );
 
 /** The member's codes side by side, fifteen more at each "Cargar más +". */
 export function RowCardRedeem({ event }: { event?: RedeemEventRecord[] }): ReactElement | null {
@@ -28,7 +30,9 @@ export function RowCardRedeem({ event }: { event?: RedeemEventRecord[] }): React
       ))}
       {shown.length < cards.length && (
         <TouchableOpacity accessibilityRole="button" onPress={() => setCount(count + PAGE)} style={styles.more}>
-          <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY }}>Cargar más +</Text>
+          <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY }}>
+            Cargar más +
+          </Text>
         </TouchableOpacity>
       )}
     </ScrollView>

@@ -43,7 +43,7 @@ afterEach(() => {
 });
 
 describe('event codes, against the sandbox', () => {
-  it('lists a card for each of the event\'s codes, and each card shows its own code, with the document, as the QR text', async () => {
+  it("lists a card for each of the event's codes, and each card shows its own code, with the document, as the QR text", async () => {
     await openAs(validatedMemberCredentials);
     expect(screen.getByTestId('RedeemEventLoading')).toBeTruthy();
 
@@ -70,21 +70,30 @@ describe('event codes, against the sandbox', () => {
     ['a member without codes', unvalidatedMemberCredentials, null],
     ['an error answer', validatedMemberCredentials, 'error500'],
     ['a stall', validatedMemberCredentials, 'stall'],
-  ] as const)('%s: the list gives way to "No se encontraron códigos para redimir"', async (_case, credentials, fault) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
-    if (fault) await setSandboxFault({ prefix: 'morvane', fault });
-    await openAs(credentials);
-    expect(await screen.findByText('No se encontraron códigos para redimir', {}, WAIT)).toBeTruthy();
-    expect(screen.queryByText('Eventos')).toBeNull();
-    expect(screen.queryByTestId('RedeemEventLoading')).toBeNull();
-  });
+  ] as const)(
+    '%s: the list gives way to "No se encontraron códigos para redimir"',
+    async (_case, credentials, fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      if (fault) await setSandboxFault({ prefix: 'morvane', fault });
+      await openAs(credentials);
+      expect(await screen.findByText('No se encontraron códigos para redimir', {}, WAIT)).toBeTruthy();
+      expect(screen.queryByText('Eventos')).toBeNull();
+      expect(screen.queryByTestId('RedeemEventLoading')).toBeNull();
+    },
+  );
 });
 
 describe('RowCardRedeem', () => {
-  const event = (index: number): RedeemEventRecord => ({ codes: [index], title: `Evento ${index}`, description: 'Velorima' });
+  const event = (index: number): RedeemEventRecord => ({
+    codes: [index],
+    title: `Evento ${index}`,
+    description: 'Velorima',
+  });
 
   it('draws fifteen cards, then all of them after "Cargar más +", which then goes; the codes of several events count together', () => {
-    renderApp(<RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />, { store: createAppStore() });
+    renderApp(<RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />, {
+      store: createAppStore(),
+    });
     expect(screen.getAllByRole('button', { name: /^Evento/ })).toHaveLength(15);
 
     fireEvent.press(screen.getByRole('button', { name: 'Cargar más +' }));

@@ -12,7 +12,7 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { memberCodeAt } from '@/core/otp/memberCode';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setProfileData, setToken } from '@/core/store/authSlice';
-import { setAttemptsAdo,setDocument } from '@/features/account/state/accountSlice';
+import { setAttemptsAdo, setDocument } from '@/features/account/state/accountSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
@@ -34,7 +34,10 @@ async function openHome(credentials?: readonly [string, string]): Promise<void> 
 // The catalogue is in once its newest benefit is listed.
 const catalogueShown = () => screen.findByText('Termales del río', {}, WAIT);
 
-const tileIds = () => within(screen.getByTestId('HomeOptions')).getAllByRole('button').map((tile) => tile.props.testID);
+const tileIds = () =>
+  within(screen.getByTestId('HomeOptions'))
+    .getAllByRole('button')
+    .map((tile) => tile.props.testID);
 const BENEFITS = ['Termales del río', 'Natación para niños', 'Boletería parque de diversiones'];
 // The benefit cards listed, in the order drawn.
 const benefitTitles = () =>
@@ -119,25 +122,30 @@ describe('the home screen signed out, against the sandbox', () => {
 });
 
 describe('the home benefits when the catalogue cannot be reached', () => {
-  const UNAVAILABLE = 'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
-  const catalogueDown = (how: 'drop' | 'stall' = 'drop') => interruptRequests(new URL(API_TOBRANE_URL ?? '').pathname, how);
+  const UNAVAILABLE =
+    'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
+  const catalogueDown = (how: 'drop' | 'stall' = 'drop') =>
+    interruptRequests(new URL(API_TOBRANE_URL ?? '').pathname, how);
 
-  it.each(['drop', 'stall'] as const)('a catalogue request that meets a %s says so with a retry, which lists them once it is back', async (how) => {
-    const requestLimit = CLIENT_TIMEOUTS.requestMs;
-    CLIENT_TIMEOUTS.requestMs = 1500;
-    const down = catalogueDown(how);
-    try {
-      await openHome();
-      expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
-      down.restore();
-      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-      await catalogueShown();
-      expect(screen.queryByText(UNAVAILABLE)).toBeNull();
-    } finally {
-      CLIENT_TIMEOUTS.requestMs = requestLimit;
-      down.restore();
-    }
-  });
+  it.each(['drop', 'stall'] as const)(
+    'a catalogue request that meets a %s says so with a retry, which lists them once it is back',
+    async (how) => {
+      const requestLimit = CLIENT_TIMEOUTS.requestMs;
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      const down = catalogueDown(how);
+      try {
+        await openHome();
+        expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+        down.restore();
+        fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+        await catalogueShown();
+        expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+      } finally {
+        CLIENT_TIMEOUTS.requestMs = requestLimit;
+        down.restore();
+      }
+    },
+  );
 
   it('asks again when the member comes back to the home screen', async () => {
     const down = catalogueDown();
@@ -168,7 +176,7 @@ describe('the home screen signed in, against the sandbox', () => {
     await waitFor(() => expect(screen.queryByText('Mi código subsidio')).toBeNull());
   });
 
-  it('after one member signs out and another signs in, shows only the second member\'s name and code', async () => {
+  it("after one member signs out and another signs in, shows only the second member's name and code", async () => {
     // The demo members' seeds at the sandbox.
     const LAURA_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
     const CARLOS_SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
@@ -179,7 +187,11 @@ describe('the home screen signed in, against the sandbox', () => {
     await openHome(validatedMemberCredentials);
     await waitFor(() => expect(codesOf(LAURA_SEED)).toContain(screen.getByTestId('MemberCode').props.value), WAIT);
 
-    await act(() => container.get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(TYPES._ClearUserInformationUseCase).execute({ withRevoke: true }));
+    await act(() =>
+      container
+        .get<{ execute(request: { withRevoke: boolean }): Promise<boolean> }>(TYPES._ClearUserInformationUseCase)
+        .execute({ withRevoke: true }),
+    );
     expect(await screen.findByText('Bienvenido a tu', {}, WAIT)).toBeTruthy();
     const carlos = await signedIn(unvalidatedMemberCredentials);
     await act(async () => {
@@ -224,7 +236,9 @@ describe('the home screen when a backend never answers', () => {
     const stalled = interruptRequests('/external/getActualServerDateHour', 'stall');
     try {
       fireEvent.press(screen.getByTestId('HealthOption'));
-      expect(await screen.findByText('No se ha logrado obtener la fecha y hora actual del servidor', {}, WAIT)).toBeTruthy();
+      expect(
+        await screen.findByText('No se ha logrado obtener la fecha y hora actual del servidor', {}, WAIT),
+      ).toBeTruthy();
       expect(currentRoute()?.name).toBe('HomeScreen');
     } finally {
       stalled.restore();

@@ -53,7 +53,11 @@ export function Home(): ReactElement {
 
   const openBenefit = useCallback(
     (item: BenefitCarouselItem) => {
-      mixpanelEvents.track(BENEFITS_INFORMATION, { benefitId: item.id, title: item.title, description: item.description });
+      mixpanelEvents.track(BENEFITS_INFORMATION, {
+        benefitId: item.id,
+        title: item.title,
+        description: item.description,
+      });
       navigation.navigate('Benefit', {
         screen: 'BenefitInfo',
         params: {
@@ -121,7 +125,11 @@ export function Home(): ReactElement {
             <>
               <ContentMainTitle title="¿Qué quieres hacer hoy?" />
               <HomeOptions {...tiles} />
-              <ContentMainTitle title="Beneficios" fontFamiliy={styleData.SEMIBOLD_FONT_KEY} fontSize={HEADER_TITLE_ON_SECTION_SIZE} />
+              <ContentMainTitle
+                title="Beneficios"
+                fontFamiliy={styleData.SEMIBOLD_FONT_KEY}
+                fontSize={HEADER_TITLE_ON_SECTION_SIZE}
+              />
               <ContentMainTitle title="Descubre los beneficios que tenemos para ti" marginTop={0} />
               <FindBenefit
                 searchQuery={catalogue.searchText}
@@ -133,7 +141,11 @@ export function Home(): ReactElement {
               {catalogue.banners.length > 0 && <HomeCarousel arrayItems={catalogue.banners} />}
               {recommended !== undefined && (
                 <>
-                  <ContentMainTitle title="Recomendados para ti" fontFamiliy="Poppins-SemiBold" fontSize={HEADER_TITLE_SIZE} />
+                  <ContentMainTitle
+                    title="Recomendados para ti"
+                    fontFamiliy="Poppins-SemiBold"
+                    fontSize={HEADER_TITLE_SIZE}
+                  />
                   <CardSaleBenefit
                     title={recommended.name}
                     description={recommended.shortDescription}
@@ -145,7 +157,11 @@ export function Home(): ReactElement {
             </>
           }
           ListFooterComponent={
-            catalogue.isLoading ? <HomeBenefitShimmer /> : catalogue.benefitsUnavailable ? <HomeBenefitsUnavailable onRetry={catalogue.reloadBenefits} /> : null
+            catalogue.isLoading ? (
+              <HomeBenefitShimmer />
+            ) : catalogue.benefitsUnavailable ? (
+              <HomeBenefitsUnavailable onRetry={catalogue.reloadBenefits} />
+            ) : null
           }
         />
       </View>

@@ -3,7 +3,13 @@ import type { BenefitCarouselItem } from '@/features/benefits/domain/BenefitCaro
 
 import { extractArrayItems, sortBenefitsByCreated } from './sortBenefitsByCreated';
 
-const item = (id: string, fields: Partial<BenefitCarouselItem> = {}): BenefitCarouselItem => ({ id, title: id, imgs: [], miniatureImage: '', ...fields });
+const item = (id: string, fields: Partial<BenefitCarouselItem> = {}): BenefitCarouselItem => ({
+  id,
+  title: id,
+  imgs: [],
+  miniatureImage: '',
+  ...fields,
+});
 const ids = (items: BenefitCarouselItem[]) => items.map(({ id }) => id);
 
 describe('the home list order', () => {
@@ -40,7 +46,11 @@ describe('the benefit search', () => {
         item('gym', { title: 'Gimnasio', date: '2031-01-01' }),
       ],
     },
-    { title_carousel: 'Pasadías', backgroundImage: null, arrayItems: [item('undated', { title: 'Natación en el río' })] },
+    {
+      title_carousel: 'Pasadías',
+      backgroundImage: null,
+      arrayItems: [item('undated', { title: 'Natación en el río' })],
+    },
   ];
 
   it.each([

@@ -96,5 +96,17 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   }, [categories]);
 
   const benefitsUnavailable = catalogueAnswered && !isLoading && categories.length === 0 && searchText === '';
-  return { categories, listItems, setListItems, searchText, setSearchText, isLoading, setIsLoading, banners, recommended, benefitsUnavailable, reloadBenefits };
+  return {
+    categories,
+    listItems,
+    setListItems,
+    searchText,
+    setSearchText,
+    isLoading,
+    setIsLoading,
+    banners,
+    recommended,
+    benefitsUnavailable,
+    reloadBenefits,
+  };
 }

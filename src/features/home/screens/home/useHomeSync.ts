@@ -44,7 +44,9 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   const reloadProfile = useUseCase<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase);
   const sendUserData = useUseCase<SendUserDataUseCase>(TYPES._SendUserDataUseCase);
   const updatePhone = useUseCase<UpdateUserIdentifierPhoneUseCase>(TYPES._UpdateUserIdentifierPhoneUseCase);
-  const updateByKeycloak = useUseCase<UpdateUserIdentifierByKeycloakIdUseCase>(TYPES._UpdateUserIdentifierByKeycloakIdUseCase);
+  const updateByKeycloak = useUseCase<UpdateUserIdentifierByKeycloakIdUseCase>(
+    TYPES._UpdateUserIdentifierByKeycloakIdUseCase,
+  );
   const generateTokenSts = useUseCase<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
 
   // Once, at mount: the clock check for its alert, and the recovery fields cleared.

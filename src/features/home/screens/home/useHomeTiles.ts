@@ -3,10 +3,21 @@ import { useNavigation } from '@react-navigation/native';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { useShowFlaggedFeature } from '@/core/checks/useShowFlaggedFeature';
 import { useValidateMaintenance } from '@/core/checks/useValidateMaintenance';
-import { DIGITAL_WALLET, HEALTH_SERVICES, INKIND_SUBSIDY, MARKETPLACE, VELORIMA_CREDIT } from '@/core/config/analyticsEvents';
+import {
+  DIGITAL_WALLET,
+  HEALTH_SERVICES,
+  INKIND_SUBSIDY,
+  MARKETPLACE,
+  VELORIMA_CREDIT,
+} from '@/core/config/analyticsEvents';
 import { IN_KIND_SUBSIDY, VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
 import { MAINTENANCE_WINDOW, NEW_SHOP_SCREEN, REDEEM_EVENT_FF, SUBSIDY_SUBMENU_FF } from '@/core/config/featureFlags';
-import { DIGITAL_WALLET_FF, HEALTH_SERVICES_FF, MONETARY_SUBSIDY_FF, VELORIMA_CREDIT_FF } from '@/core/config/featureKeys';
+import {
+  DIGITAL_WALLET_FF,
+  HEALTH_SERVICES_FF,
+  MONETARY_SUBSIDY_FF,
+  VELORIMA_CREDIT_FF,
+} from '@/core/config/featureKeys';
 import { ON_LINE_STORE_MAINTENANCE } from '@/core/config/maintenanceWindows';
 import { openLink } from '@/core/links/openLink';
 import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
@@ -32,7 +43,12 @@ export interface HomeTilesInput {
 }
 
 /** The service tiles and what each does once the device clock has been checked. */
-export function useHomeTiles({ isAuthenticated, getCurrentAccessToken, openPrompt, member }: HomeTilesInput): HomeOptionsProps {
+export function useHomeTiles({
+  isAuthenticated,
+  getCurrentAccessToken,
+  openPrompt,
+  member,
+}: HomeTilesInput): HomeOptionsProps {
   const navigation = useNavigation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { validateFlaggedFeature } = useShowFlaggedFeature();
@@ -117,7 +133,11 @@ export function useHomeTiles({ isAuthenticated, getCurrentAccessToken, openPromp
           image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' },
           onClick: async () => {
             mixpanelEvents.track(INKIND_SUBSIDY);
-            await openLink({ url: IN_KIND_SUBSIDY ?? '', statusBarStyle: 'dark-content', color: PRIMARY_DARK_BLUE_2023 });
+            await openLink({
+              url: IN_KIND_SUBSIDY ?? '',
+              statusBarStyle: 'dark-content',
+              color: PRIMARY_DARK_BLUE_2023,
+            });
           },
         },
     redeemEvent:

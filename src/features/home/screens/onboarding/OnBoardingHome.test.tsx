@@ -33,8 +33,10 @@ describe('the first launch onboarding', () => {
 });
 
 describe('OnBoardingInformation', () => {
-  it('draws the title in the given colour, or in the theme\'s onboarding title colour without one', () => {
-    const { rerender } = render(<OnBoardingInformation title={{ title: 'Convenios', color: '#123456' }} text="Texto" />);
+  it("draws the title in the given colour, or in the theme's onboarding title colour without one", () => {
+    const { rerender } = render(
+      <OnBoardingInformation title={{ title: 'Convenios', color: '#123456' }} text="Texto" />,
+    );
     expect(screen.getByText('Convenios')).toHaveStyle({ color: '#123456' });
     rerender(<OnBoardingInformation title={{ title: 'Convenios' }} text="Texto" />);
     expect(screen.getByText('Convenios')).toHaveStyle({ color: StyleData2023.TITLE_COLOR_ONBOARDING_INFORMATION_KEY });

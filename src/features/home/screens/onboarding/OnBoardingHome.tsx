@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactElement,useMemo } from 'react';
+import { type ReactElement, useMemo } from 'react';
 import { Image, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -42,10 +42,17 @@ export function OnBoardingHome(): ReactElement {
           />
         </View>
         <View style={styles.textArea}>
-          <OnBoardingInformation title={{ title: slide.title, color: styleData.PRIMARY_DARK_KEY }} text={slide.description} />
+          <OnBoardingInformation
+            title={{ title: slide.title, color: styleData.PRIMARY_DARK_KEY }}
+            text={slide.description}
+          />
           <View style={styles.dots} accessibilityLabel={`Página ${index + 1} de ${onBoardingSlides.length}`}>
             {onBoardingSlides.map((item, dot) => (
-              <View key={item.title} testID={dot === index ? 'current-dot' : undefined} style={[styles.dot, dot === index && styles.currentDot]} />
+              <View
+                key={item.title}
+                testID={dot === index ? 'current-dot' : undefined}
+                style={[styles.dot, dot === index && styles.currentDot]}
+              />
             ))}
           </View>
         </View>

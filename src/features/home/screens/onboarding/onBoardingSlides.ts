@@ -2,7 +2,8 @@ import { ImageKey } from '@/theme/keys/ImageKey';
 
 export type OnBoardingSlide = { imageKey: ImageKey; title: string; description: string };
 
-const BENEFITS_TEXT = 'Explora todos los beneficios Velorima tales como: eventos, descuentos, viajes, entre muchos más.';
+const BENEFITS_TEXT =
+  'Explora todos los beneficios Velorima tales como: eventos, descuentos, viajes, entre muchos más.';
 
 export const onBoardingSlides: readonly OnBoardingSlide[] = [
   { imageKey: ImageKey.BENEFITS_ICON, title: 'Tus beneficios', description: BENEFITS_TEXT },

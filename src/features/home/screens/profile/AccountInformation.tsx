@@ -18,7 +18,13 @@ export function AccountInformation({ phoneNumber, email, urlEdit }: Props): Reac
   const { edit, editWhenKnown } = useProfileEditor(urlEdit);
 
   const pencil = (testID: string, label: string, onPress: () => void) => (
-    <TouchableOpacity testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.pencil}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.pencil}
+    >
       <ThemePicture imageKey={ImageKey.EDIT_ICON_BLUE} />
     </TouchableOpacity>
   );
@@ -29,7 +35,9 @@ export function AccountInformation({ phoneNumber, email, urlEdit }: Props): Reac
         Cuenta
       </AppText>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.PHONE_ICON} />}>
-        <AppText variant="listItem" style={styles.grow}>Teléfono: {phoneNumber}</AppText>
+        <AppText variant="listItem" style={styles.grow}>
+          Teléfono: {phoneNumber}
+        </AppText>
         {pencil('EditPhoneButton', 'Editar teléfono', () => edit(phoneNumber))}
       </ProfileLine>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.EMAIL_ICON} />}>

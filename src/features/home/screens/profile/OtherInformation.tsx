@@ -21,7 +21,12 @@ export function OtherInformation({ onQRPress, onDeletePress }: Props): ReactElem
       <AppText accessibilityRole="header" variant="sectionTitle">
         Otro
       </AppText>
-      <ProfileLine testID="QrOptionButton" accessibilityLabel="Mi código QR" onPress={onQRPress} icon={<ThemePicture imageKey={ImageKey.QR_CODE_ICON} />}>
+      <ProfileLine
+        testID="QrOptionButton"
+        accessibilityLabel="Mi código QR"
+        onPress={onQRPress}
+        icon={<ThemePicture imageKey={ImageKey.QR_CODE_ICON} />}
+      >
         <AppText variant="listItem">Mi código QR</AppText>
       </ProfileLine>
       <ProfileLine icon={<ThemePicture imageKey={ImageKey.EMAIL_ICON} />}>

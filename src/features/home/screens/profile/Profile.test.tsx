@@ -56,7 +56,10 @@ describe('the profile screen, against the sandbox', () => {
 
     expect(await pressTermsAndWait()).toBe(`${BACKEND_ORIGIN}/pages/terminos-y-condiciones`);
     fireEvent.press(screen.getByTestId('PolicyButton'));
-    expect(jest.mocked(openLink).mock.calls.at(-1)![0]).toMatchObject({ url: expect.stringMatching(/politica-datos-personales$/), statusBarStyle: 'dark-content' });
+    expect(jest.mocked(openLink).mock.calls.at(-1)![0]).toMatchObject({
+      url: expect.stringMatching(/politica-datos-personales$/),
+      statusBarStyle: 'dark-content',
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Soporte' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Llamar a soporte' }));

@@ -1,10 +1,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useState } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
-import { POLICY, SUPPORT_NUMBER_PHONE, TERMS_AND_CONDITIONS, URL_EDIT_PROFILE, URL_FREQUENT_QUESTIONS } from '@/core/config/documentNames';
+import {
+  POLICY,
+  SUPPORT_NUMBER_PHONE,
+  TERMS_AND_CONDITIONS,
+  URL_EDIT_PROFILE,
+  URL_FREQUENT_QUESTIONS,
+} from '@/core/config/documentNames';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { openLink } from '@/core/links/openLink';
@@ -40,23 +46,37 @@ export function Profile(): ReactElement {
   const [supportShown, setSupportShown] = useState(false);
   const [deleteShown, setDeleteShown] = useState(false);
 
-  const open = (url: string) => void openLink({ url, statusBarStyle: 'dark-content', color: styleData.PROFILE_ICON_COLOR_KEY });
+  const open = (url: string) =>
+    void openLink({ url, statusBarStyle: 'dark-content', color: styleData.PROFILE_ICON_COLOR_KEY });
 
   const callSupport = async (): Promise<void> => {
     const number = texts[SUPPORT_NUMBER_PHONE];
     if (number && (await callNumber(number))) return;
-    addAlert?.({ title: 'Alerta', message: 'Hubo un problema al intentar llamar al soporte.', type: 'information', onPress: () => {} });
+    addAlert?.({
+      title: 'Alerta',
+      message: 'Hubo un problema al intentar llamar al soporte.',
+      type: 'information',
+      onPress: () => {},
+    });
   };
 
   const userName = member.name ? String(toUpperCammelCase(member.name)) : '';
 
   return (
     <View style={styles.screen} testID="ProfileScreen">
-      <ProfileHeader userName={userName} urlEdit={texts[URL_EDIT_PROFILE]} phoneNumber={member.username} onBackPress={() => navigation.goBack()} />
+      <ProfileHeader
+        userName={userName}
+        urlEdit={texts[URL_EDIT_PROFILE]}
+        phoneNumber={member.username}
+        onBackPress={() => navigation.goBack()}
+      />
       <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <AccountInformation phoneNumber={member.username} email={member.email} urlEdit={texts[URL_EDIT_PROFILE]} />
         <View style={styles.rule} />
-        <TermsInformation onTermsPress={() => open(texts[TERMS_AND_CONDITIONS])} onPolicyPress={() => open(texts[POLICY])} />
+        <TermsInformation
+          onTermsPress={() => open(texts[TERMS_AND_CONDITIONS])}
+          onPolicyPress={() => open(texts[POLICY])}
+        />
         <View style={styles.gap} />
         <SupportComponent
           onPresentialScheduled={() => navigation.navigate('PresentialScheduled')}
@@ -83,7 +103,11 @@ export function Profile(): ReactElement {
         />
       )}
       <LogoutModal visible={logoutShown} onClose={() => setLogoutShown(false)} />
-      <ProfileSupportModal visible={supportShown} onClose={() => setSupportShown(false)} supportPress={() => void callSupport()} />
+      <ProfileSupportModal
+        visible={supportShown}
+        onClose={() => setSupportShown(false)}
+        supportPress={() => void callSupport()}
+      />
       {deleteShown && <DeleteUserModal visible onClose={() => setDeleteShown(false)} />}
     </View>
   );

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { type ReactElement,useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -26,27 +26,41 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
     <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}>
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.band} onLayout={({ nativeEvent }) => setAvatarSize(avatarSizeFor(nativeEvent.layout))}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={onBackPress} style={styles.side}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Volver"
+            onPress={onBackPress}
+            style={styles.side}
+          >
             <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
           </TouchableOpacity>
           <View
             testID="AvatarButton"
-            style={[styles.avatar, { width: avatarSize, height: avatarSize, borderRadius: avatarSize / 2, backgroundColor: styleData.NEUTRAL_GRAY_KEY }]}
+            style={[
+              styles.avatar,
+              {
+                width: avatarSize,
+                height: avatarSize,
+                borderRadius: avatarSize / 2,
+                backgroundColor: styleData.NEUTRAL_GRAY_KEY,
+              },
+            ]}
           >
             <AppText variant="title" color="NEUTRAL_WHITE_KEY" size={normalize(40)}>
               {profileInitials(userName)}
             </AppText>
           </View>
-          <TouchableOpacity testID="EditAccountButton" accessibilityRole="button" accessibilityLabel="Editar perfil" onPress={() => edit(phoneNumber)} style={styles.side}>
+          <TouchableOpacity
+            testID="EditAccountButton"
+            accessibilityRole="button"
+            accessibilityLabel="Editar perfil"
+            onPress={() => edit(phoneNumber)}
+            style={styles.side}
+          >
             <Image source={editIcon} style={styles.editIcon} />
           </TouchableOpacity>
         </View>
-        <AppText
-          testID="UserNameText"
-          variant="heading"
-          color="NEUTRAL_WHITE_KEY"
-          style={styles.name}
-        >
+        <AppText testID="UserNameText" variant="heading" color="NEUTRAL_WHITE_KEY" style={styles.name}>
           {userName}
         </AppText>
       </SafeAreaView>

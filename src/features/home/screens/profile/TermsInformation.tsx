@@ -15,10 +15,20 @@ export function TermsInformation({ onTermsPress, onPolicyPress }: Props): ReactE
       <AppText accessibilityRole="header" variant="sectionTitle">
         Información
       </AppText>
-      <ProfileLine testID="TermsAndConditionButton" accessibilityLabel="Términos y condiciones" onPress={onTermsPress} icon={<ThemePicture imageKey={ImageKey.TERMS_ICON} />}>
+      <ProfileLine
+        testID="TermsAndConditionButton"
+        accessibilityLabel="Términos y condiciones"
+        onPress={onTermsPress}
+        icon={<ThemePicture imageKey={ImageKey.TERMS_ICON} />}
+      >
         <AppText variant="listItem">Términos y condiciones</AppText>
       </ProfileLine>
-      <ProfileLine testID="PolicyButton" accessibilityLabel="Política de privacidad" onPress={onPolicyPress} icon={<ThemePicture imageKey={ImageKey.POLITICS_ICON} />}>
+      <ProfileLine
+        testID="PolicyButton"
+        accessibilityLabel="Política de privacidad"
+        onPress={onPolicyPress}
+        icon={<ThemePicture imageKey={ImageKey.POLITICS_ICON} />}
+      >
         <AppText variant="listItem">Política de privacidad</AppText>
       </ProfileLine>
     </View>

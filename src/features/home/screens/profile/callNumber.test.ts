@@ -25,7 +25,15 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('callNumber', () => {
   it.each([
-    ['Android 12 (API 32) with the permission asks for it, then dials', 'android', 32, true, 1, ['tel:6015550100'], true],
+    [
+      'Android 12 (API 32) with the permission asks for it, then dials',
+      'android',
+      32,
+      true,
+      1,
+      ['tel:6015550100'],
+      true,
+    ],
     ['Android 12 (API 32) without the permission does not dial', 'android', 32, false, 1, [], false],
     ['Android 13 (API 33) dials without asking', 'android', 33, true, 0, ['tel:6015550100'], true],
     ['an iPhone dials through the prompt address', 'ios', 17, true, 0, ['telprompt:6015550100'], true],
@@ -40,6 +48,9 @@ describe('callNumber', () => {
     onPhone('android', 34);
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('sin marcador'));
     expect(await callNumber('6015550100')).toBe(false);
-    expect(console.log).toHaveBeenCalledWith('Ha ocurrido un error al intentar llamar a soporte velorima', expect.any(Error));
+    expect(console.log).toHaveBeenCalledWith(
+      'Ha ocurrido un error al intentar llamar a soporte velorima',
+      expect.any(Error),
+    );
   });
 });

@@ -23,11 +23,36 @@ describe('withProfileSettings', () => {
   });
 
   it.each([
-    ['only an empty editor address leaves every text empty', NO_PROFILE_TEXTS, [setting('UrlEditProfile', '')], NO_PROFILE_TEXTS],
-    ['the first of two entries of one name wins', NO_PROFILE_TEXTS, [setting('SupportNumberPhone', '1'), setting('SupportNumberPhone', '2')], { ...NO_PROFILE_TEXTS, SupportNumberPhone: '1' }],
-    ['an entry without value.value empties its text', loaded, [setting('Terms&Conditions')], { ...loaded, 'Terms&Conditions': '' }],
-    ['a null value record empties its text', loaded, [{ name: 'UrlEditProfile', value: null }], { ...loaded, UrlEditProfile: '' }],
-    ['a name left out keeps the earlier text', loaded, [setting('SupportNumberPhone', '6017000000')], { ...loaded, SupportNumberPhone: '6017000000' }],
+    [
+      'only an empty editor address leaves every text empty',
+      NO_PROFILE_TEXTS,
+      [setting('UrlEditProfile', '')],
+      NO_PROFILE_TEXTS,
+    ],
+    [
+      'the first of two entries of one name wins',
+      NO_PROFILE_TEXTS,
+      [setting('SupportNumberPhone', '1'), setting('SupportNumberPhone', '2')],
+      { ...NO_PROFILE_TEXTS, SupportNumberPhone: '1' },
+    ],
+    [
+      'an entry without value.value empties its text',
+      loaded,
+      [setting('Terms&Conditions')],
+      { ...loaded, 'Terms&Conditions': '' },
+    ],
+    [
+      'a null value record empties its text',
+      loaded,
+      [{ name: 'UrlEditProfile', value: null }],
+      { ...loaded, UrlEditProfile: '' },
+    ],
+    [
+      'a name left out keeps the earlier text',
+      loaded,
+      [setting('SupportNumberPhone', '6017000000')],
+      { ...loaded, SupportNumberPhone: '6017000000' },
+    ],
     ['entries that are not records are passed over', loaded, [null, 'x', 3], loaded],
   ])('%s', (_case, current, settings, expected) => {
     expect(withProfileSettings(current, settings)).toEqual(expected);

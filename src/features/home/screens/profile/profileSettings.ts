@@ -18,7 +18,13 @@ type ProfileSettingName =
   | typeof POLICY
   | typeof URL_EDIT_PROFILE;
 
-const NAMES: readonly ProfileSettingName[] = [URL_FREQUENT_QUESTIONS, SUPPORT_NUMBER_PHONE, TERMS_AND_CONDITIONS, POLICY, URL_EDIT_PROFILE];
+const NAMES: readonly ProfileSettingName[] = [
+  URL_FREQUENT_QUESTIONS,
+  SUPPORT_NUMBER_PHONE,
+  TERMS_AND_CONDITIONS,
+  POLICY,
+  URL_EDIT_PROFILE,
+];
 
 export const NO_PROFILE_TEXTS: ProfileTexts = Object.fromEntries(NAMES.map((name) => [name, ''])) as ProfileTexts;
 

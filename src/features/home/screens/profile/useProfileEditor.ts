@@ -7,7 +7,10 @@ import { setPhoneNumber } from '@/features/home/state/profileDataSlice';
  * The pencils that lead to the web profile editor. They note the shown number first, so
  * the home screen can bring the user identifier in step once the member comes back.
  */
-export function useProfileEditor(urlEdit: string): { edit: (phoneNumber: string) => void; editWhenKnown: (phoneNumber: string) => void } {
+export function useProfileEditor(urlEdit: string): {
+  edit: (phoneNumber: string) => void;
+  editWhenKnown: (phoneNumber: string) => void;
+} {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
 

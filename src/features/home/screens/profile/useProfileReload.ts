@@ -6,7 +6,7 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import type { GetProfileSettingsUseCase } from '@/features/home/domain/GetProfileSettingsUseCase';
 
-import { NO_PROFILE_TEXTS, type ProfileTexts,withProfileSettings } from './profileSettings';
+import { NO_PROFILE_TEXTS, type ProfileTexts, withProfileSettings } from './profileSettings';
 
 type Reload = { execute(): Promise<void> };
 

@@ -29,7 +29,20 @@ function swipe(dx: number, dy = 0): void {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
     mostRecentTimeStamp: at,
-    touchBank: [{ touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 0, currentPageX: x, currentPageY: y, currentTimeStamp: at, previousPageX: 200, previousPageY: 300, previousTimeStamp: 0 }],
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 200,
+        startPageY: 300,
+        startTimeStamp: 0,
+        currentPageX: x,
+        currentPageY: y,
+        currentTimeStamp: at,
+        previousPageX: 200,
+        previousPageY: 300,
+        previousTimeStamp: 0,
+      },
+    ],
   });
   fireEvent(area, 'responderGrant', { touchHistory: history(200, 300, 1), nativeEvent: {} });
   fireEvent(area, 'responderMove', { touchHistory: history(200 + dx, 300 + dy, 2), nativeEvent: {} });
@@ -143,7 +156,11 @@ describe('the wallet opening, against the sandbox', () => {
 
   it.each([
     ['a balance of 0', { subsidy: 0 }, MINIMUM],
-    ['a failing subsidy query', { subsidyFailure: 'envelope' }, 'Ocurrio un error al consultar el saldo, Intentalo nuevamente'],
+    [
+      'a failing subsidy query',
+      { subsidyFailure: 'envelope' },
+      'Ocurrio un error al consultar el saldo, Intentalo nuevamente',
+    ],
   ])('%s raises its alert, holds the button back 2.5 s, and the alert goes home', async (_case, change, message) => {
     await changeSandboxWallet({ username: CARLOS, ...change });
     await openOnboarding();
@@ -163,4 +180,3 @@ describe('the wallet opening, against the sandbox', () => {
     await toSheet();
   });
 });
-

@@ -36,9 +36,19 @@ export function OnBoardingWallet(): ReactElement {
   return (
     <SafeAreaView style={styles.screen} testID="OnBoardingWallet">
       <ExitOnBoarding text={theme.OnBoardingExit} onClick={() => navigation.navigate(...homeScreenRoute(true))} />
-      <LinearGradient colors={theme.OnBoardingWalletGradientColors} style={styles.gradient} testID="OnBoardingWalletSlides" {...panHandlers}>
+      <LinearGradient
+        colors={theme.OnBoardingWalletGradientColors}
+        style={styles.gradient}
+        testID="OnBoardingWalletSlides"
+        {...panHandlers}
+      >
         <View style={styles.pictureArea}>
-          <Image source={getAssetsSource(CONFIG_THEME + slide.imageKey)} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+          <Image
+            source={getAssetsSource(CONFIG_THEME + slide.imageKey)}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
         </View>
         <View style={styles.textArea}>
           <OnBoardingInformation title={{ title: slide.title }} text={slide.text} />
@@ -47,7 +57,11 @@ export function OnBoardingWallet(): ReactElement {
               <View
                 key={item.title}
                 testID={dot === index ? 'current-dot' : undefined}
-                style={[styles.dot, { backgroundColor: styleData.PRIMARY_DARK_KEY }, dot === index && styles.currentDot]}
+                style={[
+                  styles.dot,
+                  { backgroundColor: styleData.PRIMARY_DARK_KEY },
+                  dot === index && styles.currentDot,
+                ]}
               />
             ))}
           </View>
@@ -75,7 +89,19 @@ const styles = StyleSheet.create({
   picture: { width: normalize(310), height: normalize(300) },
   textArea: { flex: 1 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { height: normalize(10), width: normalize(10), borderRadius: normalize(5), marginHorizontal: normalize(5), opacity: 0.5 },
+  dot: {
+    height: normalize(10),
+    width: normalize(10),
+    borderRadius: normalize(5),
+    marginHorizontal: normalize(5),
+    opacity: 0.5,
+  },
   currentDot: { width: normalize(30), opacity: 1 },
-  band: { height: normalize(100), alignItems: 'center', justifyContent: 'center', borderTopLeftRadius: normalize(30), borderTopRightRadius: normalize(30) },
+  band: {
+    height: normalize(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: normalize(30),
+    borderTopRightRadius: normalize(30),
+  },
 });

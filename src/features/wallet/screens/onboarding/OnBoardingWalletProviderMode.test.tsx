@@ -8,7 +8,10 @@ import { unvalidatedMemberCredentials } from '@test/demoMember';
 import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({
+  ...jest.requireActual('@/core/config/featureFlags'),
+  WALLET_COBRE: true,
+}));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
@@ -21,7 +24,20 @@ function swipeLeft(): void {
     numberActiveTouches: 1,
     indexOfSingleActiveTouch: 0,
     mostRecentTimeStamp: at,
-    touchBank: [{ touchActive: true, startPageX: 200, startPageY: 300, startTimeStamp: 0, currentPageX: x, currentPageY: 300, currentTimeStamp: at, previousPageX: 200, previousPageY: 300, previousTimeStamp: 0 }],
+    touchBank: [
+      {
+        touchActive: true,
+        startPageX: 200,
+        startPageY: 300,
+        startTimeStamp: 0,
+        currentPageX: x,
+        currentPageY: 300,
+        currentTimeStamp: at,
+        previousPageX: 200,
+        previousPageY: 300,
+        previousTimeStamp: 0,
+      },
+    ],
   });
   fireEvent(area, 'responderGrant', { touchHistory: history(200, 1), nativeEvent: {} });
   fireEvent(area, 'responderMove', { touchHistory: history(50, 2), nativeEvent: {} });

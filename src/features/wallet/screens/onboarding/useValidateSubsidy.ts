@@ -13,7 +13,12 @@ import { homeScreenRoute } from '@/features/wallet/screens/walletRoutes';
 // After some refusals the button stays away a moment, so a second press does not stack alerts.
 const RETRY_DELAY_MS = 2500;
 
-export type SubsidyValidation = { checkAllowed: boolean; sheetShown: boolean; validateSubsidy: () => Promise<void>; hideSheet: () => void };
+export type SubsidyValidation = {
+  checkAllowed: boolean;
+  sheetShown: boolean;
+  validateSubsidy: () => Promise<void>;
+  hideSheet: () => void;
+};
 
 /** "Crear Billetera": the monetary subsidy must allow an opening before the sheet is offered. */
 export function useValidateSubsidy(): SubsidyValidation {
@@ -27,7 +32,12 @@ export function useValidateSubsidy(): SubsidyValidation {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const refuse = (message: string, delayed: boolean): void => {
-    addAlert?.({ type: 'information', title: '¡Ups! Algo no anda bien', message, onPress: () => navigation.navigate(...homeScreenRoute()) });
+    addAlert?.({
+      type: 'information',
+      title: '¡Ups! Algo no anda bien',
+      message,
+      onPress: () => navigation.navigate(...homeScreenRoute()),
+    });
     if (!delayed) return setCheckAllowed(true);
     timer.current = setTimeout(() => setCheckAllowed(true), RETRY_DELAY_MS);
   };
@@ -38,8 +48,10 @@ export function useValidateSubsidy(): SubsidyValidation {
     if (!answer) return refuse('Ocurrio un error al consultar el saldo, Intentalo nuevamente', true);
     // A balance without a leading integer passes both limits, as the backend's answer is taken as given.
     const balance = readLeadingInteger(answer.data) ?? Number.NaN;
-    if (WALLET_COBRE && balance > MAXIMUN_OPENING_WALLET) return refuse('Excedes el monto para aperturar la billetera', false);
-    if (balance < MINIMUN_OPENING_WALLET) return refuse('No cumples con monto minimo para aperturar la billetera', !WALLET_COBRE);
+    if (WALLET_COBRE && balance > MAXIMUN_OPENING_WALLET)
+      return refuse('Excedes el monto para aperturar la billetera', false);
+    if (balance < MINIMUN_OPENING_WALLET)
+      return refuse('No cumples con monto minimo para aperturar la billetera', !WALLET_COBRE);
     setCheckAllowed(true);
     setSheetShown(true);
   };

@@ -25,7 +25,14 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
         selectTextOnFocus={false}
         contextMenuHidden
         secureTextEntry={!visible}
-        style={[styles.code, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(normalize(30), fontScale) }]}
+        style={[
+          styles.code,
+          {
+            color: style.PRIMARY_DARK_KEY,
+            fontFamily: style.SEMIBOLD_FONT_KEY,
+            fontSize: fixedFontSize(normalize(30), fontScale),
+          },
+        ]}
       />
       <View style={styles.countdown}>
         <AppText testID="OtpWithdrawalCountdown" variant="title">
@@ -38,14 +45,26 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
         onPress={onToggleVisible}
         hitSlop={8}
       >
-        <Feather name={visible ? 'eye' : 'eye-off'} size={fixedFontSize(CONTENT_HEADER_TITLE, fontScale) + 6} color={style.PRIMARY_DARK_KEY} />
+        <Feather
+          name={visible ? 'eye' : 'eye-off'}
+          size={fixedFontSize(CONTENT_HEADER_TITLE, fontScale) + 6}
+          color={style.PRIMARY_DARK_KEY}
+        />
       </TouchableOpacity>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%', backgroundColor: '#FFFFFF', borderRadius: normalize(16), padding: normalize(12) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: normalize(16),
+    padding: normalize(12),
+  },
   // A width of its own: a browser gives a text field room for twenty characters, which pushed the countdown and the eye off the screen.
   code: { width: normalize(170), minWidth: 0, flexShrink: 1, letterSpacing: 4, textAlign: 'center' },
   countdown: { minWidth: normalize(56), alignItems: 'center', marginHorizontal: normalize(10) },

@@ -79,7 +79,9 @@ describe('the withdrawal code in local mode', () => {
     const addAlert = jest.fn();
     renderAlone(addAlert);
     await waitFor(() => expect(addAlert).toHaveBeenCalled(), WAIT);
-    expect(addAlert).toHaveBeenCalledWith(expect.objectContaining({ type: 'information', title: 'Alerta', message: FAILURE }));
+    expect(addAlert).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'information', title: 'Alerta', message: FAILURE }),
+    );
     expect(codeField().props.value).toBe('000000');
     expect(screen.getByTestId('OtpWithdrawalCountdown').props.children).toBe('0');
 

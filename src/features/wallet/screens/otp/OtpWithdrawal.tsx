@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useState } from 'react';
+import { type ReactElement, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -40,15 +40,26 @@ export function OtpWithdrawal(): ReactElement {
 
   const code = WALLET_COBRE ? (provider.providerCode?.value ?? '') : local.code;
   const countdown = WALLET_COBRE ? formatCountdown(provider.secondsLeft) : String(local.ready ? local.seconds : 0);
-  const text = { color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) };
+  const text = {
+    color: style.NEUTRAL_BLACK_KEY,
+    fontFamily: style.REGULAR_FONT_KEY,
+    fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale),
+  };
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="OtpWithdrawal">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="OtpWithdrawal"
+    >
       <View style={styles.topBar}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()}>
           <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
         </TouchableOpacity>
-        <TouchableOpacity accessibilityRole="button" style={styles.help} onPress={() => void openWalletSupport(addAlert)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          style={styles.help}
+          onPress={() => void openWalletSupport(addAlert)}
+        >
           <MaterialIcons name="support-agent" size={24} color={style.PRIMARY_DARK_KEY} />
           <Text style={[text, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>Ayuda</Text>
         </TouchableOpacity>
@@ -65,11 +76,17 @@ export function OtpWithdrawal(): ReactElement {
               <MulticolorActivityIndicator color="#0567B2" />
             </View>
           ) : (
-            <OtpCodeField code={code} countdown={countdown} visible={visible} onToggleVisible={() => setVisible((shown) => !shown)} />
+            <OtpCodeField
+              code={code}
+              countdown={countdown}
+              visible={visible}
+              onToggleVisible={() => setVisible((shown) => !shown)}
+            />
           )}
         </View>
         <AppText variant="bodyLarge" style={styles.instruction}>
-          Por favor, confirmale este código al encargado para que puedas hacer tu retiro. ¡Gracias por confiar en nosotros!
+          Por favor, confirmale este código al encargado para que puedas hacer tu retiro. ¡Gracias por confiar en
+          nosotros!
         </AppText>
         <OtpBanners />
         <View style={styles.finish}>
@@ -82,10 +99,22 @@ export function OtpWithdrawal(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  topBar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: normalize(20), paddingTop: normalize(12) },
+  topBar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: normalize(20),
+    paddingTop: normalize(12),
+  },
   help: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   content: { paddingBottom: normalize(24) },
-  codeArea: { height: normalize(220), alignItems: 'center', justifyContent: 'center', marginHorizontal: normalize(20), marginTop: normalize(10) },
+  codeArea: {
+    height: normalize(220),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: normalize(20),
+    marginTop: normalize(10),
+  },
   loading: { height: normalize(80), width: normalize(120) },
   instruction: { textAlign: 'center', marginHorizontal: normalize(30), marginVertical: normalize(16) },
   finish: { alignItems: 'center', marginTop: normalize(12) },

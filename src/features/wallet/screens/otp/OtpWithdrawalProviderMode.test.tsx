@@ -11,7 +11,10 @@ import { recordFetches } from '@test/fetchRecorder';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({
+  ...jest.requireActual('@/core/config/featureFlags'),
+  WALLET_COBRE: true,
+}));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
@@ -59,7 +62,13 @@ describe('the withdrawal code in provider mode, against the sandbox', () => {
     expect(screen.getByTestId('OtpWithdrawalCountdown').props.children).toMatch(/^00:(29:[0-5]\d|30:00)$/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
-    await waitFor(() => expect(wire.requests.some((sent) => sent.method === 'DELETE' && sent.url.includes('/wallet/delete/otp/'))).toBe(true), WAIT);
+    await waitFor(
+      () =>
+        expect(wire.requests.some((sent) => sent.method === 'DELETE' && sent.url.includes('/wallet/delete/otp/'))).toBe(
+          true,
+        ),
+      WAIT,
+    );
     const cancels = wire.requests.filter((sent) => sent.method === 'DELETE');
     expect(cancels).toHaveLength(1);
   });

@@ -44,7 +44,9 @@ describe('the monetary subsidy screen, against the sandbox', () => {
   it('an answer that is not a 200 raises the balance alert, whose button goes home', async () => {
     await changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' });
     await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
-    expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),
+    ).toBeTruthy();
     expect(screen.getByText(VALIDATING)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await waitForRoute('HomeScreen');

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -61,7 +61,10 @@ export function Subsidy(): ReactElement {
   const balance = answer === undefined || isEmptyAmount(answer.data) ? undefined : readLeadingInteger(answer.data);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="SubsidyScreen">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="SubsidyScreen"
+    >
       <Image source={wallpaperSubsidyBack} style={styles.circleBack} />
       <Image source={wallpaperSubsidy} style={styles.circleFront} />
       <HeaderBackNav onBackPress={() => navigation.goBack()} />

@@ -39,7 +39,10 @@ describe('the subsidy menu, against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
 
     // The address is asked when the menu opens, before the tile's clock check.
-    await waitFor(() => expect(wire.requests.some((request) => request.url.endsWith('/external/getInKindSubsidyUrl'))).toBe(true), WAIT);
+    await waitFor(
+      () => expect(wire.requests.some((request) => request.url.endsWith('/external/getInKindSubsidyUrl'))).toBe(true),
+      WAIT,
+    );
     pressTile('Subsidio en especie');
     await waitForRoute('WebViewComponent', 8000);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ uri: IN_KIND_PAGE });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement,useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -58,7 +58,12 @@ export function SubsidyHome(): ReactElement {
       return;
     }
     mixpanelEvents.track(MONETARY_SUBSIDY, { userName: profileData.username, documentId: profileData.identification });
-    await validateEnrollWithNavigation(MENU, MONETARY_SUBSIDY_SCREEN, (await getCurrentAccessToken()) ?? '', MONETARY_SUBSIDY_FF);
+    await validateEnrollWithNavigation(
+      MENU,
+      MONETARY_SUBSIDY_SCREEN,
+      (await getCurrentAccessToken()) ?? '',
+      MONETARY_SUBSIDY_FF,
+    );
   };
 
   const openInKindSubsidy = async (): Promise<void> => {
@@ -76,11 +81,19 @@ export function SubsidyHome(): ReactElement {
       <ScrollView style={styles.body}>
         <ContentMainTitle title="¿Qué quieres hacer hoy?" />
         <SubsidyOptions
-          subsidy={{ text: 'Subsidio monetario', image: { source: subsidyIcon, shadowColor: '#005EAA' }, onClick: openMonetarySubsidy }}
+          subsidy={{
+            text: 'Subsidio monetario',
+            image: { source: subsidyIcon, shadowColor: '#005EAA' },
+            onClick: openMonetarySubsidy,
+          }}
           inKindSubsidy={
             SUBSIDY_SUBMENU_INKIND_SUBSIDY_FF
               ? undefined
-              : { text: 'Subsidio en especie', image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' }, onClick: openInKindSubsidy }
+              : {
+                  text: 'Subsidio en especie',
+                  image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' },
+                  onClick: openInKindSubsidy,
+                }
           }
         />
       </ScrollView>

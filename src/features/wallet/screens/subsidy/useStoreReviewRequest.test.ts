@@ -6,7 +6,9 @@ import { useStoreReviewRequest } from './useStoreReviewRequest';
 let mockReviewFlag = true;
 // A live getter: the flag is read when the screen decides, after each test has set it.
 jest.mock('@/core/config/featureFlags', () =>
-  Object.defineProperty({ ...jest.requireActual('@/core/config/featureFlags') }, 'IN_APP_REVIEW_FF', { get: () => mockReviewFlag }),
+  Object.defineProperty({ ...jest.requireActual('@/core/config/featureFlags') }, 'IN_APP_REVIEW_FF', {
+    get: () => mockReviewFlag,
+  }),
 );
 jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(), hasAction: jest.fn(), requestReview: jest.fn() }));
 
@@ -28,7 +30,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('the rating request after the subsidy has loaded', () => {
   it('with the flag on, asks 15 s after the subsidy has loaded, not before', async () => {
-    const { rerender } = renderHook(({ loaded }: { loaded: boolean }) => useStoreReviewRequest(loaded), { initialProps: { loaded: false } });
+    const { rerender } = renderHook(({ loaded }: { loaded: boolean }) => useStoreReviewRequest(loaded), {
+      initialProps: { loaded: false },
+    });
     jest.advanceTimersByTime(20000);
     expect(store.requestReview).not.toHaveBeenCalled();
     rerender({ loaded: true });

@@ -33,7 +33,7 @@ afterEach(() => {
 });
 
 describe('the wallet home, against the sandbox', () => {
-  it('shows Laura\'s subsidy as her balance, keeps her wallet in the store and leads to the withdrawal', async () => {
+  it("shows Laura's subsidy as her balance, keeps her wallet in the store and leads to the withdrawal", async () => {
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
     expect(store.getState().wallet.wallet).toEqual({ balance: 850000, uuidWallet: '', walletId: 0, foundWallet: true });
@@ -78,28 +78,35 @@ describe('the wallet home, against the sandbox', () => {
     expect(screen.queryByText('¡Ups! Algo no anda bien')).toBeNull();
   });
 
-  it.each(['http', 'envelope', 'stall'])('a subsidy query failing as %s is never shown as $0: the balance alert leads home', async (failure) => {
-    const requestLimit = CLIENT_TIMEOUTS.requestMs;
-    const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
-    if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
-    else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
-    try {
-      await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
-      expect(await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT)).toBeTruthy();
-      expect(screen.queryByTestId('WalletBalance')).toBeNull();
-      expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
-      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-      await waitForRoute('HomeScreen');
-    } finally {
-      CLIENT_TIMEOUTS.requestMs = requestLimit;
-      stalled?.restore();
-    }
-  });
+  it.each(['http', 'envelope', 'stall'])(
+    'a subsidy query failing as %s is never shown as $0: the balance alert leads home',
+    async (failure) => {
+      const requestLimit = CLIENT_TIMEOUTS.requestMs;
+      const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
+      if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
+      else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
+      try {
+        await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+        expect(
+          await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),
+        ).toBeTruthy();
+        expect(screen.queryByTestId('WalletBalance')).toBeNull();
+        expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+        fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+        await waitForRoute('HomeScreen');
+      } finally {
+        CLIENT_TIMEOUTS.requestMs = requestLimit;
+        stalled?.restore();
+      }
+    },
+  );
 
   it('a failing existence check raises the service alert, whose button goes home', async () => {
     await changeSandboxWallet({ username: LAURA, findUserFailure: 'envelope' });
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
-    expect(await screen.findByText('Lo sentimos, este servicio actualmente no se encuentra disponible', {}, WAIT)).toBeTruthy();
+    expect(
+      await screen.findByText('Lo sentimos, este servicio actualmente no se encuentra disponible', {}, WAIT),
+    ).toBeTruthy();
     expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
     await waitForRoute('HomeScreen');

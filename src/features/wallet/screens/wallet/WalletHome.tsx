@@ -45,7 +45,10 @@ export function WalletHome(): ReactElement {
             testID="WalletBalance"
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.balanceBox, { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(normalize(27), fontScale) }]}
+            style={[
+              styles.balanceBox,
+              { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(normalize(27), fontScale) },
+            ]}
           >
             ${formatNumberWithDots(balance)}
           </Text>
@@ -54,7 +57,13 @@ export function WalletHome(): ReactElement {
       <RightIconCommonHeader imageSource={blackWallet} />
       <ScrollView style={styles.body}>
         <ContentMainTitle title="¿Qué quieres hacer hoy?" />
-        <WalletOptions withdrawCorrespondent={{ text: 'Retirar en corresponsal', image: { source: terminalPicture, shadowColor: '#005EAA' }, onClick: withdraw }} />
+        <WalletOptions
+          withdrawCorrespondent={{
+            text: 'Retirar en corresponsal',
+            image: { source: terminalPicture, shadowColor: '#005EAA' },
+            onClick: withdraw,
+          }}
+        />
       </ScrollView>
       <OpenWalletModal
         visible={!walletFound}

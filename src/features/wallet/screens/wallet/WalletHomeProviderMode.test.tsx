@@ -8,7 +8,10 @@ import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
-jest.mock('@/core/config/featureFlags', () => ({ ...jest.requireActual('@/core/config/featureFlags'), WALLET_COBRE: true }));
+jest.mock('@/core/config/featureFlags', () => ({
+  ...jest.requireActual('@/core/config/featureFlags'),
+  WALLET_COBRE: true,
+}));
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
@@ -35,22 +38,37 @@ describe('the wallet home in provider mode, against the sandbox', () => {
     await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
     expect(providerQueries()).toHaveLength(1);
     expect(await AsyncStorage.getItem('walletBalance')).toBe('850000');
-    await waitFor(async () => expect(await AsyncStorage.getItem('lastVisit')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/));
-    expect(store.getState().wallet.wallet).toMatchObject({ balance: 850000, foundWallet: true, uuidWallet: expect.stringMatching(/\w/) });
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('lastVisit')).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/),
+    );
+    expect(store.getState().wallet.wallet).toMatchObject({
+      balance: 850000,
+      foundWallet: true,
+      uuidWallet: expect.stringMatching(/\w/),
+    });
   });
 
   it('within the refresh period shows the cached balance without asking the provider', async () => {
-    await AsyncStorage.multiSet([['lastVisit', new Date(Date.now() - MINUTE).toISOString()], ['walletBalance', '700000']]);
+    await AsyncStorage.multiSet([
+      ['lastVisit', new Date(Date.now() - MINUTE).toISOString()],
+      ['walletBalance', '700000'],
+    ]);
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$700.000'), WAIT);
     // The refresh period is in once "TimeApiCobre" has been asked.
-    await waitFor(() => expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true), WAIT);
+    await waitFor(
+      () => expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true),
+      WAIT,
+    );
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(providerQueries()).toHaveLength(0);
   });
 
   it('after more than the refresh period asks the provider once', async () => {
-    await AsyncStorage.multiSet([['lastVisit', new Date(Date.now() - 6 * MINUTE).toISOString()], ['walletBalance', '700000']]);
+    await AsyncStorage.multiSet([
+      ['lastVisit', new Date(Date.now() - 6 * MINUTE).toISOString()],
+      ['walletBalance', '700000'],
+    ]);
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
     expect(providerQueries()).toHaveLength(1);

@@ -30,9 +30,16 @@ const readStored = (key: string): Promise<string | null> =>
   });
 
 const writeLastVisit = (now: Date): Promise<void> =>
-  AsyncStorage.setItem(LAST_VISIT_KEY, now.toISOString()).catch((error: unknown) => console.log('Ocurrio un error al guardar la fecha: ', error));
+  AsyncStorage.setItem(LAST_VISIT_KEY, now.toISOString()).catch((error: unknown) =>
+    console.log('Ocurrio un error al guardar la fecha: ', error),
+  );
 
-export type WalletCheck = { loading: boolean; walletFound: boolean; balance: number | undefined; closePrompt: () => void };
+export type WalletCheck = {
+  loading: boolean;
+  walletFound: boolean;
+  balance: number | undefined;
+  closePrompt: () => void;
+};
 
 /**
  * The wallet home's state. Each focus asks whether the member has a wallet and then its
@@ -78,7 +85,9 @@ export function useWalletCheck(): WalletCheck {
     const wallet = await useCases.digitalWallet.execute();
     if (!wallet) return alertAndGoHome(WALLET_STATE_UNAVAILABLE);
     if (!wallet.foundWallet) return setWalletFound(false);
-    await AsyncStorage.setItem(WALLET_BALANCE_KEY, String(wallet.balance)).catch((error: unknown) => console.log(error));
+    await AsyncStorage.setItem(WALLET_BALANCE_KEY, String(wallet.balance)).catch((error: unknown) =>
+      console.log(error),
+    );
     void writeLastVisit(new Date());
     setBalance(wallet.balance);
     dispatch(setWalletAction(wallet));
@@ -121,7 +130,9 @@ export function useWalletCheck(): WalletCheck {
     if (FF_COBRE_API) {
       void readStored(LAST_VISIT_KEY).then((stored) => stored && setLastVisit(new Date(stored)));
       // The cache only fills in while no fresher balance has arrived.
-      void readStored(WALLET_BALANCE_KEY).then((stored) => stored !== null && setBalance((shown) => shown ?? readLeadingInteger(stored)));
+      void readStored(WALLET_BALANCE_KEY).then(
+        (stored) => stored !== null && setBalance((shown) => shown ?? readLeadingInteger(stored)),
+      );
     }
     if (WALLET_COBRE) {
       void useCases.configuration.execute(TIME_API_COBRE).then((record) => {

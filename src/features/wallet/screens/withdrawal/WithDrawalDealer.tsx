@@ -27,21 +27,33 @@ export function WithDrawalDealer(): ReactElement {
   const { dealers, loading, wallet, options, selected, setSelected } = useWithdrawalDealerData();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const text = (size: number, fontFamily = style.REGULAR_FONT_KEY) => ({ fontFamily, color: style.NEUTRAL_BLACK_KEY, fontSize: fixedFontSize(size, fontScale) });
+  const text = (size: number, fontFamily = style.REGULAR_FONT_KEY) => ({
+    fontFamily,
+    color: style.NEUTRAL_BLACK_KEY,
+    fontSize: fixedFontSize(size, fontScale),
+  });
 
   const cards = loading ? [] : filterCommerces(dealers, wallet, options, selected);
 
   return (
-    <SafeAreaView style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]} testID="WithDrawalDelear">
+    <SafeAreaView
+      style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
+      testID="WithDrawalDelear"
+    >
       {Decoration !== undefined && <Decoration />}
       <ScrollView style={styles.overDecoration} contentContainerStyle={styles.content}>
         <HeaderBackNav onBackPress={() => navigation.goBack()} />
-        <Text accessibilityRole="header" style={[styles.title, text(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}>
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, text(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}
+        >
           Retiro por corresponsal
         </Text>
         <View style={styles.divider} />
         <Text style={[styles.block, text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY)]}>Selección de aliado</Text>
-        <Text style={[styles.block, text(CONTENT_TEXT_SUBTITLE_2)]}>Selecciona el corresponsal de retiro por el cual deseas realizar el retiro:</Text>
+        <Text style={[styles.block, text(CONTENT_TEXT_SUBTITLE_2)]}>
+          Selecciona el corresponsal de retiro por el cual deseas realizar el retiro:
+        </Text>
         <View style={styles.block}>
           {loading ? (
             <View style={styles.loading} testID="WithdrawalDealersLoading">

@@ -40,14 +40,17 @@ export function useWithdrawalDealerData() {
   const [options, setOptions] = useState<QuoteOption[]>([]);
   const [selected, setSelected] = useState<QuoteOption>();
 
-  const alert = (message: string, goHome: () => void) => addAlert?.({ type: 'information', title: TITLE, message, onPress: goHome });
+  const alert = (message: string, goHome: () => void) =>
+    addAlert?.({ type: 'information', title: TITLE, message, onPress: goHome });
   const home = () => navigation.navigate('Home', { screen: 'HomeScreen' });
 
   useEffect(() => {
     let shown = true;
     const getData = async (): Promise<void> => {
       setLoading(true);
-      const answer = WALLET_COBRE ? await useCases.commerces.execute() : await useCases.configuration.execute(WALLET_COMMERCE);
+      const answer = WALLET_COBRE
+        ? await useCases.commerces.execute()
+        : await useCases.configuration.execute(WALLET_COMMERCE);
       if (!shown) return;
       if (Array.isArray(answer) && answer.length >= (WALLET_COBRE ? 2 : 1)) {
         setDealers(answer as Commerce[]);
