@@ -141,6 +141,7 @@ describe('account deactivation, against the sandbox', () => {
     await openChannelChoice();
     fireEvent.press(screen.getByTestId('SMSCardOption'));
     await waitForRoute('InactivateAccountUseTotpScreen');
+    const record = store.getState().account.channelInactivate ?? '';
     typeCode(codeNow());
     fireEvent.press(verifyButton());
 
@@ -151,7 +152,9 @@ describe('account deactivation, against the sandbox', () => {
     expect(screen.queryByText('Esperando resultados')).toBeNull();
     expect(screen.getByText('Digita tu código de verificación')).toBeTruthy();
     expect(verifyButton()).toBeDisabled();
-    expect(store.getState().account.channelInactivate).toBeUndefined();
+    // The form given back still names where the code went, for the next try.
+    expect(store.getState().account.channelInactivate).toBe(record);
+    expect(screen.getByText(`SMS ${record.slice('SMS-'.length)}`)).toBeTruthy();
     expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
     expect(requestsTo('/keycloak/logout')).toHaveLength(0);
   });

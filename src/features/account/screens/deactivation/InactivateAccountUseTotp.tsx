@@ -60,11 +60,12 @@ export function InactivateAccountUseTotp(): ReactElement {
       setWaiting(false);
       return;
     }
-    dispatch(setChannelInactivate(undefined));
     if ((await deleteUser.execute()) === undefined) {
+      // The channel stays: the form given back still says where the code went.
       stopWith('No fue posible eliminar la cuenta, contacta con servicio al cliente');
       return;
     }
+    dispatch(setChannelInactivate(undefined));
     if (!(await clearUserInformation.execute({ withRevoke: true }))) {
       stopWith('No fue posible cerrar sesión, contacta con servicio al cliente');
       return;
