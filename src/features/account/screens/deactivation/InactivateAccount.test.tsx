@@ -84,9 +84,12 @@ describe('account deactivation, against the sandbox', () => {
     expect(verifyButton()).toBeDisabled();
     typeCode(codeNow());
     expect(verifyButton()).toBeEnabled();
+    // Two quick taps: one validation, one deletion.
+    fireEvent.press(verifyButton());
     fireEvent.press(verifyButton());
 
     await waitForRoute('SuccessInactivateScreen', 10_000);
+    expect(requestsTo('/sts/validateTotp')).toHaveLength(1);
     expect(screen.getByText('Tu cuenta fue desactivada')).toBeTruthy();
     expect(profileRoutes()).toEqual(['SuccessInactivateScreen']);
     expect(requestsTo('/delete/deleteUser')).toHaveLength(1);
