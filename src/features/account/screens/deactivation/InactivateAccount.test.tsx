@@ -72,8 +72,11 @@ afterEach(() => {
 describe('account deactivation, against the sandbox', () => {
   it('a code sent by SMS and typed right deletes the account, signs out and leaves only the outcome', async () => {
     await openChannelChoice();
+    // Two quick taps on the card: one code goes out.
+    fireEvent.press(screen.getByTestId('SMSCardOption'));
     fireEvent.press(screen.getByTestId('SMSCardOption'));
     await waitForRoute('InactivateAccountUseTotpScreen');
+    expect(requestsTo('/sts/notifyTotp')).toHaveLength(1);
     const [notify] = requestsTo('/sts/notifyTotp');
     expect(JSON.parse(notify!.body)).toEqual({ channel: 'SMS' });
     const record = store.getState().account.channelInactivate ?? '';
