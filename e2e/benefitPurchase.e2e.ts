@@ -74,6 +74,13 @@ test('Laura books a day trip for herself and a child and pays it with the moneta
   await shot('summary');
   await page.getByRole('button', { name: 'Método de pago' }).click();
   await payWithSubsidy(page, shot);
+
+  // The paid trip has left the history: the browser's back button reaches the store, not the payment or a step of the trip.
+  await page.goBack();
+  await expectRoute(page, 'StoreScreen');
+  await expect(routeScreen(page, 'ProductPaymentScreen')).toHaveCount(0);
+  await expect(routeScreen(page, 'DayTripPurchaseInfoScreen')).toHaveCount(0);
+  await shot('back-at-store');
   expect(errors).toEqual([]);
 });
 

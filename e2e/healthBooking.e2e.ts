@@ -6,6 +6,7 @@ import {
   choosePersonAndGoOn,
   setBackendFault,
   signInAtHealthMenu,
+  throughWizardToCityStep,
 } from './health/healthSteps';
 import { collectPageErrors, expectRoute } from './shell/shellSteps';
 
@@ -42,15 +43,6 @@ async function cancelFromOpenSheet(page: Page): Promise<void> {
   await expect(page.getByTestId('CancelAppointment')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Si', exact: true }).click();
   await expectRoute(page, 'CancelAppointmentSuccess');
-}
-
-async function throughWizardToCityStep(page: Page): Promise<void> {
-  await page.getByTestId('SchedulingOption').click();
-  await expectRoute(page, 'SchedulingScreen');
-  await choosePersonAndGoOn(page);
-  await expectRoute(page, 'EntityTypeSchedulingScreen');
-  await page.getByText('EPS', { exact: true }).click();
-  await chooseInPersonGeneralMedicine(page);
 }
 
 async function openScheduledAppointments(page: Page): Promise<void> {

@@ -74,7 +74,7 @@ test('the profile: personal data, an address saved and found again after a reloa
   expect(errors).toEqual([]);
 });
 
-test('the event codes: one card for each code, and each code as a QR', async ({ page }, testInfo) => {
+test('the event codes: one card for the event, and its first code as a QR', async ({ page }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await openApp(page);
@@ -85,8 +85,8 @@ test('the event codes: one card for each code, and each code as a QR', async ({ 
   await page.getByRole('button', { name: 'Redimir código QR' }).click();
   await expectRoute(page, 'RedeemEventHomeScreen');
   await expect(page.getByRole('heading', { name: "Mis codigos QR's" })).toBeVisible();
-  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año, código / });
-  await expect(cards).toHaveCount(3, { timeout: 15_000 });
+  const cards = page.getByRole('button', { name: 'Fiesta Fin de Año, Velorima' });
+  await expect(cards).toHaveCount(1, { timeout: 15_000 });
   // The event's title reads on one line, not a letter a line.
   const title = await page.getByText('Fiesta Fin de Año', { exact: true }).first().boundingBox();
   expect(title!.width).toBeGreaterThan(title!.height * 2);
@@ -98,9 +98,9 @@ test('the event codes: one card for each code, and each code as a QR', async ({ 
   expect(description!.y + description!.height).toBeLessThanOrEqual(section!.y + 1);
   await page.screenshot({ path: testInfo.outputPath('1-event-codes.png') });
 
-  await cards.nth(2).click();
+  await cards.click();
   await expectRoute(page, 'RedeemEventCodeScreen');
-  await expect(page.getByText('Código: FFA-2024-7783')).toBeVisible();
+  await expect(page.getByText('Código: FFA-2024-7781')).toBeVisible();
   await expect(page.getByLabel('Código QR del evento')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('2-event-code-qr.png') });
   await page.getByRole('button', { name: 'Finalizar' }).click();

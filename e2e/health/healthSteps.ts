@@ -46,6 +46,16 @@ export async function chooseInPersonGeneralMedicine(page: Page): Promise<void> {
   await expect(page.getByText('IPS Velorima Limonar')).toBeVisible({ timeout: 15_000 });
 }
 
+/** From the health menu through steps 1 to 3 of the booking, as Laura in person for general medicine. */
+export async function throughWizardToCityStep(page: Page): Promise<void> {
+  await page.getByTestId('SchedulingOption').click();
+  await expectRoute(page, 'SchedulingScreen');
+  await choosePersonAndGoOn(page);
+  await expectRoute(page, 'EntityTypeSchedulingScreen');
+  await page.getByText('EPS', { exact: true }).click();
+  await chooseInPersonGeneralMedicine(page);
+}
+
 /** The sandbox's fault switch for one backend: `fault` until lifted with null. */
 export async function setBackendFault(page: Page, prefix: string, fault: string | null): Promise<void> {
   expect(

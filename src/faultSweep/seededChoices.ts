@@ -2,13 +2,12 @@ import { Secret, TOTP } from 'otpauth';
 
 import { store } from '@/app/store/store';
 import { setChannelInactivate, setDocument, setDocumentType } from '@/features/account/state/accountSlice';
-import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
+import { setEventSelected } from '@/features/home/state/eventSlice';
 import { setAddress, setCategorySelected, setProductToDetailSelected } from '@/features/shop/state/shopSlice';
 
-/** What the event list leaves when the member opens one of an event's codes. */
+/** What the event list leaves when the member opens an event. */
 export function chooseEventCode(): void {
   store.dispatch(setEventSelected({ codes: ['EVT-2027-0415'], title: 'Concierto de fin de año', description: '' }));
-  store.dispatch(setRedeemCode('EVT-2027-0415'));
 }
 
 /** The shop's "Tecnología" category, its "Parlante portátil" and a delivery address, as the shop's presses leave them. */

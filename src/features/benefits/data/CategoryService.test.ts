@@ -27,7 +27,7 @@ describe('CategoryService.getHomeCarouselProducts, against the sandbox', () => {
     const { data } = answer as Exclude<typeof answer, Error>;
     expect(data?.category?.name).toBe('Banners');
     const [first] = data!.category!.products!.edges;
-    expect(first.node).toEqual({
+    expect(first?.node).toEqual({
       __typename: 'Product',
       id: expect.any(String),
       name: 'Vacaciones recreativas',

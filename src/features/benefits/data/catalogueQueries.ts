@@ -8,12 +8,16 @@ export type CatalogueProductNode = {
 };
 
 export type HomeCarouselProductsData = {
-  category: { id: string; name: string; products?: { edges: { node: CatalogueProductNode }[] } | null } | null;
+  category: {
+    id: string;
+    name: string;
+    products?: { edges: ({ node: CatalogueProductNode | null } | null)[] } | null;
+  } | null;
 };
 
 // Fixed, without variables: the catalogue keeps the home banners as products of one category.
 export const GET_HOME_CAROUSEL_PRODUCTS = catalogueQuery<HomeCarouselProductsData>`
-  query GetHomeCarouselProducts {
+  query {
     category(slug: "banners") {
       id
       name

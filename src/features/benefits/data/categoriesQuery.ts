@@ -28,7 +28,7 @@ export type CategoriesAndProductsVariables = { publishedFrom: string; availableF
 
 // Only what is published by now and still available today or later.
 export const GET_CATEGORIES_AND_PRODUCTS = catalogueQuery<CategoriesAndProductsData, CategoriesAndProductsVariables>`
-  query GetCategoriesAndProducts($publishedFrom: DateTime, $availableFrom: Date) {
+  query ($publishedFrom: DateTime, $availableFrom: Date) {
     categories(first: 10) {
       edges {
         node {

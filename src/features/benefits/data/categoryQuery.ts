@@ -34,7 +34,7 @@ export type CategoryAndProductsVariables = { slug: string; publishedFrom: string
 
 // The same availability filter as the category list, for one category and with prices.
 export const GET_CATEGORY_AND_PRODUCTS = catalogueQuery<CategoryAndProductsData, CategoryAndProductsVariables>`
-  query GetCategoryAndProducts($slug: String!, $publishedFrom: DateTime, $availableFrom: Date) {
+  query ($slug: String!, $publishedFrom: DateTime, $availableFrom: Date) {
     category(slug: $slug) {
       id
       name

@@ -7,7 +7,7 @@ export type ProductsByIdData = { products: { edges: { node: CatalogueBenefitNode
 export type ProductsByIdVariables = { productIds: string[] };
 
 export const GET_PRODUCTS_BY_ID = catalogueQuery<ProductsByIdData, ProductsByIdVariables>`
-  query GetProductsById($productIds: [ID!]!) {
+  query ($productIds: [ID!]!) {
     products(first: 3, filter: { ids: $productIds }) {
       edges {
         node {

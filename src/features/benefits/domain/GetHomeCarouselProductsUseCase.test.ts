@@ -61,6 +61,17 @@ describe('GetHomeCarouselProductsUseCase', () => {
     ]);
   });
 
+  it.each([
+    ['a null edge', null],
+    ['an edge with a null node', { node: null }],
+  ])('skips %s and keeps the banners around it', async (_case, entry) => {
+    const good = (name: string) => ({ node: product(name, [linkAttribute('https://velorima.co')]) });
+    const banners = await answering({
+      data: { category: { id: 'c', name: 'Banners', products: { edges: [good('Antes'), entry, good('Después')] } } },
+    }).execute();
+    expect(banners.map((banner) => banner.bannerName)).toEqual(['Antes', 'Después']);
+  });
+
   it("takes the first attribute's value as the link even when a later attribute holds an address", async () => {
     const node = product('x', [
       { attribute: { slug: 'color' }, values: [{ name: 'azul' }] },

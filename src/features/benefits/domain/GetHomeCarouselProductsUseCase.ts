@@ -24,6 +24,7 @@ export class GetHomeCarouselProductsUseCase {
     const answer = await this.categories.getHomeCarouselProducts();
     if (answer instanceof Error) return [];
     const edges = answer.data?.category?.products?.edges ?? [];
-    return edges.flatMap(({ node }) => asBanner(node) ?? []);
+    // The catalogue may answer a null edge or node in the list: it is no banner.
+    return edges.flatMap((edge) => (edge?.node ? (asBanner(edge.node) ?? []) : []));
   }
 }

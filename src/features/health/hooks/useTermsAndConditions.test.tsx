@@ -5,7 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { validatedMemberCredentials } from '@test/demoMember';
-import { resetSandbox } from '@test/sandboxControl';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 import { useTermsAndConditions } from './useTermsAndConditions';
@@ -34,6 +34,17 @@ describe('useTermsAndConditions, against the sandbox', () => {
     await act(async () => expect(await result.current.registerUserTerms()).toBe(true));
     expect(result.current.requestTermsAndConditions).toBe(false);
     await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(false));
+  });
+
+  it('does not take a 200 of another shape for a recorded acceptance', async () => {
+    await signedIn(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'main', fault: 'wrongShape', match: 'user_term_and_conditions/create' });
+    const { result } = renderHook(() => useTermsAndConditions());
+    act(() => result.current.setTermAndConditionsName('DataProcessingPolicyHealth'));
+    await waitFor(() => expect(result.current.termsAndConditions).toMatch(/^Autorizo a Velorima/));
+    act(() => result.current.setSelectedTerms(true));
+    await act(async () => expect(await result.current.registerUserTerms()).toBe(false));
+    await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(true));
   });
 
   it('lets the member through when the document cannot be loaded', async () => {

@@ -41,8 +41,7 @@ export function HealthHome(): ReactElement {
           />
           <OptionCard
             testID="ScheduledAppointmentsOption"
-            // The invisible break lets a narrow tile wrap after the slash instead of inside "Cancelar".
-            text={'Consultar/\u200BCancelar Cita'}
+            text="Consultar/Cancelar Cita"
             image={{ source: healthPictures.magnifierIconHealth, shadowColor: '#005EAA' }}
             onClick={tiles.scheduled}
           />

@@ -40,6 +40,14 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the health menu, against the sandbox', () => {
+  it('names its tiles as written', async () => {
+    await openApp();
+    await openHealth('HealthOptions');
+    for (const text of ['Agendar\nCita', 'Consultar/Cancelar Cita', 'Laboratorio', 'Puntos de atención']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('asks a signed-out member to sign in for the lab results', async () => {
     await openApp();
     await openHealth('HealthOptions');

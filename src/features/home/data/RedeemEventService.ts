@@ -10,10 +10,6 @@ import { readAnswer } from '@/core/http/readAnswer';
 const NOT_FOUND = 'No se encontraron códigos para redimir';
 export const NO_CODES_ANSWER = 'Ocurrio un error al encontrar códigos para redimir';
 
-// Anything but null, false, zero or the empty text; an empty list counts.
-const hasCodes = (data: unknown): boolean =>
-  data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
-
 /** The member's event redemption codes, from the Morvane backend. */
 @injectable()
 export class RedeemEventService {
@@ -31,6 +27,11 @@ export class RedeemEventService {
     );
     if (answer.status === 404) return { error_msg: NOT_FOUND, description: 1 };
     if (answer.status !== 200) return { error_msg: NOT_FOUND };
-    return answer.body && hasCodes(answer.body.data) ? answer.body : { error_msg: NO_CODES_ANSWER };
+    const { body } = answer;
+    // The codes come as a list; a 200 with anything else holds no code to show.
+    if (!body || !Array.isArray(body.data)) return { error_msg: NO_CODES_ANSWER };
+    // An empty list is a member without codes, as a 404 says.
+    if (body.data.length === 0) return { error_msg: NOT_FOUND, description: 1 };
+    return body;
   }
 }

@@ -70,10 +70,16 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
     log.mockRestore();
   });
 
-  it('gives nothing for an answer with empty data, even with statusCode 200', async () => {
+  it.each([
+    ['empty data', {}],
+    ['data of another shape', { inesperado: true }],
+    ['an acceptance without its name', { idTermsAndCondition: 12 }],
+    ['an acceptance without its id', { nameTermAndCondition: 'x' }],
+    ['data that is a text', 'ok'],
+  ])('gives nothing for a 200 envelope with %s', async (_case, data) => {
     await signedIn(validatedMemberCredentials);
     const acceptances = {
-      createUserTermAndConditionData: async () => ({ statusCode: 200, data: {} }),
+      createUserTermAndConditionData: async () => ({ statusCode: 200, data }),
     } as unknown as UserTermAndConditionService;
     expect(
       await new CreateUserTermAndConditionUseCase(acceptances).execute({
@@ -85,15 +91,11 @@ describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
 });
 
 describe('CreateUserTermAndConditionUseCase, on a bad answer', () => {
-  // Callers read only the envelope's statusCode: a 200 envelope of another shape still says recorded.
-  it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))(
-    'gives nothing, without throwing, on %s',
-    async (fault) => {
-      await signedIn(validatedMemberCredentials);
-      await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
-      await expect(
-        accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' }),
-      ).resolves.toBeUndefined();
-    },
-  );
+  it.each(BAD_ANSWER_FAULTS)('gives nothing, without throwing, on %s', async (fault) => {
+    await signedIn(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'main', fault, match: 'user_term_and_conditions/create' });
+    await expect(
+      accept({ idTermsAndCondition: 12, nameTermAndCondition: 'Terms&ConditionsWallet' }),
+    ).resolves.toBeUndefined();
+  });
 });

@@ -1,8 +1,10 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import type { AppStore } from '@/core/store/appState';
+import { setEventRedeem } from '@/features/home/state/eventSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
+import { reshapeAnswers } from '@test/reshapeAnswers';
 import { resetSandbox } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
@@ -58,5 +60,33 @@ describe('GetRedeemEventUserUseCase, against the sandbox', () => {
     expect(await useCase().execute(phone, document)).toEqual({ error_msg: 'No se encontraron códigos para redimir' });
     const [request] = wire.requests.filter((call) => call.url.includes('redemptionsEvents'));
     expect(new URL(request.url).search).toBe('');
+  });
+
+  it.each([
+    [
+      'an empty list, as a member without codes',
+      [],
+      { error_msg: 'No se encontraron códigos para redimir', description: 1 },
+    ],
+    [
+      'codes that are no list',
+      { inesperado: true },
+      { error_msg: 'Ocurrio un error al encontrar códigos para redimir' },
+    ],
+    ['no codes at all', null, { error_msg: 'Ocurrio un error al encontrar códigos para redimir' }],
+  ])('takes a 200 with %s for a failure and stores nothing', async (_case, data, failure) => {
+    await signedIn(validatedMemberCredentials);
+    container.get<AppStore>(TYPES._store).dispatch(setEventRedeem([]));
+    // One stand-in for fetch at a time: the recorder gives way to the reshaping.
+    wire.stop();
+    const stop = reshapeAnswers<{ data: unknown }>('assistantPhone=3001234567', (answer) => {
+      answer.data = data;
+    });
+    try {
+      expect(await useCase().execute('3001234567', '1020456789')).toEqual(failure);
+    } finally {
+      stop();
+    }
+    expect(events()).toEqual([]);
   });
 });

@@ -2,8 +2,8 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 
-// The member's events, the one chosen to show and which of its codes; kept until a later load or the app ends.
-export type EventState = { redeemCode?: string; eventRedeem?: RedeemEventRecord[]; eventSelected?: RedeemEventRecord };
+// The member's events and the one chosen to show; kept until a later load or the app ends.
+export type EventState = { eventRedeem?: RedeemEventRecord[]; eventSelected?: RedeemEventRecord };
 
 declare module '@/core/store/appState' {
   interface RootState {
@@ -17,9 +17,6 @@ export const eventSlice = createSlice({
   name: 'event',
   initialState,
   reducers: {
-    setRedeemCode(state, action: PayloadAction<string | undefined>) {
-      state.redeemCode = action.payload;
-    },
     setEventRedeem(state, action: PayloadAction<RedeemEventRecord[]>) {
       state.eventRedeem = action.payload;
     },
@@ -29,4 +26,4 @@ export const eventSlice = createSlice({
   },
 });
 
-export const { setRedeemCode, setEventRedeem, setEventSelected } = eventSlice.actions;
+export const { setEventRedeem, setEventSelected } = eventSlice.actions;

@@ -72,8 +72,11 @@ afterEach(() => {
 describe('account deactivation, against the sandbox', () => {
   it('a code sent by SMS and typed right deletes the account, signs out and leaves only the outcome', async () => {
     await openChannelChoice();
+    // Two quick taps on the card: one code goes out.
+    fireEvent.press(screen.getByTestId('SMSCardOption'));
     fireEvent.press(screen.getByTestId('SMSCardOption'));
     await waitForRoute('InactivateAccountUseTotpScreen');
+    expect(requestsTo('/sts/notifyTotp')).toHaveLength(1);
     const [notify] = requestsTo('/sts/notifyTotp');
     expect(JSON.parse(notify!.body)).toEqual({ channel: 'SMS' });
     const record = store.getState().account.channelInactivate ?? '';
@@ -84,9 +87,12 @@ describe('account deactivation, against the sandbox', () => {
     expect(verifyButton()).toBeDisabled();
     typeCode(codeNow());
     expect(verifyButton()).toBeEnabled();
+    // Two quick taps: one validation, one deletion.
+    fireEvent.press(verifyButton());
     fireEvent.press(verifyButton());
 
     await waitForRoute('SuccessInactivateScreen', 10_000);
+    expect(requestsTo('/sts/validateTotp')).toHaveLength(1);
     expect(screen.getByText('Tu cuenta fue desactivada')).toBeTruthy();
     expect(profileRoutes()).toEqual(['SuccessInactivateScreen']);
     expect(requestsTo('/delete/deleteUser')).toHaveLength(1);
@@ -141,6 +147,7 @@ describe('account deactivation, against the sandbox', () => {
     await openChannelChoice();
     fireEvent.press(screen.getByTestId('SMSCardOption'));
     await waitForRoute('InactivateAccountUseTotpScreen');
+    const record = store.getState().account.channelInactivate ?? '';
     typeCode(codeNow());
     fireEvent.press(verifyButton());
 
@@ -151,7 +158,9 @@ describe('account deactivation, against the sandbox', () => {
     expect(screen.queryByText('Esperando resultados')).toBeNull();
     expect(screen.getByText('Digita tu código de verificación')).toBeTruthy();
     expect(verifyButton()).toBeDisabled();
-    expect(store.getState().account.channelInactivate).toBeUndefined();
+    // The form given back still names where the code went, for the next try.
+    expect(store.getState().account.channelInactivate).toBe(record);
+    expect(screen.getByText(`SMS ${record.slice('SMS-'.length)}`)).toBeTruthy();
     expect(await getItemSecure('@token')).toEqual(expect.objectContaining({ accessToken: expect.any(String) }));
     expect(requestsTo('/keycloak/logout')).toHaveLength(0);
   });

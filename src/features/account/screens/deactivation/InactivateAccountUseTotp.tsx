@@ -50,7 +50,17 @@ export function InactivateAccountUseTotp(): ReactElement {
     addAlert?.({ title: 'Alerta', message, type: 'information', onPress: () => {} });
   };
 
+  // The flag in state redraws the button; the ref stops a second tap before that redraw.
+  const verifying = useRef(false);
+
   const verify = async (): Promise<void> => {
+    if (verifying.current) return;
+    verifying.current = true;
+    await verifyCode();
+    verifying.current = false;
+  };
+
+  const verifyCode = async (): Promise<void> => {
     const code = codeInput.current?.typedCode() ?? '';
     setWaiting(true);
     const validation = await validateTotp.execute(code);
@@ -60,11 +70,12 @@ export function InactivateAccountUseTotp(): ReactElement {
       setWaiting(false);
       return;
     }
-    dispatch(setChannelInactivate(undefined));
     if ((await deleteUser.execute()) === undefined) {
+      // The channel stays: the form given back still says where the code went.
       stopWith('No fue posible eliminar la cuenta, contacta con servicio al cliente');
       return;
     }
+    dispatch(setChannelInactivate(undefined));
     if (!(await clearUserInformation.execute({ withRevoke: true }))) {
       stopWith('No fue posible cerrar sesión, contacta con servicio al cliente');
       return;

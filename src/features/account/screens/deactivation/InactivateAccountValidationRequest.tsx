@@ -1,6 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement, useContext, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -48,9 +48,15 @@ export function InactivateAccountValidationRequest(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const notifyTotp = useUseCase<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase);
 
+  // One code at a time: a second tap while the first request runs sends nothing.
+  const sending = useRef(false);
+
   const sendCode = async (channel: string): Promise<void> => {
-    if (!DEACTIVATION_CHANNELS.includes(channel)) return;
-    const answer = await notifyTotp.execute(channel);
+    if (!DEACTIVATION_CHANNELS.includes(channel) || sending.current) return;
+    sending.current = true;
+    const answer = await notifyTotp.execute(channel).finally(() => {
+      sending.current = false;
+    });
     if (answer?.notified === true) {
       dispatch(setChannelInactivate(channelRecord(channel, String(answer.channel ?? ''))));
       navigation.navigate('InactivateAccountUseTotpScreen');

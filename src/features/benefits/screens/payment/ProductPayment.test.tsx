@@ -41,6 +41,16 @@ async function openPayment(params: Params): Promise<void> {
   await waitForRoute('ProductPaymentScreen');
 }
 
+// The screens of the Store tab's stack, bottom first.
+function storeRoutes(): (string | undefined)[] | undefined {
+  type Level = { name?: string; state?: { routes: Level[] } };
+  const tabs = ({ state: navigationRef.getRootState() } as unknown as Level).state?.routes.find(
+    (route) => route.name === 'Tabs',
+  )?.state?.routes[0];
+  const storeStack = tabs?.state?.routes.find((route) => route.name === 'Store')?.state;
+  return storeStack?.routes.map((route) => route.name);
+}
+
 const swimming = { uuid: SWIMMING, price: 60000, benefitName: 'Curso de natación para niños' };
 const payButton = () => screen.getByRole('button', { name: 'Pagar' });
 const isDisabled = (element: ReturnType<typeof payButton>) => element.props.accessibilityState?.disabled === true;
@@ -106,14 +116,11 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
     });
 
     expect(screen.getByText('Transacción en comprobación de pago')).toBeTruthy();
+    // The payment has left the history: back from here reaches the store, never "Pagar" again.
+    expect(storeRoutes()).toEqual(['StoreScreen', 'ProductDoneScreen']);
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitForRoute('StoreScreen');
-    type Level = { name?: string; state?: { routes: Level[] } };
-    const tabs = ({ state: navigationRef.getRootState() } as unknown as Level).state?.routes.find(
-      (route) => route.name === 'Tabs',
-    )?.state?.routes[0];
-    const storeStack = tabs?.state?.routes.find((route) => route.name === 'Store')?.state;
-    expect(storeStack?.routes.map((route) => route.name)).toEqual(['StoreScreen']);
+    expect(storeRoutes()).toEqual(['StoreScreen']);
   });
 
   it.each([

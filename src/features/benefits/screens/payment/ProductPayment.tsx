@@ -11,6 +11,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
 import { startsWithUrl } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
+import { endFlowAt } from '@/core/navigation/endFlowAt';
 import type { StoreStackParamList } from '@/core/navigation/routes/storeRoutes';
 import { EMPTY_PROFILE } from '@/core/store/ProfileData';
 import { useAppSelector } from '@/core/store/storeHooks';
@@ -56,7 +57,11 @@ export function ProductPayment(): ReactElement {
   const payments = usePayments(
     { uuid: params.uuid, isDayTrip, amount: amount ?? 0, productName, saleData: benefitSaleData, profile },
     recordAcceptance,
-    () => navigation.navigate('ProductDoneScreen'),
+    // Everything above the store leaves the history: back from the done screen must not lead to paying again.
+    () => {
+      const aboveStore = navigation.getState().routes.findIndex((route) => route.name === 'StoreScreen') + 1;
+      endFlowAt(navigation, aboveStore, { name: 'ProductDoneScreen' });
+    },
   );
 
   const openTerms = () => {

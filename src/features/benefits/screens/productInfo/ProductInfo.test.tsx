@@ -5,14 +5,14 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -36,6 +36,19 @@ async function openProduct(uuid: string | undefined, credentials?: readonly [str
 
 // The price is shown once the load that follows the detail has ended.
 const buyButton = () => screen.findByRole('button', { name: 'Comprar' }, WAIT);
+// Answers of requests to an address ending in `pathEnd` reach the app only once the test calls the function given back.
+function holdAnswers(pathEnd: string): () => void {
+  const realFetch = globalThis.fetch;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await realFetch(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.split('?')[0].endsWith(pathEnd)) await released;
+    return response;
+  });
+  return release;
+}
 const tracked = (event: string) => jest.mocked(mixpanelEvents.track).mock.calls.filter(([name]) => name === event);
 
 beforeEach(async () => {
@@ -48,7 +61,11 @@ beforeEach(async () => {
   jest.spyOn(mixpanelEvents, 'track');
   jest.mocked(openLink).mockClear();
 });
-afterEach(() => jest.restoreAllMocks());
+const requestLimit = CLIENT_TIMEOUTS.requestMs;
+afterEach(() => {
+  CLIENT_TIMEOUTS.requestMs = requestLimit;
+  jest.restoreAllMocks();
+});
 
 describe('the benefit product screen, against the sandbox', () => {
   it('shows a category-A member the price of "A" the first time, and sends a day trip to its date screen whole', async () => {
@@ -107,25 +124,11 @@ describe('the benefit product screen, against the sandbox', () => {
     expect(tracked('Intento de compra de beneficio')).toEqual([]);
   });
 
-  // "Comprar" does not wait for the two wallet reads: press it once both have answered.
-  async function buyOnceWalletReadsAnswered(wire: ReturnType<typeof recordFetches>): Promise<void> {
-    await buyButton();
-    await waitFor(() => {
-      const paths = wire.requests.map((request) => new URL(request.url).pathname);
-      expect(paths).toEqual(
-        expect.arrayContaining(['/main/Config/ValidateWalletForDayTrip', '/zandor/wallet_transaction/find_user']),
-      );
-    }, WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
-    fireEvent.press(await buyButton());
-  }
-
-  it('with "ValidateWalletForDayTrip" on refuses a member who holds a wallet, whatever the benefit', async () => {
+  // "Comprar" shows only once both wallet reads have answered, so a press as soon as it shows is the quickest a member can make.
+  it('with "ValidateWalletForDayTrip" on refuses a member who holds a wallet, whatever the benefit, at the first press', async () => {
     await changeSandboxConfig({ remoteConfig: { ValidateWalletForDayTrip: { value: true } } });
-    const wire = recordFetches();
     await openProduct(TERMALES, validatedMemberCredentials);
-    await buyOnceWalletReadsAnswered(wire);
-    wire.stop();
+    fireEvent.press(await buyButton());
     expect(await screen.findByText('No cuentas con fondos suficientes.', {}, WAIT)).toBeTruthy();
     expect(currentRoute()?.name).toBe('ProductInfoScreen');
     expect(tracked('Intento de compra de beneficio')).toEqual([]);
@@ -135,13 +138,42 @@ describe('the benefit product screen, against the sandbox', () => {
 
   it('with "ValidateWalletForDayTrip" on lets a member without a wallet go on', async () => {
     await changeSandboxConfig({ remoteConfig: { ValidateWalletForDayTrip: { value: true } } });
-    const wire = recordFetches();
     await openProduct(SWIMMING, unvalidatedMemberCredentials);
-    await buyOnceWalletReadsAnswered(wire);
-    wire.stop();
+    fireEvent.press(await buyButton());
     await waitForRoute('ProductPaymentScreen');
     expect(screen.queryByText('No cuentas con fondos suficientes.')).toBeNull();
   });
+
+  it('with "ValidateWalletForDayTrip" on, holds "Comprar" until the wallet read has answered', async () => {
+    await changeSandboxConfig({ remoteConfig: { ValidateWalletForDayTrip: { value: true } } });
+    const release = holdAnswers('/wallet_transaction/find_user');
+    await openProduct(TERMALES, validatedMemberCredentials);
+    // The detail's load has ended once it has stored the member's letter.
+    await waitFor(() => expect(store.getState().store.userConnectedCategory).toBe('A'), WAIT);
+    await screen.findByRole('header', { name: 'Pasadía Termales del Río' }, WAIT);
+    expect(screen.getByTestId('ProductBuyBarSpinner')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Comprar' })).toBeNull();
+
+    release();
+    fireEvent.press(await buyButton());
+    expect(await screen.findByText('No cuentas con fondos suficientes.', {}, WAIT)).toBeTruthy();
+    expect(tracked('Intento de compra de beneficio')).toEqual([]);
+  });
+
+  it.each([
+    ['fails', 'error500'],
+    ['stalls', 'stall'],
+  ] as const)(
+    'with "ValidateWalletForDayTrip" on, holds "Comprar" while the wallet read %s, then counts the member as without a wallet',
+    async (_case, fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await changeSandboxConfig({ remoteConfig: { ValidateWalletForDayTrip: { value: true } } });
+      await setSandboxFault({ prefix: 'zandor', fault, match: 'wallet_transaction/find_user' });
+      await openProduct(TERMALES, validatedMemberCredentials);
+      fireEvent.press(await buyButton());
+      await waitForRoute('DayTripInfoScreen');
+    },
+  );
 
   it('opens terms that start with an address in the in-app browser, and plain terms on the terms screen', async () => {
     await openProduct(TERMALES);

@@ -40,7 +40,7 @@ export function ProductInfo(): ReactElement {
   const { isAuthenticated } = useAuthenticationValidation();
   const profile = useAppSelector((state) => state.auth.profileData);
   const { loading, failed, benefit, display, isDayTrip, reload } = useProductLoad(uuid);
-  const walletRefused = useWalletRestriction();
+  const wallet = useWalletRestriction();
   const login = useSignInAfterPrompt(() =>
     navigation.navigate('Keycloak', {
       screen: 'KeycloakScreen',
@@ -63,7 +63,7 @@ export function ProductInfo(): ReactElement {
       login.showPrompt();
       return;
     }
-    if (walletRefused) {
+    if (wallet.refused) {
       addAlert?.({
         title: 'Alerta',
         message: 'No cuentas con fondos suficientes.',
@@ -156,7 +156,7 @@ export function ProductInfo(): ReactElement {
               </Text>
             </View>
           </ScrollView>
-          <ProductBuyBar price={display.price} busy={loading} onBuy={buy} />
+          <ProductBuyBar price={display.price} busy={loading || wallet.pending} onBuy={buy} />
         </>
       )}
       <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />

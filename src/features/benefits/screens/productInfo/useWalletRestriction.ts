@@ -7,14 +7,21 @@ import { useResolve } from '@/core/di/useUseCase';
 
 type WalletTransactionUseCase = { execute: () => Promise<{ statusCode?: number; data?: unknown } | undefined> };
 
+export type WalletRestriction = {
+  // Buying must wait: without both answers a wallet holder would pass the check.
+  pending: boolean;
+  // The remote switch is on and the member holds a digital wallet.
+  refused: boolean;
+};
+
 /**
  * Whether buying is refused because the member holds a digital wallet while the remote
- * switch says so. Read once per display; until both answers are in it reads as false.
+ * switch says so. Read once per display; a failed read counts as a switch off or no wallet.
  */
-export function useWalletRestriction(): boolean {
+export function useWalletRestriction(): WalletRestriction {
   const resolve = useResolve();
-  const [checkOn, setCheckOn] = useState(false);
-  const [hasWallet, setHasWallet] = useState(false);
+  const [checkOn, setCheckOn] = useState<boolean>();
+  const [hasWallet, setHasWallet] = useState<boolean>();
 
   useEffect(() => {
     let shown = true;
@@ -32,5 +39,7 @@ export function useWalletRestriction(): boolean {
     };
   }, [resolve]);
 
-  return checkOn && hasWallet;
+  // With the switch known to be off, the wallet's answer changes nothing.
+  const pending = checkOn === undefined || (checkOn && hasWallet === undefined);
+  return { pending, refused: checkOn === true && hasWallet === true };
 }

@@ -14,7 +14,7 @@ import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { AppointmentSummary } from './AppointmentSummary';
-import { restartHealthAt } from './restartHealthAt';
+import { finishHealthFlowAt } from './finishHealthFlowAt';
 
 const Circles = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND);
 const Band = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_TWO_COLOR_TYPE_GREEN);
@@ -42,7 +42,7 @@ export function AppointmentSuccess(): ReactElement {
           Recuerda asistir 20 minutos antes y presentar tu documento de identidad.
         </AppText>
         <View style={styles.button}>
-          <PrimaryButton title="Finalizar" onPress={() => navigation.dispatch(restartHealthAt('HealthOptions'))} />
+          <PrimaryButton title="Finalizar" onPress={() => finishHealthFlowAt(navigation, 'HealthOptions')} />
         </View>
       </ScrollView>
     </View>

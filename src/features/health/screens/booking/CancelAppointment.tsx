@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
-import { CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '@/core/config/analyticsEvents';
 import { normalize } from '@/theme/normalize';
 import blackDoctor2 from '@/ui/assets/health/black_doctor_2.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -10,27 +8,15 @@ import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { type AppointmentUser, memberProperties } from './AppointmentUser';
-
 export interface CancelAppointmentProps {
   visible: boolean;
   onClose: () => void;
   isCancel: () => void;
-  userData: AppointmentUser | undefined;
 }
 
 // Only "No" and "Si" close it: not the backdrop, not the back button.
-export function CancelAppointment({
-  visible,
-  onClose,
-  isCancel,
-  userData,
-}: CancelAppointmentProps): ReactElement | null {
+export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointmentProps): ReactElement | null {
   if (!visible) return null;
-  const confirm = () => {
-    mixpanelEvents.track(CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT, memberProperties(userData));
-    isCancel();
-  };
   return (
     <BottomSheet
       visible
@@ -49,7 +35,7 @@ export function CancelAppointment({
       </AppText>
       <View style={styles.buttons}>
         <SecondaryButton title="No" onPress={onClose} />
-        <PrimaryButton title="Si" onPress={confirm} />
+        <PrimaryButton title="Si" onPress={isCancel} />
       </View>
     </BottomSheet>
   );

@@ -1,9 +1,8 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
@@ -11,12 +10,14 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
 
+import { finishHealthFlowAt } from './finishHealthFlowAt';
+
 const Circles = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_HEALTH_CIRCLES_BACKGROUND);
 const Picture = getComponentSource(CONFIG_THEME + ComponentKey.HEADER_CANCEL_APPOINTMENT_SUCCESS);
 
-/** The end of a cancellation; "Finalizar" goes to the health menu. */
+/** The end of a cancellation; "Finalizar" goes to the health menu, leaving nothing of the cancellation behind. */
 export function CancelAppointmentSuccess(): ReactElement {
-  const navigation = useNavigation<NavigationProp<HealthStackParamList>>();
+  const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View
@@ -38,7 +39,7 @@ export function CancelAppointmentSuccess(): ReactElement {
         </AppText>
       </View>
       <View style={styles.bottom}>
-        <PrimaryButton title="Finalizar" onPress={() => navigation.navigate('HealthOptions')} />
+        <PrimaryButton title="Finalizar" onPress={() => finishHealthFlowAt(navigation, 'HealthOptions')} />
       </View>
     </View>
   );

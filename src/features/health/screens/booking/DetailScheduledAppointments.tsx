@@ -45,7 +45,7 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
   const [city, setCity] = useState('');
   const [address, setAddress] = useState('');
   const [paymentUrl, setPaymentUrl] = useState('');
-  const cancel = useAppointmentCancel(userData);
+  const cancel = useAppointmentCancel(userData, appointment);
   const style = getStyleDataSource(CONFIG_THEME);
 
   useFocusEffect(
@@ -135,17 +135,8 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
           </View>
         </ScrollView>
       </View>
-      <CancelAppointment
-        visible={cancel.sheetOpen}
-        onClose={cancel.closeSheet}
-        isCancel={cancel.isCancel}
-        userData={userData}
-      />
-      <CancelProcess
-        visible={cancel.processing}
-        data={{ userData, appointmentData: appointment }}
-        onClose={cancel.resultProcess}
-      />
+      <CancelAppointment visible={cancel.sheetOpen} onClose={cancel.closeSheet} isCancel={cancel.isCancel} />
+      <CancelProcess visible={cancel.processing} />
       <CancelProcessError visible={cancel.errorOpen} msg={cancel.failure} onClose={cancel.closeError} />
     </View>
   );

@@ -26,7 +26,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 import { AppointmentSummary } from './AppointmentSummary';
 import { BookingHeader } from './BookingHeader';
-import { restartHealthAt } from './restartHealthAt';
+import { finishHealthFlowAt } from './finishHealthFlowAt';
 
 /** Step 6 of the booking: the summary of the chosen slot, booked on "Confirmar". */
 function SchedulingDetailScreen(): ReactElement {
@@ -61,7 +61,7 @@ function SchedulingDetailScreen(): ReactElement {
       return;
     }
     mixpanelEvents.track(CONFIRM_APPOINTMENT_SCHEDULING, member);
-    navigation.dispatch(restartHealthAt('AppointmentSuccess', { dataAppointment: slot, day }));
+    finishHealthFlowAt(navigation, 'AppointmentSuccess', { dataAppointment: slot, day });
   };
 
   return (

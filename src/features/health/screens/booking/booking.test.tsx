@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Linking } from 'react-native';
 
 import { store } from '@/app/store/store';
+import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
@@ -95,6 +96,21 @@ async function openHealth(screenName: string, params?: object): Promise<void> {
   await openStackAt('Health', screenName, params);
 }
 
+// The screens of the health route in the history, bottom first.
+const healthRoutes = () => {
+  const holder = (function find(state = navigationRef.getRootState()): typeof state | undefined {
+    const health = state?.routes.find((route) => route.name === 'Health');
+    if (health) return health.state as typeof state;
+    for (const route of state?.routes ?? []) {
+      const found = route.state && find(route.state as typeof state);
+      if (found) return found;
+    }
+    return undefined;
+  })();
+  return holder?.routes.map((route) => route.name);
+};
+const tracked = (event: string) => jest.mocked(mixpanelEvents.track).mock.calls.filter(([name]) => name === event);
+
 const sentBodies = (requests: ReturnType<typeof recordFetches>['requests'], path: string) =>
   requests
     .filter((request) => request.url.endsWith(path))
@@ -104,6 +120,7 @@ beforeEach(async () => {
   await returningPhone();
   jest.mocked(showToast).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(mixpanelEvents, 'track');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -160,9 +177,10 @@ describe('steps 5 and 6 of the booking, against the sandbox', () => {
     expect(screen.getByText('Tu cita se agendó con éxito')).toBeTruthy();
     expect(screen.getByText('Felipe Cardona')).toBeTruthy();
 
-    // The wizard left the history: going back does not reach it.
+    // The wizard left the history: back, as the phone's button goes, leaves the health section.
+    expect(healthRoutes()).toEqual(['AppointmentSuccess']);
     await act(async () => navigationRef.goBack());
-    expect(['SchedulingDetail', 'ConsultAppointments']).not.toContain(currentRoute()?.name);
+    await waitForRoute('HomeScreen');
 
     // The slot is taken now: a second booking of it is refused, and the summary stays.
     await act(async () =>
@@ -259,13 +277,29 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
       return realFetch(input, init);
     });
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
+    // Two quick taps on "Si": the second lands on a sheet already closing and starts nothing.
+    const yes = await screen.findByRole('button', { name: 'Si' }, WAIT);
+    fireEvent.press(yes);
+    fireEvent.press(yes);
     await waitForRoute('CancelAppointmentSuccess', 10_000);
     fetchSpy.mockRestore();
     expect(cardWhenSent).toEqual([true]);
     expect(screen.getByText('Tu cita se ha cancelado con éxito')).toBeTruthy();
+    expect(tracked('Intento cancelar la cita agendada(Salud)')).toHaveLength(1);
+    // The detail has left the history, and with it every sheet of its cancelling.
+    expect(healthRoutes()).toEqual(['CancelAppointmentSuccess']);
+    expect(screen.queryByText('¿Estás seguro de que quieres cancelar tu cita medica?')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitForRoute('HealthOptions', 10_000);
+    expect(healthRoutes()).toEqual(['HealthOptions']);
+  });
+
+  it("leaves the health section on back from the end of a cancellation, as the phone's back button does", async () => {
+    await openHealth('DetailScheduledAppointments', { appointmentData: GENERAL, userData: USER, cancel: true });
+    fireEvent.press(await screen.findByRole('button', { name: 'Si' }, WAIT));
+    await waitForRoute('CancelAppointmentSuccess', 10_000);
+    await act(async () => navigationRef.goBack());
+    await waitForRoute('HomeScreen');
   });
 
   it('shows a refusal in the error card and keeps the detail, without a payment for an appointment that has none', async () => {

@@ -5,29 +5,28 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
-import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
+import { setEventSelected } from '@/features/home/state/eventSlice';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import endYearEvent from '@/ui/assets/default/end_year_event.png';
 
 const EVENT_TEXT_COLOR = '#4D4C4D';
 
-/** One code of an event; a press shows it. */
-export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
+/** One event; a press shows its code. */
+export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const styleData = getStyleDataSource(CONFIG_THEME);
 
   const open = () => {
     dispatch(setEventSelected(event));
-    dispatch(setRedeemCode(code));
     navigation.navigate('RedeemEvent', { screen: 'RedeemEventCodeScreen' });
   };
 
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={`${event.title}, código ${code}`}
+      accessibilityLabel={`${event.title}, ${event.description}`}
       onPress={open}
       style={styles.card}
     >

@@ -20,15 +20,15 @@ import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
 const BACKGROUND = '#F9FAFB';
 
-/** The chosen code of an event as a QR code, to show at the entrance. */
+/** The first code of the chosen event as a QR code, to show at the entrance. */
 export function RedeemEventCode(): ReactElement {
   const navigation = useNavigation();
   const event = useAppSelector((state) => state.event.eventSelected);
-  const chosenCode = useAppSelector((state) => state.event.redeemCode);
   const member = useAppSelector((state) => state.auth.profileData);
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const firstCode = event?.codes[0] === undefined ? '' : String(event.codes[0]);
-  const code = chosenCode ?? firstCode;
+  // Only the first code of the event is shown and encoded.
+  const first: unknown = Array.isArray(event?.codes) ? event.codes[0] : undefined;
+  const code = first === undefined || first === null ? '' : String(first);
   const semibold = { fontFamily: styleData.SEMIBOLD_FONT_KEY };
 
   return (

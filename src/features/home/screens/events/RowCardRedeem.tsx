@@ -10,25 +10,18 @@ import { CardEventRedeem } from './CardEventRedeem';
 
 const PAGE = 15;
 
-// One card per code: a member with several codes for an event reaches each of them.
-const cardsOf = (events: RedeemEventRecord[]) =>
-  events.flatMap((event) =>
-    (Array.isArray(event.codes) ? event.codes : []).map((code) => ({ event, code: String(code) })),
-  );
-
-/** The member's codes side by side, fifteen more at each "Cargar más +". */
+/** The member's events side by side, fifteen more at each "Cargar más +". */
 export function RowCardRedeem({ event }: { event?: RedeemEventRecord[] }): ReactElement | null {
   const [count, setCount] = useState(PAGE);
   const styleData = getStyleDataSource(CONFIG_THEME);
   if (!Array.isArray(event)) return null;
-  const cards = cardsOf(event);
-  const shown = cards.slice(0, count);
+  const shown = event.slice(0, count);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {shown.map(({ event: record, code }, index) => (
-        <CardEventRedeem key={index} event={record} code={code} />
+      {shown.map((record, index) => (
+        <CardEventRedeem key={index} event={record} />
       ))}
-      {shown.length < cards.length && (
+      {shown.length < event.length && (
         <TouchableOpacity accessibilityRole="button" onPress={() => setCount(count + PAGE)} style={styles.more}>
           <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY }}>
             Cargar más +

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { container } from '@/app/di/container';
 import { createAppStore } from '@/app/store/store';
@@ -9,6 +10,7 @@ import type { AppStore } from '@/core/store/appState';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { renderApp } from '@test/renderApp';
+import { reshapeAnswers } from '@test/reshapeAnswers';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
@@ -36,6 +38,9 @@ async function openAs(credentials: readonly [string, string]): Promise<void> {
   renderApp(<RedeemEvent />, { store: appStore(), screenName: 'RedeemEvent' });
 }
 
+// The text the QR code of the code screen encodes.
+const qrText = () => screen.UNSAFE_getByType(QRCode).props.value as string;
+
 beforeEach(() => resetSandbox());
 const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
@@ -43,27 +48,36 @@ afterEach(() => {
 });
 
 describe('event codes, against the sandbox', () => {
-  it("lists a card for each of the event's codes, and each card shows its own code, with the document, as the QR text", async () => {
+  it('lists the one event of the reply, whose code screen shows and encodes only the first code, with the document', async () => {
     await openAs(validatedMemberCredentials);
     expect(screen.getByTestId('RedeemEventLoading')).toBeTruthy();
 
-    const cards = await screen.findAllByRole('button', { name: /^Fiesta Fin de Año, código / }, WAIT);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Fiesta Fin de Año, código FFA-2024-7781',
-      'Fiesta Fin de Año, código FFA-2024-7782',
-      'Fiesta Fin de Año, código FFA-2024-7783',
-    ]);
+    const cards = await screen.findAllByRole('button', { name: 'Fiesta Fin de Año, Velorima' }, WAIT);
+    expect(cards).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Cargar más +' })).toBeNull();
 
-    fireEvent.press(cards[1]!);
-    expect(await screen.findByText('Código: FFA-2024-7782')).toBeTruthy();
+    fireEvent.press(cards[0]!);
+    expect(await screen.findByText('Código: FFA-2024-7781')).toBeTruthy();
     expect(screen.getByText('Descarga tu código y disfruta')).toBeTruthy();
-    expect(screen.getByLabelText('Código QR del evento')).toBeTruthy();
-    expect(appStore().getState().event.redeemCode).toBe('FFA-2024-7782');
-    expect(screen.queryByText(/FFA-2024-7781/)).toBeNull();
+    expect(qrText()).toBe('CC-1020456789-FFA-2024-7781');
+    expect(screen.queryByText(/FFA-2024-7782|FFA-2024-7783/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Fiesta Fin de Año, código FFA-2024-7783' }, WAIT));
-    expect(await screen.findByText('Código: FFA-2024-7783')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Fiesta Fin de Año, Velorima' }, WAIT)).toBeTruthy();
+  });
+
+  it('takes a reply with an empty list for a member without codes: no card, no empty QR code', async () => {
+    const stop = reshapeAnswers<{ data: unknown }>('assistantPhone=3001234567', (answer) => {
+      answer.data = [];
+    });
+    try {
+      await openAs(validatedMemberCredentials);
+      expect(await screen.findByText('No se encontraron códigos para redimir', {}, WAIT)).toBeTruthy();
+    } finally {
+      stop();
+    }
+    expect(screen.queryByText('Eventos')).toBeNull();
+    expect(screen.queryByLabelText('Código QR del evento')).toBeNull();
   });
 
   it.each([
@@ -90,7 +104,7 @@ describe('RowCardRedeem', () => {
     description: 'Velorima',
   });
 
-  it('draws fifteen cards, then all of them after "Cargar más +", which then goes; the codes of several events count together', () => {
+  it('draws fifteen cards, then all of them after "Cargar más +", which then goes', () => {
     renderApp(<RowCardRedeem event={Array.from({ length: 16 }, (_, index) => event(index))} />, {
       store: createAppStore(),
     });
