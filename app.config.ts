@@ -86,7 +86,7 @@ const DEFAULT_PACKAGE = 'co.velorima.appvelorima';
 
 // The version members see on the splash and in the profile; the stores and the forced update
 // compare the native version, so the two agree unless a build says otherwise.
-export const DEFAULT_APP_VERSION = '11.38.508';
+const DEFAULT_APP_VERSION = '11.38.508';
 
 export interface NativeVersion {
   version: string;
@@ -137,7 +137,7 @@ const withCallPhoneBelowAndroid13: ConfigPlugin = (config) =>
   });
 
 // Sentry's organisation and project, when the build knows them.
-export function sentryProject(env: NodeJS.ProcessEnv): { organization?: string; project?: string } {
+function sentryProject(env: NodeJS.ProcessEnv): { organization?: string; project?: string } {
   return {
     ...(env.SENTRY_ORG ? { organization: env.SENTRY_ORG } : {}),
     ...(env.SENTRY_PROJECT ? { project: env.SENTRY_PROJECT } : {}),
