@@ -7,6 +7,7 @@ import { withLegacyExternalStorage } from './plugins/withLegacyExternalStorage';
 import { withLightAppTheme } from './plugins/withLightAppTheme';
 import { withPdfNativeLibraries } from './plugins/withPdfNativeLibraries';
 import { withSentryUploadSettings } from './plugins/withSentryUploadSettings';
+import { withSpanishAppLocale } from './plugins/withSpanishAppLocale';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,
@@ -241,6 +242,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const nativeTweaks: ConfigPlugin[] = [
     withCallPhoneBelowAndroid13,
     withLightAppTheme,
+    withSpanishAppLocale,
     (modded) => withAndroidDisplayName(modded, DISPLAY_NAME),
     withLegacyExternalStorage,
     withDeviceTransferRules,

@@ -79,6 +79,12 @@ describe('the generated Android project', () => {
       read('android/app/src/main/res/values/strings.xml'),
       /"expo_system_ui_user_interface_style"[^>]*>light</,
     );
+    // Android's date-picker dialog takes no locale: it follows the app's, set to Spanish at start.
+    const main = read(`android/app/src/main/java/${PACKAGE.replace(/\./g, '/')}/MainApplication.kt`);
+    const onCreate = /override fun onCreate\(\) \{([\s\S]*?)\n {2}\}/.exec(main)?.[1] ?? '';
+    assert.match(onCreate, /AppCompatDelegate\.setApplicationLocales\(LocaleListCompat\.forLanguageTags\("es"\)\)/);
+    assert.match(main, /^import androidx\.appcompat\.app\.AppCompatDelegate$/m);
+    assert.match(main, /^import androidx\.core\.os\.LocaleListCompat$/m);
     const locales = resource(/android:localeConfig="([^"]+)"/.exec(application())?.[1] ?? '@xml/missing');
     assert.deepEqual(
       [...locales.matchAll(/<locale android:name="([^"]+)"/g)].map((match) => match[1]),
