@@ -1,5 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest, withAndroidStyles } from 'expo/config-plugins';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+
+import { withAndroidDisplayName } from './plugins/withAndroidDisplayName';
+import { withDeviceTransferRules } from './plugins/withDeviceTransferRules';
+import { withLegacyExternalStorage } from './plugins/withLegacyExternalStorage';
+import { withLightAppTheme } from './plugins/withLightAppTheme';
+import { withPdfNativeLibraries } from './plugins/withPdfNativeLibraries';
+import { withSentryUploadSettings } from './plugins/withSentryUploadSettings';
+import { withSpanishAppLocale } from './plugins/withSpanishAppLocale';
 
 // Build settings: read from the environment at build time and handed to the app
 // through `extra`. A setting that is not in the environment stays out of `extra`,
@@ -77,6 +85,43 @@ export function updatesConfig(env: NodeJS.ProcessEnv): ExpoConfig['updates'] {
 
 const DEFAULT_PACKAGE = 'co.velorima.appvelorima';
 
+// The version members see on the splash and in the profile; the stores and the forced update
+// compare the native version, so the two agree unless a build says otherwise.
+const DEFAULT_APP_VERSION = '11.38.508';
+
+export interface NativeVersion {
+  version: string;
+  /** Android's `versionCode` and the iPhone's `buildNumber`: each store upload needs a higher one. */
+  buildNumber: number;
+}
+
+/**
+ * The native version from the build settings `APP_VERSION` and `APP_BUILD_NUMBER`. Without a
+ * build number it follows from the version (11.38.508 gives 11038508), so raising the version
+ * raises it too; a release that ships the same version again sets a higher one.
+ */
+export function nativeVersion(env: NodeJS.ProcessEnv): NativeVersion {
+  const version = env.APP_VERSION || DEFAULT_APP_VERSION;
+  const parts = /^(\d+)\.(\d{1,3})\.(\d{1,3})$/.exec(version);
+  if (parts === null)
+    throw new Error(`APP_VERSION must read major.minor.patch (minor and patch below 1000): "${version}"`);
+  const [, major, minor, patch] = parts.map(Number);
+  const derived = major * 1_000_000 + minor * 1_000 + patch;
+  const buildNumber = env.APP_BUILD_NUMBER ? Number(env.APP_BUILD_NUMBER) : derived;
+  // Google Play takes version codes up to 2,100,000,000.
+  if (!Number.isInteger(buildNumber) || buildNumber < 1 || buildNumber > 2_100_000_000) {
+    throw new Error(`APP_BUILD_NUMBER must be a whole number from 1 to 2100000000: "${env.APP_BUILD_NUMBER}"`);
+  }
+  return { version, buildNumber };
+}
+
+// What the member sees under the icon and in the phone's own dialogs.
+const DISPLAY_NAME = 'Velorima';
+
+// The launch screen the phone draws before the app's first screen: the splash picture's dark
+// blue and its white mark, so the splash takes over without a change of colour.
+const LAUNCH_BACKGROUND = '#003C6A';
+
 // The dialler asks for the phone-call permission only below Android 13 (API 33); from there
 // on "tel:" needs none, so the permission is not declared for those versions at all.
 const CALL_PHONE_MAX_SDK = '32';
@@ -92,17 +137,13 @@ const withCallPhoneBelowAndroid13: ConfigPlugin = (config) =>
     return modded;
   });
 
-// The date picker's title shows only in Android's Material dialog, which needs a Material 3
-// app theme (the template's is AppCompat).
-const MATERIAL_APP_THEME = 'Theme.Material3.DayNight.NoActionBar';
-
-const withMaterialAppTheme: ConfigPlugin = (config) =>
-  withAndroidStyles(config, (modded) => {
-    for (const style of modded.modResults.resources.style ?? []) {
-      if (style.$.name === 'AppTheme') style.$.parent = MATERIAL_APP_THEME;
-    }
-    return modded;
-  });
+// Sentry's organisation and project, when the build knows them.
+function sentryProject(env: NodeJS.ProcessEnv): { organization?: string; project?: string } {
+  return {
+    ...(env.SENTRY_ORG ? { organization: env.SENTRY_ORG } : {}),
+    ...(env.SENTRY_PROJECT ? { project: env.SENTRY_PROJECT } : {}),
+  };
+}
 
 // Push notifications run against OneSignal's development or production gateway; a store
 // build says "production".
@@ -112,12 +153,15 @@ export function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'producti
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const packageName = process.env.PACKAGENAME || DEFAULT_PACKAGE;
+  const { version, buildNumber } = nativeVersion(process.env);
   const expoConfig: ExpoConfig = {
     ...config,
     name: 'appvelorima',
     slug: 'appvelorima',
     scheme: 'zozodarireroz',
-    version: '1.0.0',
+    version,
+    // An over-the-air update reaches only builds of its own version, whose native code it was
+    // made for: a release that changes native code raises the version.
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(process.env),
     orientation: 'portrait',
@@ -126,7 +170,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       supportsTablet: false,
       bundleIdentifier: packageName,
+      buildNumber: String(buildNumber),
       infoPlist: {
+        CFBundleDisplayName: DISPLAY_NAME,
+        // The phone's own controls (share sheet, document viewer, date picker, permission
+        // prompts) speak the app's language only when it is declared.
+        CFBundleDevelopmentRegion: 'es',
+        // A saved statement or lab result stays in the app's documents, which Files shows.
+        UIFileSharingEnabled: true,
+        LSSupportsOpeningDocumentsInPlace: true,
         NSCameraUsageDescription:
           'Velorima usa la cámara para escanear tu rostro y tu documento cuando validas tu identidad digital o recuperas tu cuenta.',
         // The addresses the app asks the phone about before opening them.
@@ -135,6 +187,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     android: {
       package: packageName,
+      versionCode: buildNumber,
       adaptiveIcon: { backgroundColor: '#FFFFFF', foregroundImage: './src/ui/assets/app/icon.png' },
       // The encrypted store's key lives in the keystore, which a backup cannot carry: a restored
       // copy would be unreadable, and a backup must not take the member's session elsewhere.
@@ -150,16 +203,51 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { favicon: './src/ui/assets/app/favicon.png', name: 'Velorima' },
     plugins: [
       // OneSignal asks to come first.
-      ['onesignal-expo-plugin', { mode: oneSignalMode(process.env) }],
-      // No Face ID: nothing in the encrypted store asks for it.
-      ['expo-secure-store', { faceIDPermission: false }],
+      [
+        'onesignal-expo-plugin',
+        {
+          mode: oneSignalMode(process.env),
+          // Android draws the status-bar icon as a white silhouette of this picture.
+          smallIcons: ['./src/ui/assets/app/notification-icon.png'],
+          smallIconAccentColor: LAUNCH_BACKGROUND,
+        },
+      ],
+      // No Face ID: nothing in the encrypted store asks for it. Its backup rules give way to the
+      // app's own (plugins/withDeviceTransferRules.js), which also leave out the encrypted store.
+      ['expo-secure-store', { faceIDPermission: false, configureAndroidBackup: false }],
       'expo-web-browser',
       'expo-font',
-      'expo-localization',
+      // Spanish is the app's only language, for the phone's own controls too.
+      ['expo-localization', { supportedLocales: { ios: ['es'], android: ['es'] } }],
+      // Applies `userInterfaceStyle` on Android, where dialogs would otherwise follow dark mode.
+      'expo-system-ui',
+      [
+        'expo-splash-screen',
+        {
+          backgroundColor: LAUNCH_BACKGROUND,
+          image: './src/ui/assets/app/splash-mark.png',
+          imageWidth: 160,
+          resizeMode: 'contain',
+        },
+      ],
       '@react-native-community/datetimepicker',
-      '@sentry/react-native',
+      [
+        '@sentry/react-native',
+        // Written into sentry.properties when known; the token stays in the environment only.
+        sentryProject(process.env),
+      ],
     ],
     extra: { ...config.extra, buildSettings: readBuildSettings(process.env) },
   };
-  return withMaterialAppTheme(withCallPhoneBelowAndroid13(expoConfig));
+  const nativeTweaks: ConfigPlugin[] = [
+    withCallPhoneBelowAndroid13,
+    withLightAppTheme,
+    withSpanishAppLocale,
+    (modded) => withAndroidDisplayName(modded, DISPLAY_NAME),
+    withLegacyExternalStorage,
+    withDeviceTransferRules,
+    withPdfNativeLibraries,
+    withSentryUploadSettings,
+  ];
+  return nativeTweaks.reduce((modded, plugin) => plugin(modded), expoConfig);
 };

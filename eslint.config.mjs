@@ -29,7 +29,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['*.js', '*.mjs', 'scripts/**', 'e2e/**', 'sandbox/**', 'jest.setup.ts'],
+    files: ['*.js', '*.mjs', 'plugins/**', 'scripts/**', 'e2e/**', 'sandbox/**', 'jest.setup.ts'],
     languageOptions: { globals: { ...globals.node } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

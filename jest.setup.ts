@@ -56,10 +56,22 @@ jest.mock('react-native-onesignal', () => ({
     initialize: jest.fn(),
     login: jest.fn(),
     logout: jest.fn(),
-    Notifications: { addEventListener: jest.fn(), removeEventListener: jest.fn() },
+    Notifications: {
+      addEventListener: jest.fn(),
+      removeEventListener: jest.fn(),
+      canRequestPermission: jest.fn(async () => false),
+      requestPermission: jest.fn(async () => false),
+    },
     User: { pushSubscription: { getIdAsync: jest.fn(async () => null) } },
   },
 }));
+
+// react-native-pdf draws with a native view; its double keeps the props for the tests to read.
+jest.mock('react-native-pdf', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { __esModule: true, default: (props: object) => createElement(View, { ...props, testID: 'PdfDocument' }) };
+});
 
 // react-native-blob-util asks for its native module when it loads; tests that save files
 // set what these calls answer.
@@ -68,12 +80,18 @@ jest.mock('react-native-blob-util', () => ({
   default: {
     config: jest.fn(() => ({ fetch: jest.fn() })),
     fs: {
-      dirs: { DocumentDir: '/documents', DownloadDir: '/downloads', CacheDir: '/cache' },
+      // As on a phone: DownloadDir is the app's own folder, LegacyDownloadDir the shared one.
+      dirs: {
+        DocumentDir: '/documents',
+        DownloadDir: '/storage/emulated/0/Android/data/co.velorima.appvelorima/files/Download',
+        LegacyDownloadDir: '/storage/emulated/0/Download',
+        CacheDir: '/cache',
+      },
       writeFile: jest.fn(async () => undefined),
       exists: jest.fn(async () => false),
       unlink: jest.fn(async () => undefined),
     },
     android: { actionViewIntent: jest.fn(), addCompleteDownload: jest.fn(async () => undefined) },
-    ios: { previewDocument: jest.fn(), openDocument: jest.fn() },
+    ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));

@@ -1,8 +1,10 @@
-// Metro's configuration: Expo's defaults, less what the app never runs.
+// Metro's configuration: Expo's defaults through Sentry's, less what the app never runs.
+// Sentry's gives every bundle a debug ID, which its source map carries too, so a crash report
+// from a release build points at the code.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const config = getSentryExpoConfig(__dirname);
 
 // The importing module's path, with forward slashes on every system.
 const originOf = (context) => context.originModulePath.split(path.sep).join('/');
@@ -46,5 +48,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // bwip-js's two files are cut to the encoders the member barcode uses (scripts/metro).
 config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
+// Inline requires: a module runs when first used instead of when imported, as React Native's own
+// template has it. Measured side by side with npm run bench:start, the home screen is ready
+// sooner (web, median of 7 cold loads: 383 against 439 ms) for a slightly larger first file.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
 
 module.exports = config;

@@ -9,8 +9,8 @@ test('a minimum version above the installed one holds the member on an alert tha
   context,
 }, testInfo) => {
   const errors = collectPageErrors(page);
-  // The web build is version 1.0.0; the fund publishes 2.0.0 and makes it the minimum.
-  await sandboxWith(page, { minimumVersion: '2.0.0', appStoreVersion: '2.0.0' });
+  // The web build is version 11.38.508; the fund publishes 11.39.0 and makes it the minimum.
+  await sandboxWith(page, { minimumVersion: '11.39.0', appStoreVersion: '11.39.0' });
   await asSecondRun(page);
   // The store page opens outside the app; here it only has to be asked for.
   await context.route('https://apps.apple.com/**', (route) => route.fulfill({ status: 200, body: 'App Store' }));

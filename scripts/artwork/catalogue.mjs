@@ -1,5 +1,6 @@
 // Every picture the app ships: file under the repo, pixel size, drawing.
 import { addressPictures } from './addressPictures.mjs';
+import { appPictures } from './appPictures.mjs';
 import { benefitPictures } from './benefitPictures.mjs';
 import { catalogueBenefitPictures } from './catalogueBenefitPictures.mjs';
 import { bookingPictures } from './bookingPictures.mjs';
@@ -191,6 +192,7 @@ export const catalogue = [
   ),
 
   ...shellPictures,
+  ...appPictures,
   ...shopPictures,
   ...memberPictures,
   ...addressPictures,

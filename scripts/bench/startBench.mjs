@@ -23,8 +23,10 @@ const SANDBOX = 'http://127.0.0.1:4010';
 // refuses them, and the SDK drops them.
 const BENCH_SENTRY_DSN = `http://bench@${new URL(SANDBOX).host}/0`;
 
+// As a release build compiles it: Hermes bytecode with its source map. The same code exported
+// without one gives a bundle about a fifth larger than the one members get.
 function exportBundle(cwd, platform, dir, withSandboxSettings) {
-  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear'];
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', dir, '--clear', '--source-maps'];
   const command = withSandboxSettings ? ['node', ['scripts/with-sandbox-env.mjs', 'npx', ...args]] : ['npx', args];
   const env = { ...process.env, EXPO_NO_TELEMETRY: '1', ...(withSandboxSettings && { SENTRY_DSN: BENCH_SENTRY_DSN }) };
   const result = spawnSync(command[0], command[1], { cwd, stdio: ['ignore', 'ignore', 'inherit'], env });

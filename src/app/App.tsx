@@ -13,6 +13,7 @@ import { store } from '@/app/store/store';
 import { ToastConfig } from '@/app/toasts/ToastConfig';
 import { GobalAlertsState } from '@/core/alerts/GobalAlertsState';
 import { ContainerProvider } from '@/core/di/ContainerProvider';
+import { holdLaunchScreen } from '@/core/launch/launchScreen';
 import { initCrashReporting } from '@/core/logging/crashReporting';
 import { TouchEventBoundary } from '@/core/logging/sentrySdk';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -27,6 +28,9 @@ import { ScreenContexts } from './ScreenContexts';
 
 // Crash reporting starts once, when the root component's code loads.
 initCrashReporting();
+
+// The phone's launch screen stays until the splash has drawn its picture.
+holdLaunchScreen();
 
 // In the browser the identity server sends the member back to a page of the app (the
 // sign-in popup), which hands the answer to the tab that started the sign-in; this must

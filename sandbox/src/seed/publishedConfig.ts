@@ -1,5 +1,7 @@
 // What the main backend publishes without sign-in when no test has changed it.
 
+import { BUILT_APP_VERSION } from './storeVersions';
+
 export interface MaintenanceWindow {
   maintenanceSince: string;
   maintenanceUntil: string;
@@ -72,6 +74,7 @@ export function defaultPublishedConfig(backendUrl: string): PublishedConfig {
         { id: 5, name: 'Deportes', image: `${backendUrl}/zandor/shop/media/deportes.png`, active: false },
       ],
     },
-    huaweiVersion: '1.0.0',
+    // AppGallery's latest version, like the other stores: the built one.
+    huaweiVersion: BUILT_APP_VERSION,
   };
 }

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { releaseLaunchScreen } from '@/core/launch/launchScreen';
+import { SplashPictureDrawnContext } from '@/theme/components/SplashPictureDrawnContext';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
@@ -18,7 +20,10 @@ export function SplashScreen(): ReactElement {
   useSplashSequence(() => setStoreChoiceVisible(true));
   return (
     <SafeAreaView style={styles.splashScreenStyle} testID="SplashScreen">
-      {SplashContent !== undefined && <SplashContent />}
+      {/* The phone's launch screen gives way once the splash picture is drawn, not before. */}
+      <SplashPictureDrawnContext.Provider value={releaseLaunchScreen}>
+        {SplashContent !== undefined && <SplashContent />}
+      </SplashPictureDrawnContext.Provider>
       <UpdateStoreSelectionModal visible={storeChoiceVisible} onClose={() => setStoreChoiceVisible(false)} />
     </SafeAreaView>
   );

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
+import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import App from '@/app/App';
@@ -12,12 +13,14 @@ import { interruptRequests } from '@test/interruptRequests';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 const SPLASH_WAIT = { timeout: 5000 };
+// The phone runs the version the app is built with, as a store install does.
+const INSTALLED = Constants.expoConfig!.version!;
 
 let openURL: jest.SpyInstance;
 beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
-  jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
+  jest.replaceProperty(Application, 'nativeApplicationVersion', INSTALLED);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -39,7 +42,7 @@ describe('splash sequence, against the sandbox', () => {
   });
 
   it('holds an outdated app on an alert that every press leaves in place and that opens the store', async () => {
-    await changeSandboxConfig({ minimumVersion: '2.0.0', appStoreVersion: '2.0.0' });
+    await changeSandboxConfig({ minimumVersion: '12.0.0', appStoreVersion: '12.0.0' });
     render(<App />);
     expect(await screen.findByText('Actualización Disponible', {}, SPLASH_WAIT)).toBeTruthy();
     expect(screen.getByText('¡Aguarda! Parece que tienes una actualización pendiente')).toBeTruthy();
@@ -67,9 +70,30 @@ describe('splash sequence, against the sandbox', () => {
   });
 
   it('lets the member in when the store version gives no decision', async () => {
-    await changeSandboxConfig({ minimumVersion: '2.0.0', appStoreVersion: '2.0' });
+    await changeSandboxConfig({ minimumVersion: '12.0.0', appStoreVersion: '12.0' });
     render(<App />);
     await waitForRoute('OnBoardingBenefits');
     expect(screen.queryByText('Actualización Disponible')).toBeNull();
+  });
+});
+
+describe('the forced update against store versions around the installed one', () => {
+  it.each([
+    ['the store at the installed version', '11.38.508', '11.39.0', false],
+    ['the store below the installed version', '11.37.9', '11.39.0', false],
+    ['the store above, the minimum equal to it', '11.39.0', '11.39.0', true],
+    ['the store above, the installed version below the minimum', '11.40.0', '11.39.0', true],
+    ['the store above, the installed version at the minimum', '11.39.0', '11.38.508', false],
+  ])('with %s, an update is required: %s', async (_case, appStoreVersion, minimumVersion, required) => {
+    await AsyncStorage.setItem('showWelcome', 'false');
+    await changeSandboxConfig({ appStoreVersion, minimumVersion });
+    render(<App />);
+    if (required) {
+      expect(await screen.findByText('Actualización Disponible', {}, SPLASH_WAIT)).toBeTruthy();
+      expect(currentRoute()?.name).toBe('SplashScreen');
+    } else {
+      await waitForRoute('HomeScreen');
+      expect(screen.queryByText('Actualización Disponible')).toBeNull();
+    }
   });
 });

@@ -1,6 +1,8 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import * as logger from '@/core/logging/logger';
+
 import { askPdfStoragePermission, savePdf } from './savePdf';
 
 const blob = jest.mocked(ReactNativeBlobUtil);
@@ -43,68 +45,85 @@ describe('storage permission', () => {
   });
 });
 
-describe('saving a PDF on Android', () => {
-  beforeEach(() => onPhone('android'));
+const SHARED_DOWNLOADS = '/storage/emulated/0/Download';
 
-  it('writes into the downloads folder and announces a completed download', async () => {
+describe('saving a PDF on Android', () => {
+  // Android 9 and 10 (10 with the legacy storage the app declares) write with the storage
+  // permissions, 11 and later without them but still into the shared folder; never into the
+  // app's own folder under Android/data, where members cannot find the file.
+  it.each([28, 29, 30, 33])('on API %i writes into the shared downloads folder and announces it', async (version) => {
+    onPhone('android', version);
     await expect(savePdf('CUPO ROTATIVO mar 5 2025 .pdf', PDF)).resolves.toEqual({
       saved: true,
-      path: '/downloads/CUPO ROTATIVO mar 5 2025 .pdf',
+      path: `${SHARED_DOWNLOADS}/CUPO ROTATIVO mar 5 2025 .pdf`,
     });
-    expect(blob.fs.writeFile).toHaveBeenCalledWith('/downloads/CUPO ROTATIVO mar 5 2025 .pdf', PDF, 'base64');
+    expect(blob.fs.writeFile).toHaveBeenCalledWith(`${SHARED_DOWNLOADS}/CUPO ROTATIVO mar 5 2025 .pdf`, PDF, 'base64');
     expect(blob.android.addCompleteDownload).toHaveBeenCalledWith({
       title: 'CUPO ROTATIVO mar 5 2025 .pdf',
       description: 'Descarga Completada',
       mime: 'application/pdf',
-      path: '/downloads/CUPO ROTATIVO mar 5 2025 .pdf',
+      path: `${SHARED_DOWNLOADS}/CUPO ROTATIVO mar 5 2025 .pdf`,
       showNotification: true,
     });
   });
 
-  it('a file written whose announcement fails is still saved', async () => {
-    blob.android.addCompleteDownload.mockRejectedValueOnce(new Error('DownloadManager no disponible'));
-    await expect(savePdf('24110501.pdf', PDF)).resolves.toMatchObject({ saved: true });
-  });
+  describe('on a current phone', () => {
+    beforeEach(() => onPhone('android'));
 
-  it('a failed write is a failure, and nothing is announced', async () => {
-    blob.fs.writeFile.mockRejectedValueOnce(new Error('EACCES'));
-    await expect(savePdf('24110501.pdf', PDF)).resolves.toEqual({ saved: false });
-    expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
-  });
+    it('a file written whose announcement fails is still saved', async () => {
+      blob.android.addCompleteDownload.mockRejectedValueOnce(new Error('DownloadManager no disponible'));
+      await expect(savePdf('24110501.pdf', PDF)).resolves.toMatchObject({ saved: true });
+    });
 
-  it('a name never picks another folder', async () => {
-    await savePdf('../../Android/data/x.pdf', PDF);
-    expect(blob.fs.writeFile.mock.calls[0]?.[0]).toBe('/downloads/..-..-Android-data-x.pdf');
+    it('a failed write is a failure, and nothing is announced', async () => {
+      blob.fs.writeFile.mockRejectedValueOnce(new Error('EACCES'));
+      await expect(savePdf('24110501.pdf', PDF)).resolves.toEqual({ saved: false });
+      expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
+    });
+
+    it('a name never picks another folder', async () => {
+      await savePdf('../../Android/data/x.pdf', PDF);
+      expect(blob.fs.writeFile.mock.calls[0]?.[0]).toBe(`${SHARED_DOWNLOADS}/..-..-Android-data-x.pdf`);
+    });
   });
 });
 
 describe('saving a PDF on an iPhone', () => {
   beforeEach(() => onPhone('ios', 17));
 
-  it("writes into the app's documents and opens the preview a second later", async () => {
+  it("writes into the app's documents and opens the document viewer a second later", async () => {
     jest.useFakeTimers();
     await expect(savePdf('24110502.pdf', PDF)).resolves.toEqual({ saved: true, path: '/documents/24110502.pdf' });
     expect(blob.android.addCompleteDownload).not.toHaveBeenCalled();
     jest.advanceTimersByTime(999);
-    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+    expect(blob.ios.openDocument).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
-    expect(blob.ios.previewDocument).toHaveBeenCalledWith('/documents/24110502.pdf');
+    expect(blob.ios.openDocument).toHaveBeenCalledWith('/documents/24110502.pdf');
   });
 
-  it('a preview that fails leaves the file saved and throws nowhere', async () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('sin visor');
+      },
+    ],
+    ['refuses', () => Promise.reject(new Error('sin visor'))],
+  ])('a viewer that %s leaves the file saved and throws nowhere', async (_how, viewer) => {
     jest.useFakeTimers();
-    blob.ios.previewDocument.mockImplementationOnce(() => {
-      throw new Error('sin visor');
-    });
+    const sendLog = jest.spyOn(logger, 'sendLog').mockImplementation(() => undefined);
+    blob.ios.openDocument.mockImplementationOnce(viewer);
     await expect(savePdf('24110502.pdf', PDF)).resolves.toMatchObject({ saved: true });
     expect(() => jest.advanceTimersByTime(1000)).not.toThrow();
+    await jest.runAllTimersAsync();
+    expect(sendLog).toHaveBeenCalledWith(expect.stringContaining('No se pudo mostrar el documento'), 'error');
   });
 
-  it('a failed write opens no preview', async () => {
+  it('a failed write opens no viewer', async () => {
     jest.useFakeTimers();
     blob.fs.writeFile.mockRejectedValueOnce(new Error('ENOSPC'));
     await expect(savePdf('24110502.pdf', PDF)).resolves.toEqual({ saved: false });
     jest.advanceTimersByTime(2000);
-    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
+    expect(blob.ios.openDocument).not.toHaveBeenCalled();
   });
 });

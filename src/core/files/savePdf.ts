@@ -5,8 +5,8 @@ import { sendLog } from '@/core/logging/logger';
 
 // From this Android version on, writing to the downloads folder needs no permission.
 const NO_STORAGE_PERMISSION_FROM_API = 33;
-// The iOS preview opens once the caller has had a moment to tell the member the file is saved.
-const PREVIEW_DELAY_MS = 1000;
+// The iOS document viewer opens once the caller has had a moment to tell the member the file is saved.
+const OPEN_DELAY_MS = 1000;
 
 export type PdfSaveResult = { saved: true; path: string } | { saved: false };
 
@@ -26,7 +26,7 @@ export async function askPdfStoragePermission(): Promise<boolean> {
   );
 }
 
-// The downloads announcement and the preview come after the file is whole: their failure
+// The downloads announcement and the document viewer come after the file is whole: their failure
 // leaves the file saved, so it is only logged.
 async function announceDownload(fileName: string, path: string): Promise<void> {
   try {
@@ -42,26 +42,36 @@ async function announceDownload(fileName: string, path: string): Promise<void> {
   }
 }
 
-function previewLater(path: string): void {
+// The system's document viewer (the library's previewDocument is its options menu instead).
+function openLater(path: string): void {
+  const failed = (error: unknown) => sendLog(`No se pudo mostrar el documento ${path}: ${String(error)}`, 'error');
   setTimeout(() => {
     try {
-      ReactNativeBlobUtil.ios.previewDocument(path);
+      ReactNativeBlobUtil.ios.openDocument(path).catch(failed);
     } catch (error) {
-      sendLog(`No se pudo mostrar el documento ${path}: ${String(error)}`, 'error');
+      failed(error);
     }
-  }, PREVIEW_DELAY_MS);
+  }, OPEN_DELAY_MS);
+}
+
+// Android's shared downloads folder, "/storage/emulated/0/Download", which the download
+// notification and the Files app show (the library's DownloadDir is the app's own folder
+// under Android/data, which members cannot find). Android 10 writes there only with the
+// legacy storage model the app declares; later versions let the app create its files there.
+function folderFor(dirs: typeof ReactNativeBlobUtil.fs.dirs): string {
+  return Platform.OS === 'android' ? dirs.LegacyDownloadDir : dirs.DocumentDir;
 }
 
 /**
  * Writes a base64 PDF as `fileName` (already checked by the caller: it names the file, never a
  * folder) into the phone's downloads (Android, then announced as a completed download) or the
- * app's documents (iPhone, then previewed), replacing a file of that name. Only a failed write
+ * app's documents (iPhone, then opened in the document viewer), replacing a file of that name. Only a failed write
  * makes the save fail. The storage permission is the caller's to ask first.
  */
 export async function savePdf(fileName: string, base64: string): Promise<PdfSaveResult> {
   const name = fileName.replace(/[/\\]/g, '-');
   const { dirs } = ReactNativeBlobUtil.fs;
-  const path = `${Platform.OS === 'android' ? dirs.DownloadDir : dirs.DocumentDir}/${name}`;
+  const path = `${folderFor(dirs)}/${name}`;
   try {
     await ReactNativeBlobUtil.fs.writeFile(path, base64, 'base64');
   } catch (error) {
@@ -69,6 +79,6 @@ export async function savePdf(fileName: string, base64: string): Promise<PdfSave
     return { saved: false };
   }
   if (Platform.OS === 'android') await announceDownload(name, path);
-  else previewLater(path);
+  else openLater(path);
   return { saved: true, path };
 }

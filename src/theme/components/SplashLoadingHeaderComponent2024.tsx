@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,17 +9,23 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 
 import { SplashLoadingIndicator } from './SplashLoadingIndicator';
+import { SplashPictureDrawnContext } from './SplashPictureDrawnContext';
 import { SplashVersion } from './SplashVersion';
 
 export function SplashLoadingHeaderComponent2024(): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   const logo = useSeasonAsset(ImageKey.BACKGROUND_SPLASH);
+  const pictureDrawn = useContext(SplashPictureDrawnContext);
   return (
     <SafeAreaView
       style={[styles.screen, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}
       testID="SplashLoadingHeaderComponent2024"
+      // Without a logo the dark screen itself is the picture.
+      onLayout={logo === undefined ? pictureDrawn : undefined}
     >
-      {logo !== undefined && <Image source={logo} resizeMode="cover" style={styles.logo} testID="SplashLogo" />}
+      {logo !== undefined && (
+        <Image source={logo} resizeMode="cover" style={styles.logo} testID="SplashLogo" onLoadEnd={pictureDrawn} />
+      )}
       <SplashLoadingIndicator />
       <SplashVersion />
     </SafeAreaView>

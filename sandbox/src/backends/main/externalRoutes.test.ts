@@ -64,7 +64,7 @@ describe('public configuration of the main backend', () => {
 
     assert.deepEqual((await body<{ versionNumber: string }>('/huawei-api/app-info')).json, {
       statusCode: 200,
-      data: { versionNumber: '1.0.0' },
+      data: { versionNumber: '11.38.508' },
     });
   });
 

@@ -23,9 +23,9 @@ describe('app store stand-ins', () => {
   it('show the app at its own version after a reset', async () => {
     assert.deepEqual(
       (await appStoreResults()).map(({ bundleId, version }) => ({ bundleId, version })),
-      [{ bundleId: BUNDLE, version: '1.0.0' }],
+      [{ bundleId: BUNDLE, version: '11.38.508' }],
     );
-    assert.match(await playStorePage(), /\[\[\["1\.0\.0"\]\]/);
+    assert.match(await playStorePage(), /\[\[\["11\.38\.508"\]\]/);
   });
 
   it('follow the versions a test sets, a lookup without the app included, until the next reset', async () => {
@@ -37,7 +37,7 @@ describe('app store stand-ins', () => {
     assert.deepEqual(await appStoreResults(), []);
 
     await sandbox.control('reset');
-    assert.equal((await appStoreResults())[0]?.version, '1.0.0');
+    assert.equal((await appStoreResults())[0]?.version, '11.38.508');
   });
 
   it('refuse a version that is not a text', async () => {

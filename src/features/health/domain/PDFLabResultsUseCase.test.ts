@@ -20,11 +20,11 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
     fs: {
-      dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
+      dirs: { LegacyDownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
       writeFile: jest.fn(async () => undefined),
     },
     android: { addCompleteDownload: jest.fn(async () => undefined) },
-    ios: { previewDocument: jest.fn() },
+    ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
 jest.setTimeout(30_000);
@@ -141,12 +141,12 @@ describe('PDFLabResultsUseCase', () => {
     expect(recorder.requests).toEqual([]);
   });
 
-  it('on iOS answers at once and opens the preview a second later', async () => {
+  it('on iOS answers at once and opens the document a second later', async () => {
     onPhone('ios', 17);
     const outcome = await save().execute({ ORDER: '24110502', DATE: '' }, LAURA, '1');
     expect(outcome).toMatchObject({ setSuccesDocument: true, error_msg: 'Documento descargado con éxito!' });
-    expect(blob.ios.previewDocument).not.toHaveBeenCalled();
-    await waitFor(() => expect(blob.ios.previewDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf'), {
+    expect(blob.ios.openDocument).not.toHaveBeenCalled();
+    await waitFor(() => expect(blob.ios.openDocument).toHaveBeenCalledWith('/app/Documents/24110502.pdf'), {
       timeout: 3000,
     });
   });

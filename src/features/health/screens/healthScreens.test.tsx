@@ -18,11 +18,11 @@ jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
     fs: {
-      dirs: { DownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
+      dirs: { LegacyDownloadDir: '/storage/Download', DocumentDir: '/app/Documents' },
       writeFile: jest.fn(async () => undefined),
     },
     android: { addCompleteDownload: jest.fn(async () => undefined) },
-    ios: { previewDocument: jest.fn() },
+    ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
 jest.setTimeout(60_000);
