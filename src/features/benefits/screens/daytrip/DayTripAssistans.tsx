@@ -16,6 +16,7 @@ import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
 
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
@@ -46,6 +47,8 @@ export function DayTripAssistans(): ReactElement {
     [selection, group.family, added, trip.rates, tripCategory],
   );
   const adultChosen = hasSelectedAdult(selection, group.family, added);
+  const adultMissing = selection.length > 0 && !adultChosen;
+  const reveal = useScrollToEndWhenShown(adultMissing);
   const { submitting, setSubmitting, submit } = useAssistantSubmit(trip, () =>
     navigation.navigate('DayTripMeetingPointScreen', { price: total, cant: selection.length, benefit: trip }),
   );
@@ -97,7 +100,7 @@ export function DayTripAssistans(): ReactElement {
         </View>
       )}
       {/* Hidden rather than dropped while submitting, so the list comes back as the member left it. */}
-      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined}>
+      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined} {...reveal}>
         <CardCant category={tripCategory} cant={selection.length} total={total} />
         <DayTripTitles title="Asistentes" line="Selecciona a quienes asistiran" />
         <Dropdown title="Seleciona a los integrantes de tu familia" icon={false}>
@@ -134,7 +137,7 @@ export function DayTripAssistans(): ReactElement {
           options={options}
           onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))}
         />
-        {selection.length > 0 && !adultChosen && (
+        {adultMissing && (
           <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>
             Por favor selecciona un asistente mayor de edad.
           </Text>

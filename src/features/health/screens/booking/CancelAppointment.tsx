@@ -39,6 +39,7 @@ export function CancelAppointment({
       statusBarTranslucent
       style={styles.panel}
       testID="CancelAppointment"
+      onRequestClose={onClose}
     >
       <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
       <AppText variant="title" style={styles.question}>

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -10,6 +10,7 @@ import { isHealthError } from '@/features/health/domain/HealthResult';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AppointmentUser } from './AppointmentUser';
@@ -46,7 +47,7 @@ export function CancelProcess({ visible, data, onClose }: CancelProcessProps): R
 
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelProcess">
           <DotIndicator size={normalize(35) / 3} color={style.PRIMARY_DARK_KEY} />
@@ -55,7 +56,7 @@ export function CancelProcess({ visible, data, onClose }: CancelProcessProps): R
           </AppText>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
