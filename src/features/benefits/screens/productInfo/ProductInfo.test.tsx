@@ -5,6 +5,7 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
@@ -12,7 +13,7 @@ import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -167,6 +168,22 @@ describe('the benefit product screen, against the sandbox', () => {
     expect(store.getState().store.resumeTrip).toEqual({ termsAndConditions: undefined });
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await waitForRoute('StoreScreen');
+  });
+
+  it('with the category and the detail both stalled, offers to retry within one request time-out', async () => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    try {
+      await signedIn(validatedMemberCredentials);
+      CLIENT_TIMEOUTS.requestMs = 3000;
+      await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'consult_affiliate_category' });
+      await setSandboxFault({ prefix: 'old', fault: 'stall', match: 'benefits/app/v11/details' });
+      await openProduct(LAGOS);
+      // One time-out and a little more: one after the other, the two reads kept the loader twice as long.
+      expect(await screen.findByText('¡Upss!', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+    }
   });
 
   it('opened without an id gives way to the store', async () => {
