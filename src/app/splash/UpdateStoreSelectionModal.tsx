@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -9,6 +9,7 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import { openStorePage } from './openStorePage';
 import { UPDATE_STORE_SELECTION_KEY } from './splashStorageKeys';
@@ -58,7 +59,7 @@ export function UpdateStoreSelectionModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <AppModal visible={visible} transparent animationType="slide">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={[styles.title, { fontFamily: font, fontSize: size(20) }]}>Abrir con</Text>
@@ -95,7 +96,7 @@ export function UpdateStoreSelectionModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import type { DatePickerModalProps } from './DatePickerModalProps';
 import { fromIsoDay, toIsoDay } from './isoDay';
@@ -30,7 +31,7 @@ function BrowserDatePicker({
   // A typed day escapes the field's own limits, so they are checked again here.
   const allowed = picked !== undefined && (min === undefined || text >= min) && (max === undefined || text <= max);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <AppModal visible transparent animationType="fade" onClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
@@ -55,7 +56,7 @@ function BrowserDatePicker({
           <SecondaryButton title="Cancelar" onPress={onCancel} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Modal, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface InformationModalProps {
@@ -32,7 +33,8 @@ export function InformationModal({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    // No back: an alert is answered with its buttons.
+    <AppModal visible transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>
@@ -57,11 +59,9 @@ export function InformationModal({
         </View>
         <View style={styles.grow} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
-
-function ignoreBack(): void {}
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },

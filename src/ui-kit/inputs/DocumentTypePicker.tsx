@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import { DOCUMENT_TYPES } from './documentTypes';
 
@@ -31,7 +32,7 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
         <Text style={[textStyle, styles.text]}>{value ?? ''}</Text>
         <FontAwesome name="chevron-down" size={10} color={chevronColor} testID="DocumentTypeChevron" />
       </TouchableOpacity>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Cerrar">
           <View style={styles.menu} accessibilityRole="menu">
             {DOCUMENT_TYPES.map((type) => (
@@ -50,7 +51,7 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
             ))}
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -1,25 +1,24 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import velorimaWhiteLogo from '@/ui/assets/default/velorima_white_logo.png';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 // Covers the screen while a request runs; its owner alone decides when it goes.
 export function VelorimaBasicIndicator({ isVisible }: { isVisible: boolean }): ReactElement {
   return (
-    <Modal visible={isVisible} transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <AppModal visible={isVisible} transparent animationType="none" statusBarTranslucent>
       <View style={styles.cover}>
         <Image source={velorimaWhiteLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Velorima" />
         <View style={styles.dots}>
           <DotIndicator color="#fd8756" size={normalize(8)} />
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
-
-function ignoreBack(): void {}
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement, ReactNode, Ref } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -10,6 +10,7 @@ export interface ScrollScreenProps extends ScrollViewProps {
   // The header stays put above the scrolling content instead of scrolling away with it.
   fixedHeader?: boolean;
   children?: ReactNode;
+  ref?: Ref<ScrollView>;
 }
 
 // A screen on the theme's background: its header, then content that scrolls. testID names the screen;

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 export interface BottomSheetProps extends ViewProps {
   visible: boolean;
@@ -10,12 +11,11 @@ export interface BottomSheetProps extends ViewProps {
   backdropColor: string;
   // The rounding of the panel's top corners.
   radius: number;
-  // The system back button; left out, it leaves the sheet in place and only the sheet's own controls close it.
+  // Android's back button and the browser's back; left out, back leaves the sheet in place and only the
+  // sheet's own controls close it.
   onRequestClose?: () => void;
   statusBarTranslucent?: boolean;
 }
-
-const stay = (): void => {};
 
 // A panel that slides up from the bottom edge over a dimmed screen. The rest of the props (height, padding,
 // testID, gesture handlers) go to the panel.
@@ -23,7 +23,7 @@ export function BottomSheet({
   visible,
   backdropColor,
   radius,
-  onRequestClose = stay,
+  onRequestClose,
   statusBarTranslucent,
   style,
   children,
@@ -32,19 +32,19 @@ export function BottomSheet({
   const theme = getStyleDataSource(CONFIG_THEME);
   const panel = { backgroundColor: theme.NEUTRAL_WHITE_KEY, borderTopLeftRadius: radius, borderTopRightRadius: radius };
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
       statusBarTranslucent={statusBarTranslucent}
-      onRequestClose={onRequestClose}
+      onClose={onRequestClose}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <View {...panelProps} style={[panel, style]}>
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

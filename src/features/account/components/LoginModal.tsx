@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { ACCOUNT_RECOVERY_ATTEMPT } from '@/core/config/analyticsEvents';
@@ -12,6 +12,7 @@ import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import { AccountRecoveryLink } from './AccountRecoveryLink';
 import { LoginModalText } from './LoginModalText';
@@ -21,8 +22,6 @@ export type LoginModalProps = {
   onClose?: () => void;
   signIn?: () => void;
 };
-
-const ignore = (): void => {};
 
 /** Asks a member who is not signed in to sign in (or create an account) before going on. */
 export function LoginModal({ visible, onClose, signIn }: LoginModalProps): ReactElement {
@@ -36,7 +35,7 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+    <AppModal visible={visible} transparent animationType="none" statusBarTranslucent onClose={onClose}>
       <View style={styles.screen} testID="LoginModal">
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>
@@ -68,7 +67,7 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
         </View>
         <View style={styles.grow} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -56,13 +56,13 @@ const refusingClient = () => createCatalogueGraphClient({ uri: API_TOBRANE_URL, 
 describe('CategoryService.getProductsByCategories, against the sandbox', () => {
   it('asks for at most 10 categories of at most 100 benefits, and passes on a category without benefits', async () => {
     const edges = await new CategoryService(createCatalogueGraphClient()).getProductsByCategories();
-    expect(edges.map((edge) => edge.node.name)).toEqual(['Recreación', 'Pasadías', 'Banners']);
-    expect(edges[2]!.node.products!.edges).toEqual([]);
+    expect(edges?.map((edge) => edge.node.name)).toEqual(['Recreación', 'Pasadías', 'Banners']);
+    expect(edges![2]!.node.products!.edges).toEqual([]);
     expect(sentBody(wire).query).toMatch(/categories\(first: 10\)[\s\S]*first: 100/);
   });
 
-  it('gives an empty list, with one crash-report entry, when the catalogue refuses the query', async () => {
-    expect(await new CategoryService(refusingClient()).getProductsByCategories()).toEqual([]);
+  it('gives nothing, with one crash-report entry, when the catalogue refuses the query', async () => {
+    expect(await new CategoryService(refusingClient()).getProductsByCategories()).toBeUndefined();
     expect(sendLog).toHaveBeenCalledTimes(1);
     expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^unexpected error: /), 'error');
   });

@@ -27,8 +27,11 @@ function logged(error: unknown): Error {
 export class CategoryService {
   constructor(@inject(TYPES.CatalogueGraphClient) private readonly client: CatalogueGraphClient) {}
 
-  /** The catalogue's categories with their benefits, in its order; none when it cannot be read (logged). */
-  async getProductsByCategories(): Promise<CategoryEdge[]> {
+  /**
+   * The catalogue's categories with their benefits, in its order; nothing when it cannot be read (logged),
+   * so that a list can tell a catalogue that failed from one that has no benefits.
+   */
+  async getProductsByCategories(): Promise<CategoryEdge[] | undefined> {
     try {
       const { data } = await this.client.query({
         query: GET_CATEGORIES_AND_PRODUCTS,
@@ -40,7 +43,7 @@ export class CategoryService {
       return [...edges];
     } catch (error) {
       logged(error);
-      return [];
+      return undefined;
     }
   }
 

@@ -95,7 +95,7 @@ describe('the sale catalogue, against the sandbox', () => {
     const groups = await container
       .get<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase)
       .execute(undefined);
-    expect(groups.map((group) => [group.category_name, group.products.map((product) => product.title)])).toEqual([
+    expect(groups?.map((group) => [group.category_name, group.products.map((product) => product.title)])).toEqual([
       ['Pasadías', ['Pasadía Termales del Río', 'Pasadía Parque Acuático Los Lagos']],
       ['Recreación', ['Curso de natación para niños', 'Boletería Parque de Diversiones']],
     ]);

@@ -24,7 +24,7 @@ afterEach(() => wire.stop());
 
 describe('GetProductsByCategoriesUseCase, against the sandbox', () => {
   it('maps every category and its published, still available benefits', async () => {
-    const categories = await useCase().execute();
+    const categories = (await useCase().execute())!;
 
     expect(
       categories.map(({ title_carousel, arrayItems }) => [title_carousel, arrayItems.map((item) => item.title)]),
@@ -55,8 +55,10 @@ describe('GetProductsByCategoriesUseCase, against the sandbox', () => {
     expect(body.variables.availableFrom).toMatch(/^\d{4}-\d\d-\d\d$/);
   });
 
-  it('gives no categories, and logs, when the catalogue refuses the query', async () => {
-    expect(await useCase(createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: 'otra' })).execute()).toEqual([]);
+  it('gives nothing, and logs, when the catalogue refuses the query', async () => {
+    expect(
+      await useCase(createCatalogueGraphClient({ uri: API_TOBRANE_URL, token: 'otra' })).execute(),
+    ).toBeUndefined();
     expect(sendLog).toHaveBeenCalledWith(expect.stringMatching(/^unexpected error: /), 'error');
   });
 });

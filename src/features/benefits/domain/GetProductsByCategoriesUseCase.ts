@@ -46,8 +46,10 @@ function asItem(node: CatalogueBenefitNode, icon: string | undefined): BenefitCa
 export class GetProductsByCategoriesUseCase {
   constructor(@inject(TYPES.CategoryRepository) private readonly categories: CategoryService) {}
 
-  async execute(): Promise<BenefitCarousel[]> {
-    return this.mapCarouselItems(await this.categories.getProductsByCategories());
+  /** Nothing when the catalogue could not be read. */
+  async execute(): Promise<BenefitCarousel[] | undefined> {
+    const edges = await this.categories.getProductsByCategories();
+    return edges && this.mapCarouselItems(edges);
   }
 
   mapCarouselItems(edges: CategoryEdge[]): BenefitCarousel[] {

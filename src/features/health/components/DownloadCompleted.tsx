@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export const DOCUMENT_NOT_AVAILABLE =
@@ -20,7 +21,7 @@ export interface DownloadCompletedProps {
 export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCompletedProps): ReactElement | null {
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadCompleted">
           <Image source={handSmartphone} style={styles.picture} resizeMode="contain" />
@@ -41,7 +42,7 @@ export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCo
           </AppText>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

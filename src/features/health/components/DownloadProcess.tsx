@@ -1,10 +1,11 @@
 import { type ReactElement, useEffect } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface DownloadProcessProps {
@@ -22,7 +23,7 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
   });
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadProcess">
           <DotIndicator size={normalize(10)} color={style.SECUNDARY_YELLOW_KEY} />
@@ -32,7 +33,7 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
           <AppText variant="body">La descarga se encuentra en proceso</AppText>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface RequestTermsAndConditionsProps {
@@ -35,7 +36,7 @@ export function RequestTermsAndConditions({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="RequestTermsAndConditions">
           <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>
@@ -57,7 +58,7 @@ export function RequestTermsAndConditions({
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
@@ -12,6 +12,7 @@ import { CONTENT_TEXT_POP_UP_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { useOpenWalletSheet } from './useOpenWalletSheet';
@@ -20,7 +21,6 @@ import { WalletTermsConsent } from './WalletTermsConsent';
 export type OpenWalletBottomModalProps = { visible: boolean; onClose: () => void; onAction?: () => void };
 
 // Only "Cerrar" and "Aceptar" take the sheet away.
-const ignore = (): void => {};
 
 /** The bottom sheet that asks for the wallet terms and consent and opens the wallet. */
 export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWalletBottomModalProps): ReactElement {
@@ -36,7 +36,7 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={ignore}>
+    <AppModal visible={visible} transparent animationType="slide" statusBarTranslucent onClose={close}>
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
           <View style={styles.handle} />
@@ -91,7 +91,7 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
         </View>
       </View>
       <VelorimaBasicIndicator isVisible={visible && sheet.opening} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HIDE_WALLET_FF } from '@/core/config/featureFlags';
 import { normalize } from '@/theme/normalize';
@@ -7,11 +7,10 @@ import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export type OpenWalletModalProps = { visible: boolean; onClose: () => void; onPress: () => void };
-
-const ignore = (): void => {};
 
 /** Offers a member without a wallet to open one; only its buttons take it away. */
 export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalProps): ReactElement | null {
@@ -21,7 +20,7 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
     ? ['Ups, Ocurrio un error al consultar tu billetera.', 'Intentalo nuevamente']
     : ['Ups, parece que no cuentas con una billetera actualmente.', '¿Te gustaría apeturarla?'];
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+    <AppModal visible transparent animationType="none" statusBarTranslucent onClose={onClose}>
       <View style={styles.backdrop} testID="OpenWalletModal">
         <View style={styles.card} accessibilityViewIsModal>
           <Image source={blackWallet} style={styles.picture} resizeMode="contain" />
@@ -44,7 +43,7 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -86,7 +86,14 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
   })();
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.screen} testID="FaceIDScreen">
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.screen}
+      // Without a size of its own the web draws the picture at its file's width, wider than a phone.
+      imageStyle={styles.fill}
+      testID="FaceIDScreen"
+    >
       <SafeAreaView style={styles.screen}>
         <HeaderBackNav title="" onBackPress={leave} />
         <View style={styles.pictureArea}>

@@ -1,13 +1,5 @@
 import type { ReactElement } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '@/core/config/fundIdentity';
 import { normalize } from '@/theme/normalize';
@@ -15,6 +7,7 @@ import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import show from '@/ui/assets/default/show.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface TermAndContionModalProps {
@@ -42,7 +35,7 @@ export function TermAndContionModal({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? show);
   return (
-    <Modal visible transparent animationType="none" statusBarTranslucent onRequestClose={ignoreBack}>
+    <AppModal visible transparent animationType="none" statusBarTranslucent onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { height: 500 / fontScale }]} accessibilityViewIsModal>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
@@ -68,12 +61,11 @@ export function TermAndContionModal({
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
 // Only the two buttons answer; the system back leaves the card in place.
-const ignoreBack = () => undefined;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },

@@ -36,7 +36,10 @@ export function BenefitCategories(): ReactElement {
 
   const load = useCallback(async () => {
     setIsLoading(true);
-    setCategories(await resolve<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute());
+    // A catalogue that failed shows as an empty one does: its message comes with "Reintentar".
+    setCategories(
+      (await resolve<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute()) ?? [],
+    );
     setIsLoading(false);
   }, [resolve]);
 

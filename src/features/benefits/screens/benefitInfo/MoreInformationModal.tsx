@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -8,6 +8,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import logoutIcon from '@/ui/assets/default/logout_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 /** A sheet telling that the benefit has nothing more to show. */
 export function MoreInformationModal({ visible, onClose }: { visible: boolean; onClose: () => void }): ReactElement {
@@ -15,7 +16,7 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onClose={onClose}>
       <View style={[styles.sheet, { height: height * 0.55 }]}>
         <Image source={logoutIcon} style={styles.picture} />
         <View style={[styles.rule, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
@@ -29,7 +30,7 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
         </Text>
         <PrimaryButton title="Cerrar" onPress={onClose} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -16,6 +16,8 @@ import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
 
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
@@ -23,7 +25,7 @@ import { DayTripTitles } from './DayTripTitles';
 import { RadioButtonComponent } from './RadioButtonComponent';
 import { SelectedAssistantCards } from './SelectedAssistantCards';
 import { useAssistantSubmit } from './useAssistantSubmit';
-import { useFamilyGroup } from './useFamilyGroup';
+import { FAMILY_FAILURE, useFamilyGroup } from './useFamilyGroup';
 import { useTripRoute } from './useTripRoute';
 
 // Before the first drawing: unlike any record the store may hold, so the first drawing takes in what is there.
@@ -46,6 +48,8 @@ export function DayTripAssistans(): ReactElement {
     [selection, group.family, added, trip.rates, tripCategory],
   );
   const adultChosen = hasSelectedAdult(selection, group.family, added);
+  const adultMissing = selection.length > 0 && !adultChosen;
+  const reveal = useScrollToEndWhenShown(adultMissing);
   const { submitting, setSubmitting, submit } = useAssistantSubmit(trip, () =>
     navigation.navigate('DayTripMeetingPointScreen', { price: total, cant: selection.length, benefit: trip }),
   );
@@ -97,27 +101,32 @@ export function DayTripAssistans(): ReactElement {
         </View>
       )}
       {/* Hidden rather than dropped while submitting, so the list comes back as the member left it. */}
-      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined}>
+      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined} {...reveal}>
         <CardCant category={tripCategory} cant={selection.length} total={total} />
         <DayTripTitles title="Asistentes" line="Selecciona a quienes asistiran" />
-        <Dropdown title="Seleciona a los integrantes de tu familia" icon={false}>
-          {group.loading ? (
-            <View style={styles.loading}>
-              <ActivityIndicator color={style.PRIMARY_DARK_KEY} />
-              <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
-                Cargando información
-              </Text>
-            </View>
-          ) : (
-            <RadioButtonComponent
-              options={options}
-              values={selection}
-              sendDataChild={setSelection}
-              familyGroup={FAMILY_FROM_SAP_FF}
-              trailing={editTile}
-            />
-          )}
-        </Dropdown>
+        {/* In place of the list, which opens closed: a group that could not be had is said at once. */}
+        {group.failed ? (
+          <NegativeResponse message={FAMILY_FAILURE} onClick={() => group.retry?.()} />
+        ) : (
+          <Dropdown title="Seleciona a los integrantes de tu familia" icon={false}>
+            {group.loading ? (
+              <View style={styles.loading}>
+                <ActivityIndicator color={style.PRIMARY_DARK_KEY} />
+                <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
+                  Cargando información
+                </Text>
+              </View>
+            ) : (
+              <RadioButtonComponent
+                options={options}
+                values={selection}
+                sendDataChild={setSelection}
+                familyGroup={FAMILY_FROM_SAP_FF}
+                trailing={editTile}
+              />
+            )}
+          </Dropdown>
+        )}
         {ADD_ASSISTANT_FF && (
           <Text
             accessibilityRole="link"
@@ -134,7 +143,7 @@ export function DayTripAssistans(): ReactElement {
           options={options}
           onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))}
         />
-        {selection.length > 0 && !adultChosen && (
+        {adultMissing && (
           <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>
             Por favor selecciona un asistente mayor de edad.
           </Text>

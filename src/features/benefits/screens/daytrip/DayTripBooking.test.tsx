@@ -5,12 +5,13 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { API_OLD_BACKEND_URL } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { resetSandbox } from '@test/sandboxControl';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -226,4 +227,33 @@ describe('booking a day trip, against the sandbox', () => {
     expect(screen.getByRole('combobox', { name: 'Masculino' })).toBeTruthy();
     expect(isDisabled('Guardar cambios')).toBe(false);
   });
+});
+
+describe('the family step when the family group cannot be had', () => {
+  const requestLimit = CLIENT_TIMEOUTS.requestMs;
+  afterEach(() => (CLIENT_TIMEOUTS.requestMs = requestLimit));
+
+  it.each(['error500', 'wrongShape', 'stall'] as const)(
+    'a family lookup met by %s says so with "Reintentar" instead of listing Laura alone',
+    async (fault) => {
+      await startBooking();
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await setSandboxFault({ prefix: 'old', fault, match: 'affiliate/findFamilyGroup' });
+      fireEvent.press(screen.getByRole('radio', { name: '20/03/2027 - 20/03/2027' }));
+      fireEvent.press(button('Siguiente'));
+      await waitForRoute('DayTripAssistantsScreen');
+      // Within the request time-out and a little more.
+      expect(
+        await screen.findByText('Hubo un problema al consultar el nucleo familiar.', {}, { timeout: 3500 }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Cargando información')).toBeNull();
+      expect(screen.queryByRole('radio')).toBeNull();
+      expect(isDisabled('Siguiente')).toBe(true);
+
+      await setSandboxFault({ prefix: 'old', fault: null });
+      fireEvent.press(button('Reintentar'));
+      await openFamilyList();
+      expect(screen.getByRole('radio', { name: /^LAURA/ })).toBeTruthy();
+    },
+  );
 });

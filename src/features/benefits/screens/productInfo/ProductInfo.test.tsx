@@ -201,6 +201,22 @@ describe('the benefit product screen, against the sandbox', () => {
     await waitForRoute('StoreScreen');
   });
 
+  it('with the category and the detail both stalled, offers to retry within one request time-out', async () => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    try {
+      await signedIn(validatedMemberCredentials);
+      CLIENT_TIMEOUTS.requestMs = 3000;
+      await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'consult_affiliate_category' });
+      await setSandboxFault({ prefix: 'old', fault: 'stall', match: 'benefits/app/v11/details' });
+      await openProduct(LAGOS);
+      // One time-out and a little more: one after the other, the two reads kept the loader twice as long.
+      expect(await screen.findByText('¡Upss!', {}, { timeout: 5000 })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+    }
+  });
+
   it('opened without an id gives way to the store', async () => {
     await openProduct(undefined);
     await waitForRoute('StoreScreen', 8000);

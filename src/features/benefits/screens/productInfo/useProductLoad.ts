@@ -47,13 +47,13 @@ export function useProductLoad(uuid: string | undefined): ProductLoad {
     if (uuid === undefined) return;
     const mine = ++turn.current;
     setLoading(true);
-    const letter = await resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(
-      identification,
-      documentType,
-    );
+    // Asked together, so that two backends that stall keep the member waiting one request time-out, not two.
+    const [letter, answer] = await Promise.all([
+      resolve<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(identification, documentType),
+      resolve<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid),
+    ]);
     if (typeof letter === 'string' && letter !== '') dispatch(setUserConnectedCategory(letter));
-    const detail = (await resolve<GetBenefitDetailsUseCase>(TYPES._GetBenefitDetailsUseCase).execute(accessToken, uuid))
-      ?.benefit;
+    const detail = answer?.benefit;
     dispatch(setResumeTrip({ termsAndConditions: detail?.termsAndConditions }));
     if (mine !== turn.current) return;
     const category = store.getState().store.userConnectedCategory || NO_CATEGORY_LETTER;

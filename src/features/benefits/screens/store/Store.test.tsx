@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import App from '@/app/App';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
-import { changeSandboxConfig } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -117,4 +118,30 @@ describe('the "Tienda" tab, against the sandbox', () => {
     await waitForRoute('HomeScreen');
     expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
   });
+});
+
+describe('the "Tienda" tab when the list cannot be had', () => {
+  const requestLimit = CLIENT_TIMEOUTS.requestMs;
+  afterEach(async () => {
+    CLIENT_TIMEOUTS.requestMs = requestLimit;
+    await setSandboxFault({ prefix: 'old', fault: null });
+  });
+
+  it.each(['error500', 'html200', 'drop', 'stall'] as const)(
+    'a list request met by %s says so with "Reintentar", without sending the member to the virtual store',
+    async (fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await setSandboxFault({ prefix: 'old', fault, match: 'listBenefit' });
+      await openStore();
+      // Within the request time-out and a little more.
+      expect(await screen.findByText('¡Upss!', {}, { timeout: 3500 })).toBeTruthy();
+      expect(currentRoute()?.name).toBe('StoreScreen');
+      expect(tracked('Marketplace')).toEqual([]);
+
+      await setSandboxFault({ prefix: 'old', fault: null });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByRole('header', { name: 'Pasadías' }, WAIT)).toBeTruthy();
+      expect(screen.queryByText('¡Upss!')).toBeNull();
+    },
+  );
 });

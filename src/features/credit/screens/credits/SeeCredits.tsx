@@ -52,12 +52,17 @@ export function SeeCredits(): ReactElement {
   const [sheet, setSheet] = useState(false);
   const { shown, hasMore, showMore } = usePagedCredits(credits);
 
+  // The three reads go out together: one after another, three stalled backends kept the loader three
+  // request time-outs long.
   const fetchCredits = (): Promise<void> =>
-    activeCredits.execute().then(async (list) => {
+    Promise.all([
+      activeCredits.execute(),
+      SEE_CREDITS_OPTION_FF ? Promise.all([readConfig(), listDocuments.execute()]) : undefined,
+    ]).then(([list, configAndDocuments]) => {
       if (list) setCredits(list);
-      if (SEE_CREDITS_OPTION_FF) {
-        setConfig(await readConfig());
-        const documents = await listDocuments.execute();
+      if (configAndDocuments) {
+        const [loadedConfig, documents] = configAndDocuments;
+        setConfig(loadedConfig);
         // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
         setDocumentsFailed(!documents);
         if (documents) setFlags(cardFlags(documents.listDocuments));

@@ -25,6 +25,7 @@ export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointm
       statusBarTranslucent
       style={styles.panel}
       testID="CancelAppointment"
+      onRequestClose={onClose}
     >
       <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
       <AppText variant="title" style={styles.question}>

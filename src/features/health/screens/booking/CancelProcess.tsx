@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 /** "Procesando información" while the cancellation runs; the cancel sequence sends it, not this card. */
@@ -12,7 +13,7 @@ export function CancelProcess({ visible }: { visible: boolean }): ReactElement |
   const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelProcess">
           <DotIndicator size={normalize(35) / 3} color={style.PRIMARY_DARK_KEY} />
@@ -21,7 +22,7 @@ export function CancelProcess({ visible }: { visible: boolean }): ReactElement |
           </AppText>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

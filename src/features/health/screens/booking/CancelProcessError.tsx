@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
 const DEFAULT_FAILURE = 'No es posible cancelar una cita proxima o que ya esté incumplida.';
@@ -21,7 +22,7 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
   const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: style.NEUTRAL_WHITE_KEY }]} testID="CancelProcessError">
           <Image source={handSmartphone} resizeMode="contain" style={styles.picture} />
@@ -40,7 +41,7 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
           </AppText>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -11,6 +11,7 @@ import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/Scheduled
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AvailableDay } from './availableDoctors';
@@ -22,6 +23,7 @@ import { useAvailableAppointments } from './useAvailableAppointments';
 /** Step 5 of the booking: the free slots from the desired date on, by day, narrowed by doctor. */
 function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
+  const reveal = useScrollToEndWhenShown(!loading && shownList.length === 0);
   const days = useRef<FlatList<AvailableDay>>(null);
   const title =
     getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)
@@ -70,6 +72,7 @@ function ConsultAppointmentsScreen(): ReactElement {
       fixedHeader
       contentContainerStyle={styles.content}
       nestedScrollEnabled
+      {...reveal}
     >
       {title !== '' && (
         <AppText variant="title" style={styles.title}>

@@ -22,6 +22,7 @@ import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 const failureToast = (message: string) =>
@@ -75,12 +76,14 @@ function EntityTypeSchedulingScreen(): ReactElement {
   };
 
   const empty = !loading && entities.length === 0;
+  const reveal = useScrollToEndWhenShown(empty);
 
   return (
     <ScrollScreen
       testID="EntityTypeSchedulingScreen"
       header={<SchedulingHeader />}
       contentContainerStyle={styles.content}
+      {...reveal}
     >
       <View style={styles.body}>
         {empty ? null : (

@@ -23,6 +23,7 @@ import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 const IN_PERSON: SchedulingChoice = { id: '1', value: 'Presencial' };
@@ -47,6 +48,7 @@ function ServiceTypeSchedulingScreen(): ReactElement {
   const latestLoad = useRef(0);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
+  const reveal = useScrollToEndWhenShown(!loading && failure !== undefined);
 
   const load = async (): Promise<void> => {
     const current = ++latestLoad.current;
@@ -104,7 +106,7 @@ function ServiceTypeSchedulingScreen(): ReactElement {
       style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
       testID="ServiceTypeSchedulingScreen"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...reveal}>
         <SchedulingHeader />
         <View style={styles.body}>
           <AppText variant="title">Servicio</AppText>

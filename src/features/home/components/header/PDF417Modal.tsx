@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import { type BarcodeImage, barcodeSvg } from './renderBarcode';
 
@@ -19,7 +20,7 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
   const { width, height } = useWindowDimensions();
   const cardWidth = width * 0.9;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onClose={onClose}>
       <View style={styles.screen}>
         <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
           <View style={styles.band}>
@@ -46,7 +47,7 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

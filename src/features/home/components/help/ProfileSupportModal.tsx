@@ -11,7 +11,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { visible: boolean; onClose: () => void; supportPress: () => void };
 
-/** The support sheet: calls the support line; only the close mark and "Cancelar" close it. */
+/** The support sheet: calls the support line; the close mark, "Cancelar" or back close it. */
 export function ProfileSupportModal({ visible, onClose, supportPress }: Props): ReactElement {
   return (
     <BottomSheet
@@ -21,6 +21,7 @@ export function ProfileSupportModal({ visible, onClose, supportPress }: Props): 
       statusBarTranslucent
       style={styles.sheet}
       testID="ProfileSupportModal"
+      onRequestClose={onClose}
       accessibilityViewIsModal
     >
       <ScrollView contentContainerStyle={styles.content}>

@@ -13,10 +13,12 @@ type Props = {
   text: string;
   // The two buttons, top first.
   children: ReactNode;
+  // Back: the same as the button that lets the action be.
+  onClose?: () => void;
 };
 
-/** A bottom sheet asking the member to confirm an account action; only its buttons close it. */
-export function ConfirmationSheet({ visible, testID, picture, title, text, children }: Props): ReactElement {
+/** A bottom sheet asking the member to confirm an account action; its buttons or back close it. */
+export function ConfirmationSheet({ visible, testID, picture, title, text, children, onClose }: Props): ReactElement {
   return (
     <BottomSheet
       visible={visible}
@@ -26,6 +28,7 @@ export function ConfirmationSheet({ visible, testID, picture, title, text, child
       style={styles.sheet}
       testID={testID}
       accessibilityViewIsModal
+      onRequestClose={onClose}
     >
       <View style={styles.spacer} />
       <View style={styles.rule} />

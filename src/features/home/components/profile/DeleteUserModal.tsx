@@ -52,6 +52,7 @@ export function DeleteUserModal({ visible, onClose }: Props): ReactElement {
     <ConfirmationSheet
       visible={visible}
       testID="DeleteUserModal"
+      onClose={onClose}
       picture={{ source: informationPicture, size: 150, lift: 90 }}
       title="Estás a punto de eliminar tu cuenta Mi Velorima."
       text="Si la eliminas, ya no dispondrás del acceso a los diferentes beneficios que ofrece Mi Velorima."

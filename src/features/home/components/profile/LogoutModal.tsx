@@ -37,6 +37,7 @@ export function LogoutModal({ visible, onClose }: Props): ReactElement {
     <ConfirmationSheet
       visible={visible}
       testID="LogoutModal"
+      onClose={onClose}
       picture={{ source: logoutPicture, size: 168, lift: 108 }}
       title="¿Estás seguro de que quieres cerrar tu sesión?"
       text="Ten en cuenta que al hacerlo dejarás de tener tus beneficios Velorima a la mano"

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -8,16 +8,15 @@ import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import velorimaLogo from '@/ui/assets/default/velorima_only.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppModal } from '@/ui-kit/modals/AppModal';
 
 type Props = { qrValue: string; visible: boolean; onClose: () => void };
 
-const ignore = (): void => {};
-
-/** The member's document as a QR code, full screen; "Cerrar" is the only way out. */
+/** The member's document as a QR code, full screen; "Cerrar" or back closes it. */
 export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignore}>
+    <AppModal visible={visible} animationType="slide" onClose={onClose}>
       <View style={styles.screen} testID="QRModal">
         <View style={styles.edge} />
         <View style={styles.band}>
@@ -44,7 +43,7 @@ export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement 
         </View>
         <View style={styles.edge} />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -5,7 +5,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement, useState } from 'react';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import type { GlobalAlert } from '@/core/alerts/GlobalAlert';
@@ -194,6 +194,26 @@ describe('the two sheets and the QR modal', () => {
     expect(closes).toBe(1);
     expect(routeNames()).toEqual(['ProfileScreen']);
     expect(wire.requests).toEqual([]);
+  });
+
+  it.each([
+    ['LogoutModal', LogoutModal],
+    ['DeleteUserModal', DeleteUserModal],
+  ] as const)('%s closes on Android\'s back button as on "Cancelar", sending nothing', (_name, Sheet) => {
+    renderFromProfile(Sheet, 'HomeScreen');
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+
+    expect(closes).toBe(1);
+    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(routeNames()).toEqual(['ProfileScreen']);
+    expect(wire.requests).toEqual([]);
+  });
+
+  it("QRCodeModal closes on Android's back button", () => {
+    const onClose = jest.fn();
+    render(<QRCodeModal qrValue="111020456789" visible onClose={onClose} />);
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('QRCodeModal shows its title and leaves through "Cerrar"', () => {

@@ -13,10 +13,11 @@ import { memberCodeAt } from '@/core/otp/memberCode';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setProfileData, setToken } from '@/core/store/authSlice';
 import { setAttemptsAdo, setDocument } from '@/features/account/state/accountSlice';
+import { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
-import { changeSandboxConfig } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 jest.setTimeout(40_000);
@@ -146,6 +147,26 @@ describe('the home benefits when the catalogue cannot be reached', () => {
       }
     },
   );
+
+  it('a catalogue that answers with a server error says so too', async () => {
+    await setSandboxFault({ prefix: 'tobrane', fault: 'error500' });
+    try {
+      await openHome();
+      expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Reintentar' })).toBeTruthy();
+    } finally {
+      await setSandboxFault({ prefix: 'tobrane', fault: null });
+    }
+  });
+
+  it('a catalogue without benefits shows only the list header: nothing failed', async () => {
+    jest.spyOn(GetProductsByCategoriesUseCase.prototype, 'execute').mockResolvedValue([]);
+    await openHome();
+    await waitFor(() => expect(screen.queryAllByTestId('AnimatedBoxLoading')).toEqual([]), WAIT);
+    expect(screen.getByText('Descubre los beneficios que tenemos para ti')).toBeTruthy();
+    expect(screen.queryByText(UNAVAILABLE)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
 
   it('asks again when the member comes back to the home screen', async () => {
     const down = catalogueDown();

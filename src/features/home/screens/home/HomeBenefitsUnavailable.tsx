@@ -6,7 +6,7 @@ import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
-/** In place of the benefit cards when the catalogue gave none: why, and another try. */
+/** In place of the benefit cards when the catalogue could not be had: why, and another try. */
 export function HomeBenefitsUnavailable({ onRetry }: { onRetry: () => void }): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   return (

@@ -24,7 +24,7 @@ export type HomeCatalogue = {
   setIsLoading: (loading: boolean) => void;
   banners: HomeCarouselItem[];
   recommended: benefit | undefined;
-  // Nothing came from the catalogue (it failed or was empty) while no search narrows the list.
+  // The catalogue failed, while no search narrows the list; an empty one shows nothing instead.
   benefitsUnavailable: boolean;
   reloadBenefits: () => void;
 };
@@ -42,17 +42,18 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   const carousel = useUseCase<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase);
   const lastBenefit = useUseCase<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase);
 
-  const [catalogueAnswered, setCatalogueAnswered] = useState(false);
+  const [catalogueFailed, setCatalogueFailed] = useState(false);
 
   const getProductsByCategories = async (): Promise<void> => {
     setIsLoading(true);
-    setCategories((await catalogue.execute()) ?? []);
-    setCatalogueAnswered(true);
+    const loaded = await catalogue.execute();
+    setCategories(loaded ?? []);
+    setCatalogueFailed(loaded === undefined);
     setIsLoading(false);
   };
   const reloadBenefits = (): void => void getProductsByCategories().catch(() => setIsLoading(false));
 
-  // Coming back to an empty catalogue asks again: the backend may be back by now.
+  // Coming back to an empty or failed catalogue asks again: the backend may be back by now.
   const latestRef = useLatestRef({ categories, searchText, reloadBenefits });
   const focusedBefore = useRef(false);
   useFocusEffect(
@@ -95,7 +96,7 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
     setListItems(sortBenefitsByCreated(extractArrayItems(categories)));
   }, [categories]);
 
-  const benefitsUnavailable = catalogueAnswered && !isLoading && categories.length === 0 && searchText === '';
+  const benefitsUnavailable = catalogueFailed && !isLoading && searchText === '';
   return {
     categories,
     listItems,

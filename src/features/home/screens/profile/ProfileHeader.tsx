@@ -23,7 +23,7 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
   // pencil, pushing the pencil off the screen: the width caps it too.
   const [avatarSize, setAvatarSize] = useState(0);
   return (
-    <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]}>
+    <View style={[styles.header, { backgroundColor: styleData.PRIMARY_DARK_KEY }]} testID="ProfileHeader">
       <SafeAreaView edges={['top']} style={styles.safeArea}>
         <View style={styles.band} onLayout={({ nativeEvent }) => setAvatarSize(avatarSizeFor(nativeEvent.layout))}>
           <TouchableOpacity
@@ -75,9 +75,11 @@ export function avatarSizeFor({ width, height }: { width: number; height: number
 }
 
 const styles = StyleSheet.create({
-  header: { flex: 1, borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
+  // A third of the screen whatever it holds: sized by its content, the circle that follows the band's height
+  // kept the band as tall as the circle had once been, and the header grew to nearly half the screen.
+  header: { height: '33.33%', borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
   safeArea: { flex: 1, paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
-  band: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  band: { flex: 1, minHeight: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   avatar: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   side: { flexShrink: 0 },
   editIcon: { width: normalize(20), height: normalize(20) },

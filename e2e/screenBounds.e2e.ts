@@ -1,0 +1,97 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { profileInStore } from './account/appInternals';
+import { CARLOS, freshSandbox, LAURA, openApp, signInThroughProfile } from './account/signInSteps';
+import { choosePersonAndGoOn, setBackendFault, signInAtHealthMenu } from './health/healthSteps';
+import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
+import { signedInAtHome } from './wallet/walletSteps';
+
+/** The box lies wholly above the tab bar: nothing of it starts under the bar. */
+async function expectAboveTabBar(page: Page, locator: Locator): Promise<void> {
+  const bar = await page.getByRole('tablist').boundingBox();
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      return box !== null && bar !== null && box.y >= 0 && box.y + box.height <= bar.y;
+    })
+    .toBe(true);
+}
+
+test('the identity screen keeps to the width of the phone: a sideways drag moves nothing', async ({
+  page,
+}, testInfo) => {
+  const errors = collectPageErrors(page);
+  await freshSandbox(page);
+  await openApp(page);
+  await signInThroughProfile(page, CARLOS);
+  await expect.poll(async () => (await profileInStore(page)).edvlrima).toBe('N');
+  await tab(page, 'Inicio').click();
+  await page.getByTestId('WalletOption').click();
+  await expectRoute(page, 'FaceIDScreen');
+  await expect(page.getByRole('button', { name: 'Escanear para empezar' })).toBeVisible({ timeout: 15_000 });
+
+  const width = page.viewportSize()!.width;
+  expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+  await page.evaluate(() => window.scrollBy(60, 0));
+  expect(await page.evaluate(() => window.scrollX)).toBe(0);
+  const title = await page.getByText('Verificación Face ID').boundingBox();
+  expect(title!.x).toBeGreaterThanOrEqual(0);
+  expect(title!.x + title!.width).toBeLessThanOrEqual(width);
+  await expect(page.getByRole('button', { name: 'Volver' })).toBeInViewport();
+  await page.screenshot({ path: testInfo.outputPath('identity.png') });
+  expect(errors).toEqual([]);
+});
+
+test("the profile header takes the top third of Laura's profile", async ({ page }, testInfo) => {
+  await freshSandbox(page);
+  await signedInAtHome(page, LAURA);
+  await tab(page, 'Perfil').click();
+  await expectRoute(page, 'ProfileScreen');
+  await expect(page.getByTestId('UserNameText')).toHaveText('Laura Valentina Gómez Rincón');
+
+  const profile = (await routeScreen(page, 'ProfileScreen').boundingBox())!;
+  const header = (await page.getByTestId('ProfileHeader').boundingBox())!;
+  expect(header.y).toBe(profile.y);
+  expect(Math.abs(header.height - profile.height / 3)).toBeLessThanOrEqual(2);
+  // The avatar, the pencil and the name stay inside it.
+  for (const id of ['AvatarButton', 'EditAccountButton', 'UserNameText']) {
+    const box = (await page.getByTestId(id).boundingBox())!;
+    expect(box.y + box.height, id).toBeLessThanOrEqual(header.y + header.height);
+  }
+  await page.screenshot({ path: testInfo.outputPath('profile.png') });
+});
+
+test('the day trip\'s "mayor de edad" warning comes up in full above the tab bar', async ({ page }, testInfo) => {
+  await freshSandbox(page);
+  await signedInAtHome(page, LAURA);
+  await tab(page, 'Tienda').click();
+  await routeScreen(page, 'StoreScreen').getByRole('button', { name: 'Pasadía Termales del Río' }).click();
+  await routeScreen(page, 'ProductInfoScreen').getByRole('button', { name: 'Comprar' }).click();
+  await expectRoute(page, 'DayTripInfoScreen');
+  await page.getByRole('radio', { name: '20/03/2027 - 20/03/2027' }).click();
+  await page.getByRole('button', { name: 'Siguiente' }).click();
+  await expectRoute(page, 'DayTripAssistantsScreen');
+  await page.getByRole('button', { name: 'Seleciona a los integrantes de tu familia' }).click();
+  await page.getByRole('radio', { name: 'Sofía  Rojas Gómez' }).click();
+
+  await expectAboveTabBar(page, page.getByText('Por favor selecciona un asistente mayor de edad.'));
+  await page.screenshot({ path: testInfo.outputPath('adult-warning.png') });
+});
+
+test('the scheduling wizard\'s "Reintentar" comes up in full above the tab bar', async ({ page }, testInfo) => {
+  await freshSandbox(page);
+  await signInAtHealthMenu(page, LAURA);
+  await page.getByTestId('SchedulingOption').click();
+  await expectRoute(page, 'SchedulingScreen');
+  await choosePersonAndGoOn(page);
+  await expectRoute(page, 'EntityTypeSchedulingScreen');
+  await expect(page.getByText('EPS', { exact: true })).toBeVisible({ timeout: 15_000 });
+
+  await setBackendFault(page, 'orvello', 'drop');
+  await page.getByText('EPS', { exact: true }).click();
+  await expectRoute(page, 'ServiceTypeSchedulingScreen');
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await expectAboveTabBar(page, retry);
+  await page.screenshot({ path: testInfo.outputPath('wizard-retry.png') });
+});
