@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosError, AxiosInstance } from 'axios';
 
 import { container } from '@/app/di/container';
@@ -193,7 +194,20 @@ async function withShortRenewalLimit(run: () => Promise<void>): Promise<void> {
 }
 
 describe('renewals that fail without a refusal, and servers that do not rotate', () => {
-  it.each(['drop', 'stall', 'unavailable'] as const)(
+  it.each([
+    'drop',
+    'stall',
+    'unavailable',
+    'noTokens200',
+    'wrongShape200',
+    'html200',
+    'invalidRequest400',
+    'tooManyRequests429',
+    'serverError500',
+    'gatewayError500',
+    'badGateway502',
+    'temporarilyUnavailable503',
+  ] as const)(
     'token endpoint %s: the request fails, the member stays signed in, and the next 401 renews',
     async (fault) => {
       const signedIn = await signedInWithExpiredToken();
@@ -216,6 +230,41 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
       expect(answer.status).toBe(200);
     },
   );
+
+  it.each(['invalidGrant400', 'invalidClient401'] as const)(
+    'token endpoint %s: the identity server refused the token, and the sign-in ends',
+    async (fault) => {
+      const signedIn = await signedInWithExpiredToken();
+      store().dispatch({ type: 'auth/setToken', payload: signedIn });
+      await steerTokenEndpoint({ fault });
+
+      await expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
+
+      expect(await getItemSecure('@token')).toBe('');
+      expect(sendLog).toHaveBeenCalledWith('sesión ha expirado', 'error');
+      await waitFor(() =>
+        expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1)).toEqual(['Tu sesión ha expirado']),
+      );
+    },
+  );
+
+  it('cancels a renewal at its time-out, so that the next 401 does not spend a token the server took', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: 300 });
+    // The answer would come after the app gave up; a cancelled request never reaches the server.
+    await steerTokenEndpoint({ fault: 'slow', delayMs: 1500 });
+
+    await withShortRenewalLimit(() =>
+      expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined(),
+    );
+    await steerTokenEndpoint({ fault: 'none' });
+    // Past the time the held request would have reached the server.
+    await new Promise((resolve) => setTimeout(resolve, 1600));
+
+    const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+    expect(answer.status).toBe(200);
+    expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
+  });
 
   it('renews again once the renewed token has run out, when the server keeps the refresh token', async () => {
     await steerTokenEndpoint({ rotatesRefreshTokens: false });
