@@ -268,7 +268,8 @@ describe('what a sign-out wipes', () => {
     credit: { selected: 'CR-9' },
     darov: { selected: 'DV-3' },
     wallet: { balance: 150000 },
-    store: { storeSelected: 'Tienda Norte' },
+    // The member's category price and a day trip held for booking.
+    store: { userConnectedCategory: 'B', resumeTrip: { benefitName: 'Termales del río', totalToPlay: 45000 } },
     shop: { cartId: 7 },
     ui: { onUpdateOpened: true, theme: 'navidad', isLocationPrestaShopMenuOpen: false },
   };
