@@ -12,6 +12,7 @@ import type { AppStore } from '@/core/store/appState';
 import { showToast } from '@/core/toasts/showToast';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { type RecordedRequest, recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { ISSUER } from '@test/sandboxAddresses';
 import { outliveTokens, resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
@@ -248,18 +249,23 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
     },
   );
 
-  it('cancels a renewal at its time-out, so that the next 401 does not spend a token the server took', async () => {
+  it('a renewal past its time-out leaves no token spent behind the app: the next 401 renews and succeeds', async () => {
     const signedIn = await signedInWithExpiredToken();
     await setTokenLifetimes({ accessTokenTtl: 300 });
-    // The answer would come after the app gave up; a cancelled request never reaches the server.
+    // The answer would come after the app gave up: the request is cancelled, or its tokens kept.
     await steerTokenEndpoint({ fault: 'slow', delayMs: 1500 });
 
     await withShortRenewalLimit(() =>
       expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined(),
     );
+    // A probe held after it: once it is answered, the cancelled request's turn has passed too.
+    const probe = await fetch(`${ISSUER}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: 'sonda', client_id: 'appvelorima' }),
+    });
+    expect(probe.status).toBe(400);
     await steerTokenEndpoint({ fault: 'none' });
-    // Past the time the held request would have reached the server.
-    await new Promise((resolve) => setTimeout(resolve, 1600));
 
     const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
     expect(answer.status).toBe(200);
