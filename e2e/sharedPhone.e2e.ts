@@ -3,7 +3,16 @@ import { expect, type Page, test } from '@playwright/test';
 import { memberCodeAt } from '@/core/otp/memberCode';
 
 import { profileInStore } from './account/appInternals';
-import { CARLOS, freshSandbox, LAURA, openApp, profileTab, signInThroughProfile } from './account/signInSteps';
+import {
+  CARLOS,
+  freshSandbox,
+  LAURA,
+  openApp,
+  openIdentityServerPage,
+  profileTab,
+  signInThroughProfile,
+  typeCredentials,
+} from './account/signInSteps';
 import { collectPageErrors, expectRoute, tab } from './shell/shellSteps';
 
 // The demo members' one-time-code seeds at the sandbox (sandbox/src/seed/stsSeeds.ts).
@@ -61,6 +70,56 @@ test('two members on one phone: the second sees only their own name and code', a
 
   expect(errors).toEqual([]);
 });
+
+for (const [what, fault] of [
+  ['stalls', 'stall'],
+  ['is refused', 'error500'],
+] as const) {
+  test(`the server logout ${what}: the sign-out still ends on the phone, and the next member types a password`, async ({
+    page,
+  }, testInfo) => {
+    const errors = collectPageErrors(page);
+    await freshSandbox(page);
+    await openApp(page);
+    await signInThroughProfile(page, LAURA);
+    await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
+    await tab(page, 'Inicio').click();
+    await expectCodeOf(page, SEEDS.laura);
+
+    // The logout never ends Laura's session at the identity server: the browser keeps its cookie.
+    const faulty = await page.request.post('http://127.0.0.1:4010/__sandbox/faults', {
+      data: { prefix: 'main', fault, match: 'keycloak/logout' },
+    });
+    expect(faulty.status()).toBe(204);
+    await profileTab(page).click();
+    await expectRoute(page, 'ProfileScreen');
+    await page.getByRole('button', { name: 'Cerrar Sesión' }).click();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Cerrar sesión', exact: true }).click();
+    if (fault === 'stall') await expect(page.getByTestId('SecondaryButtonSpinner')).toBeVisible();
+    await expect(page.getByTestId('LogoutModal')).toHaveCount(0, { timeout: 10_000 });
+    // Within the sign-out time-out of 5 s, with some room for a busy machine.
+    expect(Date.now() - started).toBeLessThan(8_000);
+    await expectRoute(page, 'HomeScreen');
+    await expect(page.getByText('Bienvenido a tu')).toBeVisible();
+    expect((await profileInStore(page)).name).toBe('');
+
+    // "Iniciar Sesión" shows the password page; nothing opens Laura's account.
+    await profileTab(page).click();
+    await expect(page.getByTestId('LoginModal')).toBeVisible();
+    const identityPage = await openIdentityServerPage(page);
+    await expect(identityPage.locator('#password')).toBeVisible();
+    await identityPage.screenshot({ path: testInfo.outputPath(`password-asked-${fault}.png`) });
+    await typeCredentials(identityPage, CARLOS);
+    await expect.poll(async () => (await profileInStore(page)).name).toBe(CARLOS.name);
+    await tab(page, 'Inicio').click();
+    await expectRoute(page, 'HomeScreen');
+    await expectCodeOf(page, SEEDS.carlos);
+    await expect(page.getByText('Laura', { exact: false })).toHaveCount(0);
+
+    expect(errors).toEqual([]);
+  });
+}
 
 test('a session the identity server no longer knows: the member is told and taken off the member screens', async ({
   page,

@@ -8,6 +8,7 @@ import {
   openIdentityServerPage,
   profileTab,
   signInThroughProfile,
+  typeCredentials,
 } from './account/signInSteps';
 import { expectRoute } from './shell/shellSteps';
 
@@ -57,7 +58,7 @@ for (const [lifetime, tokens] of [
   });
 }
 
-test('a clear without the server logout leaves the identity server session: the next sign-in goes through without the page', async ({
+test('a clear without the server logout leaves the identity server session, and the next sign-in still asks for the password', async ({
   page,
 }) => {
   await freshSandbox(page);
@@ -70,6 +71,8 @@ test('a clear without the server logout leaves the identity server session: the 
 
   await profileTab(page).click();
   const identityPage = await openIdentityServerPage(page);
-  if (!identityPage.isClosed()) await identityPage.waitForEvent('close');
+  await expect(identityPage.locator('#password')).toBeVisible();
+  expect((await profileInStore(page)).name).toBe('');
+  await typeCredentials(identityPage, LAURA);
   await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
 });

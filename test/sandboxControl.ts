@@ -50,8 +50,28 @@ export const setSandboxFault = (change: {
   times?: number;
 }) => control('faults', change);
 
+/** What the identity server's token endpoint can do instead of answering well (sandbox/README.md). */
+export type TokenEndpointFault =
+  | 'none'
+  | 'drop'
+  | 'stall'
+  | 'slow'
+  | 'noTokens200'
+  | 'wrongShape200'
+  | 'html200'
+  | 'invalidGrant400'
+  | 'invalidRequest400'
+  | 'invalidClient401'
+  | 'tooManyRequests429'
+  | 'serverError500'
+  | 'gatewayError500'
+  | 'badGateway502'
+  | 'unavailable'
+  | 'temporarilyUnavailable503';
+
 /** How the identity server's token endpoint behaves until the next reset: a fault, and whether it rotates refresh tokens. */
 export const steerTokenEndpoint = (change: {
-  fault?: 'none' | 'drop' | 'stall' | 'unavailable';
+  fault?: TokenEndpointFault;
   rotatesRefreshTokens?: boolean;
+  delayMs?: number;
 }) => control('tokenEndpoint', change);

@@ -116,5 +116,17 @@ export function createIdentityProvider(options: IdentityProviderOptions): Provid
     },
   };
 
-  return new Provider(issuer, configuration);
+  const provider = new Provider(issuer, configuration);
+  // A native client may otherwise come back to a loopback address on any port (RFC 8252);
+  // the fund's server takes only the addresses registered for the app, so must this one.
+  provider.Client.prototype.redirectUriAllowed = function (this: { redirectUris?: string[] }, value: string) {
+    return (this.redirectUris ?? []).includes(value);
+  };
+  provider.Client.prototype.postLogoutRedirectUriAllowed = function (
+    this: { postLogoutRedirectUris?: string[] },
+    value: string,
+  ) {
+    return (this.postLogoutRedirectUris ?? []).includes(value);
+  };
+  return provider;
 }

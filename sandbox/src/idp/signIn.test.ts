@@ -119,10 +119,13 @@ describe('sign-in through the login page', () => {
       );
       assert.ok(tokens.access_token);
     }
-    const step = await new OidcTestClient(sandbox.issuer, 'http://evil.example/auth').authorize();
-    assert.equal(step.kind, 'page');
-    assert.equal(step.status, 400);
-    assert.match(step.html, /Ups, algo salió mal/);
+    // A loopback address on another port is not the app's, however native the client.
+    for (const redirectUri of ['http://evil.example/auth', 'http://127.0.0.1:9999/auth', 'http://localhost:4555/']) {
+      const step = await new OidcTestClient(sandbox.issuer, redirectUri).authorize();
+      assert.equal(step.kind, 'page', redirectUri);
+      assert.equal(step.status, 400, redirectUri);
+      assert.match(step.html, /Ups, algo salió mal/);
+    }
   });
 
   it('answers the web app origins from the token endpoint and refuses others', async () => {
@@ -160,6 +163,9 @@ describe('refresh and revocation', () => {
     const reused = await client.refresh(first.refresh_token ?? '');
     assert.equal(reused.status, 400);
     assert.equal(((await reused.json()) as Record<string, string>).error, 'invalid_grant');
+    // Reuse of a spent token ends the whole grant: its successor is refused as well.
+    const successor = await client.refresh(second.refresh_token ?? '');
+    assert.equal(((await successor.json()) as Record<string, string>).error, 'invalid_grant');
   });
 
   it('after revoking the refresh token, refresh is refused and the access token no longer opens routes', async () => {
@@ -206,6 +212,19 @@ describe('sessions at the identity server', () => {
     assert.equal((await client.authorize()).kind, 'redirect');
   });
 
+  it('asks for the password again with prompt=login, however long the session lasts', async () => {
+    const client = new OidcTestClient(sandbox.issuer);
+    await client.signIn(validatedMember.username, validatedMember.password);
+    const page = await client.authorize({ prompt: 'login' });
+    assert.equal(page.kind, 'page');
+    assert.match(page.html, /id="password"/);
+    const back = await client.submitLogin(page, unvalidatedMember.username, unvalidatedMember.password);
+    assert.equal(back.kind, 'redirect');
+    const response = await client.exchangeCode(back.url.searchParams.get('code') ?? '');
+    const tokens = (await response.json()) as Record<string, string>;
+    assert.equal(decodeJwtPayload(tokens.access_token ?? '').preferred_username, unvalidatedMember.username);
+  });
+
   it('"keycloak/logout" ends the session: tokens are refused and the next sign-in asks for the password', async () => {
     const client = new OidcTestClient(sandbox.issuer);
     const tokens = await client.signIn(validatedMember.username, validatedMember.password);
@@ -239,5 +258,60 @@ describe('sessions at the identity server', () => {
     await sandbox.control('reset');
     assert.equal((await signedInCall(tokens.access_token)).status, 401);
     assert.equal((await client.authorize()).kind, 'page');
+  });
+});
+
+describe('the token endpoint switch', () => {
+  const refresh = (refreshToken: string) => new OidcTestClient(sandbox.issuer).refresh(refreshToken);
+
+  it('answers each kind with its status, type and body', async () => {
+    const cases: [string, number, 'json' | 'html', RegExp][] = [
+      ['noTokens200', 200, 'json', /^\{"token_type":"Bearer","expires_in":300\}$/],
+      ['wrongShape200', 200, 'json', /"inesperado":true/],
+      ['html200', 200, 'html', /<h1>Volvemos pronto<\/h1>/],
+      ['invalidGrant400', 400, 'json', /"error":"invalid_grant"/],
+      ['invalidRequest400', 400, 'json', /"error":"invalid_request"/],
+      ['invalidClient401', 401, 'json', /"error":"invalid_client"/],
+      ['tooManyRequests429', 429, 'json', /^\{"error":"too_many_requests"\}$/],
+      ['serverError500', 500, 'json', /^\{"error":"Internal Server Error"\}$/],
+      ['gatewayError500', 500, 'json', /^\{"message":"Internal server error"\}$/],
+      ['badGateway502', 502, 'html', /502 Bad Gateway/],
+      ['unavailable', 503, 'html', /503 Service Unavailable/],
+      ['temporarilyUnavailable503', 503, 'json', /^\{"error":"temporarily_unavailable"\}$/],
+    ];
+    for (const [fault, status, type, body] of cases) {
+      assert.equal((await sandbox.control('tokenEndpoint', { fault })).status, 204, fault);
+      const answer = await refresh('cualquiera');
+      assert.equal(answer.status, status, fault);
+      assert.match(answer.headers.get('content-type') ?? '', new RegExp(type), fault);
+      assert.match(await answer.text(), body, fault);
+    }
+  });
+
+  it('slow: lets a request through after the delay, and not one the client gave up on', async () => {
+    const client = new OidcTestClient(sandbox.issuer);
+    const tokens = await client.signIn(validatedMember.username, validatedMember.password);
+    await sandbox.control('tokenEndpoint', { fault: 'slow', delayMs: 300 });
+
+    await assert.rejects(
+      fetch(`${sandbox.issuer}/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({
+          client_id: 'appvelorima',
+          grant_type: 'refresh_token',
+          refresh_token: tokens.refresh_token ?? '',
+        }).toString(),
+        signal: AbortSignal.timeout(100),
+      }),
+    );
+    // The abandoned request never reached the server: the token is still unspent.
+    const late = await client.refresh(tokens.refresh_token ?? '');
+    assert.equal(late.status, 200);
+  });
+
+  it('refuses an unknown kind', async () => {
+    assert.equal((await sandbox.control('tokenEndpoint', { fault: 'error418' })).status, 400);
+    assert.equal((await sandbox.control('tokenEndpoint', { delayMs: -1 })).status, 400);
   });
 });

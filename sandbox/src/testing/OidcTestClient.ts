@@ -18,6 +18,17 @@ export interface TokenResponse {
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
+function selfSubmittingForm(html: string): { action: string; body: string } | undefined {
+  if (!html.includes('document.forms[0].submit()')) return undefined;
+  const action = /<form method="post" action="([^"]+)"/.exec(html)?.[1];
+  if (!action) return undefined;
+  const fields = [...html.matchAll(/<input type="hidden" name="([^"]+)" value="([^"]*)"\/>/g)];
+  return {
+    action,
+    body: new URLSearchParams(fields.map(([, name, value]): [string, string] => [name ?? '', value ?? ''])).toString(),
+  };
+}
+
 /**
  * The app's side of the sign-in, driven the way a browser would: follows redirects,
  * keeps the identity server's cookies and submits its login form.
@@ -116,7 +127,17 @@ export class OidcTestClient {
       this.jar.takeFrom(response);
       const location = response.headers.get('location');
       if (response.status < 300 || response.status >= 400 || !location) {
-        return { kind: 'page', url: next, status: response.status, html: await response.text() };
+        const html = await response.text();
+        const autoPost = selfSubmittingForm(html);
+        if (!autoPost) return { kind: 'page', url: next, status: response.status, html };
+        // A page that posts itself on load (the provider's end of another member's session), as a browser would.
+        next = new URL(autoPost.action, next).href;
+        request = {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: autoPost.body,
+        };
+        continue;
       }
       await response.body?.cancel();
       if (location.startsWith(this.redirectUri)) return { kind: 'redirect', url: new URL(location) };

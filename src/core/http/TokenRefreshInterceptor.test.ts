@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosError, AxiosInstance } from 'axios';
 
 import { container } from '@/app/di/container';
@@ -11,6 +12,7 @@ import type { AppStore } from '@/core/store/appState';
 import { showToast } from '@/core/toasts/showToast';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { type RecordedRequest, recordFetches, refreshRequests } from '@test/fetchRecorder';
+import { ISSUER } from '@test/sandboxAddresses';
 import { outliveTokens, resetSandbox, setTokenLifetimes, steerTokenEndpoint } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
@@ -193,7 +195,20 @@ async function withShortRenewalLimit(run: () => Promise<void>): Promise<void> {
 }
 
 describe('renewals that fail without a refusal, and servers that do not rotate', () => {
-  it.each(['drop', 'stall', 'unavailable'] as const)(
+  it.each([
+    'drop',
+    'stall',
+    'unavailable',
+    'noTokens200',
+    'wrongShape200',
+    'html200',
+    'invalidRequest400',
+    'tooManyRequests429',
+    'serverError500',
+    'gatewayError500',
+    'badGateway502',
+    'temporarilyUnavailable503',
+  ] as const)(
     'token endpoint %s: the request fails, the member stays signed in, and the next 401 renews',
     async (fault) => {
       const signedIn = await signedInWithExpiredToken();
@@ -216,6 +231,46 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
       expect(answer.status).toBe(200);
     },
   );
+
+  it.each(['invalidGrant400', 'invalidClient401'] as const)(
+    'token endpoint %s: the identity server refused the token, and the sign-in ends',
+    async (fault) => {
+      const signedIn = await signedInWithExpiredToken();
+      store().dispatch({ type: 'auth/setToken', payload: signedIn });
+      await steerTokenEndpoint({ fault });
+
+      await expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined();
+
+      expect(await getItemSecure('@token')).toBe('');
+      expect(sendLog).toHaveBeenCalledWith('sesión ha expirado', 'error');
+      await waitFor(() =>
+        expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1)).toEqual(['Tu sesión ha expirado']),
+      );
+    },
+  );
+
+  it('a renewal past its time-out leaves no token spent behind the app: the next 401 renews and succeeds', async () => {
+    const signedIn = await signedInWithExpiredToken();
+    await setTokenLifetimes({ accessTokenTtl: 300 });
+    // The answer would come after the app gave up: the request is cancelled, or its tokens kept.
+    await steerTokenEndpoint({ fault: 'slow', delayMs: 1500 });
+
+    await withShortRenewalLimit(() =>
+      expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toBeDefined(),
+    );
+    // A probe held after it: once it is answered, the cancelled request's turn has passed too.
+    const probe = await fetch(`${ISSUER}/token`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: 'sonda', client_id: 'appvelorima' }),
+    });
+    expect(probe.status).toBe(400);
+    await steerTokenEndpoint({ fault: 'none' });
+
+    const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+    expect(answer.status).toBe(200);
+    expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
+  });
 
   it('renews again once the renewed token has run out, when the server keeps the refresh token', async () => {
     await steerTokenEndpoint({ rotatesRefreshTokens: false });

@@ -65,7 +65,7 @@ export class TokenRefreshInterceptor {
     // renewal that has already happened: it replays with the stored token.
     if (refused === undefined || refused === record.accessToken) {
       try {
-        accessToken = (await this.renewal.renew(record.refreshToken)).accessToken;
+        accessToken = (await this.renewal.renew(record.refreshToken, refused)).accessToken;
       } catch (renewalFailure) {
         if (isRefusedRenewal(renewalFailure)) await this.renewal.signOutOnce(renewalFailure, () => this.endSignIn());
         throw renewalFailure;

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { TokenRenewal } from '@/core/http/TokenRenewal';
 import type { AuthToken } from '@/core/storage/AuthToken';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
@@ -41,21 +44,66 @@ describe('TokenRenewal', () => {
     expect(store.getState().auth.token).toEqual(now);
   });
 
-  it('settles once the renewal in flight has ended, and at once with none', async () => {
+  it('keeps the tokens of an answer that lands after the callers gave up at the time-out', async () => {
+    const waits = { ...CLIENT_TIMEOUTS };
+    CLIENT_TIMEOUTS.renewalMs = 100;
+    try {
+      const signedIn = await signInAtSandbox(...validatedMemberCredentials);
+      await storeToken(signedIn);
+      let cancelled: AbortSignal | undefined;
+      let answer: (record: AuthToken) => void = () => undefined;
+      // An answer already on its way when the request is cancelled.
+      const renewal = new TokenRenewal(store, (_token, signal) => {
+        cancelled = signal;
+        return new Promise<AuthToken>((resolve) => (answer = resolve));
+      });
+
+      await expect(renewal.renew(String(signedIn.refreshToken))).rejects.toThrow(/sin respuesta en 100 ms/);
+      expect(cancelled?.aborted).toBe(true);
+      answer({ ...signedIn, refreshToken: 'rotado' });
+
+      await waitFor(async () => expect(await getItemSecure('@token')).toMatchObject({ refreshToken: 'rotado' }));
+    } finally {
+      Object.assign(CLIENT_TIMEOUTS, waits);
+    }
+  });
+
+  it('asks the server again for a live renewed token that a backend has refused', async () => {
     const signedIn = await signInAtSandbox(...validatedMemberCredentials);
     await storeToken(signedIn);
-    const { renewal, answer } = renewalAnsweredLater(store);
-    await renewal.settled();
+    // A server that keeps refresh tokens: every renewal answers with the same one.
+    let renewals = 0;
+    const refresh = jest.fn(async (): Promise<AuthToken> => ({
+      ...signedIn,
+      accessToken: `${signedIn.accessToken}${(renewals += 1)}`,
+    }));
+    const renewal = new TokenRenewal(store, refresh);
+
+    const first = await renewal.renew(String(signedIn.refreshToken), signedIn.accessToken);
+    // A request that read the record before the renewal ended gets the renewed record.
+    expect(await renewal.renew(String(signedIn.refreshToken), signedIn.accessToken)).toBe(first);
+    expect(refresh).toHaveBeenCalledTimes(1);
+    const second = await renewal.renew(String(signedIn.refreshToken), first.accessToken);
+    expect(refresh).toHaveBeenCalledTimes(2);
+    expect(second.accessToken).not.toBe(first.accessToken);
+  });
+
+  it('cancels the request in flight when abandoned, and waits for a renewed record being written', async () => {
+    const signedIn = await signInAtSandbox(...validatedMemberCredentials);
+    await storeToken(signedIn);
+    let cancelled: AbortSignal | undefined;
+    const renewal = new TokenRenewal(store, (_token, signal) => {
+      cancelled = signal;
+      return new Promise<AuthToken>((_resolve, reject) =>
+        signal.addEventListener('abort', () => reject(signal.reason)),
+      );
+    });
 
     const renewing = renewal.renew(String(signedIn.refreshToken));
-    let settled = false;
-    const settling = renewal.settled().then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(settled).toBe(false);
+    await renewal.abandon();
 
-    answer({ ...signedIn, refreshToken: 'renovado' });
-    await settling;
-    expect(await renewing).toMatchObject({ refreshToken: 'renovado' });
-    expect(await getItemSecure('@token')).toMatchObject({ refreshToken: 'renovado' });
+    expect(cancelled?.aborted).toBe(true);
+    await expect(renewing).rejects.toThrow('Renovación cancelada');
+    expect(await getItemSecure('@token')).toEqual(signedIn);
   });
 });

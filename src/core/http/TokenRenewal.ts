@@ -6,8 +6,10 @@ import { storeToken } from '@/core/storage/storeToken';
 import type { AppStore } from '@/core/store/appState';
 import { setProfileData, setToken } from '@/core/store/authSlice';
 
+import { CLIENT_TIMEOUTS } from './clientTimeouts';
 import { isRefusedRenewal } from './isRefusedRenewal';
 import { refreshTokens } from './refreshTokens';
+import { withTimeout } from './withTimeout';
 
 type Renewed = { from: string; record: AuthToken };
 type Refused = { from: string; failure: unknown };
@@ -34,6 +36,8 @@ const isLive = (record: AuthToken) => (expiryOf(record) ?? 0) > Date.now();
  */
 export class TokenRenewal {
   private inFlight?: Promise<AuthToken>;
+  private cancelInFlight?: () => void;
+  private writing?: Promise<void>;
   private last?: Renewed;
   private refused?: Refused;
   private readonly signOuts = new WeakMap<object, Promise<void>>();
@@ -42,16 +46,22 @@ export class TokenRenewal {
 
   constructor(
     private readonly store: AppStore,
-    private readonly refresh: (refreshToken: string) => Promise<AuthToken> = refreshTokens,
+    private readonly refresh: (refreshToken: string, signal: AbortSignal) => Promise<AuthToken> = refreshTokens,
   ) {}
 
-  renew(refreshToken: string): Promise<AuthToken> {
+  /**
+   * New tokens for the stored refresh token. `refusedAccessToken`, the bearer a backend has
+   * just turned away, is never handed back from an earlier renewal: the server is asked again.
+   */
+  renew(refreshToken: string, refusedAccessToken?: string): Promise<AuthToken> {
     if (this.inFlight) return this.inFlight;
     let spend = refreshToken;
     if (this.last?.from === refreshToken) {
-      if (isLive(this.last.record)) return Promise.resolve(this.last.record);
-      // Its access token has run out: renew again, with the newest refresh token known, which
-      // is the stored one's successor when writing the renewed record failed.
+      if (isLive(this.last.record) && this.last.record.accessToken !== refusedAccessToken) {
+        return Promise.resolve(this.last.record);
+      }
+      // Run out or refused: renew again, with the newest refresh token known, which is the
+      // stored one's successor when writing the renewed record failed.
       spend = this.last.record.refreshToken ?? refreshToken;
     }
     // A refresh token the identity server has refused stays refused: the sign-out that
@@ -59,19 +69,25 @@ export class TokenRenewal {
     if (this.refused?.from === spend) return Promise.reject(this.refused.failure);
     this.inFlight = this.run(refreshToken, spend).finally(() => {
       this.inFlight = undefined;
+      this.cancelInFlight = undefined;
     });
     return this.inFlight;
   }
 
-  /** Resolves once no renewal is in flight, however the one in flight ends. */
-  async settled(): Promise<void> {
-    await this.inFlight?.catch(() => undefined);
+  /** Whether the identity server has refused this refresh token already: asking again is a wasted request. */
+  wasRefused(refreshToken: string): boolean {
+    return this.refused?.from === refreshToken;
   }
 
-  /** A renewal in flight writes nothing from now on: the sign-in it belonged to is ending. */
-  abandon(): void {
+  /**
+   * The sign-in this renewal belonged to is ending: a request in flight is cancelled and
+   * writes nothing from now on. Resolves once no renewed record is being written.
+   */
+  async abandon(): Promise<void> {
     this.epoch += 1;
     this.last = undefined;
+    this.cancelInFlight?.();
+    await this.writing;
   }
 
   /**
@@ -88,15 +104,28 @@ export class TokenRenewal {
     return ending;
   }
 
-  private async run(readAs: string, spend: string): Promise<AuthToken> {
+  // The waiting requests give up at the renewal time-out and the request is cancelled then.
+  // An answer that lands all the same holds the rotated refresh token, the only one the
+  // server still takes: it is kept, or the next renewal would spend the old one again.
+  private run(readAs: string, spend: string): Promise<AuthToken> {
     const epoch = this.epoch;
-    let record: AuthToken;
-    try {
-      record = await this.refresh(spend);
-    } catch (failure) {
-      if (isRefusedRenewal(failure)) this.refused = { from: spend, failure };
+    const controller = new AbortController();
+    this.cancelInFlight = () => controller.abort(new Error('Renovación cancelada'));
+    const answered = this.refresh(spend, controller.signal).then(
+      (record) => this.keep(readAs, spend, record, epoch),
+      (failure: unknown) => {
+        if (isRefusedRenewal(failure)) this.refused = { from: spend, failure };
+        throw failure;
+      },
+    );
+    answered.catch(() => undefined);
+    return withTimeout(answered, CLIENT_TIMEOUTS.renewalMs, 'Renovación de la sesión').catch((failure: unknown) => {
+      controller.abort(failure);
       throw failure;
-    }
+    });
+  }
+
+  private async keep(readAs: string, spend: string, record: AuthToken, epoch: number): Promise<AuthToken> {
     // A sign-out (or a new sign-in) while the identity server answered: writing this
     // record back would sign the member in again, or over the new member's tokens.
     const stored = await readAuthToken().catch(() => undefined);
@@ -104,7 +133,10 @@ export class TokenRenewal {
     if (epoch !== this.epoch || !unchanged) throw new Error('La sesión cambió mientras se renovaba');
     this.last = { from: readAs, record };
     // Written before anybody replays, so every later read of "@token" finds the new record.
-    await storeToken(record);
+    const writing = storeToken(record);
+    this.writing = writing;
+    await writing;
+    if (this.writing === writing) this.writing = undefined;
     if (epoch !== this.epoch) throw new Error('La sesión cambió mientras se renovaba');
     // Screens take the bearer from the slice; left alone they would keep sending the refused token.
     this.store.dispatch(setToken(record));

@@ -72,6 +72,31 @@ describe('scrubSecrets', () => {
       'GET https://api/main/userIdentifier/1020456789 falló; POST /wallet/3001234567/balance?page=2 500 tras 30000 ms',
       'GET https://api/main/userIdentifier/[filtrado] falló; POST /wallet/[filtrado]/balance?page=2 500 tras 30000 ms',
     ],
+    [
+      'documents of every type in paths: CC digits, CE, PP and PPT letters and digits',
+      'GET /user-identifier/CC/1020456789 /persona/CE/E123456 /persona/PP/AQ1234567 /persona/PPT/PPT12345678/foto',
+      'GET /user-identifier/CC/[filtrado] /persona/CE/[filtrado] /persona/PP/[filtrado] /persona/PPT/[filtrado]/foto',
+    ],
+    [
+      'documents in query strings and in a path segment of pairs',
+      'GET /afiliado?tipo=CE&documento=E123456&page=2 /show/assistantId=1020456789&assistantPhone=3001234567',
+      'GET /afiliado?tipo=CE&documento=[filtrado]&page=2 /show/assistantId=[filtrado]&assistantPhone=[filtrado]',
+    ],
+    [
+      'e-mail addresses, plain and URL-encoded',
+      'correo laura.gomez+velorima@correo.example.co rechazado; GET /perfil?email=ana%40example.org',
+      'correo [filtrado] rechazado; GET /perfil?email=[filtrado]',
+    ],
+    [
+      'mobile numbers with "+57", spaced or URL-encoded, and on their own',
+      'SMS a +57 300 123 4567, +573109876543 y %2B573001234567; celular 3001234567.',
+      'SMS a [filtrado], [filtrado] y [filtrado]; celular [filtrado].',
+    ],
+    [
+      'numbers, codes and paths that identify nobody are kept',
+      'GET /category/20/products?page=2&size=25 /sts/generate_token_sts 500 tras 30000 ms a las 1798797600 v57',
+      'GET /category/20/products?page=2&size=25 /sts/generate_token_sts 500 tras 30000 ms a las 1798797600 v57',
+    ],
     ['text without secrets', 'sesión ha expirado', 'sesión ha expirado'],
     [
       'Spanish sentence with plain words',
@@ -83,7 +108,7 @@ describe('scrubSecrets', () => {
   });
 
   it('is stable when applied twice', () => {
-    const once = scrubSecrets(`{"token":"t"} Bearer ${jwt} otp=1`);
+    const once = scrubSecrets(`{"token":"t"} Bearer ${jwt} otp=1 /doc/E123456 +57 300 123 4567 ana@x.co`);
     expect(scrubSecrets(once)).toBe(once);
   });
 });

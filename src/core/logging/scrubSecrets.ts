@@ -1,5 +1,6 @@
-// Log lines often carry a backend answer or a request; token values, one-time codes
-// and passwords must never reach the crash-report service with them.
+// Log lines often carry a backend answer or a request; token values, one-time codes,
+// passwords and what identifies the member (documents, e-mail, mobile numbers) must never
+// reach the crash-report service with them.
 const FILTERED = '[filtrado]';
 
 const SECRET_KEYS = [
@@ -41,8 +42,20 @@ const BARE_JWT = /\beyJ[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]{5,}\.[A-Za-z0-9_-]*/g;
 // A one-time-code seed under whatever name, a "data" member included: a base32 text of
 // 16 or more characters, as a JSON text or on its own.
 const BASE32_SEED = /(^|[\s"'=:])[A-Z2-7]{16,}=*(?=$|[\s"'&,;)}\]])/g;
-// Document and phone numbers as a segment of an address path ("/wallet/3001234567/...").
-const NUMBER_IN_PATH = /(\/)\d{6,15}(?=$|[/?#\s"'&)])/g;
+// A document number of any type: a citizen's card (CC) in digits; a foreigner's card (CE),
+// a passport (PP) or a permit (PPT) in letters and digits, at least five of them digits.
+const DOCUMENT = String.raw`(?:\d{6,15}|(?=(?:[A-Za-z]*\d){5})[A-Za-z0-9]{6,15})`;
+const DOCUMENT_END = String.raw`(?=$|[/?#\s"'&),;])`;
+// As a segment of an address path ("/wallet/3001234567/...", "/user-identifier/AB1234567").
+const DOCUMENT_IN_PATH = new RegExp(String.raw`(\/)${DOCUMENT}${DOCUMENT_END}`, 'g');
+// As a value in a query string or a path segment of pairs ("?documento=E1234567").
+const DOCUMENT_IN_QUERY = new RegExp(String.raw`([?&;/]\w+=)${DOCUMENT}${DOCUMENT_END}`, 'g');
+// E-mail addresses, also URL-encoded in a query string.
+const EMAIL = /[A-Za-z0-9._+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// Colombian mobile numbers: with the country code ("+57 300 123 4567", "%2B573001234567") or
+// as ten digits beginning with 3, anywhere in the text.
+const PHONE_WITH_CODE = /(?:\+|%2B)57[\s-]?\d{3}[\s-]?\d{3}[\s-]?\d{4}(?!\d)/gi;
+const MOBILE = /(^|\D)3\d{9}(?!\d)/g;
 
 export function scrubSecrets(text: string): string {
   return text
@@ -56,7 +69,11 @@ export function scrubSecrets(text: string): string {
     )
     .replace(PAIR, `$1$2=${FILTERED}`)
     .replace(BASE32_SEED, `$1${FILTERED}`)
-    .replace(NUMBER_IN_PATH, `$1${FILTERED}`);
+    .replace(EMAIL, FILTERED)
+    .replace(PHONE_WITH_CODE, FILTERED)
+    .replace(MOBILE, `$1${FILTERED}`)
+    .replace(DOCUMENT_IN_PATH, `$1${FILTERED}`)
+    .replace(DOCUMENT_IN_QUERY, `$1${FILTERED}`);
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

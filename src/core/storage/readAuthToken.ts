@@ -1,7 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
 import type { AuthToken } from './AuthToken';
-import { getItemSecure } from './getItemSecure';
+import { readTrustedEntry } from './readTrustedEntry';
 import { TOKEN_KEY } from './storageKeys';
 
 /** The value as a token record, or nothing when it is not a record with a decodable access token. */
@@ -17,11 +17,14 @@ export function asAuthToken(value: unknown): AuthToken | undefined {
   return value as AuthToken;
 }
 
+// The empty text is the signed-out state, and stays; anything else must be a record.
+const tokenEntry = (value: unknown): AuthToken | '' | undefined => (value === '' ? '' : asAuthToken(value));
+
 /**
- * The signed-in member's record from "@token", or nothing when signed out. A stored
- * value that cannot be decoded counts as signed out, so no caller ever sends a bearer
- * made of it. Failures of the store itself reach the caller.
+ * The signed-in member's record from "@token", or nothing when signed out. A stored value
+ * that is not a record with a decodable access token counts as signed out and is removed,
+ * so no caller ever sends a bearer made of it. Failures of the store itself reach the caller.
  */
 export async function readAuthToken(): Promise<AuthToken | undefined> {
-  return asAuthToken(await getItemSecure(TOKEN_KEY));
+  return (await readTrustedEntry(TOKEN_KEY, tokenEntry)) || undefined;
 }

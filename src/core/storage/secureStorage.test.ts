@@ -131,9 +131,20 @@ describe('readAuthToken', () => {
     ['a list', [jwt({ sub: '1' })]],
     ['a record without access token', { refreshToken: 'r-1' }],
     ['an access token that is not a JWT', { accessToken: 'no-es-un-jwt', refreshToken: 'r-1' }],
-  ])('counts %s as signed out', async (_case, value) => {
+  ])('counts %s as signed out, and removes the planted entry', async (_case, value) => {
     await setItemSecure('@token', value);
     expect(await readAuthToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+  });
+
+  it('removes an entry that does not decipher, and keeps the empty text of a sign-out', async () => {
+    await AsyncStorage.setItem('@token', JSON.stringify({ accessToken: jwt({ sub: '1' }), refreshToken: 'r-1' }));
+    expect(await readAuthToken()).toBeUndefined();
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
+
+    await storeToken('');
+    expect(await readAuthToken()).toBeUndefined();
+    expect(await getItemSecure('@token')).toBe('');
   });
 
   it('gives a record with a decodable access token', async () => {

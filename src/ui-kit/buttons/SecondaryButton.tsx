@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { type ImageSourcePropType, Platform, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import {
+  ActivityIndicator,
+  type ImageSourcePropType,
+  Platform,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+} from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
@@ -17,32 +24,49 @@ export interface SecondaryButtonProps {
   leftIcon?: ImageSourcePropType;
   rightIcon?: ImageSourcePropType;
   width?: ButtonWidth;
+  /** Shows a spinner in place of the title and ignores presses, while what it started runs. */
+  isLoading?: boolean;
 }
 
-export function SecondaryButton({ title, onPress, leftIcon, rightIcon, width }: SecondaryButtonProps): ReactElement {
+export function SecondaryButton({
+  title,
+  onPress,
+  leftIcon,
+  rightIcon,
+  width,
+  isLoading = false,
+}: SecondaryButtonProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={title}
-      onPress={onPress}
+      accessibilityState={{ busy: isLoading }}
+      onPress={() => {
+        if (!isLoading) onPress?.();
+      }}
       style={[styles.button, { minWidth: width ?? DEFAULT_BUTTON_WIDTH, borderColor: style.PRIMARY_DARK_KEY }]}
     >
-      {leftIcon !== undefined && <ButtonIcon source={leftIcon} />}
-      <Text
-        style={[
-          styles.label,
-          {
-            fontFamily: style.REGULAR_FONT_KEY,
-            fontSize: fixedFontSize(BUTTON_TEXT_SIZE, fontScale),
-            color: style.PRIMARY_DARK_KEY,
-          },
-        ]}
-      >
-        {title}
-      </Text>
-      {rightIcon !== undefined && <ButtonIcon source={rightIcon} />}
+      {isLoading && (
+        <ActivityIndicator color={style.PRIMARY_DARK_KEY} size={normalize(19)} testID="SecondaryButtonSpinner" />
+      )}
+      {!isLoading && leftIcon !== undefined && <ButtonIcon source={leftIcon} />}
+      {!isLoading && (
+        <Text
+          style={[
+            styles.label,
+            {
+              fontFamily: style.REGULAR_FONT_KEY,
+              fontSize: fixedFontSize(BUTTON_TEXT_SIZE, fontScale),
+              color: style.PRIMARY_DARK_KEY,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      )}
+      {!isLoading && rightIcon !== undefined && <ButtonIcon source={rightIcon} />}
     </TouchableOpacity>
   );
 }

@@ -52,6 +52,8 @@ describe('KeycloakService.authorize', () => {
     // No identity-server cookie outlives the sign-in on a shared iPhone.
     expect(browserOptions).toMatchObject({ preferEphemeralSession: true });
     expect(new URL(url).searchParams.get('code_challenge_method')).toBe('S256');
+    // A browser session the last sign-out could not end at the server opens nothing.
+    expect(new URL(url).searchParams.get('prompt')).toBe('login');
     expect(new URL(url).searchParams.get('scope')).toBe('openid profile email offline_access');
   });
 

@@ -1,4 +1,4 @@
-import { AuthRequest, type AuthSessionResult, exchangeCodeAsync, fetchDiscoveryAsync } from 'expo-auth-session';
+import { AuthRequest, type AuthSessionResult, exchangeCodeAsync, fetchDiscoveryAsync, Prompt } from 'expo-auth-session';
 import { getRandomValues } from 'expo-crypto';
 
 import type { KeycloakConfig } from '@/core/config/keycloakConfig';
@@ -42,15 +42,18 @@ export async function authorizeAtIdentityServer(config: KeycloakConfig): Promise
   );
   const redirectUri = redirectAddress(config);
   const nonce = randomText();
+  // The password every time: Android's custom tab and the web pop-up share the browser's
+  // cookies, and a server logout that failed at the last sign-out leaves the identity
+  // server's session of the member before open in them. Ephemeral on iPhone as well, so
+  // that no cookie outlives the sign-in there.
   const request = new AuthRequest({
     clientId,
     redirectUri,
     scopes: config.scopes,
     usePKCE: true,
+    prompt: Prompt.Login,
     extraParams: { ...config.additionalParameters, nonce },
   });
-  // Ephemeral on iPhone: the identity server's cookie must not outlive the sign-in, or the
-  // next member on a shared phone would be signed in as this one without the password.
   const code = authorizationCode(await request.promptAsync(discovery, { preferEphemeralSession: true }));
   const tokens = await withTimeout(
     exchangeCodeAsync(

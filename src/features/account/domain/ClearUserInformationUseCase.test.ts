@@ -139,7 +139,6 @@ describe('ClearUserInformationUseCase', () => {
   it.each([
     ['nothing stored', undefined],
     ['the empty text of a signed-out member', ''],
-    ['a record whose access token does not decode', { accessToken: 'no-es-un-jwt', refreshToken: 'r-1' }],
   ])('with revocation and %s: changes nothing and gives false', async (_case, stored) => {
     await AsyncStorage.setItem('walletBalance', '150000');
     if (stored !== undefined) await setItemSecure('@token', stored);
@@ -150,6 +149,43 @@ describe('ClearUserInformationUseCase', () => {
     expect(await AsyncStorage.getItem('walletBalance')).toBe('150000');
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['a record whose access token does not decode', () => setItemSecure('@token', { accessToken: 'no-es-un-jwt' })],
+    ['an entry that does not decrypt', () => AsyncStorage.setItem('@token', '{"cipher":"AAAA","iv":"00"}')],
+    [
+      'a keystore that cannot be read',
+      async () => {
+        // The store's key is read once per run: a run that starts with the keystore locked.
+        jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('llavero bloqueado'));
+        jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('llavero bloqueado'));
+      },
+    ],
+  ])('with revocation and %s: wipes the phone all the same, without a server call', async (_case, spoil) => {
+    await signIn();
+    await spoil();
+    jest.mocked(Sentry.setUser).mockClear();
+
+    await expect(clearOn().execute({ withRevoke: true })).resolves.toBe(true);
+
+    expect(logouts()).toHaveLength(0);
+    expect(store.getState().auth.token).toBe('');
+    expect(await AsyncStorage.multiGet(MEMBER_ENTRIES)).toEqual(MEMBER_ENTRIES.map((key) => [key, null]));
+    expect([undefined, '']).toContain(await getItemSecure('@token'));
+    expect(Sentry.setUser).toHaveBeenCalledWith(null);
+    expect(OneSignal.logout).toHaveBeenCalled();
+  });
+
+  it('still sends the server logout of a sign-out pressed while a clear without it runs', async () => {
+    const record = await signIn();
+    const background = clearOn().execute({ withRevoke: false });
+    const pressed = clearOn().execute({ withRevoke: true });
+
+    expect(await Promise.all([background, pressed])).toEqual([true, true]);
+    expect(logouts()).toHaveLength(1);
+    expect(logouts()[0].headers.get('authorization')).toBe(`Bearer ${record.accessToken}`);
+    await expectSignedOut();
+  });
+
   it('completes the sign-out when the server cannot be reached', async () => {
     await signIn();
     await expect(
@@ -158,25 +194,34 @@ describe('ClearUserInformationUseCase', () => {
     await expectSignedOut();
   });
 
-  it('gives false and logs when a step fails, keeping what was already cleared', async () => {
+  it('gives false and logs when a step fails, and still wipes everything else, "@token" first', async () => {
     await signIn();
-    jest.mocked(AsyncStorage.multiRemove).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('almacenamiento no disponible'));
 
     await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(false);
 
     expect(store.getState().auth.token).toBe('');
+    expect(await getItemSecure('@token')).toBe('');
+    expect(await AsyncStorage.multiGet(['walletBalance', 'lastVisit'])).toEqual([
+      ['walletBalance', null],
+      ['lastVisit', null],
+    ]);
     expect(sendLog).toHaveBeenCalledWith(
       'Ha ocurrido un error al cerrar la sesión del usuario: almacenamiento no disponible',
       'error',
     );
   });
 
-  it('does not report success when "@token" could not be emptied', async () => {
+  it('removes "@token" when the empty text cannot be written, and reports failure only when neither works', async () => {
     await signIn();
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+    await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(true);
+    expect(await AsyncStorage.getItem('@token')).toBeNull();
 
+    await signIn();
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disco lleno'));
+    jest.mocked(AsyncStorage.removeItem).mockRejectedValueOnce(new Error('disco lleno'));
     await expect(clearOn().execute({ withRevoke: false })).resolves.toBe(false);
-
     expect(await getItemSecure('@token')).toMatchObject({ accessToken: expect.any(String) });
   });
 
@@ -223,7 +268,8 @@ describe('what a sign-out wipes', () => {
     credit: { selected: 'CR-9' },
     darov: { selected: 'DV-3' },
     wallet: { balance: 150000 },
-    store: { storeSelected: 'Tienda Norte' },
+    // The member's category price and a day trip held for booking.
+    store: { userConnectedCategory: 'B', resumeTrip: { benefitName: 'Termales del río', totalToPlay: 45000 } },
     shop: { cartId: 7 },
     ui: { onUpdateOpened: true, theme: 'navidad', isLocationPrestaShopMenuOpen: false },
   };

@@ -9,6 +9,7 @@ import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
+import { keepSeed } from '@test/memberSeed';
 import { resetSandbox } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
@@ -51,12 +52,8 @@ const encrypted = (value: unknown) => () => setItemSecure('@kelmoroSTSKey', valu
 const inClear = (text: string) => () => AsyncStorage.setItem('@kelmoroSTSKey', text);
 
 describe('GenerateTokenStsUseCase', () => {
-  it.each([
-    ['an encrypted seed', encrypted(KEPT_SEED)],
-    ['a seed kept in clear as JSON', inClear(`"${KEPT_SEED}"`)],
-    ['a seed kept in clear as bare text', inClear(KEPT_SEED)],
-  ])('with %s gives it without a request, and never logs it', async (_case, keep) => {
-    await keep();
+  it("with the signed-in member's own encrypted seed gives it without a request, and never logs it", async () => {
+    await keepSeed(KEPT_SEED);
 
     await expect(generate()).resolves.toBe(KEPT_SEED);
 
@@ -68,8 +65,6 @@ describe('GenerateTokenStsUseCase', () => {
     ['nothing stored', async () => {}],
     ['an encrypted empty text', encrypted('')],
     ['an encrypted empty object', encrypted({})],
-    ['"{}" kept in clear', inClear('{}')],
-    ['a value that is no text', encrypted({ seed: KEPT_SEED })],
   ])("with %s asks the backend, with the caller's bearer, and stores nothing", async (_case, keep) => {
     await keep();
     const before = await AsyncStorage.getItem('@kelmoroSTSKey');
@@ -82,17 +77,22 @@ describe('GenerateTokenStsUseCase', () => {
     expect(await AsyncStorage.getItem('@kelmoroSTSKey')).toBe(before);
   });
 
-  it('logs an entry in clear that is not JSON without repeating it, and gives nothing', async () => {
-    await AsyncStorage.setItem('@kelmoroSTSKey', `{${KEPT_SEED}`);
+  it.each([
+    ['a seed planted in clear as JSON', inClear(`"${KEPT_SEED}"`)],
+    ['a seed planted in clear as bare text', inClear(KEPT_SEED)],
+    ['"{}" in clear', inClear('{}')],
+    ['an entry in clear that is not JSON', inClear(`{${KEPT_SEED}`)],
+    ['an encrypted value that is no text', encrypted({ seed: KEPT_SEED })],
+    ["another member's seed", () => keepSeed(KEPT_SEED, 'otro-socio')],
+    ['a seed with no member beside it', encrypted(KEPT_SEED)],
+  ])('with %s removes it and asks the backend, never logging the seed', async (_case, keep) => {
+    await keep();
 
-    await expect(generate()).resolves.toBeUndefined();
+    await expect(generate()).resolves.toBe(ISSUED_SEED);
 
-    expect(sendLog).toHaveBeenCalledWith(
-      'Error al generar OTP en STSUseCase: la entrada del código no es un JSON válido',
-      'error',
-    );
+    expect(seedRequests()).toHaveLength(1);
+    expect(await AsyncStorage.getItem('@kelmoroSTSKey')).toBeNull();
     expect(loggedTexts()).not.toContain(KEPT_SEED);
-    expect(seedRequests()).toHaveLength(0);
   });
 
   it.each([

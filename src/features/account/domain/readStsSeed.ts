@@ -1,28 +1,34 @@
-import { getItemSecure } from '@/core/storage/getItemSecure';
-import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { readAuthToken } from '@/core/storage/readAuthToken';
+import { readTrustedEntry } from '@/core/storage/readTrustedEntry';
+import { STS_SEED_KEY, STS_SEED_OWNER_KEY } from '@/core/storage/storageKeys';
 
 import type { StsSeed } from './StsRecords';
+import { subjectOf } from './subjectOf';
 
-/** Why an entry kept in clear could not be read; it never repeats the entry, which may be the seed. */
-const UNREADABLE_SEED_ENTRY = 'la entrada del código no es un JSON válido';
+const isEmptyRecord = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && Object.keys(value).length === 0;
 
-// The encrypted store hands back as stored what it cannot decipher: a seed written in
-// clear by earlier versions, as JSON. A base32 seed never begins with either sign.
-function fromClearEntry(value: unknown): unknown {
-  if (typeof value !== 'string' || !(value.startsWith('"') || value.startsWith('{'))) return value;
-  try {
-    return JSON.parse(value);
-  } catch {
-    throw new Error(UNREADABLE_SEED_ENTRY);
-  }
-}
+// A text is a seed; an empty text or an empty object is the "none" a writer may leave.
+const seedEntry = (value: unknown): StsSeed | '' | undefined =>
+  typeof value === 'string' ? value : isEmptyRecord(value) ? '' : undefined;
+
+const ownerEntry = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
- * The member's seed under "@kelmoroSTSKey", or nothing when none is kept (nothing stored,
- * an empty text or an empty object). Only a text can be a seed: any other value is none,
- * so a new seed gets asked for. Throws when an entry kept in clear is not JSON.
+ * The signed-in member's seed under "@kelmoroSTSKey", or nothing when none is kept. Only an
+ * encrypted text is a seed: an entry in clear or of another kind is removed, as is a seed that
+ * belongs to another member than the one "@token" holds now (or whose member is unknown), so
+ * that the next member on the phone is asked a seed of their own. Fails when the store fails.
  */
 export async function readStsSeed(): Promise<StsSeed | undefined> {
-  const value = fromClearEntry(await getItemSecure(STS_SEED_KEY));
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  const seed = await readTrustedEntry(STS_SEED_KEY, seedEntry);
+  if (!seed) return undefined;
+  const [owner, record] = await Promise.all([readTrustedEntry(STS_SEED_OWNER_KEY, ownerEntry), readAuthToken()]);
+  const member = record && subjectOf(record.accessToken);
+  if (owner !== undefined && owner === member) return seed;
+  await AsyncStorage.multiRemove([STS_SEED_KEY, STS_SEED_OWNER_KEY]);
+  return undefined;
 }

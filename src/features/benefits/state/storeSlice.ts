@@ -5,7 +5,7 @@ import type { benefitSaleData } from '@/features/benefits/domain/benefitSaleData
 import type { resumeTrip } from './resumeTrip';
 import type { TripAssistant } from './TripAssistant';
 
-// In memory for the run of the app; signing out leaves it as it is.
+// In memory for the run of the app; a sign-out puts it back to its start with every member slice.
 export type StoreState = {
   userConnectedCategory?: string;
   benefitSaleData?: benefitSaleData;

@@ -4,6 +4,7 @@ import { createHmac } from 'node:crypto';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import { keepSeed } from '@test/memberSeed';
 import { spyOnLogs } from '@test/spyOnLogs';
 
 import { generateLocalOtpCode } from './generateLocalOtpCode';
@@ -39,10 +40,9 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('generateLocalOtpCode', () => {
   it.each([
-    ['stored encrypted', () => setItemSecure(STS_SEED_KEY, SEED)],
-    ['stored plain as its JSON text', () => AsyncStorage.setItem(STS_SEED_KEY, JSON.stringify(SEED))],
-    ['in lower case', () => setItemSecure(STS_SEED_KEY, SEED.toLowerCase())],
-    ['with "=" padding', () => setItemSecure(STS_SEED_KEY, `${SEED}======`)],
+    ['stored encrypted', () => keepSeed(SEED)],
+    ['in lower case', () => keepSeed(SEED.toLowerCase())],
+    ['with "=" padding', () => keepSeed(`${SEED}======`)],
   ])('a seed %s gives the RFC 6238 code of the 60-second step', async (_case, store) => {
     await store();
     atTime(STEP_START_MS + 25_000);
@@ -55,7 +55,7 @@ describe('generateLocalOtpCode', () => {
   });
 
   it('counts 60 seconds left at the start of a step and 1 in its last second, with a new code at the step', async () => {
-    await setItemSecure(STS_SEED_KEY, SEED);
+    await keepSeed(SEED);
     atTime(STEP_START_MS - 1000);
     const last = await generateLocalOtpCode();
     atTime(STEP_START_MS);
@@ -78,15 +78,36 @@ describe('generateLocalOtpCode', () => {
   });
 
   it.each([
-    ['a character outside base32', () => setItemSecure(STS_SEED_KEY, 'JBSWY3DPEHPK3PX0')],
+    ['a seed planted in clear, as its JSON text', () => AsyncStorage.setItem(STS_SEED_KEY, JSON.stringify(SEED))],
     ['a plain entry that is not JSON', () => AsyncStorage.setItem(STS_SEED_KEY, '"JBSWY3DPEHPK3PXP')],
-    ['a value that is not a text', () => setItemSecure(STS_SEED_KEY, 12345)],
-  ])('%s is reported and gives no code; the report never quotes the seed', async (_case, store) => {
+    ['an encrypted value that is not a text', () => keepSeed(12345)],
+    ['a seed of another member', () => keepSeed(SEED, 'otro-socio')],
+    ['a seed with no member beside it', () => setItemSecure(STS_SEED_KEY, SEED)],
+  ])('%s is no seed, and is removed', async (_case, store) => {
     await store();
     await expect(generateLocalOtpCode()).resolves.toEqual(NO_CODE);
-    expect(sendLog).toHaveBeenCalledWith(expect.stringContaining('Error al generar el código de retiro'), 'error');
+    expect(await AsyncStorage.getItem(STS_SEED_KEY)).toBeNull();
     expect(jest.mocked(sendLog).mock.calls.flat().join(' ')).not.toContain('JBSWY3DPEHPK3PX');
   });
+
+  it('gives no code, reported, when the keystore cannot be read, instead of failing every second', async () => {
+    await keepSeed(SEED);
+    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('llavero bloqueado'));
+    await expect(generateLocalOtpCode()).resolves.toEqual(NO_CODE);
+    expect(sendLog).toHaveBeenCalledWith('Error al generar el código de retiro: llavero bloqueado', 'error');
+    // The seed stays for when the store can be read again.
+    expect((await generateLocalOtpCode()).status).toBe(200);
+  });
+
+  it.each([['a character outside base32', () => keepSeed('JBSWY3DPEHPK3PX0')]])(
+    '%s is reported and gives no code; the report never quotes the seed',
+    async (_case, store) => {
+      await store();
+      await expect(generateLocalOtpCode()).resolves.toEqual(NO_CODE);
+      expect(sendLog).toHaveBeenCalledWith(expect.stringContaining('Error al generar el código de retiro'), 'error');
+      expect(jest.mocked(sendLog).mock.calls.flat().join(' ')).not.toContain('JBSWY3DPEHPK3PX');
+    },
+  );
 });
 
 describe('isWhiteColor', () => {

@@ -7,9 +7,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store/store';
 import { sendLog } from '@/core/logging/logger';
 import { memberCodeAt } from '@/core/otp/memberCode';
-import { setItemSecure } from '@/core/storage/setItemSecure';
 import { setProfileData } from '@/core/store/authSlice';
 import { showToast } from '@/core/toasts/showToast';
+import { keepSeed } from '@test/memberSeed';
 import { renderApp } from '@test/renderApp';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -56,7 +56,7 @@ describe('HomeHeader', () => {
   it('shows "000000" until a seed is stored, then the code of the current step', async () => {
     renderHeader({ name: 'Laura', logged: true, showPass: true });
     expect(codeField().props.value).toBe('000000');
-    await act(() => setItemSecure('@kelmoroSTSKey', SEED));
+    await act(() => keepSeed(SEED));
     await waitFor(() => expect(codeField().props.value).not.toBe('000000'), { timeout: 4000 });
     const now = Math.floor(Date.now() / 1000);
     expect([memberCodeAt(SEED, now), memberCodeAt(SEED, now - 2)]).toContain(codeField().props.value);
@@ -64,21 +64,21 @@ describe('HomeHeader', () => {
 
   it('drops the code once the seed is gone, and never shows it for the next seed', async () => {
     const NEXT_SEED = 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD';
-    await setItemSecure('@kelmoroSTSKey', SEED);
+    await keepSeed(SEED);
     renderHeader({ name: 'Laura', logged: true, showPass: true });
     await waitFor(() => expect(codeField().props.value).not.toBe('000000'), { timeout: 4000 });
 
     await act(() => AsyncStorage.removeItem('@kelmoroSTSKey'));
     await waitFor(() => expect(codeField().props.value).toBe('000000'), { timeout: 4000 });
 
-    await act(() => setItemSecure('@kelmoroSTSKey', NEXT_SEED));
+    await act(() => keepSeed(NEXT_SEED));
     await waitFor(() => expect(codeField().props.value).not.toBe('000000'), { timeout: 4000 });
     const now = Math.floor(Date.now() / 1000);
     expect([memberCodeAt(NEXT_SEED, now), memberCodeAt(NEXT_SEED, now - 2)]).toContain(codeField().props.value);
   });
 
   it('logs every try with a seed it cannot use and leaves the field empty', async () => {
-    await setItemSecure('@kelmoroSTSKey', 'NO-ES-BASE32!');
+    await keepSeed('NO-ES-BASE32!');
     renderHeader({ name: 'Laura', logged: true, showPass: true });
     await waitFor(() => expect(codeField().props.value).toBe(''), { timeout: 4000 });
     await waitFor(() => expect(jest.mocked(sendLog).mock.calls.length).toBeGreaterThanOrEqual(2), { timeout: 4000 });

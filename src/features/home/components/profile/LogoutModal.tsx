@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useContext } from 'react';
+import { type ReactElement, useContext, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
@@ -19,8 +19,23 @@ export function LogoutModal({ visible, onClose }: Props): ReactElement {
   const { addAlert } = useContext(GlobalAlertContext);
   const clearUserInformation = useUseCase<SignInClear>(TYPES._ClearUserInformationUseCase);
 
+  // The sign-out takes up to its time-out when the servers stall: the button shows it is at
+  // work, and a second press starts nothing.
+  const [signingOut, setSigningOut] = useState(false);
+  const running = useRef(false);
+
   const signOut = async (): Promise<void> => {
-    if (await clearUserInformation.execute({ withRevoke: true })) {
+    if (running.current) return;
+    running.current = true;
+    setSigningOut(true);
+    let ended: boolean;
+    try {
+      ended = await clearUserInformation.execute({ withRevoke: true });
+    } finally {
+      running.current = false;
+      setSigningOut(false);
+    }
+    if (ended) {
       onClose?.();
       navigation.navigate('HomeScreen');
       return;
@@ -43,7 +58,7 @@ export function LogoutModal({ visible, onClose }: Props): ReactElement {
       text="Ten en cuenta que al hacerlo dejarás de tener tus beneficios Velorima a la mano"
     >
       <PrimaryButton title="Cancelar" onPress={() => onClose?.()} />
-      <SecondaryButton title="Cerrar sesión" onPress={() => void signOut()} />
+      <SecondaryButton title="Cerrar sesión" isLoading={signingOut} onPress={() => void signOut()} />
     </ConfirmationSheet>
   );
 }

@@ -100,6 +100,30 @@ describe('LogoutModal', () => {
     expect(addAlert).not.toHaveBeenCalled();
   });
 
+  it('shows the button busy while the server logout stalls, and still signs out within the sign-out time-out', async () => {
+    const limit = CLIENT_TIMEOUTS.signOutMs;
+    CLIENT_TIMEOUTS.signOutMs = 600;
+    try {
+      await signedIn(validatedMemberCredentials);
+      await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'keycloak/logout' });
+      renderFromProfile(LogoutModal, 'HomeScreen');
+
+      const started = Date.now();
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+      expect(await screen.findByTestId('SecondaryButtonSpinner')).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Cerrar sesión' })).toBeBusy();
+      fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+
+      await waitFor(() => expect(routeNames()).toEqual(['ProfileScreen', 'HomeScreen']), { timeout: 3000 });
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(await getItemSecure('@token')).toBe('');
+      expect(wire.requests.filter((request) => request.url.endsWith('/keycloak/logout'))).toHaveLength(1);
+      expect(addAlert).not.toHaveBeenCalled();
+    } finally {
+      CLIENT_TIMEOUTS.signOutMs = limit;
+    }
+  });
+
   it('with nobody signed in, queues the failure alert and stays open', async () => {
     renderFromProfile(LogoutModal, 'HomeScreen');
 

@@ -10,11 +10,11 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { memberCodeAt } from '@/core/otp/memberCode';
-import { setItemSecure } from '@/core/storage/setItemSecure';
 import { STS_SEED_KEY } from '@/core/storage/storageKeys';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
+import { keepSeed } from '@test/memberSeed';
 import { resetSandbox } from '@test/sandboxControl';
 
 import { OtpWithdrawal } from './OtpWithdrawal';
@@ -54,7 +54,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the withdrawal code in local mode', () => {
   it('shows the code of the stored seed with the seconds left, and the eye masks it', async () => {
-    await setItemSecure(STS_SEED_KEY, SEED);
+    await keepSeed(SEED);
     renderAlone(jest.fn());
     await waitFor(() => expect(codesNow(SEED)).toContain(codeField().props.value), WAIT);
     const seconds = Number(screen.getByTestId('OtpWithdrawalCountdown').props.children);
@@ -73,7 +73,7 @@ describe('the withdrawal code in local mode', () => {
   it.each([
     ['no seed', async () => {}],
     ['the text "{}"', () => AsyncStorage.setItem(STS_SEED_KEY, '{}')],
-    ['a seed with a character outside base32', () => setItemSecure(STS_SEED_KEY, 'JBSWY3DPEHPK3PX1')],
+    ['a seed with a character outside base32', () => keepSeed('JBSWY3DPEHPK3PX1')],
   ])('with %s raises the failure alert once, keeps "000000" and shows a later seed at once', async (_case, store) => {
     await store();
     const addAlert = jest.fn();
@@ -88,7 +88,7 @@ describe('the withdrawal code in local mode', () => {
     // The recomputation goes on every second without telling again.
     await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
     expect(addAlert).toHaveBeenCalledTimes(1);
-    await setItemSecure(STS_SEED_KEY, SEED);
+    await keepSeed(SEED);
     await waitFor(() => expect(codesNow(SEED)).toContain(codeField().props.value), WAIT);
     expect(addAlert).toHaveBeenCalledTimes(1);
   });
@@ -99,7 +99,7 @@ describe('the withdrawal code in the app, against the sandbox', () => {
 
   it('shows the code of the kept seed, and "Ayuda" and "Finalizar" ask no wallet provider', async () => {
     await openApp(validatedMemberCredentials);
-    await setItemSecure(STS_SEED_KEY, SEED);
+    await keepSeed(SEED);
     const wire = recordFetches();
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await act(async () => navigate('Wallet', { screen: 'OtpWithdrawal' }));
