@@ -43,7 +43,7 @@ export function Tabs(): ReactElement {
   return (
     <>
       <Tab.Navigator
-        screenOptions={{
+        screenOptions={({ navigation: tabNavigation }) => ({
           headerShown: false,
           tabBarActiveTintColor: style.PRIMARY_DARK_KEY,
           tabBarInactiveTintColor: 'gray',
@@ -57,7 +57,10 @@ export function Tabs(): ReactElement {
             ...(Platform.OS === 'ios' ? { marginTop: normalize(10) } : { bottom: normalize(10) }),
           },
           tabBarIconStyle: { flex: 1, ...(Platform.OS === 'ios' ? { marginTop: normalize(5) } : {}) },
-        }}
+          // In the browser the other tabs stay drawn behind the open one, and the keyboard would walk
+          // through their controls; phones detach them.
+          ...(Platform.OS === 'web' && !tabNavigation.isFocused() ? { sceneStyle: { display: 'none' as const } } : {}),
+        })}
         screenListeners={({ navigation: tabNavigation, route }) => ({
           tabPress: (event) => {
             event.preventDefault();

@@ -32,7 +32,7 @@ export function InformationModal({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack}>
+    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreBack} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>

@@ -13,6 +13,8 @@ export interface BottomSheetProps extends ViewProps {
   // The system back button; left out, it leaves the sheet in place and only the sheet's own controls close it.
   onRequestClose?: () => void;
   statusBarTranslucent?: boolean;
+  // What screen readers announce for the sheet: its title, or its question when it has no title.
+  title?: string;
 }
 
 const stay = (): void => {};
@@ -25,6 +27,7 @@ export function BottomSheet({
   radius,
   onRequestClose = stay,
   statusBarTranslucent,
+  title,
   style,
   children,
   ...panelProps
@@ -38,6 +41,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={onRequestClose}
+      aria-label={title}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <View {...panelProps} style={[panel, style]}>

@@ -22,8 +22,6 @@ export type LoginModalProps = {
   signIn?: () => void;
 };
 
-const ignore = (): void => {};
-
 /** Asks a member who is not signed in to sign in (or create an account) before going on. */
 export function LoginModal({ visible, onClose, signIn }: LoginModalProps): ReactElement {
   const navigation = useNavigation();
@@ -36,7 +34,14 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
   };
 
   return (
-    <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onClose?.()}
+      aria-label="Iniciar Sesión"
+    >
       <View style={styles.screen} testID="LoginModal">
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>

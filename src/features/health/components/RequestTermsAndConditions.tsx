@@ -35,7 +35,14 @@ export function RequestTermsAndConditions({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label={title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="RequestTermsAndConditions">
           <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>

@@ -27,7 +27,13 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
     </View>
   );
   return (
-    <BottomSheet visible={visible} backdropColor="rgba(0,0,0,0.3)" radius={normalize(25)} style={styles.panel}>
+    <BottomSheet
+      visible={visible}
+      backdropColor="rgba(0,0,0,0.3)"
+      radius={normalize(25)}
+      style={styles.panel}
+      title={title}
+    >
       <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
         <Image source={creditPictures.close} style={styles.closePicture} />
       </Pressable>

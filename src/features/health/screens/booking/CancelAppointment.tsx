@@ -39,10 +39,11 @@ export function CancelAppointment({
       statusBarTranslucent
       style={styles.panel}
       testID="CancelAppointment"
+      title={QUESTION}
     >
       <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
       <AppText variant="title" style={styles.question}>
-        ¿Estás seguro de que quieres cancelar tu cita medica?
+        {QUESTION}
       </AppText>
       <AppText variant="body" style={styles.note}>
         Ten en cuenta que al hacerlo deberás agendar una nueva cita
@@ -54,6 +55,8 @@ export function CancelAppointment({
     </BottomSheet>
   );
 }
+
+const QUESTION = '¿Estás seguro de que quieres cancelar tu cita medica?';
 
 const styles = StyleSheet.create({
   panel: { height: '50%', alignItems: 'center', paddingHorizontal: normalize(24) },

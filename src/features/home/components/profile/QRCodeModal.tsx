@@ -28,7 +28,7 @@ export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement 
             Mi código QR
           </Text>
         </View>
-        <View style={styles.band} accessibilityLabel="Código QR del afiliado" accessible>
+        <View style={styles.band} role="img" aria-label="Código QR del afiliado" accessible>
           <QRCode
             value={qrValue}
             size={normalize(200)}

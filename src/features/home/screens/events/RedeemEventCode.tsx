@@ -61,7 +61,7 @@ export function RedeemEventCode(): ReactElement {
       </View>
       <View style={styles.lower}>
         {code !== '' && (
-          <View accessible accessibilityLabel="Código QR del evento">
+          <View accessible role="img" aria-label="Código QR del evento">
             <QRCode
               value={`${member.identification_type}-${member.identification}-${code}`}
               size={normalize(160)}

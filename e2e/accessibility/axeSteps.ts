@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page, type TestInfo } from '@playwright/test';
+import { writeFileSync } from 'node:fs';
+
+// Colour contrast is the palette's business, not the markup's: its findings are written to the
+// test's output for the designers instead of failing the run.
+const LEFT_TO_THE_PALETTE = ['color-contrast'];
+const BLOCKING = new Set(['serious', 'critical']);
+// Known and left for later: cards whose short label leaves out the rest of their visible text.
+// Tests and screen readers find them by that label today; a finding on any other screen is new.
+const KNOWN: Record<string, string[]> = {
+  'label-content-name-mismatch': [
+    'event-codes',
+    'lab-notice-sheet',
+    'lab-results',
+    'withdrawal-code',
+    'benefits',
+    'statements',
+  ],
+};
+
+export type ContrastPair = { screen: string; foreground: string; background: string; ratio: number; text: string };
+
+/** Runs axe on what the page shows now and fails on any serious or critical finding but contrast. */
+export async function expectNoSeriousViolations(
+  page: Page,
+  testInfo: TestInfo,
+  screen: string,
+  contrast: ContrastPair[],
+): Promise<void> {
+  // Sheets and cards slide and fade in: let them settle so axe sees their final colours.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
+  const results = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
+    .analyze();
+  for (const violation of results.violations.filter((found) => LEFT_TO_THE_PALETTE.includes(found.id)))
+    for (const node of violation.nodes) {
+      const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+      if (data?.fgColor && data.bgColor)
+        contrast.push({
+          screen,
+          foreground: data.fgColor,
+          background: data.bgColor,
+          ratio: data.contrastRatio ?? 0,
+          text: node.html.slice(0, 80),
+        });
+    }
+  const blocking = results.violations
+    .filter((found) => !LEFT_TO_THE_PALETTE.includes(found.id) && BLOCKING.has(found.impact ?? ''))
+    .filter((found) => !KNOWN[found.id]?.includes(screen))
+    .map((found) => ({ rule: found.id, nodes: found.nodes.map((node) => node.target.join(' ')) }));
+  writeFileSync(testInfo.outputPath(`axe-${screen}.json`), JSON.stringify(results.violations, null, 2));
+  expect.soft(blocking, `axe on ${screen}`).toEqual([]);
+}
+
+/** The failing colour pairs of a run, one line per pair, in the test's output. */
+export function writeContrastPairs(testInfo: TestInfo, contrast: ContrastPair[]): void {
+  const pairs = new Map<string, ContrastPair[]>();
+  for (const pair of contrast) {
+    const key = `${pair.foreground} on ${pair.background} (${pair.ratio})`;
+    pairs.set(key, [...(pairs.get(key) ?? []), pair]);
+  }
+  const lines = [...pairs].map(
+    ([key, found]) => `${key}: ${[...new Set(found.map((pair) => pair.screen))].join(', ')}`,
+  );
+  writeFileSync(testInfo.outputPath('contrast-pairs.txt'), lines.join('\n'));
+}
