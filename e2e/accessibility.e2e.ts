@@ -1,6 +1,11 @@
 import { expect, type Page, test, type TestInfo } from '@playwright/test';
 
-import { type ContrastPair, expectNoSeriousViolations, writeContrastPairs } from './accessibility/axeSteps';
+import {
+  type ContrastPair,
+  expectFullSizeTarget,
+  expectNoSeriousViolations,
+  writeContrastPairs,
+} from './accessibility/axeSteps';
 import {
   CARLOS,
   freshSandbox,
@@ -39,6 +44,7 @@ test('a guest: home, the sign-in prompt and the account recovery', async ({ page
   await profileTab(page).click();
   await expect(page.getByTestId('LoginModal')).toBeVisible();
   await axe.check('sign-in-prompt');
+  await expectFullSizeTarget(page.getByTestId('LoginModal').getByRole('button', { name: 'Cerrar' }));
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('LoginModal')).toBeHidden();
 
@@ -77,8 +83,13 @@ test('Laura at home, her codes and her profile', async ({ page }, testInfo) => {
   await openProfile(page);
   await expect(page.getByText(`Teléfono: ${LAURA.username}`)).toBeVisible({ timeout: 15_000 });
   await axe.check('profile');
+  for (const name of ['Volver', 'Editar perfil', 'Editar teléfono', 'Editar e-mail', 'Editar direcciones'])
+    await expectFullSizeTarget(page.getByRole('button', { name, exact: true }));
   await openAddresses(page);
   await axe.check('address-edit');
+  await expectFullSizeTarget(
+    page.getByRole('checkbox', { name: 'Usar esta dirección como dirección de correspondencia' }),
+  );
   axe.done();
 });
 
@@ -92,6 +103,7 @@ test('Laura books health care and reads her lab results', async ({ page }, testI
   await page.getByTestId('SelectOption').click();
   await expect(page.getByRole('radio').first()).toBeVisible();
   await axe.check('scheduling-person-open');
+  await expectFullSizeTarget(routeScreen(page, 'SchedulingScreen').getByRole('button', { name: 'Volver' }));
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('Política de tratamiento de datos')).toBeVisible();
@@ -177,6 +189,7 @@ test("Laura's wallet, withdrawal code and subsidy", async ({ page }, testInfo) =
   await expectRoute(page, 'OtpWithdrawal');
   await expect(page.getByTestId('OtpWithdrawalCode')).toHaveValue(/^\d{6}$/, { timeout: 10_000 });
   await axe.check('withdrawal-code');
+  for (const name of ['Volver', 'Ocultar código']) await expectFullSizeTarget(page.getByRole('button', { name }));
 
   await tab(page, 'Inicio').click();
   await expectRoute(page, 'HomeScreen');
@@ -227,6 +240,8 @@ test('Laura picks benefits and walks a day trip to its payment', async ({ page }
   await payment.getByRole('button', { name: 'Pagar con subsidio monetario' }).click();
   await expect(payment.getByText(/850\.000/)).toBeVisible({ timeout: 15_000 });
   await axe.check('payment');
+  for (const name of ['Acepto y autorizo débito de la cuenta monetaria. Ver más', 'Acepto términos y condiciones'])
+    await expectFullSizeTarget(payment.getByRole('checkbox', { name }));
   await payment.getByText('Acepto y autorizo débito de la cuenta monetaria. Ver más').click();
   await expect(page.getByText(/para que descuente el valor de/)).toBeVisible();
   await axe.check('debit-consent-sheet');
@@ -244,6 +259,10 @@ test("Laura's credits, a credit's detail and her statements", async ({ page }, t
   const pending = routeScreen(page, 'SeeCreditScreen');
   await expect(pending.getByText('CREDITO EDUCATIVO')).toBeVisible({ timeout: 15_000 });
   await axe.check('credits');
+  for (const button of await pending
+    .getByRole('button', { name: /^(Ver detalle del Crédito|Pagar cuota del crédito)$/ })
+    .all())
+    await expectFullSizeTarget(button);
   await pending.getByText('CREDITO EDUCATIVO').click();
   await expect(page.getByText('Inmediato')).toBeVisible();
   await axe.check('credit-detail-sheet');

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, type TestInfo } from '@playwright/test';
+import { expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 
 // Colour contrast is the palette's business, not the markup's: its findings are written to the
@@ -51,6 +51,30 @@ export async function expectNoSeriousViolations(
     .map((found) => ({ rule: found.id, nodes: found.nodes.map((node) => node.target.join(' ')) }));
   writeFileSync(testInfo.outputPath(`axe-${screen}.json`), JSON.stringify(results.violations, null, 2));
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);
+  expect.soft(await controlsNamedByGlyphsOnly(page), `controls without a name on ${screen}`).toEqual([]);
+}
+
+// Icon fonts draw their glyphs as text in the private-use area, so axe takes an icon-only button
+// for a named one; a screen reader reads nothing useful.
+function controlsNamedByGlyphsOnly(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('[role=button],[role=link],[role=checkbox],[role=radio],[role=tab]')]
+      .filter((control) => {
+        const box = control.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || control.closest('[aria-hidden="true"]')) return false;
+        const name = control.getAttribute('aria-label') ?? control.textContent ?? '';
+        return /^[\uE000-\uF8FF\s]*$/u.test(name);
+      })
+      .map((control) => control.outerHTML.slice(0, 120)),
+  );
+}
+
+/** A control a finger hits reliably: at least 44 by 44 pixels. */
+export async function expectFullSizeTarget(control: Locator): Promise<void> {
+  const box = await control.boundingBox();
+  expect(box, 'the control is drawn').not.toBeNull();
+  expect.soft(Math.round(box!.width), 'target width').toBeGreaterThanOrEqual(44);
+  expect.soft(Math.round(box!.height), 'target height').toBeGreaterThanOrEqual(44);
 }
 
 /** The failing colour pairs of a run, one line per pair, in the test's output. */

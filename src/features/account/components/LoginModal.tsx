@@ -12,6 +12,7 @@ import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 import { AccountRecoveryLink } from './AccountRecoveryLink';
 import { LoginModalText } from './LoginModalText';
@@ -53,7 +54,7 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
                 accessibilityRole="button"
                 accessibilityLabel="Cerrar"
                 onPress={() => onClose?.()}
-                hitSlop={10}
+                style={CLOSE_TARGET}
               >
                 <AntDesign name="close" size={normalize(25)} color={NEUTRAL_BLACK_2024} />
               </Pressable>
@@ -78,6 +79,9 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
 }
 
 const PICTURE_SIZE = normalize(100);
+
+// The cross draws about 24 by 26.
+const CLOSE_TARGET = touchTargetAround(24, 26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
