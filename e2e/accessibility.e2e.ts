@@ -29,35 +29,44 @@ const LAURA_DOCUMENT = '1020456789';
 function axeOn(page: Page, testInfo: TestInfo) {
   const contrast: ContrastPair[] = [];
   return {
-    check: (screen: string) => expectNoSeriousViolations(page, testInfo, screen, contrast),
+    check: (screen: string, exclude?: string) => expectNoSeriousViolations(page, testInfo, screen, contrast, exclude),
     done: () => writeContrastPairs(testInfo, contrast),
   };
 }
 
 test.beforeEach(async ({ page }) => freshSandbox(page));
 
-test('a guest: home, the sign-in prompt and the account recovery', async ({ page }, testInfo) => {
-  const axe = axeOn(page, testInfo);
-  await openApp(page);
-  await expect(page.getByText('Termales del río').first()).toBeVisible({ timeout: 15_000 });
-  await axe.check('home-guest');
-  await profileTab(page).click();
-  await expect(page.getByTestId('LoginModal')).toBeVisible();
-  await axe.check('sign-in-prompt');
-  await expectFullSizeTarget(page.getByTestId('LoginModal').getByRole('button', { name: 'Cerrar' }));
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('LoginModal')).toBeHidden();
+test.describe('with a camera the browser lets the app use', () => {
+  test.use({ permissions: ['camera'] });
 
-  const documentStep = await openRecoveryFromLoginPrompt(page);
-  await axe.check('recovery-document');
-  await documentStep.getByLabel('Número de documento').fill(LAURA_DOCUMENT);
-  await documentStep.getByRole('button', { name: 'Siguiente' }).click();
-  await expectRoute(page, 'AccountRecoveryScreen');
-  await axe.check('recovery-introduction');
-  await routeScreen(page, 'AccountRecoveryScreen').getByRole('button', { name: 'Siguiente' }).click();
-  await expectRoute(page, 'ValidateFaceIDScreen');
-  await axe.check('recovery-face-tips');
-  axe.done();
+  test('a guest: home, the sign-in prompt and the account recovery', async ({ page }, testInfo) => {
+    const axe = axeOn(page, testInfo);
+    await openApp(page);
+    await expect(page.getByText('Termales del río').first()).toBeVisible({ timeout: 15_000 });
+    await axe.check('home-guest');
+    await profileTab(page).click();
+    await expect(page.getByTestId('LoginModal')).toBeVisible();
+    await axe.check('sign-in-prompt');
+    await expectFullSizeTarget(page.getByTestId('LoginModal').getByRole('button', { name: 'Cerrar' }));
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('LoginModal')).toBeHidden();
+
+    const documentStep = await openRecoveryFromLoginPrompt(page);
+    await axe.check('recovery-document');
+    await documentStep.getByLabel('Número de documento').fill(LAURA_DOCUMENT);
+    await documentStep.getByRole('button', { name: 'Siguiente' }).click();
+    await expectRoute(page, 'AccountRecoveryScreen');
+    await axe.check('recovery-introduction');
+    await routeScreen(page, 'AccountRecoveryScreen').getByRole('button', { name: 'Siguiente' }).click();
+    await expectRoute(page, 'ValidateFaceIDScreen');
+    await axe.check('recovery-face-tips');
+    await routeScreen(page, 'ValidateFaceIDScreen').getByRole('button', { name: 'Escanear para empezar' }).click();
+    await expectRoute(page, 'ADODigitalIdentityScreen');
+    const providerFrame = page.frameLocator('iframe[title="Página web"]');
+    await expect(providerFrame.getByRole('button', { name: 'Terminar validación' })).toBeVisible({ timeout: 20_000 });
+    await axe.check('recovery-provider-page', 'iframe');
+    axe.done();
+  });
 });
 
 test('Laura at home, her codes and her profile', async ({ page }, testInfo) => {
@@ -87,9 +96,12 @@ test('Laura at home, her codes and her profile', async ({ page }, testInfo) => {
     await expectFullSizeTarget(page.getByRole('button', { name, exact: true }));
   await openAddresses(page);
   await axe.check('address-edit');
-  await expectFullSizeTarget(
-    page.getByRole('checkbox', { name: 'Usar esta dirección como dirección de correspondencia' }),
-  );
+  const mailing = page.getByRole('checkbox', { name: 'Usar esta dirección como dirección de correspondencia' });
+  await expectFullSizeTarget(mailing);
+  const checkedBefore = await mailing.getAttribute('aria-checked');
+  await mailing.focus();
+  await page.keyboard.press('Space');
+  await expect(mailing).not.toHaveAttribute('aria-checked', checkedBefore ?? '');
   axe.done();
 });
 
@@ -104,6 +116,10 @@ test('Laura books health care and reads her lab results', async ({ page }, testI
   await expect(page.getByRole('radio').first()).toBeVisible();
   await axe.check('scheduling-person-open');
   await expectFullSizeTarget(routeScreen(page, 'SchedulingScreen').getByRole('button', { name: 'Volver' }));
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  await expect(page.getByTestId('SelectOption')).toHaveAttribute('aria-expanded', 'false');
+  await page.getByTestId('SelectOption').click();
   await page.getByRole('radio').first().click();
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expect(page.getByText('Política de tratamiento de datos')).toBeVisible();
@@ -291,10 +307,15 @@ test('Carlos meets the identity screens at the wallet tile', async ({ page }, te
   await expectRoute(page, 'FaceIDScreen');
   await expect(page.getByText('Verificación Face ID')).toBeVisible({ timeout: 15_000 });
   await axe.check('identity');
+  const providerOpens = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Escanear para empezar' }).click();
+  await providerOpens;
+  await expect(page.getByTestId('MulticolorActivityIndicator')).toBeVisible();
+  await axe.check('identity-waiting');
   axe.done();
 });
 
-test('the profile and store tabs keep the home tab out of the focus order', async ({ page }) => {
+test('the keyboard walks only through what the open tab shows, each stop named', async ({ page }) => {
   await signedInAtHome(page, LAURA);
   for (const name of ['Perfil', 'Tienda'] as const) {
     await tab(page, name).click();
@@ -303,6 +324,17 @@ test('the profile and store tabs keep the home tab out of the focus order', asyn
     for (let stop = 0; stop < 25; stop += 1) {
       await page.keyboard.press('Tab');
       expect(await home.evaluate((screen) => screen.contains(document.activeElement))).toBe(false);
+      const focused = await page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return { named: true, hidden: false, html: '' };
+        const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+        return {
+          named: name !== '' || element.matches('input'),
+          hidden: element.closest('[aria-hidden="true"]') !== null,
+          html: element.outerHTML.slice(0, 120),
+        };
+      });
+      expect(focused, focused.html).toMatchObject({ named: true, hidden: false });
     }
   }
 });

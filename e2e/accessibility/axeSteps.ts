@@ -27,12 +27,20 @@ export async function expectNoSeriousViolations(
   testInfo: TestInfo,
   screen: string,
   contrast: ContrastPair[],
+  // Pages of other sites the screen frames are theirs to fix.
+  exclude?: string,
 ): Promise<void> {
   // Sheets and cards slide and fade in: let them settle so axe sees their final colours.
   await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
-  const results = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'])
-    .analyze();
+  const builder = new AxeBuilder({ page }).withTags([
+    'wcag2a',
+    'wcag2aa',
+    'wcag21a',
+    'wcag21aa',
+    'wcag22aa',
+    'best-practice',
+  ]);
+  const results = await (exclude === undefined ? builder : builder.exclude(exclude)).analyze();
   for (const violation of results.violations.filter((found) => LEFT_TO_THE_PALETTE.includes(found.id)))
     for (const node of violation.nodes) {
       const data = node.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
