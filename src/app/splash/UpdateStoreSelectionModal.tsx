@@ -58,7 +58,7 @@ export function UpdateStoreSelectionModal({
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}} aria-label="Abrir con">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={[styles.title, { fontFamily: font, fontSize: size(20) }]}>Abrir con</Text>

@@ -30,7 +30,7 @@ function BrowserDatePicker({
   // A typed day escapes the field's own limits, so they are checked again here.
   const allowed = picked !== undefined && (min === undefined || text >= min) && (max === undefined || text <= max);
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible transparent animationType="fade" onRequestClose={onCancel} aria-label="Selección de Fecha">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>

@@ -22,7 +22,14 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
   });
   if (!visible) return null;
   return (
-    <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+      aria-label="Descargando"
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadProcess">
           <DotIndicator size={normalize(10)} color={style.SECUNDARY_YELLOW_KEY} />

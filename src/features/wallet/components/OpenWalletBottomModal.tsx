@@ -36,7 +36,14 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
   };
 
   return (
-    <Modal visible={visible} transparent animationType="slide" statusBarTranslucent onRequestClose={ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={ignore}
+      aria-label={message.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
           <View style={styles.handle} />

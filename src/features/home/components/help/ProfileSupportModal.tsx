@@ -22,6 +22,7 @@ export function ProfileSupportModal({ visible, onClose, supportPress }: Props): 
       style={styles.sheet}
       testID="ProfileSupportModal"
       accessibilityViewIsModal
+      title="¿Necesitas ayuda inmediata?"
     >
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>

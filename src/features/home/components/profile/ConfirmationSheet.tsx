@@ -26,6 +26,7 @@ export function ConfirmationSheet({ visible, testID, picture, title, text, child
       style={styles.sheet}
       testID={testID}
       accessibilityViewIsModal
+      title={title}
     >
       <View style={styles.spacer} />
       <View style={styles.rule} />

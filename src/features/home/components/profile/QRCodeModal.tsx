@@ -17,7 +17,7 @@ const ignore = (): void => {};
 export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={ignore}>
+    <Modal visible={visible} animationType="slide" onRequestClose={ignore} aria-label="Mi código QR">
       <View style={styles.screen} testID="QRModal">
         <View style={styles.edge} />
         <View style={styles.band}>
