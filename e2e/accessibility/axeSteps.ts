@@ -9,14 +9,7 @@ const BLOCKING = new Set(['serious', 'critical']);
 // Known and left for later: cards whose short label leaves out the rest of their visible text.
 // Tests and screen readers find them by that label today; a finding on any other screen is new.
 const KNOWN: Record<string, string[]> = {
-  'label-content-name-mismatch': [
-    'event-codes',
-    'lab-notice-sheet',
-    'lab-results',
-    'withdrawal-code',
-    'benefits',
-    'statements',
-  ],
+  'label-content-name-mismatch': ['event-codes', 'lab-notice-sheet', 'lab-results', 'benefits', 'statements'],
 };
 
 export type ContrastPair = { screen: string; foreground: string; background: string; ratio: number; text: string };
