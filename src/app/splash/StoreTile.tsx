@@ -16,8 +16,8 @@ export function StoreTile({ caption, picture, chosen, fontFamily, fontSize, onPr
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ selected: chosen }}
-      accessibilityLabel={caption}
+      aria-checked={chosen}
+      aria-label={caption}
       onPress={onPress}
       style={[styles.tile, chosen && styles.chosen]}
     >

@@ -59,7 +59,7 @@ export function UpdateStoreSelectionModal({
   };
 
   return (
-    <AppModal visible={visible} transparent animationType="slide">
+    <AppModal visible={visible} transparent animationType="slide" aria-label="Abrir con">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text style={[styles.title, { fontFamily: font, fontSize: size(20) }]}>Abrir con</Text>

@@ -43,7 +43,7 @@ export function Tabs(): ReactElement {
   return (
     <>
       <Tab.Navigator
-        screenOptions={{
+        screenOptions={({ navigation: tabNavigation, route }) => ({
           headerShown: false,
           tabBarActiveTintColor: style.PRIMARY_DARK_KEY,
           tabBarInactiveTintColor: 'gray',
@@ -57,7 +57,13 @@ export function Tabs(): ReactElement {
             ...(Platform.OS === 'ios' ? { marginTop: normalize(10) } : { bottom: normalize(10) }),
           },
           tabBarIconStyle: { flex: 1, ...(Platform.OS === 'ios' ? { marginTop: normalize(5) } : {}) },
-        }}
+          // In the browser the other tabs stay drawn behind the open one, and the keyboard would walk
+          // through their controls; phones detach them. The bar's own choice counts, not whether the
+          // tabs are in front: a screen opened over them must not hide the open tab for good.
+          ...(Platform.OS === 'web' && !isOpenTab(tabNavigation.getState(), route.key)
+            ? { sceneStyle: { display: 'none' as const } }
+            : {}),
+        })}
         screenListeners={({ navigation: tabNavigation, route }) => ({
           tabPress: (event) => {
             event.preventDefault();
@@ -77,6 +83,10 @@ export function Tabs(): ReactElement {
       <LoginModal visible={login.promptShown} onClose={login.hidePrompt} signIn={login.signIn} />
     </>
   );
+}
+
+function isOpenTab(state: { index: number; routes: readonly { key: string }[] }, key: string): boolean {
+  return state.routes[state.index]?.key === key;
 }
 
 const TAB_LABELS: Record<TabName, string> = { Home: 'Inicio', Store: 'Tienda', Profile: 'Perfil' };

@@ -24,6 +24,8 @@ export function ToastCard({ text1, text2, onPress, isVisible, picture }: Props):
     <TouchableOpacity
       accessibilityRole="alert"
       aria-hidden={!isVisible}
+      // Hidden, it must leave the keyboard's order too, or the page gets an invisible stop.
+      focusable={isVisible}
       onPress={onPress}
       style={[styles.card, { marginTop: normalize(hasDynamicIsland() ? 40 : 20) }]}
     >

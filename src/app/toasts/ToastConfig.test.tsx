@@ -65,4 +65,14 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('Sin conexión a internet')).toBeNull();
   });
+
+  it('the card the host keeps out of sight after a toast hides is out of the keyboard order too', () => {
+    renderHost();
+    const card = () => screen.getByRole('alert', { includeHiddenElements: true });
+    act(() => showToast({ type: 'info', text1: 'Lo sentimos!', topOffset: 30, onPress: jest.fn() }));
+    expect(screen.getByRole('alert')).toHaveProp('focusable', true);
+    act(() => hideToast());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(card()).toHaveProp('focusable', false);
+  });
 });

@@ -31,7 +31,7 @@ function BrowserDatePicker({
   // A typed day escapes the field's own limits, so they are checked again here.
   const allowed = picked !== undefined && (min === undefined || text >= min) && (max === undefined || text <= max);
   return (
-    <AppModal visible transparent animationType="fade" onClose={onCancel}>
+    <AppModal visible transparent animationType="fade" onClose={onCancel} aria-label="Selección de Fecha">
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>

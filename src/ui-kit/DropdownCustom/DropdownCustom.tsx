@@ -1,4 +1,4 @@
-import { Fragment, type ReactElement, useState } from 'react';
+import { Fragment, type ReactElement, useId, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -8,6 +8,7 @@ import { normalize } from '@/theme/normalize';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
 
 import type { DropdownItem } from './DropdownItem';
 import { DropdownOption } from './DropdownOption';
@@ -33,6 +34,7 @@ export function DropdownCustom<T extends DropdownItem>({
   testID2,
 }: DropdownCustomProps<T>): ReactElement {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const textStyle = {
@@ -43,12 +45,13 @@ export function DropdownCustom<T extends DropdownItem>({
   const shown = value === null ? 'Escoger una opción' : (value.value ?? '');
 
   return (
-    <View>
+    <View {...keyHandlers(open ? { Escape: () => setOpen(false) } : {})}>
       <TouchableOpacity
         testID={testID1}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
-        accessibilityLabel={shown}
+        aria-expanded={open}
+        aria-label={shown}
+        {...(open ? { 'aria-controls': listId } : {})}
         activeOpacity={0.8}
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.field, { borderColor: style.PRIMARY_DARK_KEY }]}
@@ -58,6 +61,8 @@ export function DropdownCustom<T extends DropdownItem>({
       </TouchableOpacity>
       {open && (
         <ScrollView
+          nativeID={listId}
+          role="radiogroup"
           nestedScrollEnabled
           indicatorStyle="white"
           style={[styles.list, { backgroundColor: style.NEUTRAL_WHITE_KEY }]}

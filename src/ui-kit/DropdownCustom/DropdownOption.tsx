@@ -18,8 +18,8 @@ export function DropdownOption({ label, chosen, onPress, textStyle, testID }: Pr
     <TouchableOpacity
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
-      accessibilityLabel={label}
+      aria-checked={chosen}
+      aria-label={label}
       onPress={onPress}
       style={styles.line}
     >

@@ -34,7 +34,7 @@ export function InformationModal({
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
     // No back: an alert is answered with its buttons.
-    <AppModal visible transparent animationType="fade" statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>

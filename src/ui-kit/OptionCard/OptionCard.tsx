@@ -71,7 +71,8 @@ export function OptionCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: disabled }}
+      aria-disabled={disabled}
+      aria-busy={disabled}
       disabled={disabled}
       onPress={press}
       style={({ pressed }) => [styles.tile, { width: tileWidth, opacity: disabled ? 0.7 : pressed ? 0.9 : 1 }]}

@@ -7,6 +7,7 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 export interface HeaderBackNavProps {
   title?: string;
@@ -27,13 +28,15 @@ export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBa
           onPress={() => onBackPress()}
           accessibilityRole="button"
           accessibilityLabel="Volver"
+          style={BACK_TARGET}
         >
           <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
         </TouchableOpacity>
       </View>
       <View style={styles.rest}>
         <Text
-          accessibilityRole="header"
+          // Screens without a title keep the line's height, but an empty heading would be announced.
+          accessibilityRole={title ? 'header' : undefined}
           style={[
             styles.title,
             {
@@ -50,6 +53,9 @@ export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBa
     </View>
   );
 }
+
+// The arrow glyph draws 25 by 27.
+const BACK_TARGET = touchTargetAround(25, 27);
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: normalize(20) },

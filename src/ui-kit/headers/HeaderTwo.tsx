@@ -60,7 +60,7 @@ export function HeaderTwo({
         )}
         <View style={styles.textBlock}>
           <Text
-            accessibilityRole="header"
+            accessibilityRole={title ? 'header' : undefined}
             style={[
               styles.title,
               {

@@ -24,7 +24,8 @@ describe('HeaderBackNav', () => {
   it('without title and icon shows the arrow alone, which calls onBackPress', () => {
     const onBackPress = jest.fn();
     render(<HeaderBackNav onBackPress={onBackPress} />);
-    expect(screen.getByRole('header')).toHaveTextContent('');
+    // No empty heading for screen readers to announce.
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('HeaderBackNavIcon')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     expect(onBackPress).toHaveBeenCalledTimes(1);
@@ -73,10 +74,10 @@ describe('HeaderTwo', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 
-  it('without title, subtitle or icon shows empty texts and no tile', async () => {
+  it('without title, subtitle or icon shows no heading and no tile', async () => {
     renderOnSecondScreen({});
-    const headers = await screen.findAllByRole('header');
-    expect(headers.map((header) => header.props.children)).toEqual(['', '']);
+    expect(await screen.findByRole('button', { name: 'Volver' })).toBeOnTheScreen();
+    expect(screen.queryByRole('header')).toBeNull();
     expect(screen.queryByTestId('HeaderTwoIcon')).toBeNull();
   });
 

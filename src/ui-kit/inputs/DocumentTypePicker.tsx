@@ -1,11 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { type ReactElement, useId, useState } from 'react';
+import { Pressable, type Role, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 
 import { DOCUMENT_TYPES } from './documentTypes';
+
+// Options belong in a listbox, a role React Native's types leave out; phones read the options alone.
+const LISTBOX = 'listbox' as Role;
 
 interface Props {
   value?: string;
@@ -18,13 +21,16 @@ interface Props {
 // The same look on every platform: the chosen code with a chevron, opening a short menu.
 export function DocumentTypePicker({ value, onChange, editable, textStyle, chevronColor }: Props): ReactElement {
   const [open, setOpen] = useState(false);
+  const listId = useId();
   return (
     <>
       <TouchableOpacity
         accessibilityRole="combobox"
-        accessibilityLabel="Tipo de documento"
+        aria-label="Tipo de documento"
         accessibilityValue={{ text: value ?? '' }}
-        accessibilityState={{ disabled: !editable, expanded: open }}
+        aria-disabled={!editable}
+        aria-expanded={open}
+        {...(open ? { 'aria-controls': listId } : {})}
         disabled={!editable}
         onPress={() => setOpen(true)}
         style={styles.field}
@@ -34,20 +40,22 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
       </TouchableOpacity>
       <AppModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)}>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Cerrar">
-          <View style={styles.menu} accessibilityRole="menu">
+          <View style={styles.menu} nativeID={listId} role={LISTBOX} aria-label="Tipo de documento">
             {DOCUMENT_TYPES.map((type) => (
-              <TouchableOpacity
+              // A Pressable, which passes its role on (a TouchableOpacity drops it), dimmed while pressed
+              // as the touchable was.
+              <Pressable
                 key={type}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: type === value }}
+                role="option"
+                aria-selected={type === value}
                 onPress={() => {
                   setOpen(false);
                   onChange(type);
                 }}
-                style={styles.option}
+                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
                 <Text style={textStyle}>{type}</Text>
-              </TouchableOpacity>
+              </Pressable>
             ))}
           </View>
         </Pressable>
@@ -68,4 +76,5 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   menu: { backgroundColor: 'white', borderRadius: normalize(10), paddingVertical: normalize(8), minWidth: 160 },
   option: { paddingVertical: normalize(12), paddingHorizontal: normalize(20) },
+  pressed: { opacity: 0.2 },
 });

@@ -131,7 +131,7 @@ describe('InputDocumentType', () => {
     const picker = screen.getByRole('combobox', { name: 'Tipo de documento' });
     expect(picker).toHaveAccessibilityValue({ text: 'CC' });
     fireEvent.press(picker);
-    const codes = screen.getAllByRole('menuitem').map((item) => within(item).getByText(/^[A-Z]+$/).props.children);
+    const codes = screen.getAllByRole('option').map((item) => within(item).getByText(/^[A-Z]+$/).props.children);
     expect(codes).toEqual(['CC', 'CE', 'TI', 'PP', 'PPT']);
     fireEvent.press(screen.getByText('PPT'));
     expect(onChangeTypeDocument).toHaveBeenCalledWith('PPT');
@@ -142,7 +142,7 @@ describe('InputDocumentType', () => {
     const picker = screen.getByRole('combobox', { name: 'Tipo de documento' });
     expect(picker).toBeDisabled();
     fireEvent.press(picker);
-    expect(screen.queryByRole('menuitem')).toBeNull();
+    expect(screen.queryByRole('option')).toBeNull();
     expect(screen.getByLabelText('Número de documento')).toHaveProp('editable', false);
     expect(screen.getByTestId('DocumentTypeChevron')).toHaveStyle({ color: '#A4A4A4' });
   });

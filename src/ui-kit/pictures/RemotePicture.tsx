@@ -8,6 +8,11 @@ export interface RemotePictureProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers. Left out, the picture is decoration (or a control
+   * around it already says what it is) and is hidden from them.
+   */
+  accessibilityLabel?: string;
 }
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
@@ -31,8 +36,24 @@ function isAddress(source: ImageSourcePropType): source is { uri: string } {
 // Banners, benefits and shop pictures come from the backends: kept in memory and on disk,
 // so a second visit draws them without downloading them again. The app's own pictures
 // ship with it and need no cache.
-export function RemotePicture({ source, style, resizeMode = 'cover', testID }: RemotePictureProps): ReactElement {
-  if (!isAddress(source)) return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+export function RemotePicture({
+  source,
+  style,
+  resizeMode = 'cover',
+  testID,
+  accessibilityLabel,
+}: RemotePictureProps): ReactElement {
+  const described = accessibilityLabel !== undefined && accessibilityLabel !== '';
+  if (!isAddress(source))
+    return (
+      <Image
+        source={source}
+        style={style}
+        resizeMode={resizeMode}
+        testID={testID}
+        {...(described ? { role: 'img', 'aria-label': accessibilityLabel } : {})}
+      />
+    );
   return (
     <CachedImage
       source={source}
@@ -40,6 +61,9 @@ export function RemotePicture({ source, style, resizeMode = 'cover', testID }: R
       contentFit={CONTENT_FIT[resizeMode]}
       cachePolicy="memory-disk"
       testID={testID}
+      accessible={described}
+      // An empty text marks the browser's picture as decoration.
+      accessibilityLabel={described ? accessibilityLabel : ''}
     />
   );
 }

@@ -5,6 +5,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
 
 export interface CustomRadioButtonProps {
   label?: string;
@@ -28,9 +29,10 @@ export function CustomRadioButton({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
-      accessibilityLabel={shown}
+      aria-checked={selected}
+      aria-label={shown}
       onPress={() => onSelect()}
+      {...keyHandlers({ ' ': onSelect })}
       style={styles.line}
     >
       <View style={[styles.ring, { borderColor: selected ? style.PRIMARY_DARK_KEY : 'gray' }]} testID="CustomRadioRing">

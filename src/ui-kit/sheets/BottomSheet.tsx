@@ -15,6 +15,8 @@ export interface BottomSheetProps extends ViewProps {
   // sheet's own controls close it.
   onRequestClose?: () => void;
   statusBarTranslucent?: boolean;
+  // What screen readers announce for the sheet: its title, or its question when it has no title.
+  title?: string;
 }
 
 // A panel that slides up from the bottom edge over a dimmed screen. The rest of the props (height, padding,
@@ -25,6 +27,7 @@ export function BottomSheet({
   radius,
   onRequestClose,
   statusBarTranslucent,
+  title,
   style,
   children,
   ...panelProps
@@ -38,6 +41,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent={statusBarTranslucent}
       onClose={onRequestClose}
+      aria-label={title}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>
         <View {...panelProps} style={[panel, style]}>

@@ -13,6 +13,7 @@ import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { AppModal } from '@/ui-kit/modals/AppModal';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 import { AccountRecoveryLink } from './AccountRecoveryLink';
 import { LoginModalText } from './LoginModalText';
@@ -35,7 +36,14 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
   };
 
   return (
-    <AppModal visible={visible} transparent animationType="none" statusBarTranslucent onClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onClose={onClose}
+      aria-label="Iniciar Sesión"
+    >
       <View style={styles.screen} testID="LoginModal">
         <View style={styles.grow} />
         <View style={styles.card} accessibilityViewIsModal>
@@ -47,7 +55,7 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
                 accessibilityRole="button"
                 accessibilityLabel="Cerrar"
                 onPress={() => onClose?.()}
-                hitSlop={10}
+                style={CLOSE_TARGET}
               >
                 <AntDesign name="close" size={normalize(25)} color={NEUTRAL_BLACK_2024} />
               </Pressable>
@@ -72,6 +80,9 @@ export function LoginModal({ visible, onClose, signIn }: LoginModalProps): React
 }
 
 const PICTURE_SIZE = normalize(100);
+
+// The cross draws about 24 by 26.
+const CLOSE_TARGET = touchTargetAround(24, 26);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

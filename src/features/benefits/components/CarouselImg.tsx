@@ -16,10 +16,12 @@ const PAGE_STAY_MS = 4000;
 export interface CarouselImgProps {
   // Picture addresses; an empty entry stands for the default picture.
   images?: string[];
+  // What the pictures show: the benefit's name.
+  label?: string;
 }
 
 /** The product's pictures, one page each, turning by themselves. */
-export function CarouselImg({ images }: CarouselImgProps): ReactElement {
+export function CarouselImg({ images, label }: CarouselImgProps): ReactElement {
   const pages = images && images.length > 0 ? images : [''];
   const style = getStyleDataSource(CONFIG_THEME);
   const scroller = useRef<ScrollView>(null);
@@ -59,6 +61,7 @@ export function CarouselImg({ images }: CarouselImgProps): ReactElement {
                 style={styles.picture}
                 resizeMode="cover"
                 testID="CarouselImgPicture"
+                accessibilityLabel={label}
               />
             </View>
           </View>

@@ -20,8 +20,9 @@ export interface DownloadCompletedProps {
 // Only its close mark takes it away.
 export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCompletedProps): ReactElement | null {
   if (!visible) return null;
+  const title = success ? 'Descarga finalizada' : 'No encontramos tu documento';
   return (
-    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadCompleted">
           <Image source={handSmartphone} style={styles.picture} resizeMode="contain" />
@@ -35,7 +36,7 @@ export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCo
             <Image source={closeButton} style={styles.closePicture} />
           </Pressable>
           <AppText accessibilityRole="header" variant="title" style={styles.title}>
-            {success ? 'Descarga finalizada' : 'No encontramos tu documento'}
+            {title}
           </AppText>
           <AppText variant="body" style={styles.text}>
             {msg ?? DOCUMENT_NOT_AVAILABLE}

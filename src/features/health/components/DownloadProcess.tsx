@@ -23,7 +23,7 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
   });
   if (!visible) return null;
   return (
-    <AppModal visible transparent animationType="fade" statusBarTranslucent>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent aria-label="Descargando">
       <View style={styles.backdrop}>
         <View style={styles.card} testID="DownloadProcess">
           <DotIndicator size={normalize(10)} color={style.SECUNDARY_YELLOW_KEY} />

@@ -36,7 +36,7 @@ export function RequestTermsAndConditions({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? informationIcon);
   return (
-    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose}>
+    <AppModal visible transparent animationType="fade" statusBarTranslucent onClose={onClose} aria-label={title}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityViewIsModal testID="RequestTermsAndConditions">
           <View style={[styles.pictureLine, { marginTop: -imageSize.height / 2 }]}>

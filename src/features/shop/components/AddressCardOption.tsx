@@ -21,8 +21,8 @@ export function AddressCardOption({ address, onPress, inUse = false }: AddressCa
       style={styles.entry}
       onPress={onPress}
       accessibilityRole="radio"
-      accessibilityState={{ checked: inUse }}
-      accessibilityLabel={address.address1}
+      aria-checked={inUse}
+      aria-label={address.address1}
     >
       <View style={styles.texts}>
         <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{address.address1}</Text>

@@ -52,7 +52,7 @@ export function CustomDrawerContent({
             style={styles.group}
             onPress={() => setOpenGroup(openGroup === group.name ? undefined : group.name)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: openGroup === group.name }}
+            aria-expanded={openGroup === group.name}
           >
             <Text style={[styles.groupName, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>
               {group.name}

@@ -63,6 +63,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
       onRequestClose={onClose}
       style={styles.sheet}
       testID="LocationShopMenu"
+      title="Agrega o escoge una dirección"
       {...pull.panHandlers}
     >
       <TouchableOpacity

@@ -40,7 +40,7 @@ export function CommonFooterBanner({
       activeOpacity={0.9}
       onPress={() => onClick()}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // Named by what it shows, title and advice, so the name a screen reader says matches the card.
       style={[styles.card, { backgroundColor }, white && styles.border]}
     >
       <Image source={backgroundImage ?? transparent} style={StyleSheet.absoluteFill} resizeMode="contain" />

@@ -22,7 +22,7 @@ export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactEle
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={item.name}
-              accessibilityState={{ expanded: open }}
+              aria-expanded={open}
               style={styles.header}
               onPress={() => setOpenId(open ? -1 : item.id)}
             >

@@ -36,7 +36,14 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
   };
 
   return (
-    <AppModal visible={visible} transparent animationType="slide" statusBarTranslucent onClose={close}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onClose={close}
+      aria-label={message.title}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel} testID="OpenWalletBottomModal" accessibilityViewIsModal>
           <View style={styles.handle} />

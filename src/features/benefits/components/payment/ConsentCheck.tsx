@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface ConsentCheckProps {
@@ -21,10 +23,11 @@ export function ConsentCheck({ label, checked, onToggle, onOpenLink }: ConsentCh
     <View style={styles.line}>
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-label={label}
+        aria-checked={checked}
         onPress={onToggle}
-        hitSlop={8}
+        {...keyHandlers({ ' ': onToggle })}
+        style={TARGET}
       >
         <FontAwesome name={checked ? 'check-square' : 'square-o'} size={20} color={style.PRIMARY_DARK_KEY} />
       </Pressable>
@@ -34,6 +37,9 @@ export function ConsentCheck({ label, checked, onToggle, onOpenLink }: ConsentCh
     </View>
   );
 }
+
+// The square glyphs are narrower than they are tall.
+const TARGET = touchTargetAround(16, 20);
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(12) },

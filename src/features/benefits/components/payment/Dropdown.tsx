@@ -33,7 +33,8 @@ export function Dropdown({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded, disabled }}
+        aria-expanded={expanded}
+        aria-disabled={disabled}
         onPress={() => {
           if (!disabled) setExpanded((current) => !current);
         }}

@@ -35,7 +35,14 @@ export function TermAndContionModal({
   if (!visible) return null;
   const picture = typeof imageSource === 'string' ? { uri: imageSource } : (imageSource ?? show);
   return (
-    <AppModal visible transparent animationType="none" statusBarTranslucent onClose={onClose}>
+    <AppModal
+      visible
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onClose={onClose}
+      aria-label="Acepto y autorizo débito de la cuenta monetaria"
+    >
       <View style={styles.backdrop}>
         <View style={[styles.card, { height: 500 / fontScale }]} accessibilityViewIsModal>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>

@@ -175,7 +175,7 @@ describe('booking a day trip, against the sandbox', () => {
     // A passport number carries letters.
     const chooseType = (type: string) => {
       fireEvent.press(screen.getByRole('combobox', { name: 'Tipo de documento' }));
-      fireEvent.press(screen.getAllByRole('menuitem').find((item) => within(item).queryByText(type) !== null)!);
+      fireEvent.press(screen.getAllByRole('option').find((item) => within(item).queryByText(type) !== null)!);
     };
     chooseType('PP');
     fireEvent.changeText(screen.getByLabelText('Número de documento'), 'AB123456');

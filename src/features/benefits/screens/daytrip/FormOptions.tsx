@@ -32,8 +32,8 @@ export function FormOptions({ options, sendDataChild }: FormOptionsProps): React
           <TouchableOpacity
             key={`${index}-${option}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            accessibilityLabel={option}
+            aria-checked={selected}
+            aria-label={option}
             onPress={() => tap(index)}
             style={[
               styles.box,

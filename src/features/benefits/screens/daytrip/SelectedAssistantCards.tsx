@@ -8,6 +8,7 @@ import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 export interface SelectedAssistantCardsProps {
   selection: string[];
@@ -34,7 +35,7 @@ export function SelectedAssistantCards({ selection, options, onRemove }: Selecte
               accessibilityRole="button"
               accessibilityLabel={`Quitar ${label}`}
               onPress={() => onRemove(document)}
-              hitSlop={8}
+              style={REMOVE_TARGET}
             >
               <Image source={getAssetsSource(CONFIG_THEME + ImageKey.X_ICON)} style={styles.close} />
             </Pressable>
@@ -44,6 +45,8 @@ export function SelectedAssistantCards({ selection, options, onRemove }: Selecte
     </View>
   );
 }
+
+const REMOVE_TARGET = touchTargetAround(16);
 
 const styles = StyleSheet.create({
   card: {

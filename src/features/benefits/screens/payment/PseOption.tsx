@@ -34,7 +34,8 @@ export function PseOption({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Pagar por pse"
-        accessibilityState={{ selected: chosen }}
+        // Choosing it opens its terms and its pay button under it, as the subsidy card beside it does.
+        aria-expanded={chosen}
         onPress={onToggleChosen}
         style={[
           styles.card,

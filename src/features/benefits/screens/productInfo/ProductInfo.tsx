@@ -105,7 +105,7 @@ export function ProductInfo(): ReactElement {
       ) : (
         <>
           <ScrollView contentContainerStyle={styles.content}>
-            <CarouselImg images={[benefit?.image ?? '']} />
+            <CarouselImg images={[benefit?.image ?? '']} label={benefit?.name} />
             <View style={styles.body}>
               <Text
                 accessibilityRole="header"

@@ -5,6 +5,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 export type CardBand = { left: [label: string, amount: string]; right: [label: string, amount: string] };
 
@@ -47,11 +48,21 @@ export function CreditCardFrame({
         <View style={styles.aside}>{aside}</View>
       </View>
       <View style={styles.buttons}>
-        <Pressable testID="StatementCreditOption" accessibilityRole="button" onPress={onDetail} style={styles.button}>
+        <Pressable
+          testID="StatementCreditOption"
+          accessibilityRole="button"
+          onPress={onDetail}
+          style={[styles.button, BUTTON_TARGET]}
+        >
           <Image source={creditPictures.movementsIcon} style={styles.buttonIcon} />
           <Text style={label}>{detailLabel}</Text>
         </Pressable>
-        <Pressable testID="PseCreditOption" accessibilityRole="button" onPress={onPayment} style={styles.button}>
+        <Pressable
+          testID="PseCreditOption"
+          accessibilityRole="button"
+          onPress={onPayment}
+          style={[styles.button, BUTTON_TARGET]}
+        >
           <Image source={creditPictures.pseIcon} style={styles.buttonIcon} />
           <Text style={label} numberOfLines={2} ellipsizeMode="tail">
             {paymentLabel}
@@ -85,6 +96,9 @@ export function CreditCardFrame({
     <View style={styles.card}>{body}</View>
   );
 }
+
+// Each button is half the card wide, but only as high as its line of text.
+const BUTTON_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 21);
 
 const styles = StyleSheet.create({
   card: {

@@ -33,6 +33,7 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
       radius={normalize(25)}
       style={styles.panel}
       onRequestClose={onClose}
+      title={title}
     >
       <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>
         <Image source={creditPictures.close} style={styles.closePicture} />

@@ -26,10 +26,11 @@ export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointm
       style={styles.panel}
       testID="CancelAppointment"
       onRequestClose={onClose}
+      title={QUESTION}
     >
       <Image source={blackDoctor2} resizeMode="contain" style={styles.picture} />
       <AppText variant="title" style={styles.question}>
-        ¿Estás seguro de que quieres cancelar tu cita medica?
+        {QUESTION}
       </AppText>
       <AppText variant="body" style={styles.note}>
         Ten en cuenta que al hacerlo deberás agendar una nueva cita
@@ -41,6 +42,8 @@ export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointm
     </BottomSheet>
   );
 }
+
+const QUESTION = '¿Estás seguro de que quieres cancelar tu cita medica?';
 
 const styles = StyleSheet.create({
   panel: { height: '50%', alignItems: 'center', paddingHorizontal: normalize(24) },

@@ -16,6 +16,7 @@ import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_1, HEADER_TITLE_SIZE } from '@/theme/textSizes';
 import qrCodeIconWhite from '@/ui/assets/default/qr_code_icon_white.png';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 import { barcodeText } from './barcodeText';
 import { CodeCountdown } from './CodeCountdown';
@@ -96,7 +97,7 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
                 accessibilityRole="button"
                 accessibilityLabel="Código de barras"
                 testID="BarcodeButton"
-                style={styles.barcodeButton}
+                style={[styles.barcodeButton, BARCODE_TARGET]}
                 onPress={() => void generatePdf417()}
               >
                 <Image source={qrCodeIconWhite} style={styles.barcodeIcon} />
@@ -145,6 +146,9 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
     </ImageBackground>
   );
 }
+
+// The button is as wide as its half of the box, but only as high as its 25-point icon.
+const BARCODE_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 24);
 
 const styles = StyleSheet.create({
   header: {

@@ -20,18 +20,19 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
   const { width, height } = useWindowDimensions();
   const cardWidth = width * 0.9;
   return (
-    <AppModal visible={visible} transparent animationType="fade" onClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onClose={onClose} aria-label={TITLE}>
       <View style={styles.screen}>
         <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
           <View style={styles.band}>
             <Text accessibilityRole="header" style={styles.title}>
-              Mi código subsidio
+              {TITLE}
             </Text>
           </View>
           {code !== undefined && (
             <View
               accessible
-              accessibilityLabel="Código de barras del subsidio"
+              role="img"
+              aria-label="Código de barras del subsidio"
               style={{ height: normalize(code.height) }}
             >
               <SvgXml
@@ -50,6 +51,8 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
     </AppModal>
   );
 }
+
+const TITLE = 'Mi código subsidio';
 
 const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },

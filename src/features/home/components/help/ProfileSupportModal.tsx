@@ -23,6 +23,7 @@ export function ProfileSupportModal({ visible, onClose, supportPress }: Props): 
       testID="ProfileSupportModal"
       onRequestClose={onClose}
       accessibilityViewIsModal
+      title="¿Necesitas ayuda inmediata?"
     >
       <ScrollView contentContainerStyle={styles.content}>
         <TouchableOpacity accessibilityRole="button" accessibilityLabel="Cerrar" onPress={onClose} style={styles.close}>

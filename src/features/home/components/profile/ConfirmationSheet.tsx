@@ -29,6 +29,7 @@ export function ConfirmationSheet({ visible, testID, picture, title, text, child
       testID={testID}
       accessibilityViewIsModal
       onRequestClose={onClose}
+      title={title}
     >
       <View style={styles.spacer} />
       <View style={styles.rule} />

@@ -16,7 +16,7 @@ type Props = { qrValue: string; visible: boolean; onClose: () => void };
 export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   return (
-    <AppModal visible={visible} animationType="slide" onClose={onClose}>
+    <AppModal visible={visible} animationType="slide" onClose={onClose} aria-label="Mi código QR">
       <View style={styles.screen} testID="QRModal">
         <View style={styles.edge} />
         <View style={styles.band}>
@@ -27,7 +27,7 @@ export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement 
             Mi código QR
           </Text>
         </View>
-        <View style={styles.band} accessibilityLabel="Código QR del afiliado" accessible>
+        <View style={styles.band} role="img" aria-label="Código QR del afiliado" accessible>
           <QRCode
             value={qrValue}
             size={normalize(200)}

@@ -17,6 +17,7 @@ import {
 } from '@/theme/textSizes';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 
 const BACKGROUND = '#F9FAFB';
 
@@ -38,7 +39,7 @@ export function RedeemEventCode(): ReactElement {
           accessibilityRole="button"
           accessibilityLabel="Volver"
           onPress={() => navigation.goBack()}
-          style={styles.back}
+          style={[styles.back, BACK_TARGET]}
         >
           <AntDesign name="arrow-left" size={25} color="#302F30" />
         </TouchableOpacity>
@@ -61,7 +62,7 @@ export function RedeemEventCode(): ReactElement {
       </View>
       <View style={styles.lower}>
         {code !== '' && (
-          <View accessible accessibilityLabel="Código QR del evento">
+          <View accessible role="img" aria-label="Código QR del evento">
             <QRCode
               value={`${member.identification_type}-${member.identification}-${code}`}
               size={normalize(160)}
@@ -97,6 +98,9 @@ export function RedeemEventCode(): ReactElement {
     </SafeAreaView>
   );
 }
+
+// The arrow draws 25 by 27.
+const BACK_TARGET = touchTargetAround(25, 27);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: BACKGROUND },

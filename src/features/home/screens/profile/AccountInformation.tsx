@@ -6,6 +6,7 @@ import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { ThemePicture } from '@/features/home/components/profile/ThemePicture';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { useProfileEditor } from './useProfileEditor';
@@ -23,9 +24,11 @@ export function AccountInformation({ phoneNumber, email, urlEdit }: Props): Reac
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={styles.pencil}
+      style={PENCIL_TARGET}
     >
-      <ThemePicture imageKey={ImageKey.EDIT_ICON_BLUE} />
+      <View style={styles.pencil}>
+        <ThemePicture imageKey={ImageKey.EDIT_ICON_BLUE} />
+      </View>
     </TouchableOpacity>
   );
 
@@ -55,6 +58,9 @@ export function AccountInformation({ phoneNumber, email, urlEdit }: Props): Reac
     </View>
   );
 }
+
+// The pencil with its gap draws 27 by 19.
+const PENCIL_TARGET = touchTargetAround(27, 19);
 
 const styles = StyleSheet.create({
   grow: { flex: 1 },

@@ -7,6 +7,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import editIcon from '@/ui/assets/default/edit_icon.png';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { profileInitials } from './profileInitials';
@@ -30,7 +31,7 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
             accessibilityRole="button"
             accessibilityLabel="Volver"
             onPress={onBackPress}
-            style={styles.side}
+            style={[styles.side, BACK_TARGET]}
           >
             <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
           </TouchableOpacity>
@@ -55,7 +56,7 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
             accessibilityRole="button"
             accessibilityLabel="Editar perfil"
             onPress={() => edit(phoneNumber)}
-            style={styles.side}
+            style={[styles.side, EDIT_TARGET]}
           >
             <Image source={editIcon} style={styles.editIcon} />
           </TouchableOpacity>
@@ -73,6 +74,10 @@ const SIDE_ROOM = normalize(45);
 export function avatarSizeFor({ width, height }: { width: number; height: number }): number {
   return Math.max(0, Math.floor(Math.min(height, width - 2 * SIDE_ROOM)));
 }
+
+// The arrow draws 25 by 27, the pencil as its picture's style says.
+const BACK_TARGET = touchTargetAround(25, 27);
+const EDIT_TARGET = touchTargetAround(normalize(20));
 
 const styles = StyleSheet.create({
   // A third of the screen whatever it holds: sized by its content, the circle that follows the band's height

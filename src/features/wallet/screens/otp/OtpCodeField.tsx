@@ -7,6 +7,7 @@ import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { code: string; countdown: string; visible: boolean; onToggleVisible: () => void };
@@ -43,7 +44,7 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
         accessibilityRole="button"
         accessibilityLabel={visible ? 'Ocultar código' : 'Mostrar código'}
         onPress={onToggleVisible}
-        hitSlop={8}
+        style={EYE_TARGET}
       >
         <Feather
           name={visible ? 'eye' : 'eye-off'}
@@ -54,6 +55,9 @@ export function OtpCodeField({ code, countdown, visible, onToggleVisible }: Prop
     </View>
   );
 }
+
+// The eye draws about 25 by 27.
+const EYE_TARGET = touchTargetAround(25, 27);
 
 const styles = StyleSheet.create({
   row: {

@@ -17,6 +17,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
+import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { formatCountdown } from './formatCountdown';
@@ -52,12 +53,17 @@ export function OtpWithdrawal(): ReactElement {
       testID="OtpWithdrawal"
     >
       <View style={styles.topBar}>
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Volver" onPress={() => navigation.goBack()}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Volver"
+          onPress={() => navigation.goBack()}
+          style={BACK_TARGET}
+        >
           <AntDesign name="arrow-left" size={25} color={style.NEUTRAL_BLACK_KEY} />
         </TouchableOpacity>
         <TouchableOpacity
           accessibilityRole="button"
-          style={styles.help}
+          style={[styles.help, HELP_TARGET]}
           onPress={() => void openWalletSupport(addAlert)}
         >
           <MaterialIcons name="support-agent" size={24} color={style.PRIMARY_DARK_KEY} />
@@ -96,6 +102,10 @@ export function OtpWithdrawal(): ReactElement {
     </SafeAreaView>
   );
 }
+
+// The arrow draws 25 by 27, the help line 24 high.
+const BACK_TARGET = touchTargetAround(25, 27);
+const HELP_TARGET = touchTargetAround(75, 24);
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
