@@ -82,7 +82,7 @@ test('Laura at home, her codes and her profile', async ({ page }, testInfo) => {
 
   await page.getByRole('button', { name: 'Redimir código QR' }).click();
   await expectRoute(page, 'RedeemEventHomeScreen');
-  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año, código / });
+  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año, Velorima/ });
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await axe.check('event-codes');
   await cards.first().click();

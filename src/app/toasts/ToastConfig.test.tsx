@@ -75,4 +75,9 @@ describe('toasts', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(card()).toHaveProp('focusable', false);
   });
+
+  it('before any toast the host holds no stop for the keyboard', () => {
+    renderHost();
+    expect(screen.getByRole('alert', { includeHiddenElements: true })).toHaveProp('focusable', false);
+  });
 });

@@ -30,6 +30,11 @@ export const ToastConfig: ToastKinds = {
       picture={<Image source={megaphone} style={styles.picture} resizeMode="contain" testID="MegaphonePicture" />}
     />
   ),
+  // The host draws its resting state, before any toast, as the library's "success" kind: our card
+  // keeps that hidden card out of the keyboard order and the screen reader's reach too.
+  success: ({ text1, text2, onPress, isVisible }: Params) => (
+    <ToastCard text1={text1} text2={text2} onPress={onPress} isVisible={isVisible} picture={null} />
+  ),
 };
 
 const styles = StyleSheet.create({
