@@ -187,16 +187,11 @@ describe('products, detail and cart', () => {
 });
 
 describe('a product list or detail that does not come', () => {
-  const requestLimit = CLIENT_TIMEOUTS.requestMs;
-  afterEach(() => {
-    CLIENT_TIMEOUTS.requestMs = requestLimit;
-  });
-
   it.each<[string, SandboxFault, string]>([
     ['a stalled product list', 'stall', '/shop/category/'],
     ['a failed product detail', 'error500', '/shop/products/'],
   ])('%s ends in "Reintentar", which asks again and shows it', async (_case, fault, path) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
     await openShop();
     await setSandboxFault({ prefix: 'zandor', fault, match: path, times: 1 });
     fireEvent.press(await home().findByRole('button', { name: 'Tecnología' }, WAIT));

@@ -43,9 +43,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
-  CLIENT_TIMEOUTS.requestMs = requestLimit;
   wire.stop();
   jest.restoreAllMocks();
 });
@@ -101,7 +99,7 @@ describe('the withdrawal code in provider mode, against the sandbox', () => {
     '%s keeps the loading indicator and raises the code alert, whose button goes home',
     async (_case, withdrawal, stalled) => {
       if (stalled) {
-        CLIENT_TIMEOUTS.requestMs = 1500;
+        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
         await setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'generate/otp' });
       }
       await openCode(withdrawal);

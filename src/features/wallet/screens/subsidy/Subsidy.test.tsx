@@ -20,11 +20,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-const requestLimit = CLIENT_TIMEOUTS.requestMs;
-afterEach(() => {
-  CLIENT_TIMEOUTS.requestMs = requestLimit;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the monetary subsidy screen, against the sandbox', () => {
   it.each([
@@ -50,7 +46,7 @@ describe('the monetary subsidy screen, against the sandbox', () => {
     ['an answer that is not a 200', () => changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' })],
     ['a stalled answer', () => setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'consultMonetarySubsidy' })],
   ])('%s raises the balance alert, whose button goes home', async (_case, breakIt) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
     await breakIt();
     await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
     expect(

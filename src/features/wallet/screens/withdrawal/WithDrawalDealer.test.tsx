@@ -69,11 +69,6 @@ describe('the dealer withdrawal, against the sandbox', () => {
     expect(screen.queryByText('Ocurrió un error al cargar los corresponsales de retiro')).toBeNull();
   });
 
-  const requestLimit = CLIENT_TIMEOUTS.requestMs;
-  afterEach(() => {
-    CLIENT_TIMEOUTS.requestMs = requestLimit;
-  });
-
   it.each([
     ['an empty list', () => changeSandboxConfig({ remoteConfig: { WalletCommerce: [] } })],
     [
@@ -82,7 +77,7 @@ describe('the dealer withdrawal, against the sandbox', () => {
     ],
     ['a stalled answer', () => setSandboxFault({ prefix: 'main', fault: 'stall', match: 'Config/WalletCommerce' })],
   ])('with %s of dealers raises the dealers alert, whose button goes home', async (_case, breakIt) => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
     await breakIt();
     await openWithdrawal(850000);
     expect(await screen.findByText('Ocurrió un error al cargar los corresponsales de retiro', {}, WAIT)).toBeTruthy();
