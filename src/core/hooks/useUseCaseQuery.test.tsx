@@ -61,6 +61,20 @@ describe('a use case read as a query', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'dos', failure: false });
   });
 
+  it('reports a use case that throws before it answers as a failure, without breaking the screen', async () => {
+    const container = new Container();
+    container.bind(LOOKUP).toConstantValue({
+      execute: () => {
+        throw new Error('sin token');
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ContainerProvider container={container}>{children}</ContainerProvider>
+    );
+    const { result } = renderHook(() => useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1']), { wrapper });
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, failure: true }));
+  });
+
   it('asks again only when an argument changes, and drops the answer to the older arguments', async () => {
     const { calls, wrapper } = pendingLookups();
     const { result, rerender } = renderHook(

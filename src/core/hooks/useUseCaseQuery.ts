@@ -75,8 +75,14 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     let next: ReturnType<typeof setTimeout> | undefined;
     const request = { useCase, args: stableArgs, attempt, visit };
     const ask = (): void => {
-      Promise.resolve()
-        .then(() => useCase.execute(...(stableArgs as never[])) as Promise<AnswerOf<U>>)
+      // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
+      let pending: Promise<AnswerOf<U>>;
+      try {
+        pending = useCase.execute(...(stableArgs as never[])) as Promise<AnswerOf<U>>;
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending
         .then(
           (answer) => {
             if (!live) return;
