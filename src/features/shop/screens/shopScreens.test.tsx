@@ -191,8 +191,8 @@ describe('a product list or detail that does not come', () => {
     ['a stalled product list', 'stall', '/shop/category/'],
     ['a failed product detail', 'error500', '/shop/products/'],
   ])('%s ends in "Reintentar", which asks again and shows it', async (_case, fault, path) => {
-    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
     await openShop();
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
     await setSandboxFault({ prefix: 'zandor', fault, match: path, times: 1 });
     fireEvent.press(await home().findByRole('button', { name: 'Tecnología' }, WAIT));
     await waitForRoute('ShopProduct');

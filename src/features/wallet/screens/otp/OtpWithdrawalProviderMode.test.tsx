@@ -99,7 +99,8 @@ describe('the withdrawal code in provider mode, against the sandbox', () => {
     '%s keeps the loading indicator and raises the code alert, whose button goes home',
     async (_case, withdrawal, stalled) => {
       if (stalled) {
-        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+        // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
         await setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'generate/otp' });
       }
       await openCode(withdrawal);

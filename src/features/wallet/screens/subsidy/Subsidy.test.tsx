@@ -46,7 +46,8 @@ describe('the monetary subsidy screen, against the sandbox', () => {
     ['an answer that is not a 200', () => changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' })],
     ['a stalled answer', () => setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'consultMonetarySubsidy' })],
   ])('%s raises the balance alert, whose button goes home', async (_case, breakIt) => {
-    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
     await breakIt();
     await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
     expect(

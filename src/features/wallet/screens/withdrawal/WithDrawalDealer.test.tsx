@@ -77,7 +77,8 @@ describe('the dealer withdrawal, against the sandbox', () => {
     ],
     ['a stalled answer', () => setSandboxFault({ prefix: 'main', fault: 'stall', match: 'Config/WalletCommerce' })],
   ])('with %s of dealers raises the dealers alert, whose button goes home', async (_case, breakIt) => {
-    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
     await breakIt();
     await openWithdrawal(850000);
     expect(await screen.findByText('Ocurrió un error al cargar los corresponsales de retiro', {}, WAIT)).toBeTruthy();
