@@ -5,12 +5,13 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { API_OLD_BACKEND_URL } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { storeToken } from '@/core/storage/storeToken';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { resetSandbox } from '@test/sandboxControl';
+import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -113,6 +114,18 @@ describe('booking a day trip, against the sandbox', () => {
     fireEvent.press(button('Método de pago'));
     await waitForRoute('ProductPaymentScreen');
     expect(currentRoute()?.params).toEqual({ uuid: TERMALES, isDayTrip: true });
+  });
+
+  it('with the family group stalled, offers the member alone instead of an endless wait', async () => {
+    await startBooking();
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'old', fault: 'stall', match: 'findFamilyGroup' });
+    fireEvent.press(screen.getByRole('radio', { name: '13/02/2027 - 13/02/2027' }));
+    fireEvent.press(button('Siguiente'));
+    await waitForRoute('DayTripAssistantsScreen');
+    fireEvent.press(screen.getByRole('button', { name: 'Seleciona a los integrantes de tu familia' }));
+    expect(await screen.findByRole('radio', { name: /^LAURA/ }, WAIT)).toBeTruthy();
+    expect(screen.queryByRole('radio', { name: 'Andrés Felipe Rojas Mejía' })).toBeNull();
   });
 
   it('refuses a person who already holds a booking of the trip, and gives the list back as it was', async () => {

@@ -1,10 +1,10 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
-import { isErrorResult } from '@/core/http/ErrorResult';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
+import { type ErrorResult, isErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { type AssistantOption, familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
 import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
@@ -15,55 +15,53 @@ import type { TripAssistant } from '@/features/benefits/state/TripAssistant';
 
 export type FamilyGroup = { loading: boolean; family: TripAssistant[]; options: AssistantOption[] };
 
+// Nobody found is an empty group; a failure of the group's lookup is no group at all.
+const peopleOf = (answer: FamilyMember[] | ErrorResult | undefined): FamilyMember[] | undefined => {
+  if (!isErrorResult(answer)) return answer;
+  return answer.description !== undefined ? [] : undefined;
+};
+
 /** The member's family group with the member last, fetched once when the assistants screen opens. */
 export function useFamilyGroup(tripCategory: string): FamilyGroup {
-  const resolve = useResolve();
   const { addAlert } = useContext(GlobalAlertContext);
-  const profile = useAppSelector((state) => state.auth.profileData);
-  const [group, setGroup] = useState<FamilyGroup>({ loading: true, family: [], options: [] });
+  const profileInStore = useAppSelector((state) => state.auth.profileData);
+  // Fetched once per opening of the screen: a renewed token does not ask again.
+  const [opening] = useState(() => ({ profile: profileInStore, tripCategory, memberId: randomUuid() }));
+  const { profile } = opening;
 
-  useEffect(() => {
-    let shown = true;
-    const fetchGroup = async (): Promise<FamilyMember[] | undefined> => {
-      if (!FAMILY_FROM_SAP_FF) {
-        return resolve<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(
-          profile.accessToken,
-          profile.identification,
-        );
-      }
-      const answer = await resolve<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase).execute(
-        profile.identification,
-        profile.identification_type,
-      );
-      if (!isErrorResult(answer)) return answer;
-      if (answer.description !== undefined) return [];
-      addAlert?.({
-        title: 'Alerta',
-        message: 'Hubo un problema al consultar el nucleo familiar.',
-        type: 'information',
-        onPress: () => {},
-      });
-      return undefined;
-    };
-    void fetchGroup().then((people) => {
-      if (!shown) return;
-      if (people === undefined && FAMILY_FROM_SAP_FF) {
-        setGroup({ loading: false, family: [], options: [] });
-        return;
-      }
-      // A group that cannot be had still lets the member book for themselves.
-      const family: TripAssistant[] = [
-        ...(Array.isArray(people) ? people : []),
-        memberTripAssistant(profile, tripCategory, randomUuid()),
-      ];
-      setGroup({ loading: false, family, options: familyOptions(family, profile.identification) });
-    });
-    return () => {
-      shown = false;
-    };
-    // Fetched once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const oldBackend = useUseCaseQuery<GetFindFamilyGroupUseCase>(
+    TYPES._GetFindFamilyGroupUseCase,
+    [profile.accessToken, profile.identification],
+    { enabled: !FAMILY_FROM_SAP_FF },
+  );
+  const sap = useUseCaseQuery<GetAffiliateFamilyUseCase>(
+    TYPES._GetAffiliateFamilyUseCase,
+    [profile.identification, profile.identification_type],
+    {
+      enabled: FAMILY_FROM_SAP_FF,
+      onAnswer: (answer) => {
+        if (isErrorResult(answer) && answer.description === undefined)
+          addAlert?.({
+            title: 'Alerta',
+            message: 'Hubo un problema al consultar el nucleo familiar.',
+            type: 'information',
+            onPress: () => {},
+          });
+      },
+    },
+  );
+  const loading = FAMILY_FROM_SAP_FF ? sap.loading : oldBackend.loading;
+  const answer = FAMILY_FROM_SAP_FF ? sap.data : oldBackend.data;
 
-  return group;
+  return useMemo(() => {
+    if (loading) return { loading, family: [], options: [] };
+    const people = peopleOf(answer);
+    if (people === undefined && FAMILY_FROM_SAP_FF) return { loading, family: [], options: [] };
+    // A group that cannot be had still lets the member book for themselves.
+    const family: TripAssistant[] = [
+      ...(Array.isArray(people) ? people : []),
+      memberTripAssistant(opening.profile, opening.tripCategory, opening.memberId),
+    ];
+    return { loading, family, options: familyOptions(family, opening.profile.identification) };
+  }, [loading, answer, opening]);
 }
