@@ -41,7 +41,7 @@ export function CancelProcess({ visible, data, onClose }: CancelProcessProps): R
         else if (isHealthError(outcome)) onClose(false, outcome.error_msg);
         else onClose(true);
       });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one cancel per showing of the modal; its data and callback are those of that showing
   }, [visible]);
 
   if (!visible) return null;
