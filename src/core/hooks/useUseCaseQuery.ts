@@ -55,6 +55,8 @@ const answers = <U, A>(settled: Request<U, A> | undefined, request: Request<U, A
 /**
  * One use case's answer as a screen draws it. Asks on mount and whenever an argument changes;
  * an answer that arrives after the component left, or after newer arguments, is dropped.
+ * Arguments are compared item by item with `Object.is`: an array or object built while drawing
+ * asks again on every drawing, so keep it in state or `useMemo`.
  */
 export function useUseCaseQuery<U extends ExecutableUseCase>(
   id: ServiceIdentifier<U>,
