@@ -15,8 +15,7 @@ beforeEach(async () => {
     .access_token;
 });
 
-// The bodies are read field by field, as the app reads them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bodies are read field by field, as the app reads them
 type Answer = { status: number; json: { statusCode: number; data?: any; error_msg?: string } };
 
 async function post(path: string, token: string | undefined, body: unknown): Promise<Answer> {

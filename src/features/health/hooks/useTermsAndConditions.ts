@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
@@ -25,34 +26,23 @@ export type TermsAndConditionsGate = {
  */
 export function useTermsAndConditions(): TermsAndConditionsGate {
   const createAcceptance = useUseCase<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
-  const getDocument = useUseCase<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase);
   const validateAcceptance = useUseCase<ValidateUserTermsAndConditionsUseCase>(
     TYPES._ValidateUserTermsAndConditionsUseCase,
   );
 
   const [termAndConditionsName, setTermAndConditionsName] = useState('');
-  const [termsAndConditions, setTermsAndConditions] = useState('');
-  const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
+  const { data: document } = useUseCaseQuery<GetTermAndConditionDataUseCase>(
+    TYPES._GetTermAndConditionDataUseCase,
+    [termAndConditionsName],
+    { enabled: termAndConditionsName !== '' },
+  );
+  const termsAndConditions = document?.description ?? '';
+  const acceptance = useMemo<UserTermAndCondition | undefined>(
+    () => document && { idTermsAndCondition: document.id, nameTermAndCondition: document.name },
+    [document],
+  );
   const [requestTermsAndConditions, setRequestTermsAndConditions] = useState(false);
   const [selectedTerms, setSelectedTerms] = useState(false);
-
-  useEffect(() => {
-    if (termAndConditionsName === '') return;
-    let current = true;
-    getDocument
-      .execute(termAndConditionsName)
-      .then((document) => {
-        if (!current || document === undefined) return;
-        setTermsAndConditions(document.description);
-        setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
-      })
-      .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // The use case is built anew on each draw; only a new name loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [termAndConditionsName]);
 
   const validateTermsAndConditions = async (): Promise<boolean> => {
     let accepted: boolean | undefined;

@@ -5,7 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { DownloadCompleted } from '@/features/health/components/DownloadCompleted';
 import { DownloadProcess } from '@/features/health/components/DownloadProcess';
@@ -18,7 +19,6 @@ import { resumeHealthScreen } from '@/features/health/components/resumeHealthScr
 import type { ConsultLabResultsUseCase } from '@/features/health/domain/ConsultLabResultsUseCase';
 import { getIdTypeDocumentLabResult } from '@/features/health/domain/getIdTypeDocumentLabResult';
 import { isHealthError } from '@/features/health/domain/HealthResult';
-import type { LabOrder } from '@/features/health/domain/LabRecords';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
@@ -40,33 +40,21 @@ function LabPatientResultsScreen(): ReactElement {
   const identification = text(params?.identification);
   const documentType = text(params?.identificationType);
   const labCode = getIdTypeDocumentLabResult(documentType);
-  const consultResults = useUseCase<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase);
   const { addAlert } = useContext(GlobalAlertContext);
   const downloads = useLabDownload(identification, labCode);
-  const [orders, setOrders] = useState<LabOrder[]>();
+  const results = useUseCaseQuery<ConsultLabResultsUseCase>(TYPES._ConsultLabResultsUseCase, [labCode, identification]);
+  const orders = Array.isArray(results.data) && !isHealthError(results.data) ? results.data : undefined;
+  const loading = results.loading;
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
-  const [loading, setLoading] = useState(true);
   const shownOrders = useMemo(() => orders?.slice(0, shownCount), [orders, shownCount]);
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
+  // Once per visit, on first display.
+  const latestAlert = useLatestRef(addAlert);
   useEffect(() => {
-    let current = true;
-    void validateAlert(addAlert);
-    consultResults
-      .execute(labCode, identification)
-      .catch(() => undefined)
-      .then((result) => {
-        if (!current) return;
-        if (Array.isArray(result) && !isHealthError(result)) setOrders(result);
-        setLoading(false);
-      });
-    return () => {
-      current = false;
-    };
-    // Once per visit, on first display.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void validateAlert(latestAlert.current);
+  }, [latestAlert]);
 
   const body = (): ReactElement => {
     if (loading) {

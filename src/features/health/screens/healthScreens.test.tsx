@@ -3,12 +3,13 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { showToast } from '@/core/toasts/showToast';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { returningPhone } from '@test/returningPhone';
-import { changeSandboxConfig } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { openStackAt, startApp } from '@test/startAppAt';
 
 import { SHOW_LAB_RESULT_ALERT_KEY } from './validateAlert';
@@ -30,6 +31,8 @@ jest.setTimeout(60_000);
 const WAIT = { timeout: 10_000 };
 
 const openApp = startApp;
+const CARLOS = { name: 'Carlos Andrés Martínez Pérez', identification: '79845123', identificationType: 'CC' };
+const LAURA = { name: 'Laura', identification: '1020456789', identificationType: 'CC' };
 const openHealth = (screenName: string) => openStackAt('Health', screenName);
 
 beforeEach(async () => {
@@ -133,18 +136,27 @@ describe('the lab results, against the sandbox', () => {
     expect(screen.getByText('El resultado de esta orden aún no ha sido validado por el laboratorio.')).toBeTruthy();
   });
 
-  it('shows the screen without results, and no notice on a later visit', async () => {
-    await AsyncStorage.setItem(SHOW_LAB_RESULT_ALERT_KEY, 'false');
-    await openApp(unvalidatedMemberCredentials);
-    const params = { name: 'Carlos Andrés Martínez Pérez', identification: '79845123', identificationType: 'CC' };
-    await act(async () =>
-      navigationRef.dispatch(
-        CommonActions.navigate({ name: 'Health', params: { screen: 'LabPatientResults', params } }),
-      ),
-    );
-    await screen.findByText('¡Upss!', {}, WAIT);
-    expect(screen.getByText(/No se encontraron resultados disponibles/)).toBeTruthy();
-    expect(screen.queryByText('Información Importante')).toBeNull();
-    expect(showToast).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['a person without results', unvalidatedMemberCredentials, CARLOS, false],
+    ['a stalled lab query', validatedMemberCredentials, LAURA, true],
+  ])(
+    'shows the screen without results for %s, and no notice on a later visit',
+    async (_case, member, params, stalled) => {
+      await AsyncStorage.setItem(SHOW_LAB_RESULT_ALERT_KEY, 'false');
+      await openApp(member);
+      if (stalled) {
+        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+        await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'getOrdersList' });
+      }
+      await act(async () =>
+        navigationRef.dispatch(
+          CommonActions.navigate({ name: 'Health', params: { screen: 'LabPatientResults', params } }),
+        ),
+      );
+      await screen.findByText('¡Upss!', {}, WAIT);
+      expect(screen.getByText(/No se encontraron resultados disponibles/)).toBeTruthy();
+      expect(screen.queryByText('Información Importante')).toBeNull();
+      expect(showToast).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -1,12 +1,13 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { type ReactElement, useEffect, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { Button, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { showToast } from '@/core/toasts/showToast';
@@ -37,43 +38,38 @@ export function CustomCarDrawerContent({
 }): ReactElement {
   const dispatch = useAppDispatch();
   const { cart, customerShop, address, categorySelected } = useAppSelector((state) => state.shop);
-  const cartOfCustomer = useUseCase<GetCartDetailsByCustomerUseCase>(TYPES._GetCartDetailsByCustomerUseCase);
   const updateCart = useUseCase<UpdateCartUseCase>(TYPES._UpdateCartUseCase);
-  const [loading, setLoading] = useState(true);
+  // Another customer record loads its cart again, behind the loader; no cart keeps the loader.
+  const { data: loadedCart } = useUseCaseQuery<GetCartDetailsByCustomerUseCase>(
+    TYPES._GetCartDetailsByCustomerUseCase,
+    [customerShop?.id ?? ''],
+    {
+      enabled: customerShop !== undefined,
+      onAnswer: (loaded) => {
+        if (loaded) dispatch(setCart(loaded));
+      },
+    },
+  );
+  const loading = !loadedCart;
   const [shownCount, setShownCount] = useState(PAGE);
   const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
   const style = getStyleDataSource(CONFIG_THEME);
 
-  // Another customer record loads its cart again, behind the loader.
-  const [loadedFor, setLoadedFor] = useState(customerShop);
-  if (loadedFor !== customerShop) {
-    setLoadedFor(customerShop);
-    if (customerShop) setLoading(true);
-  }
-
-  useEffect(() => {
-    if (!customerShop) return;
-    void cartOfCustomer.execute(customerShop.id).then((loaded) => {
-      if (!loaded) return;
-      dispatch(setCart(loaded));
-      setLoading(false);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [customerShop]);
-
-  const syncCartWithShop = async (held: CartShop | undefined) => {
-    console.debug('Actualizando carrito');
-    if (!held) return;
-    const answer = await updateCart.execute(held);
-    if (answer === true) console.debug('Carrito actualizado', answer);
-  };
+  const syncCartWithShop = useCallback(
+    async (held: CartShop | undefined) => {
+      console.debug('Actualizando carrito');
+      if (!held) return;
+      const answer = await updateCart.execute(held);
+      if (answer === true) console.debug('Carrito actualizado', answer);
+    },
+    [updateCart],
+  );
 
   // Leaving the shop does not cancel a pending timer: the change still reaches the shop.
   useEffect(() => {
     clearTimeout(pending.current);
     pending.current = setTimeout(() => void syncCartWithShop(cart), CART_SYNC_DELAY_MS);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [cart]);
+  }, [cart, syncCartWithShop]);
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.closeDrawer());
   const pay = () => {

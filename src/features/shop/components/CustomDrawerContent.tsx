@@ -1,12 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { GetAllCategoriesShopUseCase } from '@/features/shop/domain/GetAllCategoriesShopUseCase';
 import type { CategoryShop } from '@/features/shop/domain/ShopRecords';
@@ -25,17 +25,10 @@ export function CustomDrawerContent({
   navigation: DrawerContentComponentProps['navigation'];
 }): ReactElement {
   const dispatch = useAppDispatch();
-  const allCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
-  const [groups, setGroups] = useState<CategoryGroup[]>([]);
+  const { data: categories } = useUseCaseQuery<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase, []);
+  const groups: CategoryGroup[] = categories && categories.length > 0 ? [{ name: 'Categorías', categories }] : [];
   const [openGroup, setOpenGroup] = useState<string>();
   const style = getStyleDataSource(CONFIG_THEME);
-
-  useEffect(() => {
-    void allCategories.execute().then((categories) => {
-      if (categories && categories.length > 0) setGroups([{ name: 'Categorías', categories }]);
-    });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const choose = (category: CategoryShop) => {
     console.debug('Seleccionado:', category);

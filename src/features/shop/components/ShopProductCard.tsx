@@ -1,9 +1,9 @@
-import { memo, type ReactElement, useEffect, useState } from 'react';
+import { memo, type ReactElement } from 'react';
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { GetProductImageUseCase } from '@/features/shop/domain/GetProductImageUseCase';
 import type { ProductShop } from '@/features/shop/domain/ShopRecords';
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
@@ -19,23 +19,14 @@ export interface ShopProductCardProps {
 }
 
 function ProductCard({ product, containerStyle, discount = false }: ShopProductCardProps): ReactElement {
-  const productImage = useUseCase<GetProductImageUseCase>(TYPES._GetProductImageUseCase);
-  const [picture, setPicture] = useState<{ id: ProductShop['id']; uri: string }>();
+  // One picture request per product shown.
+  const { data: base64 } = useUseCaseQuery<GetProductImageUseCase>(TYPES._GetProductImageUseCase, [
+    String(product.id),
+    product.img,
+  ]);
   const style = getStyleDataSource(CONFIG_THEME);
 
-  useEffect(() => {
-    let shown = true;
-    void productImage.execute(String(product.id), product.img).then((base64) => {
-      if (shown && base64) setPicture({ id: product.id, uri: `data:image/png;base64,${base64}` });
-    });
-    return () => {
-      shown = false;
-    };
-    // One picture request per product shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [product.id, product.img]);
-
-  const uri = picture?.id === product.id ? picture.uri : SHOP_PLACEHOLDER_IMAGE_URL;
+  const uri = base64 ? `data:image/png;base64,${base64}` : SHOP_PLACEHOLDER_IMAGE_URL;
   return (
     <View style={[styles.card, containerStyle]}>
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`ShopProductPicture-${product.id}`} />

@@ -1,12 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { BottomContainer } from '@/features/shop/components/BottomContainer';
 import { ProductCarousel } from '@/features/shop/components/ProductCarousel';
@@ -14,7 +14,6 @@ import { ShopLoader } from '@/features/shop/components/ShopLoader';
 import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
 import { createProductCartShop, findCartRowById } from '@/features/shop/domain/cartRows';
 import type { GetProductDetailByIdUseCase } from '@/features/shop/domain/GetProductDetailByIdUseCase';
-import type { ProductDetailShop } from '@/features/shop/domain/ShopRecords';
 import { setCart } from '@/features/shop/state/shopSlice';
 import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
@@ -29,37 +28,17 @@ export function ProductDetailScreen(): ReactElement {
   const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
   const { productToDetailSelected, cart } = useAppSelector((state) => state.shop);
-  const productDetail = useUseCase<GetProductDetailByIdUseCase>(TYPES._GetProductDetailByIdUseCase);
-  const [product, setProduct] = useState<ProductDetailShop>();
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Bumped by "Reintentar" to load the same product again.
-  const [attempt, setAttempt] = useState(0);
-  const style = getStyleDataSource(CONFIG_THEME);
-
-  // Each product or retry shows the loader again before its request goes out.
-  const [requested, setRequested] = useState({ productToDetailSelected, attempt });
-  if (requested.productToDetailSelected !== productToDetailSelected || requested.attempt !== attempt) {
-    setRequested({ productToDetailSelected, attempt });
-    setLoading(true);
-    setFailed(false);
-  }
-
-  useEffect(() => {
-    if (productToDetailSelected === undefined) return;
-    let current = true;
-    void productDetail.execute(String(productToDetailSelected)).then((detail) => {
-      if (!current) return;
+  const query = useUseCaseQuery<GetProductDetailByIdUseCase>(
+    TYPES._GetProductDetailByIdUseCase,
+    [String(productToDetailSelected)],
+    {
+      enabled: productToDetailSelected !== undefined,
       // Without a detail the loader would never end, on a screen without a header to leave by.
-      if (!detail) return setFailed(true);
-      setProduct(detail);
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productToDetailSelected, attempt]);
+      isFailure: (detail) => !detail,
+    },
+  );
+  const product = query.data;
+  const style = getStyleDataSource(CONFIG_THEME);
 
   const updateCartWithNewProduct = () => {
     if (!product || !cart) return;
@@ -83,15 +62,15 @@ export function ProductDetailScreen(): ReactElement {
     });
   };
 
-  if (failed) {
+  if (query.failure) {
     return (
       <View style={styles.screen} testID="ProductDetail">
         <HeaderBackNav title="" onBackPress={() => navigation.goBack()} />
-        <NegativeResponse onClick={() => setAttempt((count) => count + 1)} />
+        <NegativeResponse onClick={query.retry} />
       </View>
     );
   }
-  if (loading || !product) return <ShopLoader testID="ProductDetail" />;
+  if (query.loading || !product) return <ShopLoader testID="ProductDetail" />;
   return (
     <View style={styles.screen} testID="ProductDetail">
       <ScrollView contentContainerStyle={styles.page}>

@@ -1,9 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
@@ -25,33 +25,31 @@ export function ShopHome(): ReactElement {
   const { customerShop, address } = useAppSelector((state) => state.shop);
   const isMenuOpen = useAppSelector((state) => state.ui.isLocationPrestaShopMenuOpen);
   const profile = useAppSelector((state) => state.auth.profileData);
-  const [categories, setCategories] = useState<AvailableCategory[]>([]);
-  const [loading, setLoading] = useState(true);
+  // Loads once per mount; the drawer keeps the screen mounted between visits.
+  const configured = useUseCaseQuery<GetShopCategoriesConfigUseCase>(TYPES._GetShopCategoriesConfigUseCase, []);
+  // Without configured categories the shop's own are asked before the list shows, empty.
+  const fallback = useUseCaseQuery<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase, [], {
+    enabled: !configured.loading && !configured.data,
+  });
+  const loading = configured.loading || fallback.loading;
+  const categories: AvailableCategory[] = configured.data?.filter(({ active }) => Boolean(active)) ?? [];
 
-  const configured = useUseCase<GetShopCategoriesConfigUseCase>(TYPES._GetShopCategoriesConfigUseCase);
-  const shopCategories = useUseCase<GetAllCategoriesShopUseCase>(TYPES._GetAllCategoriesShopUseCase);
-  const customerDetails = useUseCase<GetCustomerDetailsUseCase>(TYPES._GetCustomerDetailsUseCase);
+  useUseCaseQuery<GetCustomerDetailsUseCase>(
+    TYPES._GetCustomerDetailsUseCase,
+    [String(profile.identification ?? ''), String(profile.username ?? '')],
+    {
+      onAnswer: (customer) => {
+        if (customer) dispatch(setCustomerShop(customer));
+      },
+    },
+  );
 
-  useEffect(() => {
-    void (async () => {
-      const list = await configured.execute();
-      if (list) setCategories(list.filter(({ active }) => Boolean(active)));
-      else await shopCategories.execute();
-      setLoading(false);
-    })();
-    void (async () => {
-      const customer = await customerDetails.execute(
-        String(profile.identification ?? ''),
-        String(profile.username ?? ''),
-      );
-      if (customer) dispatch(setCustomerShop(customer));
-    })();
-    return () => {
+  useEffect(
+    () => () => {
       dispatch(setIsLocationPrestaShopMenuOpen(false));
-    };
-    // Loads once per mount; the drawer keeps the screen mounted between visits.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+    [dispatch],
+  );
 
   const open = (category: AvailableCategory) => {
     dispatch(setCategorySelected(category));

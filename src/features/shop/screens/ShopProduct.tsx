@@ -1,9 +1,9 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { CarDrawerParamList } from '@/core/navigation/routes/homeRoutes';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { ShopLoader } from '@/features/shop/components/ShopLoader';
@@ -22,59 +22,44 @@ export function ShopProduct(): ReactElement {
   const navigation = useNavigation<NavigationProp<CarDrawerParamList>>();
   const dispatch = useAppDispatch();
   const category = useAppSelector((state) => state.shop.categorySelected);
-  const productsByCategory = useUseCase<GetAllProductsByCategoryShopUseCase>(
+  const ids = useMemo(() => {
+    if (!category) return [];
+    return 'categoryIdToInclude' in category && category.categoryIdToInclude
+      ? [...category.categoryIdToInclude]
+      : [String(category.id)];
+  }, [category]);
+  const query = useUseCaseQuery<GetAllProductsByCategoryShopUseCase>(
     TYPES._GetAllProductsByCategoryShopUseCase,
+    [ids],
+    {
+      enabled: category !== undefined,
+      // A failed or empty answer would otherwise leave the member before a loader that never ends.
+      isFailure: (list) => !list || list.length === 0,
+    },
   );
-  const [products, setProducts] = useState<ProductShop[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Bumped by "Reintentar" to load the same category again.
-  const [attempt, setAttempt] = useState(0);
+  const products = query.data ?? [];
   const [shownCount, setShownCount] = useState(PAGE);
 
-  // Each category or retry starts over from the first page and the loader, before the request goes out.
-  const [requested, setRequested] = useState({ category, attempt });
-  if (requested.category !== category || requested.attempt !== attempt) {
-    setRequested({ category, attempt });
+  // Each category starts over from the first page.
+  const [pagedFor, setPagedFor] = useState(category);
+  if (pagedFor !== category) {
+    setPagedFor(category);
     setShownCount(PAGE);
-    setLoading(true);
-    setFailed(false);
   }
-
-  useEffect(() => {
-    if (!category) return;
-    // A later choice wins over an earlier load that answers late.
-    let current = true;
-    const ids =
-      'categoryIdToInclude' in category && category.categoryIdToInclude
-        ? [...category.categoryIdToInclude]
-        : [String(category.id)];
-    void productsByCategory.execute(ids).then((list) => {
-      if (!current) return;
-      // A failed or empty answer would otherwise leave the member before a loader that never ends.
-      if (!list || list.length === 0) return setFailed(true);
-      setProducts(list);
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [category, attempt]);
 
   const open = (product: ProductShop) => {
     dispatch(setProductToDetailSelected(product.id));
     navigation.navigate('CarDrawer', { screen: 'ProductDetail' });
   };
 
-  if (failed) {
+  if (query.failure) {
     return (
       <View style={styles.screen} testID="ShopProduct">
-        <NegativeResponse onClick={() => setAttempt((count) => count + 1)} />
+        <NegativeResponse onClick={query.retry} />
       </View>
     );
   }
-  if (loading) return <ShopLoader testID="ShopProduct" />;
+  if (query.loading || !category) return <ShopLoader testID="ShopProduct" />;
   return (
     <View style={styles.screen} testID="ShopProduct">
       <FlatList

@@ -5,6 +5,7 @@ import * as Application from 'expo-application';
 
 import App from '@/app/App';
 import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
@@ -12,7 +13,7 @@ import { showToast } from '@/core/toasts/showToast';
 import { clearState } from '@/features/shop/state/shopSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { resetSandbox, type SandboxFault, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 jest.mock('@/core/toasts/showToast', () => ({ showToast: jest.fn() }));
@@ -182,6 +183,33 @@ describe('products, detail and cart', () => {
     await waitFor(() => expect(cartUpdates().length).toBeGreaterThanOrEqual(1), WAIT);
     expect(JSON.parse(cartUpdates()[0].body).newProducts).toEqual([{ idProduct: '401', quantity: 3 }]);
     await waitFor(() => expect(cartUpdates()).toHaveLength(2), { timeout: 8000 });
+  });
+});
+
+describe('a product list or detail that does not come', () => {
+  it.each<[string, SandboxFault, string]>([
+    ['a stalled product list', 'stall', '/shop/category/'],
+    ['a failed product detail', 'error500', '/shop/products/'],
+  ])('%s ends in "Reintentar", which asks again and shows it', async (_case, fault, path) => {
+    await openShop();
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'zandor', fault, match: path, times: 1 });
+    fireEvent.press(await home().findByRole('button', { name: 'Tecnología' }, WAIT));
+    await waitForRoute('ShopProduct');
+    if (path === '/shop/products/') {
+      fireEvent.press(await screen.findByRole('button', { name: 'Parlante portátil' }, WAIT));
+      await waitForRoute('ProductDetail');
+    }
+    // The loader and the failure both carry the screen's test id: the screen is searched whole.
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }, WAIT));
+    expect(
+      await screen.findByText(
+        path === '/shop/products/' ? 'Tecnología/Parlante portátil' : 'Cargador rápido',
+        {},
+        WAIT,
+      ),
+    ).toBeTruthy();
+    expect(wire.requests.filter(({ url }) => url.includes(path) && !url.includes('/image/'))).toHaveLength(2);
   });
 });
 

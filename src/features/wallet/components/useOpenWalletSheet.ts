@@ -5,6 +5,7 @@ import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '@/core/config/remoteCo
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
@@ -24,11 +25,12 @@ const countsAsTrue = (value: unknown): boolean =>
 export function useOpenWalletSheet(onAction?: () => void) {
   const resolve = useResolve();
   const [useCases] = useState(() => ({
-    openWallet: resolve<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase),
     createAcceptance: resolve<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase),
     getDocument: resolve<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase),
     configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
   }));
+  // A second press while the wallet is being opened sends nothing.
+  const { send: sendOpening } = useUseCaseMutation<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase);
   const [opening, setOpening] = useState(false);
   const [done, setDone] = useState(false);
   const [consentSectionShown, setConsentSectionShown] = useState(true);
@@ -57,7 +59,7 @@ export function useOpenWalletSheet(onAction?: () => void) {
     setOpening(true);
     setConsentSectionShown(false);
     setMessage(walletSheetMessages.progress);
-    const opened = await useCases.openWallet.execute();
+    const opened = await sendOpening();
     if (opened === true) {
       if (acceptance) await useCases.createAcceptance.execute(acceptance);
       onAction?.();

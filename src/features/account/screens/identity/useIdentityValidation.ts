@@ -183,34 +183,35 @@ export function useIdentityValidation(): {
     }, POLL_PERIOD_MS);
   };
 
+  // With no answer to go by, the member gets the scan button rather than an endless wait;
+  // no attempt is recorded, since none was made.
+  const giveUp = () => {
+    if (!outcomeGiven.current && timer.current === undefined)
+      settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
+  };
+  const openScreen = async () => {
+    showStart();
+    const last = await useCasesRef.current.findLastTransaction.execute(await accessToken());
+    if (last?.message === 'In_process') {
+      startPolling();
+      patch({ startHidden: true, content: PENDING_CONTENT });
+    }
+    known.current = markOf(last);
+    // A member who never went to the provider's page has made no attempt yet.
+    await consultAdoValidation(true, last?.status === 404);
+    giveUp();
+  };
+
+  // The opening steps run once, when the screen mounts.
+  const openScreenRef = useLatestRef(openScreen);
   useEffect(() => {
     open.current = true;
-    // With no answer to go by, the member gets the scan button rather than an endless wait;
-    // no attempt is recorded, since none was made.
-    const giveUp = () => {
-      if (!outcomeGiven.current && timer.current === undefined)
-        settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
-    };
-    const openScreen = async () => {
-      showStart();
-      const last = await useCasesRef.current.findLastTransaction.execute(await accessToken());
-      if (last?.message === 'In_process') {
-        startPolling();
-        patch({ startHidden: true, content: PENDING_CONTENT });
-      }
-      known.current = markOf(last);
-      // A member who never went to the provider's page has made no attempt yet.
-      await consultAdoValidation(true, last?.status === 404);
-      giveUp();
-    };
-    void openScreen();
+    void openScreenRef.current();
     return () => {
       open.current = false;
       stopPolling();
     };
-    // The opening steps run once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [openScreenRef, stopPolling]);
 
   return { view, startPolling, stopPolling, lastTransaction };
 }

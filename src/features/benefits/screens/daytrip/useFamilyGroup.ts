@@ -1,10 +1,10 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
-import { isErrorResult } from '@/core/http/ErrorResult';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
+import { type ErrorResult, isErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { type AssistantOption, familyOptions, memberTripAssistant } from '@/features/benefits/domain/dayTripPricing';
 import type { FamilyMember } from '@/features/benefits/domain/FamilyMember';
@@ -24,60 +24,53 @@ export type FamilyGroup = {
 
 export const FAMILY_FAILURE = 'Hubo un problema al consultar el nucleo familiar.';
 
+// Nobody found is an empty group; a failure of the group's lookup is no group at all.
+const peopleOf = (answer: FamilyMember[] | ErrorResult | undefined): FamilyMember[] | undefined => {
+  if (!isErrorResult(answer)) return answer;
+  return answer.description !== undefined ? [] : undefined;
+};
+
 /** The member's family group with the member last, fetched once when the assistants screen opens. */
 export function useFamilyGroup(tripCategory: string): FamilyGroup {
-  const resolve = useResolve();
   const { addAlert } = useContext(GlobalAlertContext);
-  const profile = useAppSelector((state) => state.auth.profileData);
-  const [group, setGroup] = useState<FamilyGroup>({ loading: true, family: [], options: [] });
-  // Each fetch takes a turn; an answer after the screen closed, or after a newer fetch, is dropped.
-  const turn = useRef(0);
+  const profileInStore = useAppSelector((state) => state.auth.profileData);
+  // Fetched once per opening of the screen: a renewed token does not ask again.
+  const [opening] = useState(() => ({ profile: profileInStore, tripCategory, memberId: randomUuid() }));
+  const { profile } = opening;
 
-  const fetchGroup = async (): Promise<FamilyMember[] | undefined> => {
-    if (!FAMILY_FROM_SAP_FF) {
-      return resolve<GetFindFamilyGroupUseCase>(TYPES._GetFindFamilyGroupUseCase).execute(
-        profile.accessToken,
-        profile.identification,
-      );
-    }
-    const answer = await resolve<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase).execute(
-      profile.identification,
-      profile.identification_type,
-    );
-    if (!isErrorResult(answer)) return answer;
-    if (answer.description !== undefined) return [];
-    addAlert?.({ title: 'Alerta', message: FAMILY_FAILURE, type: 'information', onPress: () => {} });
-    return undefined;
-  };
+  const oldBackend = useUseCaseQuery<GetFindFamilyGroupUseCase>(
+    TYPES._GetFindFamilyGroupUseCase,
+    [profile.accessToken, profile.identification],
+    { enabled: !FAMILY_FROM_SAP_FF },
+  );
+  const sap = useUseCaseQuery<GetAffiliateFamilyUseCase>(
+    TYPES._GetAffiliateFamilyUseCase,
+    [profile.identification, profile.identification_type],
+    {
+      enabled: FAMILY_FROM_SAP_FF,
+      onAnswer: (answer) => {
+        if (isErrorResult(answer) && answer.description === undefined)
+          addAlert?.({
+            title: 'Alerta',
+            message: FAMILY_FAILURE,
+            type: 'information',
+            onPress: () => {},
+          });
+      },
+    },
+  );
+  const { loading, data: answer, retry } = FAMILY_FROM_SAP_FF ? sap : oldBackend;
 
-  const load = () => {
-    const mine = ++turn.current;
-    setGroup({ loading: true, family: [], options: [] });
-    void fetchGroup().then((people) => {
-      if (mine !== turn.current) return;
-      if (people === undefined && FAMILY_FROM_SAP_FF) {
-        setGroup({ loading: false, family: [], options: [] });
-        return;
-      }
-      // Without the group the member would be listed alone, as if nobody else could go: say so instead.
-      if (!Array.isArray(people)) {
-        setGroup({ loading: false, family: [], options: [], failed: true, retry: load });
-        return;
-      }
-      const family: TripAssistant[] = [...people, memberTripAssistant(profile, tripCategory, randomUuid())];
-      setGroup({ loading: false, family, options: familyOptions(family, profile.identification) });
-    });
-  };
-
-  useEffect(() => {
-    load();
-    const current = turn;
-    return () => {
-      current.current += 1;
-    };
-    // Fetched once per opening of the screen.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  return group;
+  return useMemo(() => {
+    if (loading) return { loading, family: [], options: [] };
+    const people = FAMILY_FROM_SAP_FF ? peopleOf(answer) : answer;
+    if (people === undefined && FAMILY_FROM_SAP_FF) return { loading, family: [], options: [] };
+    // Without the group the member would be listed alone, as if nobody else could go: say so instead.
+    if (!Array.isArray(people)) return { loading, family: [], options: [], failed: true, retry };
+    const family: TripAssistant[] = [
+      ...people,
+      memberTripAssistant(opening.profile, opening.tripCategory, opening.memberId),
+    ];
+    return { loading, family, options: familyOptions(family, opening.profile.identification) };
+  }, [loading, answer, retry, opening]);
 }

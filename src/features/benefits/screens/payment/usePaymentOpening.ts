@@ -1,10 +1,12 @@
 import { jwtDecode } from 'jwt-decode';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { TERMS_AND_CONDITIONS_SALE_DAY_OUT } from '@/core/config/documentNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import { installedVersion } from '@/core/updates/installedVersion';
 import type { SetUserDeviceUseCase } from '@/features/benefits/domain/SetUserDeviceUseCase';
@@ -39,29 +41,25 @@ async function memberDocument(): Promise<string | undefined> {
  */
 export function usePaymentOpening(payerDocument: string | undefined): PaymentOpening {
   const resolve = useResolve();
-  const [balance, setBalance] = useState(0);
-  const [termsLink, setTermsLink] = useState('');
-  const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
+  const subsidy = useUseCaseQuery<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase, []);
+  const balance = balanceOf(subsidy.data);
+  const { data: document } = useUseCaseQuery<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase, [
+    TERMS_AND_CONDITIONS_SALE_DAY_OUT,
+  ]);
+  const termsLink = document?.link ?? '';
+  const acceptance = useMemo<UserTermAndCondition | undefined>(
+    () => document && { idTermsAndCondition: document.id, nameTermAndCondition: document.name },
+    [document],
+  );
 
+  // Once per opening: a later change of the booking does not register the device again.
+  const [firstPayer] = useState(payerDocument);
+  const { send: registerDevice } = useUseCaseMutation<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase);
   useEffect(() => {
-    let current = true;
-    resolve<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase)
-      .execute()
-      .then((answer) => current && setBalance(balanceOf(answer)))
-      .catch(() => undefined);
-    resolve<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase)
-      .execute(TERMS_AND_CONDITIONS_SALE_DAY_OUT)
-      .then((document) => {
-        if (!current || !document) return;
-        setTermsLink(document.link);
-        setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
-      })
-      .catch(() => undefined);
-    const device = resolve<SetUserDeviceUseCase>(TYPES._SetUserDeviceUseCase);
-    (payerDocument !== undefined ? Promise.resolve(payerDocument) : memberDocument())
+    (firstPayer !== undefined ? Promise.resolve(firstPayer) : memberDocument())
       .then((documentId) => {
         if (documentId === undefined) return undefined;
-        return device.execute({
+        return registerDevice({
           documentId,
           deviceId: documentId,
           os: Platform.OS,
@@ -73,12 +71,7 @@ export function usePaymentOpening(payerDocument: string | undefined): PaymentOpe
         });
       })
       .catch(() => undefined);
-    return () => {
-      current = false;
-    };
-    // Once per opening: a later change of the booking does not register the device again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [firstPayer, registerDevice]);
 
   const recordAcceptance = async () => {
     if (!acceptance) return;

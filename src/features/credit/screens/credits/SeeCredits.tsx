@@ -7,6 +7,7 @@ import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import type { CreditVelorimaStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { ActiveCreditCard } from '@/features/credit/components/cards/ActiveCreditCard';
@@ -74,12 +75,11 @@ export function SeeCredits(): ReactElement {
     void fetchCredits();
   };
 
-  // Loading starts true: the first request goes out as the screen opens.
+  // Loading starts true: the first request goes out as the screen opens, once per visit.
+  const firstFetch = useLatestRef(fetchCredits);
   useEffect(() => {
-    void fetchCredits();
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void firstFetch.current();
+  }, [firstFetch]);
 
   const lines = () => {
     if (!credits?.length || config === undefined)

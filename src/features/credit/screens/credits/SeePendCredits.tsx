@@ -5,6 +5,7 @@ import { PAYMENT_ROTATING_QUOTA } from '@/core/config/buildSettings';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import { ActiveCreditCardDarov } from '@/features/credit/components/cards/ActiveCreditCardDarov';
 import { ActiveCreditPendCard } from '@/features/credit/components/cards/ActiveCreditPendCard';
@@ -46,18 +47,19 @@ export function SeePendCredits(): ReactElement {
   const [darovSheet, setDarovSheet] = useState(false);
   const { shown, hasMore, showMore } = usePagedCredits(credits);
 
+  const load = async () => {
+    const list = await accountCredits.execute();
+    if (list) setCredits(list);
+    setConfig(await readConfig());
+    const account = await darovData.execute();
+    if (account) setDarov(buildDarovCardData(account, PAYMENT_ROTATING_QUOTA));
+    setLoading(false);
+  };
+  // Loaded once per visit.
+  const firstLoad = useLatestRef(load);
   useEffect(() => {
-    void (async () => {
-      const list = await accountCredits.execute();
-      if (list) setCredits(list);
-      setConfig(await readConfig());
-      const account = await darovData.execute();
-      if (account) setDarov(buildDarovCardData(account, PAYMENT_ROTATING_QUOTA));
-      setLoading(false);
-    })();
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    void firstLoad.current();
+  }, [firstLoad]);
 
   const payOtherLines = () => void handleLinkPress(config?.otherLines?.url ?? '');
   const payDarov = () => void handleLinkPress(darov?.url ?? '');

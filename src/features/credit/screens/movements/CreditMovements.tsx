@@ -1,13 +1,12 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useMemo } from 'react';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { CreditMovementCard } from '@/features/credit/components/cards/CreditMovementCard';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { makeStyles } from '@/features/credit/components/creditScreenStyles';
 import { CreditEmpty, CreditLoader } from '@/features/credit/components/CreditStates';
-import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
 import { latestMovements } from '@/features/credit/domain/latestMovements';
 import type { ListCreditMovementsUseCase } from '@/features/credit/domain/ListCreditMovementsUseCase';
 import { useFontScale } from '@/theme/fontScale';
@@ -18,18 +17,9 @@ import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 /** The card's latest movements. */
 export function CreditMovements(): ReactElement {
   const styles = makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));
-  const movementsUseCase = useUseCase<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase);
-  const [movements, setMovements] = useState<CreditMovement[]>();
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void movementsUseCase.execute().then((list) => {
-      if (list) setMovements(latestMovements(list));
-      setLoading(false);
-    });
-    // Loaded once per visit.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loaded once per visit.
+  const { data: list, loading } = useUseCaseQuery<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase, []);
+  const movements = useMemo(() => list && latestMovements(list), [list]);
 
   return (
     <ScrollScreen

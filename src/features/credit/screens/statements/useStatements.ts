@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
-import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDocumentsUseCase';
 import { newestFirst, statementsOfLine, yearHeadings } from '@/features/credit/domain/statementOrder';
 
@@ -15,39 +14,26 @@ export const TIMED_OUT_MESSAGE =
 
 /** The statements of one credit line (or of all), fetched once when the screen opens. */
 export function useStatements(line: unknown) {
-  const listDocuments = useUseCase<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
-  const [statements, setStatements] = useState<CreditDocument[]>([]);
-  const [years, setYears] = useState<string[]>([]);
-  // The request starts as the screen opens.
-  const [loading, setLoading] = useState(true);
-  const [message, setMessage] = useState('');
-  const answered = useRef(false);
-
+  // Fetched once per visit: coming back from the viewer shows the same statements.
+  const documents = useUseCaseQuery<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase, []);
+  const list = documents.data;
+  // Past this wait the member is told to come back later; an answer after it still shows.
+  const [timedOut, setTimedOut] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => {
-      if (answered.current) return;
-      setLoading(false);
-      setStatements([]);
-      setMessage(TIMED_OUT_MESSAGE);
-    }, STATEMENT_TIMEOUT_MS);
-    void listDocuments.execute().then((list) => {
-      answered.current = true;
-      if (list) {
-        if (SEE_CREDITS_OPTION_FF) setYears(yearHeadings(list.listDocuments));
-        setStatements(
-          newestFirst(SEE_CREDITS_OPTION_FF ? statementsOfLine(list.listDocuments, line) : list.listDocuments),
-        );
-        setMessage('');
-      } else {
-        setStatements([]);
-        setMessage(NO_STATEMENTS_MESSAGE);
-      }
-      setLoading(false);
-    });
+    const timer = setTimeout(() => setTimedOut(true), STATEMENT_TIMEOUT_MS);
     return () => clearTimeout(timer);
-    // Fetched once per visit: coming back from the viewer shows the same statements.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The screen shows the loader while it opens a statement, too.
+  const [opening, setLoading] = useState(false);
 
-  return { statements, years, loading, setLoading, message };
+  const statements = useMemo(
+    () =>
+      list ? newestFirst(SEE_CREDITS_OPTION_FF ? statementsOfLine(list.listDocuments, line) : list.listDocuments) : [],
+    [list, line],
+  );
+  const years = useMemo(() => (list && SEE_CREDITS_OPTION_FF ? yearHeadings(list.listDocuments) : []), [list]);
+  const waiting = documents.loading && !timedOut;
+  const message = documents.loading ? (timedOut ? TIMED_OUT_MESSAGE : '') : list ? '' : NO_STATEMENTS_MESSAGE;
+
+  return { statements, years, loading: waiting || opening, setLoading, message };
 }

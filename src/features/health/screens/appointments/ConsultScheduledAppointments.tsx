@@ -1,19 +1,16 @@
-import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { type ReactElement, useMemo } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { schedulingPictures } from '@/features/health/components/schedulingPictures';
 import type { ConsultScheduledAppointmentUseCase } from '@/features/health/domain/ConsultScheduledAppointmentUseCase';
-import {
-  type AppointmentDateGroup,
-  groupScheduledAppointments,
-} from '@/features/health/domain/groupScheduledAppointments';
+import { groupScheduledAppointments } from '@/features/health/domain/groupScheduledAppointments';
 import { isHealthError } from '@/features/health/domain/HealthResult';
 import { scheduledAppointmentItems } from '@/features/health/domain/scheduledAppointmentItems';
 import { normalize } from '@/theme/normalize';
@@ -35,28 +32,34 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
   const identification = text(params?.identification);
   const documentType = text(params?.identificationType);
   const userData: AppointmentOwner = { id: identification, idType: documentType, username: text(params?.username) };
-  const consult = useUseCase<ConsultScheduledAppointmentUseCase>(TYPES._ConsultScheduledAppointmentUseCase);
-  const [loading, setLoading] = useState(true);
-  const [groups, setGroups] = useState<AppointmentDateGroup[]>([]);
-  const [nothingFound, setNothingFound] = useState(false);
+  const query = useUseCaseQuery<ConsultScheduledAppointmentUseCase>(
+    TYPES._ConsultScheduledAppointmentUseCase,
+    [identification, documentType],
+    {
+      oncePerVisit: true,
+      onAnswer: (answer) => {
+        if (!isHealthError(answer)) return;
+        const found = answer.description === undefined;
+        showToast({
+          type: 'error',
+          text1: found ? 'Ocurrió un error' : 'Upss!',
+          text2: answer.error_msg,
+          topOffset: 30,
+        });
+      },
+    },
+  );
+  const { loading, data: answer } = query;
+  const groups = useMemo(
+    () =>
+      answer === undefined || isHealthError(answer)
+        ? []
+        : groupScheduledAppointments(scheduledAppointmentItems(answer)),
+    [answer],
+  );
+  // A described failure means the person has no appointments at all.
+  const nothingFound = isHealthError(answer) && answer.description !== undefined;
   const style = getStyleDataSource(CONFIG_THEME);
-
-  const query = useCallback(async (): Promise<void> => {
-    setLoading(true);
-    const answer = await consult.execute(identification, documentType);
-    setLoading(false);
-    setGroups([]);
-    setNothingFound(false);
-    if (isHealthError(answer)) {
-      const found = answer.description === undefined;
-      showToast({ type: 'error', text1: found ? 'Ocurrió un error' : 'Upss!', text2: answer.error_msg, topOffset: 30 });
-      setNothingFound(!found);
-      return;
-    }
-    setGroups(groupScheduledAppointments(scheduledAppointmentItems(answer)));
-  }, [identification, documentType, consult]);
-
-  useFocusEffect(useCallback(() => void query(), [query]));
 
   const body = (): ReactElement => {
     if (loading) {
@@ -91,7 +94,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
     return (
       <NegativeResponse
         message="Parece que no tienes citas pendientes, agenda y vuelve a intentarlo"
-        onClick={() => void query()}
+        onClick={query.retry}
       />
     );
   };

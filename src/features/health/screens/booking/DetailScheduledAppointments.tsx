@@ -73,7 +73,7 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
       return () => {
         shown = false;
       };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus, and another appointment or mode; the tracking and the sheet use that drawing's values
     }, [appointment?.ORGID, cancelMode]),
   );
 

@@ -87,7 +87,7 @@ export function useAppointmentCancel(
     if (!processing || step.current !== 'shown') return;
     step.current = 'processing';
     void send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step guard above, not send, decides when it goes: send is rebuilt on every draw
   }, [processing]);
 
   const closeError = () => {

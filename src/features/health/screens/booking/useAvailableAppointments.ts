@@ -120,7 +120,7 @@ export function useAvailableAppointments() {
     }
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the search starts from focus and from the stored date, not from a press
     void getData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a focus or a new stored date searches; the rest of the choices are read as they stand then
   }, [focused, scheduling.dateToSchedule]);
 
   // The doctors of the latest list that had any: each new search empties the list first.

@@ -1,17 +1,19 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { resumeHealthScreen } from '@/features/health/components/resumeHealthScreen';
 import { SchedulingHeader } from '@/features/health/components/SchedulingHeader';
 import type { ConsultValidationRightsUseCase } from '@/features/health/domain/ConsultValidationRightsUseCase';
 import { GENERAL_MEDICINE } from '@/features/health/domain/healthConstants';
-import { isHealthError } from '@/features/health/domain/HealthResult';
+import type { RightsValidation } from '@/features/health/domain/HealthRecords';
+import { type HealthErrorResult, isHealthError } from '@/features/health/domain/HealthResult';
 import type { SaveInfoServiceTypeSchedulingUseCase } from '@/features/health/domain/SaveInfoServiceTypeSchedulingUseCase';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
 import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
@@ -32,66 +34,56 @@ const REQUEST_TYPE: SchedulingChoice = { id: '1', value: 'Especialidad' };
 const NO_GENERAL_MEDICINE =
   'No encontramos el servicio de medicina general para tu afiliación. Vuelve a intentarlo en unos minutos.';
 
+const generalMedicine = (rights: RightsValidation): SchedulingChoice[] =>
+  (Array.isArray(rights.mespe) ? rights.mespe : [])
+    .map((speciality) => ({ id: speciality.fachr, value: speciality.fatxt }))
+    .filter((entry) => entry.value === GENERAL_MEDICINE);
+
+// Why the rights gave no service to book, which the member sees with "Reintentar"; the empty text
+// is the retry's own message, for a validation that did not answer at all.
+function failureOf(
+  answer: RightsValidation | HealthErrorResult | undefined,
+  unanswered: boolean,
+  services: SchedulingChoice[],
+): string | undefined {
+  if (isHealthError(answer)) return answer.error_msg;
+  if (unanswered) return '';
+  return services.length === 0 ? NO_GENERAL_MEDICINE : undefined;
+}
+
 /** Step 3 of the scheduling: the person's rights, then general medicine in person. */
 function ServiceTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation();
   const { userToSchedule, entityTypeValidation } = useAppSelector((state) => state.scheduling);
-  const validateRights = useUseCase<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
-  const saveServiceType = useUseCase<SaveInfoServiceTypeSchedulingUseCase>(TYPES._SaveInfoServiceTypeSchedulingUseCase);
-  const [loading, setLoading] = useState(true);
+  const saveServiceType = useUseCaseMutation<SaveInfoServiceTypeSchedulingUseCase>(
+    TYPES._SaveInfoServiceTypeSchedulingUseCase,
+  );
   const [appointmentType, setAppointmentType] = useState<SchedulingChoice | null>(null);
-  const [services, setServices] = useState<SchedulingChoice[]>([]);
   const [service, setService] = useState<SchedulingChoice | null>(null);
-  // Why the rights gave no service to book; the member sees it with "Reintentar".
-  const [failure, setFailure] = useState<string>();
-  // Only the latest validation may change the screen; a late answer of a left visit is dropped.
-  const latestLoad = useRef(0);
+  const rights = useUseCaseQuery<ConsultValidationRightsUseCase>(
+    TYPES._ConsultValidationRightsUseCase,
+    [userToSchedule?.identificationType ?? '', userToSchedule?.identification ?? '', entityTypeValidation ?? ''],
+    {
+      oncePerVisit: true,
+      // Each validation starts the choices over: general medicine chosen, the appointment type not.
+      onAnswer: (answer) => {
+        if (isHealthError(answer))
+          showToast({ type: 'error', text1: 'Ocurrió un error', text2: answer.error_msg, topOffset: 30 });
+        setService(isHealthError(answer) ? null : (generalMedicine(answer)[0] ?? null));
+        setAppointmentType(null);
+      },
+    },
+  );
+  const services = rights.data === undefined || isHealthError(rights.data) ? [] : generalMedicine(rights.data);
+  const failure = rights.loading ? undefined : failureOf(rights.data, rights.failure, services);
+  const loading = rights.loading;
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const reveal = useScrollToEndWhenShown(!loading && failure !== undefined);
 
-  const load = async (): Promise<void> => {
-    const current = ++latestLoad.current;
-    setLoading(true);
-    setFailure(undefined);
-    setService(null);
-    setAppointmentType(null);
-    const rights = await validateRights.execute(
-      userToSchedule?.identificationType ?? '',
-      userToSchedule?.identification ?? '',
-      entityTypeValidation ?? '',
-    );
-    if (current !== latestLoad.current) return;
-    if (isHealthError(rights)) {
-      showToast({ type: 'error', text1: 'Ocurrió un error', text2: rights.error_msg, topOffset: 30 });
-      setFailure(rights.error_msg);
-      setLoading(false);
-      return;
-    }
-    const general = (Array.isArray(rights.mespe) ? rights.mespe : [])
-      .map((speciality) => ({ id: speciality.fachr, value: speciality.fatxt }))
-      .filter((entry) => entry.value === GENERAL_MEDICINE);
-    if (general.length > 0) {
-      setServices(general);
-      setService(general[0] ?? null);
-    } else setFailure(NO_GENERAL_MEDICINE);
-    setLoading(false);
-  };
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-      return () => {
-        latestLoad.current += 1;
-      };
-      // `load` is a new function on every draw; a new focus is what asks again.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [userToSchedule, entityTypeValidation]),
-  );
-
   const next = async (): Promise<void> => {
     if (!appointmentType || !service) return;
-    await saveServiceType.execute(REQUEST_TYPE, appointmentType, service);
+    await saveServiceType.send(REQUEST_TYPE, appointmentType, service);
     navigation.navigate('Health', { screen: 'CityIpsDateScheduling' });
   };
 
@@ -116,7 +108,7 @@ function ServiceTypeSchedulingScreen(): ReactElement {
           {loading ? (
             <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
           ) : failure !== undefined ? (
-            <NegativeResponse message={failure} onClick={() => void load()} />
+            <NegativeResponse message={failure} onClick={rights.retry} />
           ) : (
             <>
               <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de cita</Text>

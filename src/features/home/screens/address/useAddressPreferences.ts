@@ -4,6 +4,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { isErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { FindOneUserUseCase } from '@/features/account/domain/FindOneUserUseCase';
@@ -89,15 +90,15 @@ export function useAddressPreferences() {
     setLoading(false);
   };
 
+  // Once per opening of the screen, not on later focus.
+  const getInfoRef = useLatestRef(getInfo);
   useEffect(() => {
     mounted.current = true;
-    void getAllMunicipalities.execute().then(getInfo);
+    void getAllMunicipalities.execute().then((cities) => getInfoRef.current(cities));
     return () => {
       mounted.current = false;
     };
-    // Once per opening of the screen, not on later focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [getAllMunicipalities, getInfoRef]);
 
   const canSave = canSaveAddress({ sameAddress, residence, residenceCity, correspondence, correspondenceCity });
 

@@ -1,11 +1,9 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
-import type { ErrorResult } from '@/core/http/ErrorResult';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
@@ -18,22 +16,15 @@ import { RowCardRedeem } from './RowCardRedeem';
 
 /** The member's events with redemption codes. */
 export function RedeemEventHome(): ReactElement {
-  const getRedeemEventUser = useUseCase<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
-  const member = useAppSelector((state) => state.auth.profileData);
+  const memberInStore = useAppSelector((state) => state.auth.profileData);
+  // One load per opening of the list: coming back from a code, or a renewed profile, does not load again.
+  const [member] = useState(memberInStore);
   const events = useAppSelector((state) => state.event.eventRedeem);
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const [result, setResult] = useState<BackendEnvelope | ErrorResult>();
-  // The list loads as it opens.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    void getRedeemEventUser.execute(member.username, member.identification).then((answer) => {
-      setLoading(false);
-      setResult(answer);
-    });
-    // One load per opening of the list: coming back from a code does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { data: result, loading } = useUseCaseQuery<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase, [
+    member.username,
+    member.identification,
+  ]);
 
   const content = () => {
     if (loading) return <ActivityIndicator color="#003C6A" size={30} testID="RedeemEventLoading" />;

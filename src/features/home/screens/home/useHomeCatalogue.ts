@@ -5,6 +5,7 @@ import { HOME_CAROUSEL_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { benefit } from '@/features/benefits/domain/benefit';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 import type { GetHomeCarouselProductsUseCase } from '@/features/benefits/domain/GetHomeCarouselProductsUseCase';
@@ -35,12 +36,18 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
   const [listItems, setListItems] = useState<BenefitCarouselItem[]>([]);
   const [searchText, setSearchText] = useState('');
   const [isLoading, setIsLoading] = useState(false);
-  const [banners, setBanners] = useState<HomeCarouselItem[]>([]);
-  const [recommended, setRecommended] = useState<benefit>();
-
   const catalogue = useUseCase<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase);
-  const carousel = useUseCase<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase);
-  const lastBenefit = useUseCase<GetLastBenefitWithDetailUseCase>(TYPES._GetLastBenefitWithDetailUseCase);
+  // Both once, at mount; the catalogue's own load below shows the loader from mount on.
+  const carousel = useUseCaseQuery<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase, [], {
+    enabled: HOME_CAROUSEL_FF,
+    onAnswer: () => setIsLoading(false),
+  });
+  const banners: HomeCarouselItem[] = carousel.data ?? [];
+  const [tokenAtMount] = useState(accessTokenAtMount);
+  const { data: recommended } = useUseCaseQuery<GetLastBenefitWithDetailUseCase>(
+    TYPES._GetLastBenefitWithDetailUseCase,
+    [tokenAtMount],
+  );
 
   const [catalogueFailed, setCatalogueFailed] = useState(false);
 
@@ -63,23 +70,6 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
       focusedBefore.current = true;
     }, [latestRef]),
   );
-
-  useEffect(() => {
-    // The catalogue's own load below shows the loader from mount on.
-    if (HOME_CAROUSEL_FF) {
-      void carousel.execute().then((items) => {
-        setBanners(items ?? []);
-        setIsLoading(false);
-      });
-    }
-    void lastBenefit
-      .execute(accessTokenAtMount)
-      .then((found) => {
-        if (found) setRecommended(found);
-      })
-      .catch(() => undefined);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, at mount
-  }, []);
 
   // Also at mount, since the search starts empty: the catalogue is asked for anew whenever it empties.
   useEffect(() => {

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useValidateDeviceHour } from '@/core/checks/useValidateDeviceHour';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { bearer } from '@/core/http/bearer';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
@@ -50,11 +51,11 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   const generateTokenSts = useUseCase<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
 
   // Once, at mount: the clock check for its alert, and the recovery fields cleared.
+  const validateHourRef = useLatestRef(validateHour);
   useEffect(() => {
-    void validateHour();
+    void validateHourRef.current();
     clearDocumentRecovery(dispatch);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the mount's own steps
-  }, []);
+  }, [validateHourRef, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -110,12 +110,18 @@ describe('the wallet opening, against the sandbox', () => {
     fireEvent.press(termsBox());
 
     const wire = recordFetches();
-    fireEvent.press(openButton());
+    // A second tap that lands before the sheet redraws opens nothing more.
+    const button = openButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     expect(await screen.findByText('¡Felicitaciones! Apertura realizada!', {}, WAIT)).toBeTruthy();
     const sent = wire.requests.map((request) => new URL(request.url).pathname);
     wire.stop();
     const opened = sent.findIndex((path) => path.endsWith('/wallet/generate'));
     expect(opened).toBeGreaterThanOrEqual(0);
+    expect(sent.filter((path) => path.endsWith('/wallet/generate'))).toHaveLength(1);
     expect(sent.findIndex((path) => path.endsWith('/user_term_and_conditions/create'))).toBeGreaterThan(opened);
     await expect(walletTermsAccepted()).resolves.toBe(true);
 

@@ -2,13 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({
@@ -91,13 +92,24 @@ describe('the withdrawal code in provider mode, against the sandbox', () => {
     expect(cancels()[1]!.url).toBe(cancels()[0]!.url);
   });
 
-  it('a request the provider refuses keeps the loading indicator and raises the code alert, whose button goes home', async () => {
-    await openCode({ ...LAURA_WITHDRAWAL, walletUuid: 'wallet-of-someone-else' });
-    expect(await screen.findByText('Ocurrió un error consultando el OTP', {}, WAIT)).toBeTruthy();
-    expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
-    expect(screen.queryByTestId('OtpWithdrawalCode')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
-    await waitForRoute('HomeScreen', 8000);
-    expect(wire.requests.filter((sent) => sent.method === 'DELETE')).toEqual([]);
-  });
+  it.each([
+    ['a request the provider refuses', { ...LAURA_WITHDRAWAL, walletUuid: 'wallet-of-someone-else' }, false],
+    ['a stalled request', LAURA_WITHDRAWAL, true],
+  ])(
+    '%s keeps the loading indicator and raises the code alert, whose button goes home',
+    async (_case, withdrawal, stalled) => {
+      if (stalled) {
+        // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
+        await setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'generate/otp' });
+      }
+      await openCode(withdrawal);
+      expect(await screen.findByText('Ocurrió un error consultando el OTP', {}, WAIT)).toBeTruthy();
+      expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
+      expect(screen.queryByTestId('OtpWithdrawalCode')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await waitForRoute('HomeScreen', 8000);
+      expect(wire.requests.filter((sent) => sent.method === 'DELETE')).toEqual([]);
+    },
+  );
 });

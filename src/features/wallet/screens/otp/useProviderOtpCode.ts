@@ -5,12 +5,13 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { WALLET_COBRE } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { CancelOtpForWithdrawalUseCase } from '@/features/wallet/domain/CancelOtpForWithdrawalUseCase';
 import type { GetOtpWithdrawalDealerUseCase } from '@/features/wallet/domain/GetOtpWithdrawalDealerUseCase';
-import type { WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
+import type { WithdrawalInformation, WithdrawalOtp } from '@/features/wallet/domain/WithdrawalRecords';
 import { homeScreenRoute, walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
 
 const TICK_MS = 1000;
@@ -23,16 +24,12 @@ export type ProviderOtpState = { loading: boolean; providerCode: WithdrawalOtp |
  * whenever the member leaves the screen; neither cancel is waited for.
  */
 export function useProviderOtpCode(): ProviderOtpState {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const withdrawal = useAppSelector((state) => state.wallet.withdrawal);
-  const [useCases] = useState(() => ({
-    getOtp: resolve<GetOtpWithdrawalDealerUseCase>(TYPES._GetOtpWithdrawalDealerUseCase),
-    cancelOtp: resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase),
-  }));
-  const [loading, setLoading] = useState(true);
-  const [providerCode, setProviderCode] = useState<WithdrawalOtp>();
+  const withdrawalInStore = useAppSelector((state) => state.wallet.withdrawal);
+  // The request is the one of the visit: a later change in the store does not ask again.
+  const [withdrawal] = useState(withdrawalInStore);
+  const cancelOtp = useUseCase<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase);
   const [providerSeconds, setProviderSeconds] = useState(0);
   const [elapsed, setElapsed] = useState(0);
   const held = useRef<WithdrawalOtp | undefined>(undefined);
@@ -40,32 +37,32 @@ export function useProviderOtpCode(): ProviderOtpState {
   const latestRef = useLatestRef({ addAlert, navigation });
 
   const executeCancelOtp = useCallback(() => {
-    if (held.current) void useCases.cancelOtp.execute(held.current.uuid ?? '');
-  }, [useCases]);
+    if (held.current) void cancelOtp.execute(held.current.uuid ?? '');
+  }, [cancelOtp]);
 
-  const getData = useCallback(async () => {
-    if (!WALLET_COBRE || !withdrawal) return setLoading(false);
-    const otp = await useCases.getOtp.execute(withdrawal);
-    if (!otp) {
-      latestRef.current.addAlert?.({
-        type: 'information',
-        title: '¡Ups! Algo no anda bien',
-        message: 'Ocurrió un error consultando el OTP',
-        onPress: () => latestRef.current.navigation.navigate(...homeScreenRoute()),
-      });
-      return;
-    }
-    held.current = otp;
-    setProviderSeconds(dayjs(otp.validityTime).diff(dayjs(), 'millisecond') / 1000);
-    setProviderCode(otp);
-    setLoading(false);
-  }, [useCases, withdrawal, latestRef]);
-
-  // The request is the one of the visit: a later change in the store does not ask again.
-  const firstGetData = useRef(getData);
-  useEffect(() => {
-    void firstGetData.current();
-  }, []);
+  const asked = WALLET_COBRE && withdrawal !== undefined;
+  const { data: providerCode } = useUseCaseQuery<GetOtpWithdrawalDealerUseCase>(
+    TYPES._GetOtpWithdrawalDealerUseCase,
+    [withdrawal as WithdrawalInformation],
+    {
+      enabled: asked,
+      onAnswer: (otp) => {
+        if (!otp) {
+          addAlert?.({
+            type: 'information',
+            title: '¡Ups! Algo no anda bien',
+            message: 'Ocurrió un error consultando el OTP',
+            onPress: () => navigation.navigate(...homeScreenRoute()),
+          });
+          return;
+        }
+        held.current = otp;
+        setProviderSeconds(dayjs(otp.validityTime).diff(dayjs(), 'millisecond') / 1000);
+      },
+    },
+  );
+  // A code that did not come keeps the loader under its alert, which leads home.
+  const loading = asked && providerCode === undefined;
 
   useEffect(() => {
     if (!providerCode) return;

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -41,8 +42,13 @@ describe('the monetary subsidy screen, against the sandbox', () => {
     expect(screen.queryByText(REMINDER)).toBeNull();
   });
 
-  it('an answer that is not a 200 raises the balance alert, whose button goes home', async () => {
-    await changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' });
+  it.each([
+    ['an answer that is not a 200', () => changeSandboxWallet({ username: LAURA, subsidyFailure: 'envelope' })],
+    ['a stalled answer', () => setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'consultMonetarySubsidy' })],
+  ])('%s raises the balance alert, whose button goes home', async (_case, breakIt) => {
+    // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
+    await breakIt();
     await openFeature('Subsidy', 'SubsidyScreen', validatedMemberCredentials);
     expect(
       await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),

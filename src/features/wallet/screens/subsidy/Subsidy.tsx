@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useContext, useEffect, useState } from 'react';
+import { type ReactElement, useContext } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,12 +7,11 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { SUBSIDY_OPTIONS_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { SubsidyBalanceCard } from '@/features/wallet/components/SubsidyBalanceCard';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
 import { isEmptyAmount } from '@/features/wallet/domain/isEmptyAmount';
 import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
-import type { MonetarySubsidyResult } from '@/features/wallet/domain/SubsidyRecords';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
@@ -29,33 +28,21 @@ const ignore = (): void => {};
 
 /** The member's monetary subsidy balance, asked once when the screen opens. */
 export function Subsidy(): ReactElement {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const [consultSubsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
-  const [answer, setAnswer] = useState<MonetarySubsidyResult>();
-  const style = getStyleDataSource(CONFIG_THEME);
-  useStoreReviewRequest(answer !== undefined);
-
-  useEffect(() => {
-    let shown = true;
-    void consultSubsidy.execute().then((result) => {
-      if (!shown) return;
-      if (result) setAnswer(result);
-      else
+  const { data: answer } = useUseCaseQuery<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase, [], {
+    onAnswer: (result) => {
+      if (!result)
         addAlert?.({
           type: 'information',
           title: '¡Ups! Algo no anda bien',
           message: 'Ocurrio un error al consultar el saldo, Intentalo nuevamente',
           onPress: () => navigation.navigate('Home', { screen: 'HomeScreen' }),
         });
-    });
-    return () => {
-      shown = false;
-    };
-    // Asked once per visit: a new alert context or navigation must not ask again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [consultSubsidy]);
+    },
+  });
+  const style = getStyleDataSource(CONFIG_THEME);
+  useStoreReviewRequest(answer !== undefined);
 
   // A text that does not start with digits is no balance yet: the screen keeps waiting.
   const balance = answer === undefined || isEmptyAmount(answer.data) ? undefined : readLeadingInteger(answer.data);

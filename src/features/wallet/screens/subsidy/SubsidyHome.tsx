@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -10,7 +10,7 @@ import { MONETARY_SUBSIDY_FF } from '@/core/config/featureKeys';
 import { IN_KIND_SUBSIDY_MAINTENANCE, SUBSIDY_MAINTENANCE } from '@/core/config/maintenanceWindows';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { useAppSelector } from '@/core/store/storeHooks';
@@ -30,26 +30,17 @@ const MONETARY_SUBSIDY_SCREEN: NavigationTarget = { stack: 'Subsidy', screen: 'S
 
 /** The subsidy menu: the monetary subsidy behind sign-in and the identity gate, the in-kind subsidy page for everyone. */
 export function SubsidyHome(): ReactElement {
-  const resolve = useResolve();
   const navigation = useNavigation();
-  const [inKindUseCase] = useState(() => resolve<GetInKindSubsidyUrlUseCase>(TYPES._GetInKindSubsidyUrlUseCase));
+  const { data: inKindAddress = '' } = useUseCaseQuery<GetInKindSubsidyUrlUseCase>(
+    TYPES._GetInKindSubsidyUrlUseCase,
+    [],
+  );
   const { isAuthenticated, getCurrentAccessToken } = useAuthenticationValidation();
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   const { maintenanceHour } = useValidateMaintenance();
   const login = useSignInAfterPrompt(() => navigation.navigate('Keycloak'));
   const profileData = useAppSelector((state) => state.auth.profileData);
-  const [inKindAddress, setInKindAddress] = useState('');
   const style = getStyleDataSource(CONFIG_THEME);
-
-  useEffect(() => {
-    let shown = true;
-    void inKindUseCase.execute().then((address) => {
-      if (shown && address) setInKindAddress(address);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [inKindUseCase]);
 
   const openMonetarySubsidy = async (): Promise<void> => {
     if (!isAuthenticated) return login.showPrompt();

@@ -83,7 +83,8 @@ describe('the wallet home, against the sandbox', () => {
     async (failure) => {
       const requestLimit = CLIENT_TIMEOUTS.requestMs;
       const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
-      if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
+      // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+      if (stalled) CLIENT_TIMEOUTS.requestMs = 3000;
       else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
       try {
         await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { setWalletAction } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -69,10 +70,16 @@ describe('the dealer withdrawal, against the sandbox', () => {
   });
 
   it.each([
-    ['an empty list', []],
-    ['a value that is no list', { name: 'Tienda Don Pepe' }],
-  ])('with %s of dealers raises the dealers alert, whose button goes home', async (_case, value) => {
-    await changeSandboxConfig({ remoteConfig: { WalletCommerce: value } });
+    ['an empty list', () => changeSandboxConfig({ remoteConfig: { WalletCommerce: [] } })],
+    [
+      'a value that is no list',
+      () => changeSandboxConfig({ remoteConfig: { WalletCommerce: { name: 'Tienda Don Pepe' } } }),
+    ],
+    ['a stalled answer', () => setSandboxFault({ prefix: 'main', fault: 'stall', match: 'Config/WalletCommerce' })],
+  ])('with %s of dealers raises the dealers alert, whose button goes home', async (_case, breakIt) => {
+    // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 3000);
+    await breakIt();
     await openWithdrawal(850000);
     expect(await screen.findByText('Ocurrió un error al cargar los corresponsales de retiro', {}, WAIT)).toBeTruthy();
     expect(screen.getByTestId('WithdrawalDealersLoading')).toBeTruthy();

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { PARTIAL_WITHDRAWAL_WALLET_FF, WALLET_COBRE } from '@/core/config/featureFlags';
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { isErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
@@ -23,80 +23,58 @@ const DEALERS_FAILED = 'Ocurrió un error al cargar los corresponsales de retiro
 
 /** The withdrawal screen's data: the dealers, the member's wallet and, in the amount mode, the amounts offered. */
 export function useWithdrawalDealerData() {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const storedWallet = useAppSelector((state) => state.wallet.wallet);
-  const [useCases] = useState(() => ({
-    commerces: resolve<GetCommercesForWithdrawalUseCase>(TYPES._GetCommercesForWithdrawalUseCase),
-    quotes: resolve<GetMonetaryQuotesUseCase>(TYPES._GetMonetaryQuotesUseCase),
-    digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
-    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
-  }));
-  const [dealers, setDealers] = useState<Commerce[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [walletLoading, setWalletLoading] = useState(false);
-  const [wallet, setWallet] = useState<DigitalWallet>();
-  const [options, setOptions] = useState<QuoteOption[]>([]);
+  // Without the provider the wallet is the one in the store when the screen first shows.
+  const walletInStore = useAppSelector((state) => state.wallet.wallet);
+  const [storedWallet] = useState(walletInStore);
   const [selected, setSelected] = useState<QuoteOption>();
 
   const alert = (message: string, goHome: () => void) =>
     addAlert?.({ type: 'information', title: TITLE, message, onPress: goHome });
   const home = () => navigation.navigate('Home', { screen: 'HomeScreen' });
+  const dealersFrom = (answer: unknown): Commerce[] | undefined =>
+    Array.isArray(answer) && answer.length >= (WALLET_COBRE ? 2 : 1) ? (answer as Commerce[]) : undefined;
+  const alertWithoutDealers = (answer: unknown) => {
+    if (!dealersFrom(answer)) alert(DEALERS_FAILED, home);
+  };
 
-  useEffect(() => {
-    let shown = true;
-    const getData = async (): Promise<void> => {
-      setLoading(true);
-      const answer = WALLET_COBRE
-        ? await useCases.commerces.execute()
-        : await useCases.configuration.execute(WALLET_COMMERCE);
-      if (!shown) return;
-      if (Array.isArray(answer) && answer.length >= (WALLET_COBRE ? 2 : 1)) {
-        setDealers(answer as Commerce[]);
-        setLoading(false);
-      } else alert(DEALERS_FAILED, home);
-    };
-    const getDigitalWallet = async (): Promise<void> => {
-      setWalletLoading(true);
-      if (!WALLET_COBRE) {
-        setWallet(storedWallet);
-        setWalletLoading(false);
-        return;
-      }
-      const found = await useCases.digitalWallet.execute();
-      if (!shown) return;
-      if (found?.foundWallet) {
-        setWallet(found);
-        setWalletLoading(false);
-      } else {
+  const providerDealers = useUseCaseQuery<GetCommercesForWithdrawalUseCase>(
+    TYPES._GetCommercesForWithdrawalUseCase,
+    [],
+    { enabled: WALLET_COBRE, onAnswer: alertWithoutDealers },
+  );
+  const configuredDealers = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [WALLET_COMMERCE],
+    { enabled: !WALLET_COBRE, onAnswer: alertWithoutDealers },
+  );
+  const dealers = dealersFrom(WALLET_COBRE ? providerDealers.data : configuredDealers.data);
+
+  const providerWallet = useUseCaseQuery<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase, [], {
+    enabled: WALLET_COBRE,
+    onAnswer: (found) => {
+      if (!found?.foundWallet)
         alert('Lo sentimos, este servicio actualmente no se encuentra disponible', () =>
           navigation.navigate('Home', { screen: 'HomeScreen', params: { replace: true } }),
         );
-      }
-    };
-    void getData();
-    void getDigitalWallet();
-    return () => {
-      shown = false;
-    };
-    // Both run once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [useCases]);
+    },
+  });
+  const wallet: DigitalWallet | undefined = WALLET_COBRE
+    ? providerWallet.data?.foundWallet
+      ? providerWallet.data
+      : undefined
+    : storedWallet;
 
-  useEffect(() => {
-    if (!PARTIAL_WITHDRAWAL_WALLET_FF || wallet === undefined) return;
-    let shown = true;
-    void useCases.quotes.execute(wallet).then((quotes) => {
-      if (!shown) return;
-      if (quotes === undefined || isErrorResult(quotes)) alert(DEALERS_FAILED, home);
-      else setOptions(quotes);
-    });
-    return () => {
-      shown = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wallet, useCases]);
+  const quotes = useUseCaseQuery<GetMonetaryQuotesUseCase>(TYPES._GetMonetaryQuotesUseCase, [wallet as DigitalWallet], {
+    enabled: PARTIAL_WITHDRAWAL_WALLET_FF && wallet !== undefined,
+    onAnswer: (answer) => {
+      if (answer === undefined || isErrorResult(answer)) alert(DEALERS_FAILED, home);
+    },
+  });
+  const options = quotes.data === undefined || isErrorResult(quotes.data) ? [] : quotes.data;
 
-  return { dealers, loading: loading || walletLoading, wallet, options, selected, setSelected };
+  // A refused answer keeps the loader under its alert, which leads away.
+  const loading = dealers === undefined || (WALLET_COBRE && wallet === undefined);
+  return { dealers: dealers ?? [], loading, wallet, options, selected, setSelected };
 }

@@ -1,0 +1,51 @@
+import type { ServiceIdentifier } from 'inversify';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useUseCase } from '@/core/di/useUseCase';
+
+import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+
+export interface UseCaseMutation<U extends ExecutableUseCase> {
+  /**
+   * Sends the request and resolves with its answer. A call while one is still in flight is
+   * dropped: its promise never settles, so nothing after its `await` runs twice.
+   */
+  send: (...args: ArgsOf<U>) => Promise<AnswerOf<U>>;
+  /** A request is in flight. */
+  sending: boolean;
+}
+
+const dropped = <R>(): Promise<R> => new Promise<R>(() => undefined);
+
+/** A use case that sends something, one request at a time, for a press or a submitted form. */
+export function useUseCaseMutation<U extends ExecutableUseCase>(id: ServiceIdentifier<U>): UseCaseMutation<U> {
+  const useCase = useUseCase<U>(id);
+  // A ref, not the state: two presses in the same frame both see the state of the last render.
+  const inFlight = useRef(false);
+  const mounted = useRef(true);
+  const [sending, setSending] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const send = useCallback(
+    async (...args: ArgsOf<U>): Promise<AnswerOf<U>> => {
+      if (inFlight.current) return dropped();
+      inFlight.current = true;
+      setSending(true);
+      try {
+        return (await useCase.execute(...(args as never[]))) as AnswerOf<U>;
+      } finally {
+        inFlight.current = false;
+        if (mounted.current) setSending(false);
+      }
+    },
+    [useCase],
+  );
+
+  return { send, sending };
+}

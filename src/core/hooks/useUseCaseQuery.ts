@@ -1,0 +1,146 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { ServiceIdentifier } from 'inversify';
+import { useCallback, useContext, useEffect, useState } from 'react';
+
+import { useUseCase } from '@/core/di/useUseCase';
+
+import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+import { useLatestRef } from './useLatestRef';
+import { useStableArgs } from './useStableArgs';
+
+export interface UseCaseQueryOptions<R> {
+  /** While false nothing is asked (a value the request needs is still missing). */
+  enabled?: boolean;
+  /** Asks again this many milliseconds after each answer, for as long as the component stays. */
+  pollEvery?: number;
+  /** Asks again each time the screen comes back into view, not only when it mounts. */
+  oncePerVisit?: boolean;
+  /** Which answers are failures; a use case that throws is always one. */
+  isFailure?: (answer: R) => boolean;
+  /** Runs once per answer, while the component is still there: alerts, store updates, navigation. */
+  onAnswer?: (answer: R) => void;
+}
+
+export interface UseCaseQuery<R> {
+  /** The latest answer for these arguments, kept while the same request is asked again. */
+  data: R | undefined;
+  /** The request for these arguments has not answered yet. */
+  loading: boolean;
+  /** The latest answer was a failure. */
+  failure: boolean;
+  /** Asks again, showing the loading state until the answer. */
+  retry: () => void;
+}
+
+// What one request the screen means is made of: a reply is shown only for the request it answers.
+interface Request<U, A> {
+  useCase: U;
+  args: A;
+  attempt: number;
+  visit: number;
+}
+
+interface Settled<U, A, R> extends Request<U, A> {
+  data: R | undefined;
+  failure: boolean;
+}
+
+const answers = <U, A>(settled: Request<U, A> | undefined, request: Request<U, A>): boolean =>
+  settled !== undefined &&
+  settled.useCase === request.useCase &&
+  settled.args === request.args &&
+  settled.attempt === request.attempt &&
+  settled.visit === request.visit;
+
+/**
+ * One use case's answer as a screen draws it. Asks on mount and whenever an argument changes;
+ * an answer that arrives after the component left, or after newer arguments, is dropped.
+ * Arguments are compared item by item with `Object.is`: an array or object built while drawing
+ * asks again on every drawing, so keep it in state or `useMemo`.
+ */
+export function useUseCaseQuery<U extends ExecutableUseCase>(
+  id: ServiceIdentifier<U>,
+  args: ArgsOf<U>,
+  options: UseCaseQueryOptions<AnswerOf<U>> = {},
+): UseCaseQuery<AnswerOf<U>> {
+  const { enabled = true, pollEvery, oncePerVisit = false } = options;
+  const useCase = useUseCase<U>(id);
+  const stableArgs = useStableArgs(args);
+  const latestOptions = useLatestRef(options);
+  const [attempt, setAttempt] = useState(0);
+  const visit = useVisits(oncePerVisit);
+  const [settled, setSettled] = useState<Settled<U, ArgsOf<U>, AnswerOf<U>>>();
+
+  useEffect(() => {
+    if (!enabled) return;
+    let live = true;
+    let next: ReturnType<typeof setTimeout> | undefined;
+    const request = { useCase, args: stableArgs, attempt, visit };
+    const ask = (): void => {
+      // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
+      let pending: Promise<AnswerOf<U>>;
+      try {
+        pending = useCase.execute(...(stableArgs as never[])) as Promise<AnswerOf<U>>;
+      } catch (error) {
+        pending = Promise.reject(error);
+      }
+      pending
+        .then(
+          (answer) => {
+            if (!live) return;
+            const failure = latestOptions.current.isFailure?.(answer) ?? false;
+            setSettled({ ...request, data: answer, failure });
+            latestOptions.current.onAnswer?.(answer);
+          },
+          () => {
+            if (!live) return;
+            setSettled((last) => ({
+              ...request,
+              data: last?.args === stableArgs ? last.data : undefined,
+              failure: true,
+            }));
+          },
+        )
+        .finally(() => {
+          if (live && pollEvery !== undefined) next = setTimeout(ask, pollEvery);
+        });
+    };
+    ask();
+    return () => {
+      live = false;
+      clearTimeout(next);
+    };
+  }, [enabled, pollEvery, useCase, stableArgs, attempt, visit, latestOptions]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const answered = answers(settled, { useCase, args: stableArgs, attempt, visit });
+  return {
+    data: settled?.useCase === useCase && settled.args === stableArgs ? settled.data : undefined,
+    loading: enabled && !answered,
+    failure: answered && settled !== undefined && settled.failure,
+    retry,
+  };
+}
+
+// Counts the screen's returns into view; the first showing is the mount itself.
+function useVisits(counting: boolean): number {
+  const navigation = useContext(NavigationContext);
+  const [visits, setVisits] = useState(0);
+  useEffect(() => {
+    if (!counting || !navigation) return;
+    let left = false;
+    const offBlur = navigation.addListener('blur', () => {
+      left = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!left) return;
+      left = false;
+      setVisits((count) => count + 1);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [counting, navigation]);
+  return visits;
+}
