@@ -10,14 +10,13 @@ import { CreditEmpty, CreditLoader } from '@/features/credit/components/CreditSt
 import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
 import { latestMovements } from '@/features/credit/domain/latestMovements';
 import type { ListCreditMovementsUseCase } from '@/features/credit/domain/ListCreditMovementsUseCase';
-import { useFontScale } from '@/theme/fontScale';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
 /** The card's latest movements. */
 export function CreditMovements(): ReactElement {
-  const styles = makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));
+  const styles = makeStyles(getStyleDataSource(CONFIG_THEME));
   const movementsUseCase = useUseCase<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase);
   const [movements, setMovements] = useState<CreditMovement[]>();
   const [loading, setLoading] = useState(true);
