@@ -3,10 +3,10 @@ import type { ComponentType, ReactElement } from 'react';
 import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { HeaderBackNav } from './HeaderBackNav';
 
@@ -34,7 +34,6 @@ export function HeaderTwo({
   headerImageType: HeaderImageType,
 }: HeaderTwoProps): ReactElement {
   const navigation = useNavigation();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <>
@@ -59,19 +58,14 @@ export function HeaderTwo({
           </View>
         )}
         <View style={styles.textBlock}>
-          <Text
+          <AppText
             accessibilityRole="header"
-            style={[
-              styles.title,
-              {
-                fontFamily: style.SEMIBOLD_FONT_KEY,
-                color: titleColor ?? style.NEUTRAL_BLACK_KEY,
-                fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale),
-              },
-            ]}
+            weight="semibold"
+            size={HEADER_TITLE_ON_SECTION_SIZE}
+            style={[styles.title, titleColor !== undefined && { color: titleColor }]}
           >
             {title}
-          </Text>
+          </AppText>
           <Text style={{ color: style.NEUTRAL_BLACK_KEY }}>{subtitle}</Text>
         </View>
         <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
