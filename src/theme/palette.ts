@@ -30,3 +30,5 @@ export const BACKGROUND_COLOR_ONBOARDING_WALLET_2024 = '#003DA533';
 
 // Colours single screens draw with, outside the palettes above.
 export const STATEMENT_NOTE_BLACK = '#1D1D1B';
+// Plain black, for shadows and the default of a few icons.
+export const PURE_BLACK = '#000000';

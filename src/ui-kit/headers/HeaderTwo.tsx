@@ -4,6 +4,7 @@ import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text,
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 1 },
     shadowRadius: 3.84,
     shadowOpacity: 0.25,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
   },
   textBlock: { zIndex: 1, marginTop: normalize(25), paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
   title: { width: '75%' },

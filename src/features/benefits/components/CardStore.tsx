@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     margin: normalize(8),
     borderRadius: 12,
     backgroundColor: NEUTRAL_WHITE_2024,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

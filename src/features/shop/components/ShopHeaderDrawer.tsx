@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 import { CloseMenuIcon } from './CloseMenuIcon';
@@ -45,6 +46,6 @@ export function ShopHeaderDrawer({
 const styles = StyleSheet.create({
   block: { minHeight: 320, overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   content: { padding: 24 },
-  greeting: { color: '#FFFFFF', fontSize: 24, marginVertical: 12 },
-  label: { color: '#FFFFFF', marginVertical: 6 },
+  greeting: { color: NEUTRAL_WHITE_2024, fontSize: 24, marginVertical: 12 },
+  label: { color: NEUTRAL_WHITE_2024, marginVertical: 6 },
 });

@@ -16,7 +16,7 @@ import { createProductCartShop, findCartRowById } from '@/features/shop/domain/c
 import type { GetProductDetailByIdUseCase } from '@/features/shop/domain/GetProductDetailByIdUseCase';
 import type { ProductDetailShop } from '@/features/shop/domain/ShopRecords';
 import { setCart } from '@/features/shop/state/shopSlice';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import megafono from '@/ui/assets/health/megafono.png';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
@@ -125,7 +125,7 @@ export function ProductDetailScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL_WHITE_2024 },
   page: { paddingHorizontal: 16, paddingBottom: 140 },
   name: { fontSize: 24, color: NEUTRAL_BLACK_2024, marginTop: 16 },
   rating: { marginVertical: 8, color: NEUTRAL_BLACK_2024 },

@@ -19,7 +19,7 @@ import { CarouselImg } from '@/features/benefits/components/CarouselImg';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
@@ -171,6 +171,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: normalize(20) },
   body: { marginHorizontal: normalize(20), marginTop: normalize(10) },
   label: { marginTop: normalize(15) },
-  rule: { height: 0.5, backgroundColor: '#A4A4A4', marginVertical: normalize(10) },
+  rule: { height: 0.5, backgroundColor: NEUTRAL_GRAY_TWO_2024, marginVertical: normalize(10) },
   terms: { textDecorationLine: 'underline', marginTop: normalize(5) },
 });

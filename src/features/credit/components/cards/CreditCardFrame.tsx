@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(20),
     overflow: 'visible',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     padding: normalize(8),
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     zIndex: 2,

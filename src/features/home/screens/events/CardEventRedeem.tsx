@@ -7,10 +7,11 @@ import { useAppDispatch } from '@/core/store/storeHooks';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2023, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import endYearEvent from '@/ui/assets/default/end_year_event.png';
 
-const EVENT_TEXT_COLOR = '#4D4C4D';
+const EVENT_TEXT_COLOR = NEUTRAL_BLACK_2023;
 
 /** One code of an event; a press shows it. */
 export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
@@ -45,12 +46,12 @@ const styles = StyleSheet.create({
     width: normalize(200),
     height: normalize(100),
     borderRadius: normalize(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     flexDirection: 'row',
     padding: normalize(10),
     marginRight: normalize(10),
     marginVertical: normalize(6),
-    shadowColor: '#000000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

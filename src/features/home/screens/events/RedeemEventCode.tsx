@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024, NEUTRAL_LIGHT_WHITE_TWO_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import {
   CONTENT_TEXT_SUBTITLE_2,
@@ -18,7 +19,7 @@ import {
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 
-const BACKGROUND = '#F9FAFB';
+const BACKGROUND = NEUTRAL_LIGHT_WHITE_TWO_2024;
 
 /** The chosen code of an event as a QR code, to show at the entrance. */
 export function RedeemEventCode(): ReactElement {
@@ -40,7 +41,7 @@ export function RedeemEventCode(): ReactElement {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <AntDesign name="arrow-left" size={25} color="#302F30" />
+          <AntDesign name="arrow-left" size={25} color={NEUTRAL_BLACK_2024} />
         </TouchableOpacity>
         <Image source={qrEvent} style={styles.picture} />
         <Text

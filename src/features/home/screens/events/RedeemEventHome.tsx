@@ -9,6 +9,7 @@ import type { ErrorResult } from '@/core/http/ErrorResult';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
@@ -36,7 +37,7 @@ export function RedeemEventHome(): ReactElement {
   }, []);
 
   const content = () => {
-    if (loading) return <ActivityIndicator color="#003C6A" size={30} testID="RedeemEventLoading" />;
+    if (loading) return <ActivityIndicator color={PRIMARY_DARK_BLUE_2023} size={30} testID="RedeemEventLoading" />;
     if (result && !('error_msg' in result)) {
       return (
         <>
