@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { setEventSelected, setRedeemCode } from '@/features/home/state/eventSlice';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2023, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import endYearEvent from '@/ui/assets/default/end_year_event.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const EVENT_TEXT_COLOR = NEUTRAL_BLACK_2023;
 
@@ -17,7 +17,6 @@ const EVENT_TEXT_COLOR = NEUTRAL_BLACK_2023;
 export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; code: string }): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const styleData = getStyleDataSource(CONFIG_THEME);
 
   const open = () => {
     dispatch(setEventSelected(event));
@@ -34,14 +33,19 @@ export function CardEventRedeem({ event, code }: { event: RedeemEventRecord; cod
     >
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.title}</Text>
-        <Text style={{ fontFamily: styleData.REGULAR_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.description}</Text>
+        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+          {event.title}
+        </AppText>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+          {event.description}
+        </AppText>
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  eventText: { color: EVENT_TEXT_COLOR },
   card: {
     width: normalize(200),
     height: normalize(100),

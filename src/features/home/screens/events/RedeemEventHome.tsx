@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { BackendEnvelope } from '@/core/configuration/BackendEnvelope';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
@@ -10,9 +9,10 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { AppText } from '@/ui-kit/text/AppText';
 import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 import { RowCardRedeem } from './RowCardRedeem';
@@ -22,7 +22,6 @@ export function RedeemEventHome(): ReactElement {
   const getRedeemEventUser = useUseCase<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase);
   const member = useAppSelector((state) => state.auth.profileData);
   const events = useAppSelector((state) => state.event.eventRedeem);
-  const styleData = getStyleDataSource(CONFIG_THEME);
   const [result, setResult] = useState<BackendEnvelope | ErrorResult>();
   // The list loads as it opens.
   const [loading, setLoading] = useState(true);
@@ -47,9 +46,9 @@ export function RedeemEventHome(): ReactElement {
       );
     }
     return (
-      <Text style={[styles.failure, { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_BLACK_KEY }]}>
+      <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.failure}>
         {result?.error_msg ?? 'Ha ocurrido un error al encontrar tus códigos para eventos'}
-      </Text>
+      </AppText>
     );
   };
 
