@@ -5,6 +5,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
+import drawing from './eslint.drawing.mjs';
 import layers from './eslint.layers.mjs';
 
 export default tseslint.config(
@@ -14,6 +15,7 @@ export default tseslint.config(
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...layers,
+  ...drawing,
   {
     // Every exception to a rule says why, after "--" on the directive itself.
     plugins: { '@eslint-community/eslint-comments': eslintComments },

@@ -13,6 +13,16 @@ const features = fs
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', 'src/faultSweep/**', 'test/**'];
 
+// One folder's files reach another folder by the alias, so a file moved keeps its imports and a reader sees which
+// layer an import comes from.
+const parentImports = {
+  regex: '^\\.\\./',
+  message: `Import another folder through the '@/' alias (the test helpers through '@test/'); './' is for the folder's own files.`,
+};
+
+const useCaseReact =
+  'A use case runs without a screen: it imports neither React nor React Native (the device platform comes from @/core/device/platformOs).';
+
 // The parts of a feature that draw or drive a screen. Hooks sit here beside screens and components.
 const presentation = ['screens', 'components', 'hooks'];
 
@@ -114,7 +124,33 @@ export default [
               from: ['./src/**/testing/**'],
               message: 'Test helpers are never part of the app.',
             },
+            {
+              target: ['./src/features', './src/ui-kit', './src/core/**/[A-Z]*UseCase.ts'],
+              from: './src/core/di/appContainer.ts',
+              message:
+                'Only the app holds the container: a screen takes its use cases with useUseCase or useResolve, and a use case gets what it needs through @inject.',
+            },
             ...featureZones,
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [parentImports] }] },
+  },
+  {
+    // Use cases and their records: the feature's domain/ folders and the core's own use cases.
+    files: ['src/features/*/domain/**/*.ts', 'src/**/[A-Z]*UseCase.ts'],
+    ignores: testFiles,
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            parentImports,
+            { group: ['react', 'react/*', 'react-native', 'react-native/*'], message: useCaseReact },
           ],
         },
       ],

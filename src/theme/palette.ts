@@ -27,3 +27,8 @@ export const SEMANTIC_LIGHT_BLUE_2024 = '#0261A7';
 export const MAIN_BACKGROUND_SCREEN_COLOR_2024 = '#F9FAFB';
 // PRIMARY_DARK_BLUE_2024 at 20 % opacity.
 export const BACKGROUND_COLOR_ONBOARDING_WALLET_2024 = '#003DA533';
+
+// Colours single screens draw with, outside the palettes above.
+export const STATEMENT_NOTE_BLACK = '#1D1D1B';
+// Plain black, for shadows and the default of a few icons.
+export const PURE_BLACK = '#000000';

@@ -22,3 +22,6 @@ export const CONTENT_TEXT_DESCRIPTION = normalize(13);
 export const CONTENT_TEXT_TITLE_PROFILE = normalize(19);
 export const CONTENT_TEXT_SUBTITLE_PROFILE_1 = normalize(17);
 export const CONTENT_TEXT_SUBTITLE_PROFILE_2 = normalize(16);
+
+// The size a text that names none is drawn at; it follows the system text size.
+export const DEFAULT_TEXT_SIZE = 14;

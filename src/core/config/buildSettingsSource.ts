@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- app.config.ts sits above src/, where the alias does not reach
 import type { BuildSettingName } from '../../../app.config';
 
 // app.config.ts copies the environment's build settings into `extra.buildSettings`

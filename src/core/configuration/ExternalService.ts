@@ -101,11 +101,12 @@ export class ExternalService {
     return undefined;
   }
 
-  async verifyAccountState(documentNumber: string, documentType: string): Promise<unknown> {
+  /** Whether the account is active; nothing when the answer says neither. */
+  async verifyAccountState(documentNumber: string, documentType: string): Promise<boolean | undefined> {
     const body = await this.successBody(
       `/external/validateAccountState/${segment(documentType)}/${segment(documentNumber)}`,
     );
-    return body?.statusCode === 200 ? body.data : undefined;
+    return body?.statusCode === 200 && typeof body.data === 'boolean' ? body.data : undefined;
   }
 
   async getStartVerifyProcess(
@@ -157,11 +158,12 @@ export class ExternalService {
     return answer.body?.data ?? failure;
   }
 
-  async activateUserAccount(username: string, documentNumber: string, documentType: string): Promise<unknown> {
+  /** True once the backend reactivated the account (its answer carries data); nothing otherwise. */
+  async activateUserAccount(username: string, documentNumber: string, documentType: string): Promise<true | undefined> {
     const body = await this.successBody(
       `/external/enableAccount/${segment(documentType)}/${segment(documentNumber)}/${segment(username)}`,
     );
-    return body?.data || undefined;
+    return body?.data ? true : undefined;
   }
 
   async updateUserEnrollRecovery(person: EnrolledPersonData): Promise<boolean> {

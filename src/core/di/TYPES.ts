@@ -1,9 +1,11 @@
+import { serviceIds } from './serviceRegistry';
+
 // Identifiers under which the container registers and resolves every service.
 // Symbol.for gives one identifier per key text across the whole process, and the
 // key text is what a resolution error prints. A few key texts differ from their
 // member names (and some names are misspelt): keep both exactly as written.
 
-export const TYPES = {
+export const TYPES = serviceIds({
   // Single instances: backend clients, catalogue client, store
   MainApiClient: Symbol.for('MainApiClient'),
   ZandorApiClient: Symbol.for('ZandorApiClient'),
@@ -203,4 +205,4 @@ export const TYPES = {
   _VerifyDigitalIdentityUserUseCase: Symbol.for('VerifyDigitalIdentityUserUseCase'),
   _VerifyNotUsedCredentialsUseCase: Symbol.for('VerifyNotUsedCredentialsUseCase'),
   _WalletTransactionUseCase: Symbol.for('WalletTransactionUseCase'),
-} as const;
+});

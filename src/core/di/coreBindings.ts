@@ -1,4 +1,4 @@
-import axios from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import type { Container } from 'inversify';
 
 import { GetInsightsByIdUseCase } from '@/core/analytics/GetInsightsByIdUseCase';
@@ -13,7 +13,7 @@ import { GetWalletMaintenanceHoursUseCase } from '@/core/configuration/GetWallet
 import { BACKEND_CLIENTS } from '@/core/http/backendClients';
 import { withRequestTimeout } from '@/core/http/clientTimeouts';
 import { createBackendClient } from '@/core/http/createBackendClient';
-import { createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
+import { type CatalogueGraphClient, createCatalogueGraphClient } from '@/core/http/createCatalogueGraphClient';
 import { TokenRenewal } from '@/core/http/TokenRenewal';
 import { GetSeasonThemeUseCase } from '@/core/season/GetSeasonThemeUseCase';
 import type { AppStore } from '@/core/store/appState';
@@ -22,11 +22,39 @@ import { GetInfoHuaweiAppUseCase } from '@/core/updates/GetInfoHuaweiAppUseCase'
 import { GetMinimumVersionUseCase } from '@/core/updates/GetMinimumVersionUseCase';
 import { HuaweiApiService } from '@/core/updates/HuaweiApiService';
 
+import { registryBinder } from './serviceRegistry';
 import { TYPES } from './TYPES';
+
+declare module './serviceRegistry' {
+  interface ServiceRegistry {
+    MainApiClient: AxiosInstance;
+    ZandorApiClient: AxiosInstance;
+    OldApiClient: AxiosInstance;
+    OrvelloApiClient: AxiosInstance;
+    ApiMorvaneInstance: AxiosInstance;
+    PosthogApiClient: AxiosInstance;
+    CatalogueGraphClient: CatalogueGraphClient;
+    _store: AppStore;
+    _ExternalReposity: ExternalService;
+    ConfigurationRepository: ConfigurationService;
+    PosthogRepository: PosthogService;
+    _GetConfigurationDataUseCase: GetConfigurationDataUseCase;
+    _GetActualServerDateHourUseCase: GetActualServerDateHourUseCase;
+    _GetWalletMaintenanceHoursUseCase: GetWalletMaintenanceHoursUseCase;
+    _GetMaintenanceHoursUseCase: GetMaintenanceHoursUseCase;
+    _GetInsightsByIdUseCase: GetInsightsByIdUseCase;
+    HuaweiApiRepository: HuaweiApiService;
+    _GetMinimumVersion: GetMinimumVersionUseCase;
+    _GetInfoHuaweiAppUseCase: GetInfoHuaweiAppUseCase;
+    _CheckUpdatesForAppUseCase: CheckUpdatesForAppUseCase;
+    _GetSeasonThemeUseCase: GetSeasonThemeUseCase;
+  }
+}
 
 // App-core registrations: the backend clients, the catalogue client and the store as
 // constants, then the core repositories and use cases.
 export function bindCore(container: Container, store: AppStore): void {
+  const bind = registryBinder(container);
   // One renewal for all five clients: they share the member's one token record.
   const renewal = new TokenRenewal(store);
   // The sign-in's own refreshes spend the same refresh token, so they join this renewal too.
@@ -34,23 +62,21 @@ export function bindCore(container: Container, store: AppStore): void {
   for (const setting of BACKEND_CLIENTS) {
     container.bind(setting.id).toConstantValue(createBackendClient(setting, renewal, container));
   }
-  container
-    .bind(TYPES.PosthogApiClient)
-    .toConstantValue(withRequestTimeout(axios.create({ baseURL: POST_HOG_URL_API })));
-  container.bind(TYPES.CatalogueGraphClient).toConstantValue(createCatalogueGraphClient());
-  container.bind(TYPES._store).toConstantValue(store);
+  bind(TYPES.PosthogApiClient).toConstantValue(withRequestTimeout(axios.create({ baseURL: POST_HOG_URL_API })));
+  bind(TYPES.CatalogueGraphClient).toConstantValue(createCatalogueGraphClient());
+  bind(TYPES._store).toConstantValue(store);
 
-  container.bind(TYPES._ExternalReposity).to(ExternalService);
-  container.bind(TYPES.ConfigurationRepository).to(ConfigurationService);
-  container.bind(TYPES.PosthogRepository).to(PosthogService);
-  container.bind(TYPES._GetConfigurationDataUseCase).to(GetConfigurationDataUseCase);
-  container.bind(TYPES._GetActualServerDateHourUseCase).to(GetActualServerDateHourUseCase);
-  container.bind(TYPES._GetWalletMaintenanceHoursUseCase).to(GetWalletMaintenanceHoursUseCase);
-  container.bind(TYPES._GetMaintenanceHoursUseCase).to(GetMaintenanceHoursUseCase);
-  container.bind(TYPES._GetInsightsByIdUseCase).to(GetInsightsByIdUseCase);
-  container.bind(TYPES.HuaweiApiRepository).to(HuaweiApiService);
-  container.bind(TYPES._GetMinimumVersion).to(GetMinimumVersionUseCase);
-  container.bind(TYPES._GetInfoHuaweiAppUseCase).to(GetInfoHuaweiAppUseCase);
-  container.bind(TYPES._CheckUpdatesForAppUseCase).to(CheckUpdatesForAppUseCase);
-  container.bind(TYPES._GetSeasonThemeUseCase).to(GetSeasonThemeUseCase);
+  bind(TYPES._ExternalReposity).to(ExternalService);
+  bind(TYPES.ConfigurationRepository).to(ConfigurationService);
+  bind(TYPES.PosthogRepository).to(PosthogService);
+  bind(TYPES._GetConfigurationDataUseCase).to(GetConfigurationDataUseCase);
+  bind(TYPES._GetActualServerDateHourUseCase).to(GetActualServerDateHourUseCase);
+  bind(TYPES._GetWalletMaintenanceHoursUseCase).to(GetWalletMaintenanceHoursUseCase);
+  bind(TYPES._GetMaintenanceHoursUseCase).to(GetMaintenanceHoursUseCase);
+  bind(TYPES._GetInsightsByIdUseCase).to(GetInsightsByIdUseCase);
+  bind(TYPES.HuaweiApiRepository).to(HuaweiApiService);
+  bind(TYPES._GetMinimumVersion).to(GetMinimumVersionUseCase);
+  bind(TYPES._GetInfoHuaweiAppUseCase).to(GetInfoHuaweiAppUseCase);
+  bind(TYPES._CheckUpdatesForAppUseCase).to(CheckUpdatesForAppUseCase);
+  bind(TYPES._GetSeasonThemeUseCase).to(GetSeasonThemeUseCase);
 }

@@ -3,10 +3,12 @@ import { Container } from 'inversify';
 import type { ReactNode } from 'react';
 
 import { ContainerProvider } from '@/core/di/ContainerProvider';
+import type { IdOf } from '@/core/di/serviceRegistry';
 
 import { useUseCaseMutation } from './useUseCaseMutation';
 
-const CANCEL = Symbol.for('CancelUseCase');
+// A use case of the test's own, outside the app's registry.
+const CANCEL = Symbol.for('CancelUseCase') as unknown as IdOf<CancelUseCase>;
 
 interface CancelUseCase {
   execute(code: string): Promise<boolean>;
@@ -18,7 +20,7 @@ function pendingCancels() {
     execute: (code) => new Promise((answer) => calls.push({ code, answer })),
   };
   const container = new Container();
-  container.bind(CANCEL).toConstantValue(useCase);
+  container.bind<CancelUseCase>(CANCEL as symbol).toConstantValue(useCase);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>{children}</ContainerProvider>
   );
@@ -52,7 +54,7 @@ describe('a use case that sends', () => {
   it('takes the next press after a use case that throws', async () => {
     let attempt = 0;
     const container = new Container();
-    container.bind(CANCEL).toConstantValue({
+    container.bind<CancelUseCase>(CANCEL as symbol).toConstantValue({
       execute: async () => {
         attempt += 1;
         if (attempt === 1) throw new Error('red');

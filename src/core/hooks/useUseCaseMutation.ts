@@ -1,6 +1,6 @@
-import type { ServiceIdentifier } from 'inversify';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
@@ -18,7 +18,7 @@ export interface UseCaseMutation<U extends ExecutableUseCase> {
 const dropped = <R>(): Promise<R> => new Promise<R>(() => undefined);
 
 /** A use case that sends something, one request at a time, for a press or a submitted form. */
-export function useUseCaseMutation<U extends ExecutableUseCase>(id: ServiceIdentifier<U>): UseCaseMutation<U> {
+export function useUseCaseMutation<U extends ExecutableUseCase>(id: IdOf<U>): UseCaseMutation<U> {
   const useCase = useUseCase<U>(id);
   // A ref, not the state: two presses in the same frame both see the state of the last render.
   const inFlight = useRef(false);

@@ -6,10 +6,12 @@ import { createRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { ContainerProvider } from '@/core/di/ContainerProvider';
+import type { IdOf } from '@/core/di/serviceRegistry';
 
 import { useUseCaseQuery } from './useUseCaseQuery';
 
-const LOOKUP = Symbol.for('LookupUseCase');
+// A use case of the test's own, outside the app's registry.
+const LOOKUP = Symbol.for('LookupUseCase') as unknown as IdOf<LookupUseCase>;
 
 interface LookupUseCase {
   execute(code: string, page?: number): Promise<string | undefined>;
@@ -23,7 +25,7 @@ function pendingLookups() {
       new Promise((resolve, reject) => calls.push({ args, answer: resolve, fail: () => reject(new Error('red')) })),
   };
   const container = new Container();
-  container.bind(LOOKUP).toConstantValue(useCase);
+  container.bind<LookupUseCase>(LOOKUP as symbol).toConstantValue(useCase);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ContainerProvider container={container}>{children}</ContainerProvider>
   );
@@ -63,7 +65,7 @@ describe('a use case read as a query', () => {
 
   it('reports a use case that throws before it answers as a failure, without breaking the screen', async () => {
     const container = new Container();
-    container.bind(LOOKUP).toConstantValue({
+    container.bind<LookupUseCase>(LOOKUP as symbol).toConstantValue({
       execute: () => {
         throw new Error('sin token');
       },

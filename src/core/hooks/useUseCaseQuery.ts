@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
-import type { ServiceIdentifier } from 'inversify';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
+import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
@@ -59,7 +59,7 @@ const answers = <U, A>(settled: Request<U, A> | undefined, request: Request<U, A
  * asks again on every drawing, so keep it in state or `useMemo`.
  */
 export function useUseCaseQuery<U extends ExecutableUseCase>(
-  id: ServiceIdentifier<U>,
+  id: IdOf<U>,
   args: ArgsOf<U>,
   options: UseCaseQueryOptions<AnswerOf<U>> = {},
 ): UseCaseQuery<AnswerOf<U>> {

@@ -1,7 +1,7 @@
 import { inject, injectable } from 'inversify';
-import { Platform } from 'react-native';
 
 import { HUAWEI_INFO_FF } from '@/core/config/featureFlags';
+import { platformOs } from '@/core/device/platformOs';
 import { TYPES } from '@/core/di/TYPES';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
@@ -50,7 +50,7 @@ export class CheckUpdatesForAppUseCase {
 
   // Every platform but Android is served by the App Store, the web build included.
   private async latestStoreVersion(): Promise<unknown> {
-    if (Platform.OS !== 'android') return fetchAppStoreVersion();
+    if (platformOs() !== 'android') return fetchAppStoreVersion();
     if (HUAWEI_INFO_FF && isHuaweiMaker(deviceMaker())) {
       const info = await this.huaweiInfo.execute();
       if (info?.data === undefined) throw new Error('No se obtuvo la versión publicada en AppGallery');

@@ -1,5 +1,6 @@
 import { CODE_PUSH_VERSION_APP } from '@/core/config/codes';
 
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- app.config.ts sits above src/, where the alias does not reach
 import { nativeVersion } from '../../../app.config';
 
 describe('the native version in the build configuration', () => {

@@ -1,3 +1,4 @@
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- app.config.ts sits above src/, where the alias does not reach
 import { updatesConfig } from '../../../app.config';
 
 describe('over-the-air updates in the build configuration', () => {

@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { AdoService } from './data/AdoService';
@@ -35,38 +36,76 @@ import { VerifyAccountStateUseCase } from './domain/VerifyAccountStateUseCase';
 import { VerifyDigitalIdentityUserUseCase } from './domain/VerifyDigitalIdentityUserUseCase';
 import { VerifyNotUsedCredentialsUseCase } from './domain/VerifyNotUsedCredentialsUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    KeycloakRepository: KeycloakService;
+    _ClearUserInformationUseCase: ClearUserInformationUseCase;
+    _ValidateAuthorizationUserUseCase: ValidateAuthorizationUserUseCase;
+    _ReloadProfileDataUseCase: ReloadProfileDataUseCase;
+    _UpdateUserInformationUseCase: UpdateUserInformationUseCase;
+    _VerifyDigitalIdentityUserUseCase: VerifyDigitalIdentityUserUseCase;
+    UserIdentifierRepository: UserIdentifierService;
+    _FindOneUserUseCase: FindOneUserUseCase;
+    SendUserDataRepository: SendUserDataServicies;
+    _SendUserDataUseCase: SendUserDataUseCase;
+    _UpdateUserIdentifierPhoneUseCase: UpdateUserIdentifierPhoneUseCase;
+    _UpdateUserIdentifierByKeycloakIdUseCase: UpdateUserIdentifierByKeycloakIdUseCase;
+    StsRepository: StsService;
+    _GenerateTokenStsUseCase: GenerateTokenStsUseCase;
+    _NotifyTotpStsUseCase: NotifyTotpStsUseCase;
+    _ValidateTotpStsUseCase: ValidateTotpStsUseCase;
+    AdoRepository: AdoService;
+    DeleteUserRepository: DeleteUserService;
+    _DeleteUserUseCase: DeleteUserUseCase;
+    _ActivateTokenStsUseCase: ActivateTokenStsUseCase;
+    _ActivateUserAccountUseCase: ActivateUserAccountUseCase;
+    _GetFeedBackEnrollmentAdoUseCase: GetFeedBackEnrollmentAdoUseCase;
+    _GetFindByNumberIdSuccessUseCase: GetFindByNumberIdSuccessUseCase;
+    _GetFindByNumberIdUseCase: GetFindByNumberIdUseCase;
+    _GetUserInformationUseCase: GetUserInformationUseCase;
+    _GetVerifyProcessUseCase: GetVerifyProcessUseCase;
+    _SaveNewEnrollAttempUseCase: SaveNewEnrollAttempUseCase;
+    _SetDocumentRecoveryUseCase: SetDocumentRecoveryUseCase;
+    _UpdateUserInformationEnrollRecoveryUseCase: UpdateUserInformationEnrollRecoveryUseCase;
+    _UpdateUserInformationRecoveryUseCase: UpdateUserInformationRecoveryUseCase;
+    _VerifyAccountStateUseCase: VerifyAccountStateUseCase;
+    _VerifyNotUsedCredentialsUseCase: VerifyNotUsedCredentialsUseCase;
+  }
+}
+
 // Registers the repositories and use cases of sign-in, accounts and digital identity.
 export function bindAccount(container: Container): void {
-  container.bind(TYPES.KeycloakRepository).to(KeycloakService);
-  container.bind(TYPES._ClearUserInformationUseCase).to(ClearUserInformationUseCase);
-  container.bind(TYPES._ValidateAuthorizationUserUseCase).to(ValidateAuthorizationUserUseCase);
-  container.bind(TYPES._ReloadProfileDataUseCase).to(ReloadProfileDataUseCase);
-  container.bind(TYPES._UpdateUserInformationUseCase).to(UpdateUserInformationUseCase);
-  container.bind(TYPES._VerifyDigitalIdentityUserUseCase).to(VerifyDigitalIdentityUserUseCase);
-  container.bind(TYPES.UserIdentifierRepository).to(UserIdentifierService);
-  container.bind(TYPES._FindOneUserUseCase).to(FindOneUserUseCase);
-  container.bind(TYPES.SendUserDataRepository).to(SendUserDataServicies);
-  container.bind(TYPES._SendUserDataUseCase).to(SendUserDataUseCase);
-  container.bind(TYPES._UpdateUserIdentifierPhoneUseCase).to(UpdateUserIdentifierPhoneUseCase);
-  container.bind(TYPES._UpdateUserIdentifierByKeycloakIdUseCase).to(UpdateUserIdentifierByKeycloakIdUseCase);
-  container.bind(TYPES.StsRepository).to(StsService);
-  container.bind(TYPES._GenerateTokenStsUseCase).to(GenerateTokenStsUseCase);
-  container.bind(TYPES._NotifyTotpStsUseCase).to(NotifyTotpStsUseCase);
-  container.bind(TYPES._ValidateTotpStsUseCase).to(ValidateTotpStsUseCase);
-  container.bind(TYPES.AdoRepository).to(AdoService);
-  container.bind(TYPES.DeleteUserRepository).to(DeleteUserService);
-  container.bind(TYPES._DeleteUserUseCase).to(DeleteUserUseCase);
-  container.bind(TYPES._ActivateTokenStsUseCase).to(ActivateTokenStsUseCase);
-  container.bind(TYPES._ActivateUserAccountUseCase).to(ActivateUserAccountUseCase);
-  container.bind(TYPES._GetFeedBackEnrollmentAdoUseCase).to(GetFeedBackEnrollmentAdoUseCase);
-  container.bind(TYPES._GetFindByNumberIdSuccessUseCase).to(GetFindByNumberIdSuccessUseCase);
-  container.bind(TYPES._GetFindByNumberIdUseCase).to(GetFindByNumberIdUseCase);
-  container.bind(TYPES._GetUserInformationUseCase).to(GetUserInformationUseCase);
-  container.bind(TYPES._GetVerifyProcessUseCase).to(GetVerifyProcessUseCase);
-  container.bind(TYPES._SaveNewEnrollAttempUseCase).to(SaveNewEnrollAttempUseCase);
-  container.bind(TYPES._SetDocumentRecoveryUseCase).to(SetDocumentRecoveryUseCase);
-  container.bind(TYPES._UpdateUserInformationEnrollRecoveryUseCase).to(UpdateUserInformationEnrollRecoveryUseCase);
-  container.bind(TYPES._UpdateUserInformationRecoveryUseCase).to(UpdateUserInformationRecoveryUseCase);
-  container.bind(TYPES._VerifyAccountStateUseCase).to(VerifyAccountStateUseCase);
-  container.bind(TYPES._VerifyNotUsedCredentialsUseCase).to(VerifyNotUsedCredentialsUseCase);
+  const bind = registryBinder(container);
+  bind(TYPES.KeycloakRepository).to(KeycloakService);
+  bind(TYPES._ClearUserInformationUseCase).to(ClearUserInformationUseCase);
+  bind(TYPES._ValidateAuthorizationUserUseCase).to(ValidateAuthorizationUserUseCase);
+  bind(TYPES._ReloadProfileDataUseCase).to(ReloadProfileDataUseCase);
+  bind(TYPES._UpdateUserInformationUseCase).to(UpdateUserInformationUseCase);
+  bind(TYPES._VerifyDigitalIdentityUserUseCase).to(VerifyDigitalIdentityUserUseCase);
+  bind(TYPES.UserIdentifierRepository).to(UserIdentifierService);
+  bind(TYPES._FindOneUserUseCase).to(FindOneUserUseCase);
+  bind(TYPES.SendUserDataRepository).to(SendUserDataServicies);
+  bind(TYPES._SendUserDataUseCase).to(SendUserDataUseCase);
+  bind(TYPES._UpdateUserIdentifierPhoneUseCase).to(UpdateUserIdentifierPhoneUseCase);
+  bind(TYPES._UpdateUserIdentifierByKeycloakIdUseCase).to(UpdateUserIdentifierByKeycloakIdUseCase);
+  bind(TYPES.StsRepository).to(StsService);
+  bind(TYPES._GenerateTokenStsUseCase).to(GenerateTokenStsUseCase);
+  bind(TYPES._NotifyTotpStsUseCase).to(NotifyTotpStsUseCase);
+  bind(TYPES._ValidateTotpStsUseCase).to(ValidateTotpStsUseCase);
+  bind(TYPES.AdoRepository).to(AdoService);
+  bind(TYPES.DeleteUserRepository).to(DeleteUserService);
+  bind(TYPES._DeleteUserUseCase).to(DeleteUserUseCase);
+  bind(TYPES._ActivateTokenStsUseCase).to(ActivateTokenStsUseCase);
+  bind(TYPES._ActivateUserAccountUseCase).to(ActivateUserAccountUseCase);
+  bind(TYPES._GetFeedBackEnrollmentAdoUseCase).to(GetFeedBackEnrollmentAdoUseCase);
+  bind(TYPES._GetFindByNumberIdSuccessUseCase).to(GetFindByNumberIdSuccessUseCase);
+  bind(TYPES._GetFindByNumberIdUseCase).to(GetFindByNumberIdUseCase);
+  bind(TYPES._GetUserInformationUseCase).to(GetUserInformationUseCase);
+  bind(TYPES._GetVerifyProcessUseCase).to(GetVerifyProcessUseCase);
+  bind(TYPES._SaveNewEnrollAttempUseCase).to(SaveNewEnrollAttempUseCase);
+  bind(TYPES._SetDocumentRecoveryUseCase).to(SetDocumentRecoveryUseCase);
+  bind(TYPES._UpdateUserInformationEnrollRecoveryUseCase).to(UpdateUserInformationEnrollRecoveryUseCase);
+  bind(TYPES._UpdateUserInformationRecoveryUseCase).to(UpdateUserInformationRecoveryUseCase);
+  bind(TYPES._VerifyAccountStateUseCase).to(VerifyAccountStateUseCase);
+  bind(TYPES._VerifyNotUsedCredentialsUseCase).to(VerifyNotUsedCredentialsUseCase);
 }

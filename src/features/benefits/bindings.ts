@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { AffiliateCategoryService } from './data/AffiliateCategoryService';
@@ -28,31 +29,62 @@ import { SavePseTransactionUseCase } from './domain/SavePseTransactionUseCase';
 import { SetUserDeviceUseCase } from './domain/SetUserDeviceUseCase';
 import { SubsidyUpdateSaleUseCase } from './domain/SubsidyUpdateSaleUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    CategoryRepository: CategoryService;
+    _GetProductsByCategoriesUseCase: GetProductsByCategoriesUseCase;
+    ProductRepository: ProductService;
+    _GetProductsByCategoryUseCase: GetProductsByCategoryUseCase;
+    _GetHomeCarouselProductsUseCase: GetHomeCarouselProductsUseCase;
+    _GetProductsByIdUseCase: GetProductsByIdUseCase;
+    BenefitRepository: BenefitSevice;
+    _GetAppListAllBenefitsSaleUseCase: GetAppListAllBenefitsSaleUseCase;
+    _GetBenefitDetailsUseCase: GetBenefitDetailsUseCase;
+    _GetLastBenefitWithDetailUseCase: GetLastBenefitWithDetailUseCase;
+    SaleBenefitRepository: SaleBenefitSevice;
+    _SubsidyUpdateSaleUseCase: SubsidyUpdateSaleUseCase;
+    SaleDayOutRepository: SaleDayOutService;
+    _CreateTransactionSaleDayOutUseCase: CreateTransactionSaleDayOutUseCase;
+    _GetPurchaseUseCase: GetPurchaseUseCase;
+    AffiliateRepository: AffiliateSevice;
+    _GetFindFamilyGroupUseCase: GetFindFamilyGroupUseCase;
+    VelorimaRepository: VelorimaService;
+    _SetUserDeviceUseCase: SetUserDeviceUseCase;
+    _GetUserSubsidyResumeUseCase: GetUserSubsidyResumeUseCase;
+    AffiliateCategoryRepository: AffiliateCategoryService;
+    _GetAffiliateCategoryUseCase: GetAffiliateCategoryUseCase;
+    _GetAffiliateFamilyUseCase: GetAffiliateFamilyUseCase;
+    TuCompraTransactionRepository: TuCompraTransactionService;
+    _SavePseTransactionUseCase: SavePseTransactionUseCase;
+  }
+}
+
 // Registers the repositories and use cases of benefits and day trips.
 export function bindBenefits(container: Container): void {
-  container.bind(TYPES.CategoryRepository).to(CategoryService);
-  container.bind(TYPES._GetProductsByCategoriesUseCase).to(GetProductsByCategoriesUseCase);
-  container.bind(TYPES.ProductRepository).to(ProductService);
-  container.bind(TYPES._GetProductsByCategoryUseCase).to(GetProductsByCategoryUseCase);
-  container.bind(TYPES._GetHomeCarouselProductsUseCase).to(GetHomeCarouselProductsUseCase);
-  container.bind(TYPES._GetProductsByIdUseCase).to(GetProductsByIdUseCase);
-  container.bind(TYPES.BenefitRepository).to(BenefitSevice);
-  container.bind(TYPES._GetAppListAllBenefitsSaleUseCase).to(GetAppListAllBenefitsSaleUseCase);
-  container.bind(TYPES._GetBenefitDetailsUseCase).to(GetBenefitDetailsUseCase);
-  container.bind(TYPES._GetLastBenefitWithDetailUseCase).to(GetLastBenefitWithDetailUseCase);
-  container.bind(TYPES.SaleBenefitRepository).to(SaleBenefitSevice);
-  container.bind(TYPES._SubsidyUpdateSaleUseCase).to(SubsidyUpdateSaleUseCase);
-  container.bind(TYPES.SaleDayOutRepository).to(SaleDayOutService);
-  container.bind(TYPES._CreateTransactionSaleDayOutUseCase).to(CreateTransactionSaleDayOutUseCase);
-  container.bind(TYPES._GetPurchaseUseCase).to(GetPurchaseUseCase);
-  container.bind(TYPES.AffiliateRepository).to(AffiliateSevice);
-  container.bind(TYPES._GetFindFamilyGroupUseCase).to(GetFindFamilyGroupUseCase);
-  container.bind(TYPES.VelorimaRepository).to(VelorimaService);
-  container.bind(TYPES._SetUserDeviceUseCase).to(SetUserDeviceUseCase);
-  container.bind(TYPES._GetUserSubsidyResumeUseCase).to(GetUserSubsidyResumeUseCase);
-  container.bind(TYPES.AffiliateCategoryRepository).to(AffiliateCategoryService);
-  container.bind(TYPES._GetAffiliateCategoryUseCase).to(GetAffiliateCategoryUseCase);
-  container.bind(TYPES._GetAffiliateFamilyUseCase).to(GetAffiliateFamilyUseCase);
-  container.bind(TYPES.TuCompraTransactionRepository).to(TuCompraTransactionService);
-  container.bind(TYPES._SavePseTransactionUseCase).to(SavePseTransactionUseCase);
+  const bind = registryBinder(container);
+  bind(TYPES.CategoryRepository).to(CategoryService);
+  bind(TYPES._GetProductsByCategoriesUseCase).to(GetProductsByCategoriesUseCase);
+  bind(TYPES.ProductRepository).to(ProductService);
+  bind(TYPES._GetProductsByCategoryUseCase).to(GetProductsByCategoryUseCase);
+  bind(TYPES._GetHomeCarouselProductsUseCase).to(GetHomeCarouselProductsUseCase);
+  bind(TYPES._GetProductsByIdUseCase).to(GetProductsByIdUseCase);
+  bind(TYPES.BenefitRepository).to(BenefitSevice);
+  bind(TYPES._GetAppListAllBenefitsSaleUseCase).to(GetAppListAllBenefitsSaleUseCase);
+  bind(TYPES._GetBenefitDetailsUseCase).to(GetBenefitDetailsUseCase);
+  bind(TYPES._GetLastBenefitWithDetailUseCase).to(GetLastBenefitWithDetailUseCase);
+  bind(TYPES.SaleBenefitRepository).to(SaleBenefitSevice);
+  bind(TYPES._SubsidyUpdateSaleUseCase).to(SubsidyUpdateSaleUseCase);
+  bind(TYPES.SaleDayOutRepository).to(SaleDayOutService);
+  bind(TYPES._CreateTransactionSaleDayOutUseCase).to(CreateTransactionSaleDayOutUseCase);
+  bind(TYPES._GetPurchaseUseCase).to(GetPurchaseUseCase);
+  bind(TYPES.AffiliateRepository).to(AffiliateSevice);
+  bind(TYPES._GetFindFamilyGroupUseCase).to(GetFindFamilyGroupUseCase);
+  bind(TYPES.VelorimaRepository).to(VelorimaService);
+  bind(TYPES._SetUserDeviceUseCase).to(SetUserDeviceUseCase);
+  bind(TYPES._GetUserSubsidyResumeUseCase).to(GetUserSubsidyResumeUseCase);
+  bind(TYPES.AffiliateCategoryRepository).to(AffiliateCategoryService);
+  bind(TYPES._GetAffiliateCategoryUseCase).to(GetAffiliateCategoryUseCase);
+  bind(TYPES._GetAffiliateFamilyUseCase).to(GetAffiliateFamilyUseCase);
+  bind(TYPES.TuCompraTransactionRepository).to(TuCompraTransactionService);
+  bind(TYPES._SavePseTransactionUseCase).to(SavePseTransactionUseCase);
 }

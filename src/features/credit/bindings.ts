@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { CreditService } from './data/CreditService';
@@ -10,13 +11,26 @@ import { ListActiveCredistUseCase } from './domain/ListActiveCredistUseCase';
 import { ListCorbCredistUseCase } from './domain/ListCorbCredistUseCase';
 import { ListCreditMovementsUseCase } from './domain/ListCreditMovementsUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    CreditRepository: CreditService;
+    _GetListDocumentsUseCase: GetListDocumentsUseCase;
+    _GetBase64DocumentByIdUseCase: GetBase64DocumentByIdUseCase;
+    _ListCorbCredistUseCase: ListCorbCredistUseCase;
+    _DarovDataUseCase: GetDarovDataUseCase;
+    _ListActiveCredistUseCase: ListActiveCredistUseCase;
+    _ListCreditMovementsUseCase: ListCreditMovementsUseCase;
+  }
+}
+
 // Registers the repositories and use cases of credits and statements.
 export function bindCredit(container: Container): void {
-  container.bind(TYPES.CreditRepository).to(CreditService);
-  container.bind(TYPES._GetListDocumentsUseCase).to(GetListDocumentsUseCase);
-  container.bind(TYPES._GetBase64DocumentByIdUseCase).to(GetBase64DocumentByIdUseCase);
-  container.bind(TYPES._ListCorbCredistUseCase).to(ListCorbCredistUseCase);
-  container.bind(TYPES._DarovDataUseCase).to(GetDarovDataUseCase);
-  container.bind(TYPES._ListActiveCredistUseCase).to(ListActiveCredistUseCase);
-  container.bind(TYPES._ListCreditMovementsUseCase).to(ListCreditMovementsUseCase);
+  const bind = registryBinder(container);
+  bind(TYPES.CreditRepository).to(CreditService);
+  bind(TYPES._GetListDocumentsUseCase).to(GetListDocumentsUseCase);
+  bind(TYPES._GetBase64DocumentByIdUseCase).to(GetBase64DocumentByIdUseCase);
+  bind(TYPES._ListCorbCredistUseCase).to(ListCorbCredistUseCase);
+  bind(TYPES._DarovDataUseCase).to(GetDarovDataUseCase);
+  bind(TYPES._ListActiveCredistUseCase).to(ListActiveCredistUseCase);
+  bind(TYPES._ListCreditMovementsUseCase).to(ListCreditMovementsUseCase);
 }

@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { CityService } from './data/CityService';
@@ -36,43 +37,82 @@ import { ValidateDayTimeUseCase } from './domain/ValidateDayTimeUseCase';
 import { ValidateHourSundayUseCase } from './domain/ValidateHourSundayUseCase';
 import { ValidateSpecialityAppointmentsUseCase } from './domain/ValidateSpecialityAppointmentsUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    SAPHealthRepository: SAPHealthService;
+    EntityTypeRepository: EntityTypeService;
+    IpsRepository: IpsService;
+    CityRepository: CityService;
+    LabResultsRepository: LabResultsService;
+    _ConsultValidationPatientUseCase: ConsultValidationPatientUseCase;
+    _ConsultValidationSOSUseCase: ConsultValidationSOSUseCase;
+    _ConsultValidationRightsUseCase: ConsultValidationRightsUseCase;
+    _ClearSchedulingDataUseCase: ClearSchedulingDataUseCase;
+    _SaveInfoUserSchedulingUseCase: SaveInfoUserSchedulingUseCase;
+    _SaveInfoEntityTypeSchedulingUseCase: SaveInfoEntityTypeSchedulingUseCase;
+    _SaveInfoEntityTypeValidationUseCase: SaveInfoEntityTypeValidationUseCase;
+    _SaveInfoServiceTypeSchedulingUseCase: SaveInfoServiceTypeSchedulingUseCase;
+    _SaveInfoStorageCityIpsDateUseCase: SaveInfoStorageCityIpsDateUseCase;
+    _SaveToScheduleAppointmentTypeUseCase: SaveToScheduleAppointmentTypeUseCase;
+    _FindAllEntityTypesUseCase: FindAllEntityTypesUseCase;
+    _FindAllIpsUseCase: FindAllIpsUseCase;
+    _FindAllCitiesUseCase: FindAllCitiesUseCase;
+    _FindIpsByCityIdUseCase: FindIpsByCityIdUseCase;
+    _ConsultScheduledAppointmentUseCase: ConsultScheduledAppointmentUseCase;
+    _GetFromEpsUseCase: GetFromEpsUseCase;
+    _GetFromPacUseCase: GetFromPacUseCase;
+    _FindIpsByCityPACUseCase: FindIpsByCityPACUseCase;
+    _ValidateSpecialityAppointmentsUseCase: ValidateSpecialityAppointmentsUseCase;
+    _ValidateHourSundayUseCase: ValidateHourSundayUseCase;
+    _ConsultAppointmentsUseCase: ConsultAppointmentsUseCase;
+    _ValidateDayTimeUseCase: ValidateDayTimeUseCase;
+    _SaveNewDateToScheduleTypeUseCase: SaveNewDateToScheduleUseCase;
+    _ConfirmAppointmentUseCase: ConfirmAppointmentUseCase;
+    _CancelScheduledAppointmentUseCase: CancelScheduledAppointmentUseCase;
+    _ConsultLabResultsUseCase: ConsultLabResultsUseCase;
+    _DocumentLabResultsUseCase: DocumentLabResultsUseCase;
+    _PDFLabResultsUseCase: PDFLabResultsUseCase;
+  }
+}
+
 // Registers the repositories and use cases of health services.
 export function bindHealth(container: Container): void {
-  container.bind(TYPES.SAPHealthRepository).to(SAPHealthService);
-  container.bind(TYPES.EntityTypeRepository).to(EntityTypeService);
-  container.bind(TYPES.IpsRepository).to(IpsService);
-  container.bind(TYPES.CityRepository).to(CityService);
-  container.bind(TYPES.LabResultsRepository).to(LabResultsService);
+  const bind = registryBinder(container);
+  bind(TYPES.SAPHealthRepository).to(SAPHealthService);
+  bind(TYPES.EntityTypeRepository).to(EntityTypeService);
+  bind(TYPES.IpsRepository).to(IpsService);
+  bind(TYPES.CityRepository).to(CityService);
+  bind(TYPES.LabResultsRepository).to(LabResultsService);
 
-  container.bind(TYPES._ConsultValidationPatientUseCase).to(ConsultValidationPatientUseCase);
-  container.bind(TYPES._ConsultValidationSOSUseCase).to(ConsultValidationSOSUseCase);
-  container.bind(TYPES._ConsultValidationRightsUseCase).to(ConsultValidationRightsUseCase);
-  container.bind(TYPES._ClearSchedulingDataUseCase).to(ClearSchedulingDataUseCase);
-  container.bind(TYPES._SaveInfoUserSchedulingUseCase).to(SaveInfoUserSchedulingUseCase);
-  container.bind(TYPES._SaveInfoEntityTypeSchedulingUseCase).to(SaveInfoEntityTypeSchedulingUseCase);
-  container.bind(TYPES._SaveInfoEntityTypeValidationUseCase).to(SaveInfoEntityTypeValidationUseCase);
-  container.bind(TYPES._SaveInfoServiceTypeSchedulingUseCase).to(SaveInfoServiceTypeSchedulingUseCase);
-  container.bind(TYPES._SaveInfoStorageCityIpsDateUseCase).to(SaveInfoStorageCityIpsDateUseCase);
-  container.bind(TYPES._SaveToScheduleAppointmentTypeUseCase).to(SaveToScheduleAppointmentTypeUseCase);
+  bind(TYPES._ConsultValidationPatientUseCase).to(ConsultValidationPatientUseCase);
+  bind(TYPES._ConsultValidationSOSUseCase).to(ConsultValidationSOSUseCase);
+  bind(TYPES._ConsultValidationRightsUseCase).to(ConsultValidationRightsUseCase);
+  bind(TYPES._ClearSchedulingDataUseCase).to(ClearSchedulingDataUseCase);
+  bind(TYPES._SaveInfoUserSchedulingUseCase).to(SaveInfoUserSchedulingUseCase);
+  bind(TYPES._SaveInfoEntityTypeSchedulingUseCase).to(SaveInfoEntityTypeSchedulingUseCase);
+  bind(TYPES._SaveInfoEntityTypeValidationUseCase).to(SaveInfoEntityTypeValidationUseCase);
+  bind(TYPES._SaveInfoServiceTypeSchedulingUseCase).to(SaveInfoServiceTypeSchedulingUseCase);
+  bind(TYPES._SaveInfoStorageCityIpsDateUseCase).to(SaveInfoStorageCityIpsDateUseCase);
+  bind(TYPES._SaveToScheduleAppointmentTypeUseCase).to(SaveToScheduleAppointmentTypeUseCase);
 
-  container.bind(TYPES._FindAllEntityTypesUseCase).to(FindAllEntityTypesUseCase);
-  container.bind(TYPES._FindAllIpsUseCase).to(FindAllIpsUseCase);
-  container.bind(TYPES._FindAllCitiesUseCase).to(FindAllCitiesUseCase);
-  container.bind(TYPES._FindIpsByCityIdUseCase).to(FindIpsByCityIdUseCase);
-  container.bind(TYPES._ConsultScheduledAppointmentUseCase).to(ConsultScheduledAppointmentUseCase);
-  container.bind(TYPES._GetFromEpsUseCase).to(GetFromEpsUseCase);
-  container.bind(TYPES._GetFromPacUseCase).to(GetFromPacUseCase);
-  container.bind(TYPES._FindIpsByCityPACUseCase).to(FindIpsByCityPACUseCase);
-  container.bind(TYPES._ValidateSpecialityAppointmentsUseCase).to(ValidateSpecialityAppointmentsUseCase);
-  container.bind(TYPES._ValidateHourSundayUseCase).to(ValidateHourSundayUseCase);
+  bind(TYPES._FindAllEntityTypesUseCase).to(FindAllEntityTypesUseCase);
+  bind(TYPES._FindAllIpsUseCase).to(FindAllIpsUseCase);
+  bind(TYPES._FindAllCitiesUseCase).to(FindAllCitiesUseCase);
+  bind(TYPES._FindIpsByCityIdUseCase).to(FindIpsByCityIdUseCase);
+  bind(TYPES._ConsultScheduledAppointmentUseCase).to(ConsultScheduledAppointmentUseCase);
+  bind(TYPES._GetFromEpsUseCase).to(GetFromEpsUseCase);
+  bind(TYPES._GetFromPacUseCase).to(GetFromPacUseCase);
+  bind(TYPES._FindIpsByCityPACUseCase).to(FindIpsByCityPACUseCase);
+  bind(TYPES._ValidateSpecialityAppointmentsUseCase).to(ValidateSpecialityAppointmentsUseCase);
+  bind(TYPES._ValidateHourSundayUseCase).to(ValidateHourSundayUseCase);
 
-  container.bind(TYPES._ConsultAppointmentsUseCase).to(ConsultAppointmentsUseCase);
-  container.bind(TYPES._ValidateDayTimeUseCase).to(ValidateDayTimeUseCase);
-  container.bind(TYPES._SaveNewDateToScheduleTypeUseCase).to(SaveNewDateToScheduleUseCase);
-  container.bind(TYPES._ConfirmAppointmentUseCase).to(ConfirmAppointmentUseCase);
-  container.bind(TYPES._CancelScheduledAppointmentUseCase).to(CancelScheduledAppointmentUseCase);
+  bind(TYPES._ConsultAppointmentsUseCase).to(ConsultAppointmentsUseCase);
+  bind(TYPES._ValidateDayTimeUseCase).to(ValidateDayTimeUseCase);
+  bind(TYPES._SaveNewDateToScheduleTypeUseCase).to(SaveNewDateToScheduleUseCase);
+  bind(TYPES._ConfirmAppointmentUseCase).to(ConfirmAppointmentUseCase);
+  bind(TYPES._CancelScheduledAppointmentUseCase).to(CancelScheduledAppointmentUseCase);
 
-  container.bind(TYPES._ConsultLabResultsUseCase).to(ConsultLabResultsUseCase);
-  container.bind(TYPES._DocumentLabResultsUseCase).to(DocumentLabResultsUseCase);
-  container.bind(TYPES._PDFLabResultsUseCase).to(PDFLabResultsUseCase);
+  bind(TYPES._ConsultLabResultsUseCase).to(ConsultLabResultsUseCase);
+  bind(TYPES._DocumentLabResultsUseCase).to(DocumentLabResultsUseCase);
+  bind(TYPES._PDFLabResultsUseCase).to(PDFLabResultsUseCase);
 }

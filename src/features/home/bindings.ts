@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { MunicipalityService } from './data/MunicipalityService';
@@ -17,20 +18,40 @@ import { GetUserProfileUseCase } from './domain/GetUserProfileUseCase';
 import { UpdateUserProfileUseCase } from './domain/UpdateUserProfileUseCase';
 import { ValidateUserTermsAndConditionsUseCase } from './domain/ValidateUserTermsAndConditionsUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    TermAndConditionRepository: TermAndConditionService;
+    UserTermAndConditionRepository: UserTermAndConditionService;
+    _GetTermAndConditionDataUseCase: GetTermAndConditionDataUseCase;
+    _CreatUserTermAndConditionUseCase: CreateUserTermAndConditionUseCase;
+    _ValidateUserTermsAndConditionsUseCase: ValidateUserTermsAndConditionsUseCase;
+    _GetProfileSettingsUseCase: GetProfileSettingsUseCase;
+    RedeemEventRepository: RedeemEventService;
+    _GetRedeemEventUserUseCase: GetRedeemEventUserUseCase;
+    MunicipaplityRepository: MunicipalityService;
+    UserProfileRepository: UserProfileService;
+    _GetAllMunicipalitiesUseCase: GetAllMunicipalitiesUseCase;
+    _GetUserProfileUseCase: GetUserProfileUseCase;
+    _CreateUserProfileUseCase: CreateUserProfileUseCase;
+    _UpdateUserProfileUseCase: UpdateUserProfileUseCase;
+  }
+}
+
 // Registers the repositories and use cases of home, profile and member extras.
 export function bindHome(container: Container): void {
-  container.bind(TYPES.TermAndConditionRepository).to(TermAndConditionService);
-  container.bind(TYPES.UserTermAndConditionRepository).to(UserTermAndConditionService);
-  container.bind(TYPES._GetTermAndConditionDataUseCase).to(GetTermAndConditionDataUseCase);
-  container.bind(TYPES._CreatUserTermAndConditionUseCase).to(CreateUserTermAndConditionUseCase);
-  container.bind(TYPES._ValidateUserTermsAndConditionsUseCase).to(ValidateUserTermsAndConditionsUseCase);
-  container.bind(TYPES._GetProfileSettingsUseCase).to(GetProfileSettingsUseCase);
-  container.bind(TYPES.RedeemEventRepository).to(RedeemEventService);
-  container.bind(TYPES._GetRedeemEventUserUseCase).to(GetRedeemEventUserUseCase);
-  container.bind(TYPES.MunicipaplityRepository).to(MunicipalityService);
-  container.bind(TYPES.UserProfileRepository).to(UserProfileService);
-  container.bind(TYPES._GetAllMunicipalitiesUseCase).to(GetAllMunicipalitiesUseCase);
-  container.bind(TYPES._GetUserProfileUseCase).to(GetUserProfileUseCase);
-  container.bind(TYPES._CreateUserProfileUseCase).to(CreateUserProfileUseCase);
-  container.bind(TYPES._UpdateUserProfileUseCase).to(UpdateUserProfileUseCase);
+  const bind = registryBinder(container);
+  bind(TYPES.TermAndConditionRepository).to(TermAndConditionService);
+  bind(TYPES.UserTermAndConditionRepository).to(UserTermAndConditionService);
+  bind(TYPES._GetTermAndConditionDataUseCase).to(GetTermAndConditionDataUseCase);
+  bind(TYPES._CreatUserTermAndConditionUseCase).to(CreateUserTermAndConditionUseCase);
+  bind(TYPES._ValidateUserTermsAndConditionsUseCase).to(ValidateUserTermsAndConditionsUseCase);
+  bind(TYPES._GetProfileSettingsUseCase).to(GetProfileSettingsUseCase);
+  bind(TYPES.RedeemEventRepository).to(RedeemEventService);
+  bind(TYPES._GetRedeemEventUserUseCase).to(GetRedeemEventUserUseCase);
+  bind(TYPES.MunicipaplityRepository).to(MunicipalityService);
+  bind(TYPES.UserProfileRepository).to(UserProfileService);
+  bind(TYPES._GetAllMunicipalitiesUseCase).to(GetAllMunicipalitiesUseCase);
+  bind(TYPES._GetUserProfileUseCase).to(GetUserProfileUseCase);
+  bind(TYPES._CreateUserProfileUseCase).to(CreateUserProfileUseCase);
+  bind(TYPES._UpdateUserProfileUseCase).to(UpdateUserProfileUseCase);
 }

@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { PrestaShopService } from './data/PrestaShopService';
@@ -15,18 +16,36 @@ import { GetProductImageUseCase } from './domain/GetProductImageUseCase';
 import { GetShopCategoriesConfigUseCase } from './domain/GetShopCategoriesConfigUseCase';
 import { UpdateCartUseCase } from './domain/UpdateCartUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    _ShopRepository: PrestaShopService;
+    _GetShopCategoriesConfigUseCase: GetShopCategoriesConfigUseCase;
+    _GetAllCategoriesShopUseCase: GetAllCategoriesShopUseCase;
+    _GetAllProductsByCategoryShopUseCase: GetAllProductsByCategoryShopUseCase;
+    _GetCustomerDetailsUseCase: GetCustomerDetailsUseCase;
+    _GetCartDetailsByIdUseCase: GetCartDetailsByIdUseCase;
+    _CreateCartUseCase: CreateCartUseCase;
+    _GetProductDetailByIdUseCase: GetProductDetailByIdUseCase;
+    _UpdateCartUseCase: UpdateCartUseCase;
+    _GetCartDetailsByCustomerUseCase: GetCartDetailsByCustomerUseCase;
+    _GetProductImageUseCase: GetProductImageUseCase;
+    _CreateCustomerAddress: CreateCustomerAddress;
+  }
+}
+
 // Registers the repositories and use cases of online shop.
 export function bindShop(container: Container): void {
-  container.bind(TYPES._ShopRepository).to(PrestaShopService);
-  container.bind(TYPES._GetShopCategoriesConfigUseCase).to(GetShopCategoriesConfigUseCase);
-  container.bind(TYPES._GetAllCategoriesShopUseCase).to(GetAllCategoriesShopUseCase);
-  container.bind(TYPES._GetAllProductsByCategoryShopUseCase).to(GetAllProductsByCategoryShopUseCase);
-  container.bind(TYPES._GetCustomerDetailsUseCase).to(GetCustomerDetailsUseCase);
-  container.bind(TYPES._GetCartDetailsByIdUseCase).to(GetCartDetailsByIdUseCase);
-  container.bind(TYPES._CreateCartUseCase).to(CreateCartUseCase);
-  container.bind(TYPES._GetProductDetailByIdUseCase).to(GetProductDetailByIdUseCase);
-  container.bind(TYPES._UpdateCartUseCase).to(UpdateCartUseCase);
-  container.bind(TYPES._GetCartDetailsByCustomerUseCase).to(GetCartDetailsByCustomerUseCase);
-  container.bind(TYPES._GetProductImageUseCase).to(GetProductImageUseCase);
-  container.bind(TYPES._CreateCustomerAddress).to(CreateCustomerAddress);
+  const bind = registryBinder(container);
+  bind(TYPES._ShopRepository).to(PrestaShopService);
+  bind(TYPES._GetShopCategoriesConfigUseCase).to(GetShopCategoriesConfigUseCase);
+  bind(TYPES._GetAllCategoriesShopUseCase).to(GetAllCategoriesShopUseCase);
+  bind(TYPES._GetAllProductsByCategoryShopUseCase).to(GetAllProductsByCategoryShopUseCase);
+  bind(TYPES._GetCustomerDetailsUseCase).to(GetCustomerDetailsUseCase);
+  bind(TYPES._GetCartDetailsByIdUseCase).to(GetCartDetailsByIdUseCase);
+  bind(TYPES._CreateCartUseCase).to(CreateCartUseCase);
+  bind(TYPES._GetProductDetailByIdUseCase).to(GetProductDetailByIdUseCase);
+  bind(TYPES._UpdateCartUseCase).to(UpdateCartUseCase);
+  bind(TYPES._GetCartDetailsByCustomerUseCase).to(GetCartDetailsByCustomerUseCase);
+  bind(TYPES._GetProductImageUseCase).to(GetProductImageUseCase);
+  bind(TYPES._CreateCustomerAddress).to(CreateCustomerAddress);
 }

@@ -1,5 +1,6 @@
 import type { Container } from 'inversify';
 
+import { registryBinder } from '@/core/di/serviceRegistry';
 import { TYPES } from '@/core/di/TYPES';
 
 import { DigitalWalletSevice } from './data/DigitalWalletSevice';
@@ -16,19 +17,38 @@ import { GetOtpWithdrawalDealerUseCase } from './domain/GetOtpWithdrawalDealerUs
 import { GetWalletTransactionUseCase } from './domain/GetWalletTransactionUseCase';
 import { OpenNewDigitalWalletUseCase } from './domain/OpenNewDigitalWalletUseCase';
 
+declare module '@/core/di/serviceRegistry' {
+  interface ServiceRegistry {
+    DigitalWalletRepository: DigitalWalletSevice;
+    SubsidyRepository: SubsidyService;
+    WalletTransactionRepository: WalletTransactionService;
+    _GetDigitalWalletUseCase: GetDigitalWalletUseCase;
+    _OpenNewDigitalWalletUseCase: OpenNewDigitalWalletUseCase;
+    _ConsultSubsidyUseCase: ConsultSubsidyUseCase;
+    _ConsultMonetarySubsidyUseCase: ConsultMonetarySubsidyUseCase;
+    _GetCommercesForWithdrawalUseCase: GetCommercesForWithdrawalUseCase;
+    _GetOtpWithdrawalDealerUseCase: GetOtpWithdrawalDealerUseCase;
+    _CancelOtpForWithdrawalUseCase: CancelOtpForWithdrawalUseCase;
+    _WalletTransactionUseCase: GetWalletTransactionUseCase;
+    _GetInKindSubsidyUrlUseCase: GetInKindSubsidyUrlUseCase;
+    _GetMonetaryQuotesUseCase: GetMonetaryQuotesUseCase;
+  }
+}
+
 // Registers the repositories and use cases of wallet and subsidies.
 export function bindWallet(container: Container): void {
-  container.bind(TYPES.DigitalWalletRepository).to(DigitalWalletSevice);
-  container.bind(TYPES.SubsidyRepository).to(SubsidyService);
-  container.bind(TYPES.WalletTransactionRepository).to(WalletTransactionService);
-  container.bind(TYPES._GetDigitalWalletUseCase).to(GetDigitalWalletUseCase);
-  container.bind(TYPES._OpenNewDigitalWalletUseCase).to(OpenNewDigitalWalletUseCase);
-  container.bind(TYPES._ConsultSubsidyUseCase).to(ConsultSubsidyUseCase);
-  container.bind(TYPES._ConsultMonetarySubsidyUseCase).to(ConsultMonetarySubsidyUseCase);
-  container.bind(TYPES._GetCommercesForWithdrawalUseCase).to(GetCommercesForWithdrawalUseCase);
-  container.bind(TYPES._GetOtpWithdrawalDealerUseCase).to(GetOtpWithdrawalDealerUseCase);
-  container.bind(TYPES._CancelOtpForWithdrawalUseCase).to(CancelOtpForWithdrawalUseCase);
-  container.bind(TYPES._WalletTransactionUseCase).to(GetWalletTransactionUseCase);
-  container.bind(TYPES._GetInKindSubsidyUrlUseCase).to(GetInKindSubsidyUrlUseCase);
-  container.bind(TYPES._GetMonetaryQuotesUseCase).to(GetMonetaryQuotesUseCase);
+  const bind = registryBinder(container);
+  bind(TYPES.DigitalWalletRepository).to(DigitalWalletSevice);
+  bind(TYPES.SubsidyRepository).to(SubsidyService);
+  bind(TYPES.WalletTransactionRepository).to(WalletTransactionService);
+  bind(TYPES._GetDigitalWalletUseCase).to(GetDigitalWalletUseCase);
+  bind(TYPES._OpenNewDigitalWalletUseCase).to(OpenNewDigitalWalletUseCase);
+  bind(TYPES._ConsultSubsidyUseCase).to(ConsultSubsidyUseCase);
+  bind(TYPES._ConsultMonetarySubsidyUseCase).to(ConsultMonetarySubsidyUseCase);
+  bind(TYPES._GetCommercesForWithdrawalUseCase).to(GetCommercesForWithdrawalUseCase);
+  bind(TYPES._GetOtpWithdrawalDealerUseCase).to(GetOtpWithdrawalDealerUseCase);
+  bind(TYPES._CancelOtpForWithdrawalUseCase).to(CancelOtpForWithdrawalUseCase);
+  bind(TYPES._WalletTransactionUseCase).to(GetWalletTransactionUseCase);
+  bind(TYPES._GetInKindSubsidyUrlUseCase).to(GetInKindSubsidyUrlUseCase);
+  bind(TYPES._GetMonetaryQuotesUseCase).to(GetMonetaryQuotesUseCase);
 }

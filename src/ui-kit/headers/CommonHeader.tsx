@@ -1,13 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_DESCRIPTOR_SIZE, HEADER_TITLE_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface CommonHeaderProps {
   title?: string;
@@ -17,9 +16,6 @@ export interface CommonHeaderProps {
 
 // Callers split one heading over the two texts ("Servicios " and "de salud").
 export function CommonHeader({ title, descriptor, children }: CommonHeaderProps): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
-  const font = { fontFamily: style.SEMIBOLD_FONT_KEY };
   return (
     <ImageBackground
       source={getAssetsSource(CONFIG_THEME + ImageKey.HOME_HEADER_BACKGROUND)}
@@ -29,10 +25,12 @@ export function CommonHeader({ title, descriptor, children }: CommonHeaderProps)
       testID="CommonHeader"
     >
       <View style={styles.content}>
-        <Text style={[styles.title, font, { fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) }]}>{title}</Text>
-        <Text style={[styles.descriptor, font, { fontSize: fixedFontSize(HEADER_TITLE_DESCRIPTOR_SIZE, fontScale) }]}>
+        <AppText weight="semibold" color="NEUTRAL_WHITE_KEY" size={HEADER_TITLE_SIZE} style={styles.title}>
+          {title}
+        </AppText>
+        <AppText weight="semibold" color="NEUTRAL_WHITE_KEY" size={HEADER_TITLE_DESCRIPTOR_SIZE}>
           {descriptor}
-        </Text>
+        </AppText>
         {children}
       </View>
     </ImageBackground>
@@ -49,6 +47,5 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: normalize(20),
   },
   content: { flex: 1, justifyContent: 'center', paddingLeft: normalize(30) },
-  title: { color: 'white', width: normalize(150), marginBottom: normalize(-5) },
-  descriptor: { color: 'white' },
+  title: { width: normalize(150), marginBottom: normalize(-5) },
 });

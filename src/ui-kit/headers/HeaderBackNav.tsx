@@ -1,13 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface HeaderBackNavProps {
   title?: string;
@@ -18,7 +18,6 @@ export interface HeaderBackNavProps {
 }
 
 export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBackNavProps): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.bar}>
@@ -34,20 +33,15 @@ export function HeaderBackNav({ title, onBackPress, icon, titleWidth }: HeaderBa
         </TouchableOpacity>
       </View>
       <View style={styles.rest}>
-        <Text
+        <AppText
           // Screens without a title keep the line's height, but an empty heading would be announced.
           accessibilityRole={title ? 'header' : undefined}
-          style={[
-            styles.title,
-            {
-              fontFamily: style.SEMIBOLD_FONT_KEY,
-              color: style.PRIMARY_DARK_KEY,
-              fontSize: fixedFontSize(titleWidth ?? HEADER_TITLE_ON_SECTION_SIZE, fontScale),
-            },
-          ]}
+          variant="title"
+          size={titleWidth ?? HEADER_TITLE_ON_SECTION_SIZE}
+          style={styles.title}
         >
           {title ?? ''}
-        </Text>
+        </AppText>
         {icon !== undefined && <Image source={icon} style={styles.icon} testID="HeaderBackNavIcon" />}
       </View>
     </View>

@@ -3,10 +3,11 @@ import type { ComponentType, ReactElement } from 'react';
 import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { HeaderBackNav } from './HeaderBackNav';
 
@@ -34,7 +35,6 @@ export function HeaderTwo({
   headerImageType: HeaderImageType,
 }: HeaderTwoProps): ReactElement {
   const navigation = useNavigation();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <>
@@ -59,19 +59,14 @@ export function HeaderTwo({
           </View>
         )}
         <View style={styles.textBlock}>
-          <Text
+          <AppText
             accessibilityRole={title ? 'header' : undefined}
-            style={[
-              styles.title,
-              {
-                fontFamily: style.SEMIBOLD_FONT_KEY,
-                color: titleColor ?? style.NEUTRAL_BLACK_KEY,
-                fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale),
-              },
-            ]}
+            weight="semibold"
+            size={HEADER_TITLE_ON_SECTION_SIZE}
+            style={[styles.title, titleColor !== undefined && { color: titleColor }]}
           >
             {title}
-          </Text>
+          </AppText>
           <Text style={{ color: style.NEUTRAL_BLACK_KEY }}>{subtitle}</Text>
         </View>
         <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
@@ -101,7 +96,7 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 2, height: 1 },
     shadowRadius: 3.84,
     shadowOpacity: 0.25,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
   },
   textBlock: { zIndex: 1, marginTop: normalize(25), paddingHorizontal: normalize(20), paddingBottom: normalize(15) },
   title: { width: '75%' },

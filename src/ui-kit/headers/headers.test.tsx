@@ -33,7 +33,11 @@ describe('HeaderBackNav', () => {
 
   it('puts the icon at the far right, after the title', () => {
     render(<HeaderBackNav title="Mis citas" icon={{ uri: 'icono.png' }} onBackPress={jest.fn()} />);
-    const bar = screen.getByRole('header').parent!.parent!;
+    // The row that holds the icon, however many components wrap the title's text.
+    let bar = screen.getByRole('header');
+    while (!bar.children.some((child) => typeof child !== 'string' && child.props.testID === 'HeaderBackNavIcon')) {
+      bar = bar.parent!;
+    }
     const order = bar.children.map((child) => (typeof child === 'string' ? child : (child.props.testID ?? 'título')));
     expect(screen.getByRole('header')).toHaveTextContent('Mis citas');
     expect(order.at(-1)).toBe('HeaderBackNavIcon');

@@ -5,6 +5,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { bearer } from '@/core/http/bearer';
 import { logFailure } from '@/core/http/logFailure';
 import { dataOf, readAnswer } from '@/core/http/readAnswer';
+import type { EnrollAttempt } from '@/features/account/domain/AdoTransaction';
 
 /** An answer of a transaction lookup: its HTTP status and the envelope's data, error answers included. */
 export type StatusAnswer = { status: number; data: unknown };
@@ -22,9 +23,9 @@ export class AdoService {
   constructor(@inject(TYPES.MainApiClient) private readonly client: AxiosInstance) {}
 
   /** The envelope's `data` of an accepted record; nothing otherwise: the caller does not act on it. */
-  async saveNewEnrollAttemp(accessToken: string, status: number): Promise<unknown> {
+  async saveNewEnrollAttemp(accessToken: string, status: number): Promise<EnrollAttempt | undefined> {
     const answer = await readAnswer(this.client.post('/ado/saveNewEnrollAttemp/', { status }, bearer(accessToken)));
-    return answer.ok ? dataOf(answer) : undefined;
+    return answer.ok ? (dataOf(answer) as EnrollAttempt | undefined) : undefined;
   }
 
   getFindByNumberIdSuccess(accessToken: string): Promise<StatusAnswer | undefined> {

@@ -5,6 +5,9 @@ export type AdoTransaction = {
   Extras: { IdState: string; StateName: string };
 };
 
+/** The backend's count of the member's enrolment attempts after recording one (`status` 1 success, 0 failure). */
+export type EnrollAttempt = { status: number; attempts: number };
+
 /** A transaction's state as the identity screen reads it. */
 export type TransactionState = { transactionId: string; idState: string; stateName: string };
 

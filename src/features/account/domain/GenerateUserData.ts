@@ -1,5 +1,4 @@
-import { Platform } from 'react-native';
-
+import { platformOs } from '@/core/device/platformOs';
 import { installedVersion } from '@/core/updates/installedVersion';
 
 import { systemVersion } from './systemVersion';
@@ -10,6 +9,6 @@ export function GenerateUserData(username: string, phone: string): UserData {
   return {
     username,
     phone,
-    userDevice: { os: Platform.OS, osVersion: systemVersion(), appVersion: installedVersion() ?? '' },
+    userDevice: { os: platformOs(), osVersion: systemVersion(), appVersion: installedVersion() ?? '' },
   };
 }

@@ -8,7 +8,7 @@ import { TYPES } from '@/core/di/TYPES';
 export class VerifyAccountStateUseCase {
   constructor(@inject(TYPES._ExternalReposity) private readonly external: ExternalService) {}
 
-  execute(documentNumber: string, documentType: string): Promise<unknown> {
+  execute(documentNumber: string, documentType: string): Promise<boolean | undefined> {
     return this.external.verifyAccountState(documentNumber, documentType);
   }
 }

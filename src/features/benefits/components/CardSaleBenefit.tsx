@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import termales from '@/ui/assets/default/termales.jpg';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -51,7 +52,7 @@ export function CardSaleBenefit({
               {location ? <LocationInfoBox location={location} /> : null}
               <View style={styles.gap} />
               <View style={styles.bag}>
-                <ShoppingSvg size={24} colorSvg="#fff" />
+                <ShoppingSvg size={24} colorSvg={NEUTRAL_WHITE_2024} />
               </View>
             </View>
             <AppText

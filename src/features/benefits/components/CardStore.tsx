@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
+import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { benefitPicture } from './benefitPicture';
 
@@ -20,8 +18,6 @@ export interface CardStoreProps {
 
 /** A benefit of the store grid: picture, name and short description, without price. */
 export function CardStore({ img, title, description, onPress }: CardStoreProps): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <Pressable
       accessibilityRole="button"
@@ -31,25 +27,18 @@ export function CardStore({ img, title, description, onPress }: CardStoreProps):
     >
       <RemotePicture source={benefitPicture(img)} style={styles.picture} resizeMode="cover" testID="CardStorePicture" />
       <View style={styles.texts}>
-        <Text
+        <AppText
+          weight="semibold"
+          size={CONTENT_TEXT_SUBTITLE_2}
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={[
-            styles.title,
-            { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
-          ]}
+          style={styles.title}
         >
           {title}
-        </Text>
-        <Text
-          numberOfLines={2}
-          style={[
-            styles.description,
-            { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale) },
-          ]}
-        >
+        </AppText>
+        <AppText variant="caption" numberOfLines={2} style={styles.description}>
           {description}
-        </Text>
+        </AppText>
       </View>
     </Pressable>
   );
@@ -62,7 +51,7 @@ const styles = StyleSheet.create({
     margin: normalize(8),
     borderRadius: 12,
     backgroundColor: NEUTRAL_WHITE_2024,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

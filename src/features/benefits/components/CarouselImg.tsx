@@ -4,6 +4,7 @@ import { useSharedValue } from 'react-native-reanimated';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize, SCREEN_WIDTH } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CarouselPagination } from '@/ui-kit/feedback/CarouselPagination';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
@@ -91,8 +92,8 @@ const styles = StyleSheet.create({
     width: '80%',
     height: '75%',
     borderRadius: 16,
-    backgroundColor: '#FFFFFF',
-    shadowColor: '#000',
+    backgroundColor: NEUTRAL_WHITE_2024,
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 3 },
     shadowOpacity: 0.2,
     shadowRadius: 6,

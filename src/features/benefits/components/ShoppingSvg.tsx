@@ -3,11 +3,12 @@ import { View } from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 
 /** A shopping bag with a handle. */
 export function ShoppingSvg({
   size,
-  colorSvg = '#000',
+  colorSvg = PURE_BLACK,
   props,
 }: {
   size: number;

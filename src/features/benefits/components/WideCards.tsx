@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface WideCardsProps {
   title: string;
@@ -27,7 +26,6 @@ export function WideCards({
   gradient,
   onPress,
 }: WideCardsProps): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -47,9 +45,13 @@ export function WideCards({
         </LinearGradient>
         <View style={styles.texts}>
           <View style={styles.titleThird}>
-            <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>{title}</Text>
+            <AppText weight="semibold" size={normalize(17)} followsSystemSize style={styles.title}>
+              {title}
+            </AppText>
           </View>
-          <Text style={[styles.information, { fontFamily: style.REGULAR_FONT_KEY }]}>{information}</Text>
+          <AppText size={normalize(13)} followsSystemSize style={styles.information}>
+            {information}
+          </AppText>
         </View>
       </View>
     </TouchableOpacity>
@@ -77,6 +79,6 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 2.2, marginLeft: normalize(15), marginRight: normalize(20), marginVertical: normalize(20) },
   titleThird: { flex: 1, justifyContent: 'center' },
-  title: { fontSize: normalize(17), color: PRIMARY_DARK_BLUE_2023 },
-  information: { flex: 2, fontSize: normalize(13), color: PRIMARY_DARK_BLUE_2023 },
+  title: { color: PRIMARY_DARK_BLUE_2023 },
+  information: { flex: 2, color: PRIMARY_DARK_BLUE_2023 },
 });

@@ -5,35 +5,15 @@ import { normalize } from '@/theme/normalize';
 import type { StyleData } from '@/theme/styleData/StyleData';
 
 /** The layout shared by the pending-credits and credits screens; the variant follows the credits-option flag. */
-export const makeStyles = (fontScale: number, style: StyleData) =>
+export const makeStyles = (style: StyleData) =>
   StyleSheet.create({
     column: { width: SEE_CREDITS_OPTION_FF ? '90%' : '100%', alignSelf: 'center', paddingBottom: normalize(30) },
-    prompt: {
-      fontFamily: style.REGULAR_FONT_KEY,
-      color: style.NEUTRAL_BLACK_KEY,
-      fontSize: normalize(15) / fontScale,
-      paddingHorizontal: normalize(20),
-    },
+    prompt: { paddingHorizontal: normalize(20) },
     cards: { marginTop: normalize(SEE_CREDITS_OPTION_FF ? 30 : 20), gap: normalize(16) },
     loader: { alignItems: 'center', marginTop: normalize(40) },
-    loaderText: {
-      fontFamily: style.REGULAR_FONT_KEY,
-      color: style.PRIMARY_DARK_KEY,
-      fontSize: normalize(15) / fontScale,
-      marginTop: normalize(10),
-    },
+    loaderText: { marginTop: normalize(10) },
     empty: { alignItems: 'center', marginTop: normalize(100), paddingHorizontal: normalize(20) },
-    emptyTitle: {
-      fontFamily: style.BOLD_FONT_KEY,
-      color: SEE_CREDITS_OPTION_FF ? style.PRIMARY_DARK_KEY : style.SEMANTIC_DARK_BLUE_KEY,
-      fontSize: normalize(30) / fontScale,
-    },
-    emptyText: {
-      fontFamily: style.REGULAR_FONT_KEY,
-      color: style.NEUTRAL_BLACK_KEY,
-      fontSize: normalize(15) / fontScale,
-      textAlign: 'center',
-    },
+    emptyText: { textAlign: 'center' },
     retry: { marginTop: normalize(24), alignSelf: 'stretch', alignItems: 'center' },
     more: {
       width: normalize(40),

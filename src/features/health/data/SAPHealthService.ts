@@ -10,6 +10,8 @@ import { type AnswerBody, readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
 import type {
   AppointmentAvailability,
+  AppointmentBooking,
+  AppointmentCancellation,
   AppointmentsQuery,
   CancelAppointmentRequest,
   PatientDocument,
@@ -116,10 +118,13 @@ export class SAPHealthService {
     });
   }
 
-  confirmAppointment(confirmation: Record<string, unknown>, accessToken: string): Promise<HealthResult<unknown>> {
+  confirmAppointment(
+    confirmation: Record<string, unknown>,
+    accessToken: string,
+  ): Promise<HealthResult<AppointmentBooking>> {
     return this.call('/appointment/createAppointmet', confirmation, accessToken, LOG.confirmAppointment, (answer) => {
       if (has(answer, 'error_msg')) return { error_msg: 'Ha ocurrido un error, no se pudo agendar tu cita.' };
-      return statusIs(answer, 200) ? answer.data : undefined;
+      return statusIs(answer, 200) ? (answer.data as AppointmentBooking | undefined) : undefined;
     });
   }
 
@@ -144,7 +149,10 @@ export class SAPHealthService {
     );
   }
 
-  cancelAppointment(request: CancelAppointmentRequest, accessToken: string): Promise<HealthResult<unknown>> {
+  cancelAppointment(
+    request: CancelAppointmentRequest,
+    accessToken: string,
+  ): Promise<HealthResult<AppointmentCancellation>> {
     const body = {
       documentType: request.documentType,
       identificationNumber: request.identificationNumber,
@@ -153,7 +161,7 @@ export class SAPHealthService {
     return this.call('/appointment/cancelAppointment', body, accessToken, LOG.cancelAppointment, (answer) => {
       if (has(answer, 'error_msg')) return { error_msg: 'Ha ocurrido un error al consultar tu agendamiento.' };
       if (!statusIs(answer, 200)) return undefined;
-      if (resultTypeIs(answer, 0)) return answer.data;
+      if (resultTypeIs(answer, 0)) return answer.data as AppointmentCancellation;
       const message = (answer.data as AnswerBody | undefined)?.E_MENS;
       return { error_msg: typeof message === 'string' ? message : '' };
     });

@@ -4,6 +4,7 @@ import { TYPES } from '@/core/di/TYPES';
 import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 
+import type { AppointmentCancellation } from './HealthRecords';
 import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 /** Cancels one booked appointment by its reservation number. */
@@ -11,7 +12,11 @@ import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 export class CancelScheduledAppointmentUseCase {
   constructor(@inject(TYPES.SAPHealthRepository) private readonly health: SAPHealthService) {}
 
-  async execute(documentType: string, identificationNumber: string, appointmentId: string): Promise<unknown> {
+  async execute(
+    documentType: string,
+    identificationNumber: string,
+    appointmentId: string,
+  ): Promise<AppointmentCancellation | HealthErrorResult> {
     try {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;

@@ -5,6 +5,7 @@ import { readAuthToken } from '@/core/storage/readAuthToken';
 import type { SAPHealthService } from '@/features/health/data/SAPHealthService';
 
 import type { AppointmentConfirmation } from './AppointmentConfirmation';
+import type { AppointmentBooking } from './HealthRecords';
 import { type HealthErrorResult, NOT_AUTHENTICATED } from './HealthResult';
 
 const isEmpty = (value: unknown) =>
@@ -18,12 +19,12 @@ const isEmpty = (value: unknown) =>
 export class ConfirmAppointmentUseCase {
   constructor(@inject(TYPES.SAPHealthRepository) private readonly health: SAPHealthService) {}
 
-  async execute(confirmation: AppointmentConfirmation): Promise<unknown> {
+  async execute(confirmation: AppointmentConfirmation): Promise<AppointmentBooking | HealthErrorResult> {
     try {
       const record = await readAuthToken();
       if (!record) return NOT_AUTHENTICATED;
       const answer = await this.health.confirmAppointment(confirmation, record.accessToken);
-      if (isEmpty(answer))
+      if (answer === undefined || isEmpty(answer))
         return { error_msg: 'Ha ocurrido un error al intentar agendar la cita.' } satisfies HealthErrorResult;
       return answer;
     } catch {

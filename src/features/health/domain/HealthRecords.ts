@@ -67,6 +67,12 @@ export type ScheduledAppointmentList = {
   IT_CITAS?: { item?: ScheduledAppointment[] | ScheduledAppointment };
 };
 
+/** The backend's word on a booking: its reservation number and message; the app only needs it to be there. */
+export type AppointmentBooking = { TMNID?: string; E_TIPO?: number | string; E_MENS?: string };
+
+/** The backend's word on a cancellation it made: `E_TIPO` 0 and its message ("Cita cancelada"). */
+export type AppointmentCancellation = { E_TIPO: number | string; E_MENS?: string };
+
 /** The availability query, in the order the backend reads it. */
 export type AppointmentsQuery = {
   documentType: string;

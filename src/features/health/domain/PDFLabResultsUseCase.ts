@@ -1,6 +1,6 @@
 import { inject, injectable } from 'inversify';
-import { Platform } from 'react-native';
 
+import { platformOs } from '@/core/device/platformOs';
 import { TYPES } from '@/core/di/TYPES';
 import { askPdfStoragePermission, savePdf } from '@/core/files/savePdf';
 
@@ -16,7 +16,7 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // Android announces the file among its notifications; elsewhere it opens or lands in the browser's downloads.
 const savedMessage = () =>
-  Platform.OS === 'android'
+  platformOs() === 'android'
     ? 'Encuentra el archivo en la sección de notificaciones de tu celular'
     : 'Documento descargado con éxito!';
 

@@ -1,13 +1,12 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { URL_TURNO_VIRTUAL } from '@/core/config/webAddresses';
 import { openLink } from '@/core/links/openLink';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
@@ -27,8 +26,6 @@ const options = [
 export function PresentialScheduled(): ReactElement {
   const navigation = useNavigation();
   const styleData = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
-  const body = { fontSize: fixedFontSize(normalize(16), fontScale), color: styleData.NEUTRAL_BLACK_KEY };
 
   const openKiosk = () => {
     void openLink({ url: URL_TURNO_VIRTUAL, statusBarStyle: 'dark-content', color: styleData.PRIMARY_DARK_KEY });
@@ -52,12 +49,12 @@ export function PresentialScheduled(): ReactElement {
           <AppText accessibilityRole="header" variant="title" size={HEADER_TITLE_ON_SECTION_SIZE}>
             Agendamiento de Turnos Virtuales
           </AppText>
-          <Text style={[styles.paragraph, body, { fontFamily: styleData.REGULAR_FONT_KEY }]}>
+          <AppText size={normalize(16)} style={styles.paragraph}>
             A través de esta opción podrás agendar un turno para recibir atención presencial en nuestras oficinas.
-          </Text>
-          <Text style={[styles.paragraph, body, { fontFamily: styleData.SEMIBOLD_FONT_KEY }]}>
+          </AppText>
+          <AppText weight="semibold" size={normalize(16)} style={styles.paragraph}>
             Selecciona una opción para encontrar el punto de atención en el que quieres pedir el turno:
-          </Text>
+          </AppText>
           {options.map((option) => (
             <CardOptionsScheduled
               key={option.testID}

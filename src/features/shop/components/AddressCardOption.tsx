@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { AddressShop } from '@/features/shop/domain/ShopRecords';
-import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_GRAY_2024, PRIMARY_LIGHT_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { IconCheckRadio } from '@/ui-kit/radio/IconCheckRadio';
 import { IconUnCheckRadio } from '@/ui-kit/radio/IconUnCheckRadio';
@@ -30,7 +30,7 @@ export function AddressCardOption({ address, onPress, inUse = false }: AddressCa
       </View>
       <View style={styles.mark}>
         {inUse ? (
-          <IconCheckRadio width={20} height={20} color="#2170B6" />
+          <IconCheckRadio width={20} height={20} color={PRIMARY_LIGHT_BLUE_2023} />
         ) : (
           <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />
         )}

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -13,6 +13,8 @@ import type { CategoryShop } from '@/features/shop/domain/ShopRecords';
 import { setCategorySelected } from '@/features/shop/state/shopSlice';
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { ShopHeaderDrawer } from './ShopHeaderDrawer';
 
@@ -47,9 +49,9 @@ export function CustomDrawerContent({
             accessibilityRole="button"
             aria-expanded={openGroup === group.name}
           >
-            <Text style={[styles.groupName, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>
+            <AppText variant="title" size={16} followsSystemSize style={styles.groupName}>
               {group.name}
-            </Text>
+            </AppText>
             <FontAwesome name="chevron-down" size={16} color={style.PRIMARY_DARK_KEY} />
           </TouchableOpacity>
           {openGroup === group.name &&
@@ -60,9 +62,9 @@ export function CustomDrawerContent({
                 onPress={() => choose(category)}
                 accessibilityRole="button"
               >
-                <Text style={{ color: style.NEUTRAL_BLACK_KEY, fontFamily: style.REGULAR_FONT_KEY }}>
+                <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize>
                   {category.name}
-                </Text>
+                </AppText>
               </TouchableOpacity>
             ))}
         </View>
@@ -81,7 +83,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: NEUTRAL_GRAY_2024,
   },
-  groupName: { flex: 1, fontSize: 16 },
+  groupName: { flex: 1 },
   category: { paddingHorizontal: 36, paddingVertical: 12 },
   end: { height: 40 },
 });

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'r
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { setIsLocationPrestaShopMenuOpen } from '@/core/store/uiSlice';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 
 // The header's delivery-address line; only its chevron opens and closes the address sheet.
@@ -15,7 +16,7 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.line, { minWidth: width / 3 }]}>
-      <FontAwesome name="map-marker" size={17} color="#FFFFFF" />
+      <FontAwesome name="map-marker" size={17} color={NEUTRAL_WHITE_2024} />
       <Text
         style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) }]}
         numberOfLines={1}
@@ -28,7 +29,7 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
         accessibilityRole="button"
         accessibilityLabel="Escoger dirección"
       >
-        <FontAwesome name="chevron-down" size={17} color="#FFFFFF" />
+        <FontAwesome name="chevron-down" size={17} color={NEUTRAL_WHITE_2024} />
       </TouchableOpacity>
     </View>
   );
@@ -36,5 +37,5 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
 
 const styles = StyleSheet.create({
   line: { flex: 1, minHeight: 100, padding: 10, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginHorizontal: 10, color: '#FFFFFF' },
+  text: { flex: 1, marginHorizontal: 10, color: NEUTRAL_WHITE_2024 },
 });

@@ -10,6 +10,7 @@ import { normalize } from '@/theme/normalize';
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AddressCardOption } from './AddressCardOption';
 
@@ -73,9 +74,9 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
         accessibilityLabel="Cerrar direcciones"
       />
       <View style={styles.panel}>
-        <Text style={[styles.title, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+        <AppText variant="title" size={normalize(16)} followsSystemSize style={styles.title}>
           Agrega o escoge una dirección
-        </Text>
+        </AppText>
         <View style={styles.divider} />
         {content()}
       </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
   sheet: { height: '85%', alignItems: 'center' },
   handle: { width: 60, height: 6, borderRadius: 3, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
   panel: { width: '90%', height: '90%' },
-  title: { fontSize: normalize(16), marginBottom: 8 },
+  title: { marginBottom: 8 },
   divider: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginBottom: 8 },
   add: {
     flexDirection: 'row',

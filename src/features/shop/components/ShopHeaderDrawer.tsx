@@ -1,12 +1,12 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CloseMenuIcon } from './CloseMenuIcon';
 import { ShopHeaderBackground } from './ShopHeaderBackground';
@@ -21,20 +21,26 @@ export function ShopHeaderDrawer({
   children?: ReactNode;
 }): ReactElement {
   const givenName = useAppSelector((state) => state.auth.profileData.givenName) ?? '';
-  const style = getStyleDataSource(CONFIG_THEME);
   const firstName = givenName.split(' ')[0];
   return (
     <View style={styles.block}>
       <ShopHeaderBackground />
       <SafeAreaView edges={['top']} style={styles.content}>
         <CloseMenuIcon onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
-        <Text style={[styles.greeting, { fontFamily: style.BOLD_FONT_KEY }]}>
+        <AppText weight="bold" color="NEUTRAL_WHITE_KEY" size={24} followsSystemSize style={styles.greeting}>
           {givenName ? `Hola, ${firstName}` : 'Hola'}
-        </Text>
+        </AppText>
         {LABELS.map((label) => (
-          <Text key={label} style={[styles.label, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>
+          <AppText
+            key={label}
+            weight="semibold"
+            color="NEUTRAL_WHITE_KEY"
+            size={DEFAULT_TEXT_SIZE}
+            followsSystemSize
+            style={styles.label}
+          >
             {label}
-          </Text>
+          </AppText>
         ))}
         {children}
       </SafeAreaView>
@@ -45,6 +51,6 @@ export function ShopHeaderDrawer({
 const styles = StyleSheet.create({
   block: { minHeight: 320, overflow: 'hidden', borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
   content: { padding: 24 },
-  greeting: { color: '#FFFFFF', fontSize: 24, marginVertical: 12 },
-  label: { color: '#FFFFFF', marginVertical: 6 },
+  greeting: { marginVertical: 12 },
+  label: { marginVertical: 6 },
 });

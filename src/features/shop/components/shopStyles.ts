@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 
 export const shopStyles = StyleSheet.create({
   // The white cards of the shop's lists, on a soft shadow below them.
@@ -10,7 +10,7 @@ export const shopStyles = StyleSheet.create({
     margin: normalize(6),
     backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(12),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.12,
     shadowRadius: 4,

@@ -10,7 +10,9 @@ import { ShopCarProductCard } from '@/features/shop/components/ShopCarProductCar
 import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
 import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 // Sample content until orders are paid through the shop: it does not follow the cart.
 const SAMPLE_PRODUCTS = [
@@ -28,9 +30,9 @@ const SUMMARY = {
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <View style={styles.section}>
-      <Text style={[styles.sectionTitle, { fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY }]}>
+      <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.sectionTitle}>
         {title}
-      </Text>
+      </AppText>
       {children}
     </View>
   );
@@ -88,9 +90,9 @@ export function OrderDetailScreen(): ReactElement {
       </ScrollView>
       <BottomContainer title="Pagar" onPress={() => undefined}>
         <Text>Total:</Text>
-        <Text style={[styles.total, { color: style.PRIMARY_DARK_KEY, fontFamily: style.BOLD_FONT_KEY }]}>
+        <AppText variant="title" weight="bold" size={22} followsSystemSize>
           {SUMMARY.total}
-        </Text>
+        </AppText>
       </BottomContainer>
     </View>
   );
@@ -102,5 +104,4 @@ const styles = StyleSheet.create({
   section: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: 12, padding: 12, marginTop: 12 },
   sectionTitle: { color: NEUTRAL_BLACK_2024, marginBottom: 8 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
-  total: { fontSize: 22 },
 });

@@ -15,11 +15,13 @@ import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlace
 import { createProductCartShop, findCartRowById } from '@/features/shop/domain/cartRows';
 import type { GetProductDetailByIdUseCase } from '@/features/shop/domain/GetProductDetailByIdUseCase';
 import { setCart } from '@/features/shop/state/shopSlice';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import megafono from '@/ui/assets/health/megafono.png';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
 
@@ -79,11 +81,15 @@ export function ProductDetailScreen(): ReactElement {
           onBackPress={() => navigation.goBack()}
         />
         <ProductCarousel pictures={PICTURES} />
-        <Text style={[styles.name, { fontFamily: style.BOLD_FONT_KEY }]}>{product.name}</Text>
+        <AppText weight="bold" size={24} followsSystemSize style={styles.name}>
+          {product.name}
+        </AppText>
         <Text style={styles.rating}>
           <Text style={styles.star}>★</Text> 4.5 (250 reviews)
         </Text>
-        <Text style={[styles.heading, { fontFamily: style.SEMIBOLD_FONT_KEY }]}>Información del producto</Text>
+        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.heading}>
+          Información del producto
+        </AppText>
         <View style={styles.rule} />
         <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{product.description}</Text>
         <View style={styles.rule} />
@@ -95,23 +101,22 @@ export function ProductDetailScreen(): ReactElement {
         </View>
       </ScrollView>
       <BottomContainer title="Añadir al Carrito" onPress={updateCartWithNewProduct}>
-        <Text style={[styles.price, { fontFamily: style.BOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+        <AppText variant="title" weight="bold" size={22} followsSystemSize>
           ${Number(product.price)}
-        </Text>
+        </AppText>
       </BottomContainer>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: NEUTRAL_WHITE_2024 },
   page: { paddingHorizontal: 16, paddingBottom: 140 },
-  name: { fontSize: 24, color: NEUTRAL_BLACK_2024, marginTop: 16 },
+  name: { color: NEUTRAL_BLACK_2024, marginTop: 16 },
   rating: { marginVertical: 8, color: NEUTRAL_BLACK_2024 },
   star: { color: '#F5B301' },
   heading: { marginTop: 8, color: NEUTRAL_BLACK_2024 },
   rule: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoBox: { borderWidth: 1, borderColor: NEUTRAL_GRAY_2024, borderRadius: 6, padding: 4 },
-  price: { fontSize: 22 },
 });

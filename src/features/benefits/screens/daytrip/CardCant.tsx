@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(20),
     padding: normalize(20),
     marginVertical: normalize(10),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 6,

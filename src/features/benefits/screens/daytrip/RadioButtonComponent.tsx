@@ -1,11 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { CustomRadioButton } from '@/ui-kit/radio/CustomRadioButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface RadioButtonComponentProps {
   options: AssistantOption[];
@@ -25,7 +25,6 @@ export function RadioButtonComponent({
   familyGroup = false,
   trailing,
 }: RadioButtonComponentProps): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   const toggle = (value: string) => {
     if (!multiple) {
       sendDataChild(values.includes(value) ? [] : [value]);
@@ -50,9 +49,9 @@ export function RadioButtonComponent({
     <View>
       {options.filter((option) => option.family !== true).map((option) => line(option, true))}
       {family.length > 0 && (
-        <Text style={[styles.heading, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}>
+        <AppText variant="title" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.heading}>
           Integrante grupo familiar
-        </Text>
+        </AppText>
       )}
       {family.map((option) => line(option, false))}
     </View>

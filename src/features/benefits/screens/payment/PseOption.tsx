@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ConsentCheck } from '@/features/benefits/components/payment/ConsentCheck';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import pse from '@/ui/assets/default/pse_icon.png';
@@ -75,7 +76,7 @@ const styles = StyleSheet.create({
     marginVertical: normalize(10),
     borderRadius: 20,
     borderWidth: 1,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.1,
     shadowRadius: 4,

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatterPeso } from '@/core/format/formatterPeso';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(12),
     borderRadius: 30,
     backgroundColor: NEUTRAL_WHITE_2024,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,

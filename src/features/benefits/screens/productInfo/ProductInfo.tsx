@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -16,14 +16,14 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { CarouselImg } from '@/features/benefits/components/CarouselImg';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2, CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
+import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { ProductBuyBar } from './ProductBuyBar';
 import { useProductLoad } from './useProductLoad';
@@ -51,7 +51,6 @@ export function ProductInfo(): ReactElement {
     }),
   );
   const style = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
 
   // A link without the benefit's id has nothing to show here: the store lists what there is.
   useEffect(() => {
@@ -89,8 +88,6 @@ export function ProductInfo(): ReactElement {
     else navigation.navigate('TermAndCondition', { text: display.terms });
   };
 
-  const text = (size: number) => fixedFontSize(size, fontScale);
-
   return (
     <View style={styles.screen} testID="ProductInfoScreen">
       <View style={styles.header}>
@@ -107,53 +104,18 @@ export function ProductInfo(): ReactElement {
           <ScrollView contentContainerStyle={styles.content}>
             <CarouselImg images={[benefit?.image ?? '']} label={benefit?.name} />
             <View style={styles.body}>
-              <Text
-                accessibilityRole="header"
-                style={{
-                  fontFamily: style.SEMIBOLD_FONT_KEY,
-                  color: style.NEUTRAL_BLACK_KEY,
-                  fontSize: text(CONTENT_TEXT_TITLE_1),
-                }}
-              >
+              <AppText accessibilityRole="header" weight="semibold" size={CONTENT_TEXT_TITLE_1}>
                 {display.title}
-              </Text>
-              <Text
-                style={[
-                  styles.label,
-                  {
-                    fontFamily: style.SEMIBOLD_FONT_KEY,
-                    color: style.PRIMARY_DARK_KEY,
-                    fontSize: text(CONTENT_TEXT_SUBTITLE_1),
-                  },
-                ]}
-              >
+              </AppText>
+              <AppText variant="subtitle" style={styles.label}>
                 Descripción
-              </Text>
+              </AppText>
               <View style={styles.rule} />
-              <Text
-                style={{
-                  fontFamily: style.REGULAR_FONT_KEY,
-                  color: style.NEUTRAL_BLACK_KEY,
-                  fontSize: text(CONTENT_TEXT_SUBTITLE_2),
-                }}
-              >
-                {display.description}
-              </Text>
+              <AppText>{display.description}</AppText>
               <View style={styles.rule} />
-              <Text
-                accessibilityRole="link"
-                onPress={openTerms}
-                style={[
-                  styles.terms,
-                  {
-                    fontFamily: style.REGULAR_FONT_KEY,
-                    color: style.PRIMARY_DARK_KEY,
-                    fontSize: text(CONTENT_TEXT_SUBTITLE_2),
-                  },
-                ]}
-              >
+              <AppText accessibilityRole="link" onPress={openTerms} color="PRIMARY_DARK_KEY" style={styles.terms}>
                 Vér Términos y condiciones
-              </Text>
+              </AppText>
             </View>
           </ScrollView>
           <ProductBuyBar price={display.price} busy={loading || wallet.pending} onBuy={buy} />
@@ -171,6 +133,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: normalize(20) },
   body: { marginHorizontal: normalize(20), marginTop: normalize(10) },
   label: { marginTop: normalize(15) },
-  rule: { height: 0.5, backgroundColor: '#A4A4A4', marginVertical: normalize(10) },
+  rule: { height: 0.5, backgroundColor: NEUTRAL_GRAY_TWO_2024, marginVertical: normalize(10) },
   terms: { textDecorationLine: 'underline', marginTop: normalize(5) },
 });

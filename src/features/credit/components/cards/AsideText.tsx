@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export function AsideText({ children }: { children: string }): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <Text style={[styles.text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+    <AppText weight="semibold" size={normalize(12)} followsSystemSize style={styles.text}>
       {children}
-    </Text>
+    </AppText>
   );
 }
 
-const styles = StyleSheet.create({ text: { fontSize: normalize(12), textAlign: 'right', width: normalize(160) } });
+const styles = StyleSheet.create({ text: { textAlign: 'right', width: normalize(160) } });

@@ -4,8 +4,10 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type CardBand = { left: [label: string, amount: string]; right: [label: string, amount: string] };
 
@@ -35,16 +37,15 @@ export function CreditCardFrame({
   band,
 }: Props): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const label = [styles.buttonText, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }];
   const body = (
     <>
       <View style={styles.tile}>
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
       <View style={styles.top}>
-        <Text style={[styles.title, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>
+        <AppText variant="title" size={normalize(15)} followsSystemSize style={styles.title}>
           {title}
-        </Text>
+        </AppText>
         <View style={styles.aside}>{aside}</View>
       </View>
       <View style={styles.buttons}>
@@ -55,7 +56,9 @@ export function CreditCardFrame({
           style={[styles.button, BUTTON_TARGET]}
         >
           <Image source={creditPictures.movementsIcon} style={styles.buttonIcon} />
-          <Text style={label}>{detailLabel}</Text>
+          <AppText variant="title" size={normalize(12)} followsSystemSize style={styles.buttonText}>
+            {detailLabel}
+          </AppText>
         </Pressable>
         <Pressable
           testID="PseCreditOption"
@@ -64,24 +67,32 @@ export function CreditCardFrame({
           style={[styles.button, BUTTON_TARGET]}
         >
           <Image source={creditPictures.pseIcon} style={styles.buttonIcon} />
-          <Text style={label} numberOfLines={2} ellipsizeMode="tail">
+          <AppText
+            variant="title"
+            size={normalize(12)}
+            followsSystemSize
+            style={styles.buttonText}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {paymentLabel}
-          </Text>
+          </AppText>
         </Pressable>
       </View>
       {band !== undefined && (
         <View style={styles.band}>
           <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
             <Text style={[styles.bandLabel, { color: 'white' }]}>{band.left[0]}</Text>
-            <Text
-              style={[styles.bandAmount, { color: 'white', fontFamily: style.SEMIBOLD_FONT_KEY }]}
-            >{`$${band.left[1]}`}</Text>
+            <AppText
+              weight="semibold"
+              color="NEUTRAL_WHITE_KEY"
+              size={normalize(14)}
+              followsSystemSize
+            >{`$${band.left[1]}`}</AppText>
           </View>
           <View style={[styles.half, { backgroundColor: 'white' }]}>
             <Text style={[styles.bandLabel, { color: style.PRIMARY_DARK_KEY }]}>{band.right[0]}</Text>
-            <Text
-              style={[styles.bandAmount, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}
-            >{`$${band.right[1]}`}</Text>
+            <AppText variant="title" size={normalize(14)} followsSystemSize>{`$${band.right[1]}`}</AppText>
           </View>
         </View>
       )}
@@ -108,7 +119,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(20),
     overflow: 'visible',
     elevation: 5,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -123,19 +134,19 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     padding: normalize(8),
     elevation: 6,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.15,
     shadowRadius: 3,
     zIndex: 2,
   },
   icon: { width: '100%', height: '100%' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: normalize(14) },
-  title: { maxWidth: '70%', fontSize: normalize(15) },
+  title: { maxWidth: '70%' },
   aside: { width: normalize(160), marginTop: normalize(36), alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', paddingHorizontal: normalize(10), gap: normalize(10), paddingBottom: normalize(10) },
   button: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
   buttonIcon: { width: normalize(22), height: normalize(22) },
-  buttonText: { flexShrink: 1, fontSize: normalize(12) },
+  buttonText: { flexShrink: 1 },
   band: {
     flexDirection: 'row',
     borderBottomLeftRadius: normalize(16),
@@ -144,5 +155,4 @@ const styles = StyleSheet.create({
   },
   half: { flex: 1, padding: normalize(8) },
   bandLabel: { fontSize: normalize(11) },
-  bandAmount: { fontSize: normalize(14) },
 });

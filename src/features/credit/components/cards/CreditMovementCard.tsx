@@ -7,6 +7,8 @@ import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 // The day and clock time as written in the instant, its zone mark left aside.
 const writtenDateTime = (instant: string) => {
@@ -29,16 +31,14 @@ export function CreditMovementCard({
   return (
     <Pressable onPress={onPress} style={styles.line} accessibilityRole="button">
       <View style={styles.grow}>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
+        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize>
           {creditMovement.entity}
-        </Text>
+        </AppText>
         <Text style={{ color: style.NEUTRAL_GRAY_TWO_KEY }}>{writtenDateTime(creditMovement.date)}</Text>
       </View>
       <View style={styles.right}>
         <View style={styles.amount}>
-          <Text
-            style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}
-          >{`$${creditMovement.value}`}</Text>
+          <AppText variant="title" size={DEFAULT_TEXT_SIZE} followsSystemSize>{`$${creditMovement.value}`}</AppText>
           <Image
             source={incoming ? creditPictures.arrowIn : creditPictures.arrowOut}
             accessibilityLabel={incoming ? 'Ingreso' : 'Salida'}

@@ -1,11 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, SEMANTIC_DARK_BLUE_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
+import { AppText } from '@/ui-kit/text/AppText';
+
+const TEXT_SIZE = normalize(14);
 
 export type SheetRow = [label: string, value: string];
 
@@ -18,12 +21,21 @@ type Props = {
   onPay?: () => void;
 };
 
-// The frame of both detail sheets: the lower two thirds of the screen, fixed fonts and colours.
+// The frame of both detail sheets: the lower two thirds of the screen, with a darker black than the theme's texts.
 export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Props): ReactElement {
   const row = ([label, value]: SheetRow, bold = false): ReactNode => (
     <View key={label} style={styles.row}>
-      <Text style={[styles.text, bold && styles.bold]}>{label}</Text>
-      <Text style={[styles.text, styles.value, bold && styles.bold]}>{value}</Text>
+      <AppText weight={bold ? 'semibold' : 'regular'} size={TEXT_SIZE} followsSystemSize style={styles.text}>
+        {label}
+      </AppText>
+      <AppText
+        weight={bold ? 'semibold' : 'regular'}
+        size={TEXT_SIZE}
+        followsSystemSize
+        style={[styles.text, styles.value]}
+      >
+        {value}
+      </AppText>
     </View>
   );
   return (
@@ -39,10 +51,19 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
         <Image source={creditPictures.close} style={styles.closePicture} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.content}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText
+          accessibilityRole="header"
+          weight="semibold"
+          color="SEMANTIC_DARK_BLUE_KEY"
+          size={normalize(20)}
+          followsSystemSize
+          style={styles.centred}
+        >
           {title}
-        </Text>
-        <Text style={[styles.text, styles.bold, styles.centred]}>Detalle crédito</Text>
+        </AppText>
+        <AppText weight="semibold" size={TEXT_SIZE} followsSystemSize style={[styles.text, styles.centred]}>
+          Detalle crédito
+        </AppText>
         <View style={styles.divider} />
         {rows.map((entry) => row(entry))}
         <View style={styles.divider} />
@@ -60,12 +81,6 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', padding: normalize(18) },
   closePicture: { width: normalize(15), height: normalize(15) },
   content: { paddingHorizontal: normalize(25), alignItems: 'stretch' },
-  title: {
-    fontFamily: 'Poppins-SemiBold',
-    color: SEMANTIC_DARK_BLUE_2024,
-    fontSize: normalize(20),
-    textAlign: 'center',
-  },
   centred: { textAlign: 'center' },
   divider: {
     height: 1,
@@ -75,8 +90,7 @@ const styles = StyleSheet.create({
     marginVertical: normalize(12),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(5) },
-  text: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, fontSize: normalize(14) },
-  bold: { fontFamily: 'Poppins-SemiBold' },
+  text: { color: NEUTRAL_BLACK_2024 },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: normalize(10) },
   button: { alignItems: 'center', marginTop: normalize(10) },
 });

@@ -8,6 +8,7 @@ import { getStringMonthYearTimestamp } from '@/core/format/getStringMonthYearTim
 import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     padding: normalize(14),
     marginVertical: normalize(6),
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },

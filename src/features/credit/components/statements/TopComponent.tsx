@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -37,7 +38,7 @@ const styles = StyleSheet.create({
     marginTop: normalize(30),
     marginBottom: normalize(20),
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 3.84,
     shadowOffset: { width: 2, height: 1 },

@@ -1,6 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ROTATIVE_COUPE } from '@/core/config/codes';
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
@@ -19,12 +19,13 @@ import type { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDo
 import type { ListActiveCredistUseCase } from '@/features/credit/domain/ListActiveCredistUseCase';
 import type { SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
 import { NO_STATEMENTS_MESSAGE } from '@/features/credit/screens/statements/useStatements';
-import { useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
+import { normalize } from '@/theme/normalize';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { useCreditConfig } from './useCreditConfig';
 import { usePagedCredits } from './usePagedCredits';
@@ -40,7 +41,7 @@ const cardFlags = (documents: CreditDocument[]): CardFlags => ({
 export function SeeCredits(): ReactElement {
   const navigation = useNavigation<NavigationProp<CreditVelorimaStackParamList>>();
   const style = getStyleDataSource(CONFIG_THEME);
-  const styles = makeStyles(useFontScale(), style);
+  const styles = makeStyles(style);
   const activeCredits = useUseCase<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase);
   const listDocuments = useUseCase<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
   const readConfig = useCreditConfig();
@@ -133,7 +134,9 @@ export function SeeCredits(): ReactElement {
       }
     >
       <View style={styles.column}>
-        <Text style={styles.prompt}>Selecciona el tipo de crédito que deseas ver</Text>
+        <AppText size={normalize(15)} style={styles.prompt}>
+          Selecciona el tipo de crédito que deseas ver
+        </AppText>
         {loading ? <CreditLoader /> : SEE_CREDITS_OPTION_FF ? lines() : dated()}
       </View>
       <CreditDetailsModal visible={sheet} onClose={() => setSheet(false)} data={chosen} />

@@ -21,7 +21,6 @@ import type { DarovCardData } from '@/features/credit/domain/DarovCardData';
 import type { GetDarovDataUseCase } from '@/features/credit/domain/GetDarovDataUseCase';
 import type { ListCorbCredistUseCase } from '@/features/credit/domain/ListCorbCredistUseCase';
 import type { SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
-import { useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
@@ -34,7 +33,7 @@ import { usePagedCredits } from './usePagedCredits';
 /** The member's Darov account and pending credits, with their detail sheets and payment links. */
 export function SeePendCredits(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
-  const styles = makeStyles(useFontScale(), style);
+  const styles = makeStyles(style);
   const accountCredits = useUseCase<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase);
   const darovData = useUseCase<GetDarovDataUseCase>(TYPES._DarovDataUseCase);
   const readConfig = useCreditConfig();

@@ -9,14 +9,13 @@ import { makeStyles } from '@/features/credit/components/creditScreenStyles';
 import { CreditEmpty, CreditLoader } from '@/features/credit/components/CreditStates';
 import { latestMovements } from '@/features/credit/domain/latestMovements';
 import type { ListCreditMovementsUseCase } from '@/features/credit/domain/ListCreditMovementsUseCase';
-import { useFontScale } from '@/theme/fontScale';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
 /** The card's latest movements. */
 export function CreditMovements(): ReactElement {
-  const styles = makeStyles(useFontScale(), getStyleDataSource(CONFIG_THEME));
+  const styles = makeStyles(getStyleDataSource(CONFIG_THEME));
   // Loaded once per visit.
   const { data: list, loading } = useUseCaseQuery<ListCreditMovementsUseCase>(TYPES._ListCreditMovementsUseCase, []);
   const movements = useMemo(() => list && latestMovements(list), [list]);

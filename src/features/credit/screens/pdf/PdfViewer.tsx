@@ -1,6 +1,6 @@
 import { type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CreditVelorimaStackParamList } from '@/core/navigation/routes/homeRoutes';
@@ -8,7 +8,8 @@ import { pdfDownload } from '@/features/credit/components/pdf/pdfDownload';
 import { PdfView } from '@/features/credit/components/pdf/PdfView';
 import { ViewerCustomHeader } from '@/features/credit/components/pdf/ViewerCustomHeader';
 import { keptStatement } from '@/features/credit/domain/openedStatements';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, STATEMENT_NOTE_BLACK } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = NativeStackScreenProps<CreditVelorimaStackParamList, 'PDFViewer'>;
 
@@ -27,7 +28,9 @@ export function PdfViewer({ navigation, route }: Props): ReactElement {
       {base64 !== undefined ? (
         <PdfView base64={base64} />
       ) : (
-        <Text style={styles.missing}>No fue posible obtener el extracto. Por favor intenta nuevamente.</Text>
+        <AppText size={15} followsSystemSize style={styles.missing}>
+          No fue posible obtener el extracto. Por favor intenta nuevamente.
+        </AppText>
       )}
     </SafeAreaView>
   );
@@ -35,5 +38,5 @@ export function PdfViewer({ navigation, route }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
-  missing: { margin: 24, textAlign: 'center', fontFamily: 'Poppins-Regular', color: '#1D1D1B', fontSize: 15 },
+  missing: { margin: 24, textAlign: 'center', color: STATEMENT_NOTE_BLACK },
 });

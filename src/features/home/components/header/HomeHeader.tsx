@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { Image, ImageBackground, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ImageBackground, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { failureText } from '@/core/http/failureText';
@@ -17,6 +17,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_1, HEADER_TITLE_SIZE } from '@/theme/textSizes';
 import qrCodeIconWhite from '@/ui/assets/default/qr_code_icon_white.png';
 import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { barcodeText } from './barcodeText';
 import { CodeCountdown } from './CodeCountdown';
@@ -66,17 +67,7 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
     validateEnrollWithNavigation(HOME, HOME, (await getCurrentAccessToken()) ?? '').catch(() => undefined);
   };
 
-  const greeting = [
-    styles.greeting,
-    { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(HEADER_TITLE_SIZE, fontScale) },
-  ];
-  const boxTitle = [
-    styles.boxTitle,
-    {
-      fontFamily: style.BOLD_FONT_KEY,
-      fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 2 : 0), fontScale),
-    },
-  ];
+  const boxTitleSize = CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 2 : 0);
 
   return (
     <ImageBackground
@@ -86,8 +77,17 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
       testID="HomeHeader"
     >
       <View style={styles.half}>
-        <Text style={[greeting, styles.firstLine]}>{logged ? 'Hola,' : 'Bienvenido a tu'}</Text>
-        <Text style={greeting}>{logged ? (name ?? '') : 'App Mi Velorima'}</Text>
+        <AppText
+          weight="semibold"
+          color="NEUTRAL_WHITE_KEY"
+          size={HEADER_TITLE_SIZE}
+          style={[styles.greeting, styles.firstLine]}
+        >
+          {logged ? 'Hola,' : 'Bienvenido a tu'}
+        </AppText>
+        <AppText weight="semibold" color="NEUTRAL_WHITE_KEY" size={HEADER_TITLE_SIZE} style={styles.greeting}>
+          {logged ? (name ?? '') : 'App Mi Velorima'}
+        </AppText>
       </View>
       {logged && (
         <View style={styles.half}>
@@ -103,7 +103,9 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
                 <Image source={qrCodeIconWhite} style={styles.barcodeIcon} />
               </Pressable>
               <View style={styles.codeBlock}>
-                <Text style={boxTitle}>Clave Velorima</Text>
+                <AppText weight="bold" color="NEUTRAL_WHITE_KEY" size={boxTitleSize}>
+                  Clave Velorima
+                </AppText>
                 <TextInput
                   testID="MemberCode"
                   accessibilityLabel="Clave Velorima"
@@ -128,17 +130,18 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
             </View>
           ) : (
             <View style={[styles.box, styles.activateBox]}>
-              <Text style={boxTitle}>Activa tu identidad digital Velorima</Text>
-              <Text
+              <AppText weight="bold" color="NEUTRAL_WHITE_KEY" size={boxTitleSize}>
+                Activa tu identidad digital Velorima
+              </AppText>
+              <AppText
                 accessibilityRole="link"
                 onPress={() => void activate()}
-                style={[
-                  styles.link,
-                  { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(normalize(12), fontScale) },
-                ]}
+                color="NEUTRAL_WHITE_KEY"
+                size={normalize(12)}
+                style={styles.link}
               >
                 Activar aquí
-              </Text>
+              </AppText>
             </View>
           )}
         </View>
@@ -159,7 +162,7 @@ const styles = StyleSheet.create({
   },
   background: { borderBottomLeftRadius: normalize(20), borderBottomRightRadius: normalize(20) },
   half: { flex: 1, justifyContent: 'center', paddingLeft: normalize(25) },
-  greeting: { color: 'white', marginTop: normalize(10) },
+  greeting: { marginTop: normalize(10) },
   firstLine: { marginBottom: normalize(-5) },
   box: {
     height: normalize(60),
@@ -173,7 +176,6 @@ const styles = StyleSheet.create({
   barcodeButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barcodeIcon: { width: normalize(25), height: normalize(25) },
   codeBlock: { flex: 2.2, alignItems: 'center', minWidth: 0 },
-  boxTitle: { color: 'white' },
   // Stretched to its block: a web text field is wider by default and would cover the barcode button.
   code: {
     color: 'white',
@@ -184,5 +186,5 @@ const styles = StyleSheet.create({
     minWidth: 0,
   },
   countdown: { flex: 1, alignItems: 'center' },
-  link: { color: 'white', fontWeight: 'bold', textAlign: 'left', padding: normalize(5) },
+  link: { fontWeight: 'bold', textAlign: 'left', padding: normalize(5) },
 });

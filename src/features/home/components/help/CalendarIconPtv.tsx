@@ -2,11 +2,12 @@ import type { ReactElement } from 'react';
 import Svg, { ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 
 type Props = { size: number; colorSvg?: string; props?: SvgProps };
 
 /** A calendar page with a check mark, in one colour. */
-export function CalendarIconPtv({ size, colorSvg = '#000', props }: Props): ReactElement {
+export function CalendarIconPtv({ size, colorSvg = PURE_BLACK, props }: Props): ReactElement {
   const side = normalize(size);
   return (
     <Svg width={side} height={side} viewBox="0 0 17 17" fill="none" {...props}>

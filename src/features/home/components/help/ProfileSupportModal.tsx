@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_POPUP_1, MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
 import closeButton from '@/ui/assets/default/close_button.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -62,7 +63,7 @@ const styles = StyleSheet.create({
   content: { padding: normalize(20), alignItems: 'center' },
   close: { alignSelf: 'flex-end' },
   closePicture: { width: normalize(15), height: normalize(15) },
-  divider: { width: '85%', height: 1, backgroundColor: '#E1E1E1', marginVertical: normalize(15) },
+  divider: { width: '85%', height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: normalize(15) },
   centred: { textAlign: 'center' },
   text: { marginTop: normalize(10) },
   buttons: { marginTop: normalize(20), gap: normalize(15), alignItems: 'center' },

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -57,7 +58,7 @@ const styles = StyleSheet.create({
   // The lower half of the screen.
   sheet: { height: '50%', alignItems: 'center', paddingHorizontal: normalize(20) },
   spacer: { height: normalize(58) },
-  rule: { width: '80%', height: 1, backgroundColor: '#E1E1E1', marginBottom: normalize(15) },
+  rule: { width: '80%', height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginBottom: normalize(15) },
   picture: { position: 'absolute', alignSelf: 'center' },
   centred: { textAlign: 'center' },
   text: { marginTop: normalize(10) },

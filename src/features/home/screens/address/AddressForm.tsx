@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
+import { normalize } from '@/theme/normalize';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { RoundCheckbox } from '@/ui-kit/feedback/RoundCheckbox';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { CityItem } from './CityItem';
 import type { AddressStyles } from './makeStyles';
@@ -34,12 +37,16 @@ function AddressFields({
 }: AddressFieldsProps): ReactElement {
   return (
     <View>
-      <Text accessibilityRole="header" style={styles.sectionTitle}>
+      <AppText accessibilityRole="header" variant="title" size={CONTENT_HEADER_TITLE}>
         {title}
-      </Text>
-      <Text style={styles.label}>Ciudad</Text>
+      </AppText>
+      <AppText size={normalize(16)} style={styles.label}>
+        Ciudad
+      </AppText>
       <DropdownCustom value={city} data={cities} onChange={onCity} />
-      <Text style={styles.label}>Ingresa la dirección</Text>
+      <AppText size={normalize(16)} style={styles.label}>
+        Ingresa la dirección
+      </AppText>
       <TextInput accessibilityLabel={fieldLabel} value={text} onChangeText={onText} style={styles.input} />
     </View>
   );
@@ -66,9 +73,9 @@ export function AddressForm({ form, styles }: Props): ReactElement {
           onPress={form.toggleSameAddress}
           style={styles.checkbox}
         />
-        <Text style={styles.checkboxLabel} onPress={form.toggleSameAddress}>
+        <AppText size={normalize(14)} onPress={form.toggleSameAddress}>
           {'Usar esta dirección como dirección de\ncorrespondencia'}
-        </Text>
+        </AppText>
       </View>
       {!form.sameAddress && (
         <>

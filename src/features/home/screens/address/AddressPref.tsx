@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AddressForm } from './AddressForm';
 import { HeaderCirclesBackground } from './HeaderCirclesBackground';
@@ -28,14 +30,16 @@ export function AddressPref(): ReactElement {
         <View style={styles.header}>
           <HeaderBackNav onBackPress={() => navigation.goBack()} />
         </View>
-        <Text accessibilityRole="header" style={styles.title}>
+        <AppText accessibilityRole="header" variant="title" size={HEADER_TITLE_ON_SECTION_SIZE} style={styles.title}>
           Preferencias de dirección
-        </Text>
+        </AppText>
         <View style={styles.content}>
           {form.loading ? (
             <View style={styles.loading}>
               <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} />
-              <Text style={styles.loadingText}>Se está ejecutando tu consulta</Text>
+              <AppText size={normalize(15)} style={styles.loadingText}>
+                Se está ejecutando tu consulta
+              </AppText>
             </View>
           ) : (
             <AddressForm form={form} styles={styles} />

@@ -4,9 +4,8 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 
-// Every text size is divided by the font scale, so the system setting does not enlarge them.
+// The input's text size is divided by the font scale, so the system setting does not enlarge it.
 export function makeStyles(fontScale: number) {
   const style = getStyleDataSource(CONFIG_THEME);
   const text = (size: number) => ({
@@ -18,23 +17,11 @@ export function makeStyles(fontScale: number) {
     decoration: { position: 'absolute', top: 0, right: 0, width: 250, height: 250 },
     scroll: { flexGrow: 1, alignItems: 'center', paddingTop: normalize(20), paddingBottom: normalize(30) },
     header: { alignSelf: 'stretch' },
-    title: {
-      width: '75%',
-      alignSelf: 'center',
-      marginTop: normalize(10),
-      fontFamily: style.SEMIBOLD_FONT_KEY,
-      color: style.PRIMARY_DARK_KEY,
-      fontSize: fixedFontSize(HEADER_TITLE_ON_SECTION_SIZE, fontScale),
-    },
+    title: { width: '75%', alignSelf: 'center', marginTop: normalize(10) },
     content: { width: '90%', minHeight: normalize(430), justifyContent: 'space-evenly', marginTop: normalize(20) },
     loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    loadingText: { ...text(15), fontFamily: style.REGULAR_FONT_KEY, marginTop: normalize(10) },
-    sectionTitle: {
-      fontFamily: style.SEMIBOLD_FONT_KEY,
-      color: style.PRIMARY_DARK_KEY,
-      fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale),
-    },
-    label: { ...text(16), fontFamily: style.REGULAR_FONT_KEY, marginTop: normalize(15), marginBottom: normalize(8) },
+    loadingText: { marginTop: normalize(10) },
+    label: { marginTop: normalize(15), marginBottom: normalize(8) },
     input: {
       ...text(16),
       fontFamily: style.REGULAR_FONT_KEY,
@@ -47,7 +34,6 @@ export function makeStyles(fontScale: number) {
     },
     sameAddress: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(20) },
     checkbox: { marginRight: normalize(12) },
-    checkboxLabel: { ...text(14), fontFamily: style.REGULAR_FONT_KEY },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: normalize(20) },
     button: { alignItems: 'center', marginTop: normalize(30) },
   });

@@ -1,22 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { setEventSelected } from '@/features/home/state/eventSlice';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { NEUTRAL_BLACK_2023, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import endYearEvent from '@/ui/assets/default/end_year_event.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
-const EVENT_TEXT_COLOR = '#4D4C4D';
+const EVENT_TEXT_COLOR = NEUTRAL_BLACK_2023;
 
 /** One event; a press shows its code. */
 export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactElement {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const styleData = getStyleDataSource(CONFIG_THEME);
 
   const open = () => {
     dispatch(setEventSelected(event));
@@ -32,24 +32,29 @@ export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactE
     >
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.title}</Text>
-        <Text style={{ fontFamily: styleData.REGULAR_FONT_KEY, color: EVENT_TEXT_COLOR }}>{event.description}</Text>
+        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+          {event.title}
+        </AppText>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+          {event.description}
+        </AppText>
       </View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
+  eventText: { color: EVENT_TEXT_COLOR },
   card: {
     width: normalize(200),
     height: normalize(100),
     borderRadius: normalize(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     flexDirection: 'row',
     padding: normalize(10),
     marginRight: normalize(10),
     marginVertical: normalize(6),
-    shadowColor: '#000000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

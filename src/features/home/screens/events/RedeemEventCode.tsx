@@ -1,14 +1,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { NEUTRAL_BLACK_2024, NEUTRAL_LIGHT_WHITE_TWO_2024 } from '@/theme/palette';
 import {
   CONTENT_TEXT_SUBTITLE_2,
   CONTENT_TEXT_TITLE_POPUP_1,
@@ -18,19 +17,18 @@ import {
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
-const BACKGROUND = '#F9FAFB';
+const BACKGROUND = NEUTRAL_LIGHT_WHITE_TWO_2024;
 
 /** The first code of the chosen event as a QR code, to show at the entrance. */
 export function RedeemEventCode(): ReactElement {
   const navigation = useNavigation();
   const event = useAppSelector((state) => state.event.eventSelected);
   const member = useAppSelector((state) => state.auth.profileData);
-  const styleData = getStyleDataSource(CONFIG_THEME);
   // Only the first code of the event is shown and encoded.
   const first: unknown = Array.isArray(event?.codes) ? event.codes[0] : undefined;
   const code = first === undefined || first === null ? '' : String(first);
-  const semibold = { fontFamily: styleData.SEMIBOLD_FONT_KEY };
 
   return (
     <SafeAreaView style={styles.screen} testID="RedeemEventCodeScreen">
@@ -41,24 +39,21 @@ export function RedeemEventCode(): ReactElement {
           onPress={() => navigation.goBack()}
           style={[styles.back, BACK_TARGET]}
         >
-          <AntDesign name="arrow-left" size={25} color="#302F30" />
+          <AntDesign name="arrow-left" size={25} color={NEUTRAL_BLACK_2024} />
         </TouchableOpacity>
         <Image source={qrEvent} style={styles.picture} />
-        <Text
+        <AppText
           accessibilityRole="header"
-          style={[
-            styles.centred,
-            semibold,
-            { color: styleData.PRIMARY_DARK_KEY, fontSize: HEADER_TITLE_ON_SECTION_SIZE },
-          ]}
+          variant="title"
+          size={HEADER_TITLE_ON_SECTION_SIZE}
+          followsSystemSize
+          style={styles.centred}
         >
           Descarga tu código y disfruta
-        </Text>
-        <Text
-          style={[styles.centred, semibold, { color: styleData.NEUTRAL_BLACK_KEY, fontSize: MAIN_MENU_TITLE_TEXT }]}
-        >
+        </AppText>
+        <AppText weight="semibold" size={MAIN_MENU_TITLE_TEXT} followsSystemSize style={styles.centred}>
           {event?.title}
-        </Text>
+        </AppText>
       </View>
       <View style={styles.lower}>
         {code !== '' && (
@@ -70,29 +65,14 @@ export function RedeemEventCode(): ReactElement {
             />
           </View>
         )}
-        <Text
-          style={[
-            styles.centred,
-            semibold,
-            { color: styleData.NEUTRAL_BLACK_KEY, fontSize: CONTENT_TEXT_TITLE_POPUP_1 },
-          ]}
-        >
+        <AppText weight="semibold" size={CONTENT_TEXT_TITLE_POPUP_1} followsSystemSize style={styles.centred}>
           Código: {code}
-        </Text>
-        <Text
-          style={[
-            styles.centred,
-            {
-              fontFamily: styleData.REGULAR_FONT_KEY,
-              color: styleData.NEUTRAL_BLACK_KEY,
-              fontSize: CONTENT_TEXT_SUBTITLE_2,
-            },
-          ]}
-        >
+        </AppText>
+        <AppText size={CONTENT_TEXT_SUBTITLE_2} followsSystemSize style={styles.centred}>
           {
             'Presenta este código QR para acceder al beneficio o evento correspondiente a tu elección.\n\n Recuerda que este código QR es intransferible a otras personas.'
           }
-        </Text>
+        </AppText>
         <PrimaryButton title="Finalizar" onPress={() => navigation.goBack()} />
       </View>
     </SafeAreaView>

@@ -1,15 +1,16 @@
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
+import { AppText } from '@/ui-kit/text/AppText';
 import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 import { RowCardRedeem } from './RowCardRedeem';
@@ -20,14 +21,13 @@ export function RedeemEventHome(): ReactElement {
   // One load per opening of the list: coming back from a code, or a renewed profile, does not load again.
   const [member] = useState(memberInStore);
   const events = useAppSelector((state) => state.event.eventRedeem);
-  const styleData = getStyleDataSource(CONFIG_THEME);
   const { data: result, loading } = useUseCaseQuery<GetRedeemEventUserUseCase>(TYPES._GetRedeemEventUserUseCase, [
     member.username,
     member.identification,
   ]);
 
   const content = () => {
-    if (loading) return <ActivityIndicator color="#003C6A" size={30} testID="RedeemEventLoading" />;
+    if (loading) return <ActivityIndicator color={PRIMARY_DARK_BLUE_2023} size={30} testID="RedeemEventLoading" />;
     if (result && !('error_msg' in result)) {
       return (
         <>
@@ -37,9 +37,9 @@ export function RedeemEventHome(): ReactElement {
       );
     }
     return (
-      <Text style={[styles.failure, { fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.NEUTRAL_BLACK_KEY }]}>
+      <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.failure}>
         {result?.error_msg ?? 'Ha ocurrido un error al encontrar tus códigos para eventos'}
-      </Text>
+      </AppText>
     );
   };
 

@@ -1,10 +1,10 @@
 import { type ReactElement, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { RedeemEventRecord } from '@/features/home/domain/RedeemEventRecord';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CardEventRedeem } from './CardEventRedeem';
 
@@ -13,7 +13,6 @@ const PAGE = 15;
 /** The member's events side by side, fifteen more at each "Cargar más +". */
 export function RowCardRedeem({ event }: { event?: RedeemEventRecord[] }): ReactElement | null {
   const [count, setCount] = useState(PAGE);
-  const styleData = getStyleDataSource(CONFIG_THEME);
   if (!Array.isArray(event)) return null;
   const shown = event.slice(0, count);
   return (
@@ -23,9 +22,9 @@ export function RowCardRedeem({ event }: { event?: RedeemEventRecord[] }): React
       ))}
       {shown.length < event.length && (
         <TouchableOpacity accessibilityRole="button" onPress={() => setCount(count + PAGE)} style={styles.more}>
-          <Text style={{ fontFamily: styleData.SEMIBOLD_FONT_KEY, color: styleData.PRIMARY_DARK_KEY }}>
+          <AppText variant="title" size={DEFAULT_TEXT_SIZE} followsSystemSize>
             Cargar más +
-          </Text>
+          </AppText>
         </TouchableOpacity>
       )}
     </ScrollView>

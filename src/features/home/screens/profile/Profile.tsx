@@ -23,7 +23,7 @@ import { LogoutModal } from '@/features/home/components/profile/LogoutModal';
 import { ProfileLine } from '@/features/home/components/profile/ProfileLine';
 import { QRCodeModal } from '@/features/home/components/profile/QRCodeModal';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -117,6 +117,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
   body: { flex: 2, marginHorizontal: normalize(20) },
   bodyContent: { paddingVertical: normalize(20) },
-  rule: { height: 0.5, width: '95%', backgroundColor: '#302F30', marginVertical: normalize(25), alignSelf: 'center' },
+  rule: {
+    height: 0.5,
+    width: '95%',
+    backgroundColor: NEUTRAL_BLACK_2024,
+    marginVertical: normalize(25),
+    alignSelf: 'center',
+  },
   gap: { height: 0.5 + normalize(50) },
 });
