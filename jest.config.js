@@ -30,11 +30,11 @@ const shared = {
 const integrationTests = sandboxBoundTests();
 const exactly = (path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 
-// Each project has its own global setup, run only when the project has files in the run:
-// `npx jest <unit files>` starts no sandbox and waits for no turn.
 /** @type {import('jest').Config} */
 module.exports = {
-  testSequencer: './test/unitFilesFirst.js',
+  // Half the cores: the rest of a shared machine (and each worker's sandbox) keeps room.
+  maxWorkers: '50%',
+  testSequencer: './test/integrationFilesFirst.js',
   projects: [
     {
       ...shared,
@@ -49,11 +49,14 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testMatch: integrationTests,
-      // The files take turns on the shared sandbox, each from its seed.
-      setupFilesAfterEnv: ['./test/sandboxTurnSetup.ts', './test/testingLibrarySetup.ts'],
-      // Colombian time and the sandbox's backends and identity server, once per run.
-      globalSetup: './test/sandboxGlobalSetup.ts',
-      globalTeardown: './test/sandboxGlobalTeardown.ts',
+      // Each worker starts a sandbox of its own on free ports, and its files' settings name it.
+      testEnvironment: './test/sandboxTestEnvironment.js',
+      setupFilesAfterEnv: [
+        './test/workerSandboxSettings.ts',
+        './test/sandboxFromSeed.ts',
+        './test/testingLibrarySetup.ts',
+      ],
+      globalSetup: './test/colombianTime.ts',
     },
   ],
 };
