@@ -50,7 +50,8 @@ describe('TokenRenewal', () => {
     const renewing = renewal.renew(String(signedIn.refreshToken));
     let settled = false;
     const settling = renewal.settled().then(() => (settled = true));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Whatever could settle it without the answer has run by the next turn.
+    await new Promise((resolve) => setImmediate(resolve));
     expect(settled).toBe(false);
 
     answer({ ...signedIn, refreshToken: 'renovado' });

@@ -115,8 +115,9 @@ describe('the benefit product screen, against the sandbox', () => {
       expect(paths).toEqual(
         expect.arrayContaining(['/main/Config/ValidateWalletForDayTrip', '/zandor/wallet_transaction/find_user']),
       );
+      expect(wire.pending()).toBe(0);
     }, WAIT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await act(async () => undefined);
     fireEvent.press(await buyButton());
   }
 

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
@@ -56,11 +56,11 @@ describe('the wallet home in provider mode, against the sandbox', () => {
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$700.000'), WAIT);
     // The refresh period is in once "TimeApiCobre" has been asked.
-    await waitFor(
-      () => expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true),
-      WAIT,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => {
+      expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true);
+      expect(wire.pending()).toBe(0);
+    }, WAIT);
+    await act(async () => undefined);
     expect(providerQueries()).toHaveLength(0);
   });
 
