@@ -5,7 +5,7 @@ import { store } from '@/app/store/store';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { openFeature } from '@/features/wallet/testing/openWalletRoute';
+import { openApp, openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
@@ -83,10 +83,14 @@ describe('the wallet home, against the sandbox', () => {
     async (failure) => {
       const requestLimit = CLIENT_TIMEOUTS.requestMs;
       const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
-      if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
-      else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
+      if (!stalled) await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
       try {
-        await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+        await openApp(validatedMemberCredentials);
+        // The short time-out for the wallet's own queries: a home load that outlasted it on a
+        // busy machine would raise an alert of its own before the balance alert.
+        if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
+        await act(async () => navigate('Wallet', { screen: 'WalletScreen' }));
+        await waitForRoute('WalletScreen', 8000);
         expect(
           await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),
         ).toBeTruthy();
