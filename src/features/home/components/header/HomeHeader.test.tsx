@@ -28,7 +28,7 @@ const unsignedToken = (claims: Record<string, unknown>) =>
 const SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
 function renderHeader(props: HomeHeaderProps): void {
-  renderApp(<HomeHeader {...props} />, { screenName: 'HomeScreen' });
+  renderApp(<HomeHeader {...props} />, { store, screenName: 'HomeScreen' });
 }
 
 const codeField = () => screen.getByTestId('MemberCode');
