@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
@@ -7,30 +6,19 @@ import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openApp, openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
-import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxWallet } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
 const LAURA = validatedMemberCredentials[0];
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const subsidyQueries = () => wire.requests.filter((request) => request.url.endsWith('/subsidy/consultMonetarySubsidy'));
 const existenceQueries = () => wire.requests.filter((request) => request.url.endsWith('/wallet_transaction/find_user'));
 const balance = () => screen.getByTestId('WalletBalance');
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
 
 describe('the wallet home, against the sandbox', () => {
   it("shows Laura's subsidy as her balance, keeps her wallet in the store and leads to the withdrawal", async () => {
