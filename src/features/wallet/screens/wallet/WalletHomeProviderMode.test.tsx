@@ -4,8 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { store } from '@/app/store/store';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({
@@ -17,20 +16,9 @@ jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
 const MINUTE = 60_000;
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const providerQueries = () => wire.requests.filter((request) => request.url.endsWith('/wallet/validate'));
 const balance = () => screen.getByTestId('WalletBalance');
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
 
 describe('the wallet home in provider mode, against the sandbox', () => {
   it('on a first visit asks the provider, caches the balance and the visit, and keeps the wallet', async () => {
