@@ -45,7 +45,8 @@ async function expectOnTop(element: Locator): Promise<void> {
 const screenTitle = (page: Page, screen: string, title: string) =>
   routeScreen(page, screen).getByRole('heading', { name: title, exact: true }).first();
 
-// Every text of the screen that shows something is what the member sees at its centre.
+// Every text of the screen in the page is what the member sees all along its middle line:
+// a thin decoration line crossing it anywhere would be drawn over it.
 async function expectTextsOnTop(screen: Locator): Promise<void> {
   await standingStill(screen);
   const covered = await screen.evaluate((root) =>
@@ -53,10 +54,11 @@ async function expectTextsOnTop(screen: Locator): Promise<void> {
       .filter((node) => node.textContent?.trim())
       .filter((node) => {
         const box = node.getBoundingClientRect();
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-        return (
-          box.bottom > 0 && box.top < window.innerHeight && !(hit !== null && (hit === node || node.contains(hit)))
-        );
+        if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+        return Array.from({ length: 10 }, (_, step) => box.left + (box.width * (step + 0.5)) / 10).some((x) => {
+          const hit = document.elementFromPoint(x, box.top + box.height / 2);
+          return !(hit !== null && (hit === node || node.contains(hit)));
+        });
       })
       .map((node) => node.textContent),
   );
@@ -84,6 +86,14 @@ test("header decorations lie behind the screens' titles and cards", async ({ pag
   await expectOnTop(routeScreen(page, 'SeeCreditScreen').getByText('Tarjeta Velorima').first());
   await expectTextsOnTop(routeScreen(page, 'SeeCreditScreen'));
   await page.screenshot({ path: testInfo.outputPath('1-mis-creditos.png') });
+
+  // The statements' credit lines, with their subtitles under the same header decorations.
+  await page.goBack();
+  await expectRoute(page, 'CreditVelorimaOptions');
+  await page.getByRole('button', { name: 'Estado de cuenta' }).click();
+  await expectOnTop(routeScreen(page, 'SeeCreditScreen').getByText('Selecciona el tipo de crédito que deseas ver'));
+  await expectTextsOnTop(routeScreen(page, 'SeeCreditScreen'));
+  await page.screenshot({ path: testInfo.outputPath('1b-estado-de-cuenta.png') });
 
   await page.goto('/');
   await expectRoute(page, 'HomeScreen');
