@@ -3,6 +3,9 @@ const { sandboxBoundTests } = require('./test/sandboxBoundTests');
 /** What both projects share: how the app's modules are found and compiled. */
 const shared = {
   preset: 'jest-expo',
+  // The transform cache lives and goes with the clone: a fresh clone always starts cold, never
+  // from what another checkout at the same path left in the system's temporary folder.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testEnvironment: './test/appTestEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [
