@@ -35,9 +35,10 @@ const exactly = (path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // Half the cores: the rest of a shared machine (and each worker's sandbox) keeps room.
-  maxWorkers: '50%',
-  testSequencer: './test/integrationFilesFirst.js',
+  // Three workers in four cores: the integration files spend most of their time waiting on
+  // the sandbox and the app's time-outs, and a quarter of a shared machine keeps room.
+  maxWorkers: '75%',
+  testSequencer: './test/longFilesFirst.js',
   projects: [
     {
       ...shared,
