@@ -14,6 +14,7 @@ jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
+const STALL_TIMEOUT_MS = 1500;
 const LAURA = validatedMemberCredentials[0];
 const wire = sandboxTest();
 const subsidyQueries = () => wire.requests.filter((request) => request.url.endsWith('/subsidy/consultMonetarySubsidy'));
@@ -76,11 +77,13 @@ describe('the wallet home, against the sandbox', () => {
         await openApp(validatedMemberCredentials);
         // The short time-out for the wallet's own queries: a home load that outlasted it on a
         // busy machine would raise an alert of its own before the balance alert.
-        if (stalled) CLIENT_TIMEOUTS.requestMs = 1500;
+        if (stalled) CLIENT_TIMEOUTS.requestMs = STALL_TIMEOUT_MS;
         await act(async () => navigate('Wallet', { screen: 'WalletScreen' }));
         await waitForRoute('WalletScreen', 8000);
+        // A stall's alert comes once the time-out has run out: the same room as an answered failure's, after it.
+        const alertWait = { timeout: WAIT.timeout + (stalled ? STALL_TIMEOUT_MS : 0) };
         expect(
-          await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),
+          await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, alertWait),
         ).toBeTruthy();
         expect(screen.queryByTestId('WalletBalance')).toBeNull();
         expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
