@@ -3,6 +3,9 @@ const { sandboxBoundTests } = require('./test/sandboxBoundTests');
 /** What both projects share: how the app's modules are found and compiled. */
 const shared = {
   preset: 'jest-expo',
+  // The transform cache lives and goes with the clone: a fresh clone always starts cold, never
+  // from what another checkout at the same path left in the system's temporary folder.
+  cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   testEnvironment: './test/appTestEnvironment.js',
   setupFiles: ['./jest.setup.ts'],
   transformIgnorePatterns: [
@@ -30,11 +33,12 @@ const shared = {
 const integrationTests = sandboxBoundTests();
 const exactly = (path) => `^${path.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`;
 
-// Each project has its own global setup, run only when the project has files in the run:
-// `npx jest <unit files>` starts no sandbox and waits for no turn.
 /** @type {import('jest').Config} */
 module.exports = {
-  testSequencer: './test/unitFilesFirst.js',
+  // Three workers in four cores: the integration files spend most of their time waiting on
+  // the sandbox and the app's time-outs, and a quarter of a shared machine keeps room.
+  maxWorkers: '75%',
+  testSequencer: './test/longFilesFirst.js',
   projects: [
     {
       ...shared,
@@ -49,11 +53,14 @@ module.exports = {
       ...shared,
       displayName: 'integration',
       testMatch: integrationTests,
-      // The files take turns on the shared sandbox, each from its seed.
-      setupFilesAfterEnv: ['./test/sandboxTurnSetup.ts', './test/testingLibrarySetup.ts'],
-      // Colombian time and the sandbox's backends and identity server, once per run.
-      globalSetup: './test/sandboxGlobalSetup.ts',
-      globalTeardown: './test/sandboxGlobalTeardown.ts',
+      // Each worker starts a sandbox of its own on free ports, and its files' settings name it.
+      testEnvironment: './test/sandboxTestEnvironment.js',
+      setupFilesAfterEnv: [
+        './test/workerSandboxSettings.ts',
+        './test/sandboxFromSeed.ts',
+        './test/testingLibrarySetup.ts',
+      ],
+      globalSetup: './test/colombianTime.ts',
     },
   ],
 };

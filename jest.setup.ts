@@ -36,14 +36,11 @@ jest.mock('react-native-webview', () => {
 
 // jest-expo's ExponentConstants mock has an empty manifest; the app reads its build
 // settings and scheme from the Expo config, so hand it the real one, built from the
-// sandbox settings the app runs against in development.
-const { parseEnv } = require('util');
-const { readFileSync } = require('fs');
+// sandbox settings the app runs against in development (an integration file's own sandbox
+// takes their addresses' place in test/workerSandboxSettings.ts).
 const appConfig = require('./app.config');
 const expoConfig = appConfig.default({ config: {} });
-expoConfig.extra.buildSettings = appConfig.readBuildSettings(
-  parseEnv(readFileSync(`${__dirname}/sandbox/app.env`, 'utf8')),
-);
+expoConfig.extra.buildSettings = appConfig.readBuildSettings(require('./test/sandboxAppEnv').sandboxAppEnv());
 const mockedNativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
 Object.assign(mockedNativeModules.NativeUnimoduleProxy.modulesConstants.ExponentConstants, {
   manifest: expoConfig,
@@ -95,3 +92,15 @@ jest.mock('react-native-blob-util', () => ({
     ios: { openDocument: jest.fn(async () => undefined) },
   },
 }));
+
+// Sentry's React Native SDK starts a clean-up interval when it loads (a map of its
+// time-to-display spans), which would keep the Jest worker from ending. The map keeps its
+// entries until they are taken instead.
+jest.mock('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap', () => {
+  const { AsyncExpiringMap } = jest.requireActual('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap');
+  return {
+    AsyncExpiringMap: class extends AsyncExpiringMap {
+      startCleanup(): void {}
+    },
+  };
+});

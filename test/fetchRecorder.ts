@@ -2,11 +2,13 @@ export type RecordedRequest = { url: string; method: string; headers: Headers; b
 
 /**
  * Records every request the app sends through the global fetch (axios' fetch adapter,
- * the OpenID Connect client, Apollo) and lets each go out unchanged.
+ * the OpenID Connect client, Apollo) and lets each go out unchanged; `pending` counts those
+ * not answered yet.
  */
-export function recordFetches(): { requests: RecordedRequest[]; stop: () => void } {
+export function recordFetches(): { requests: RecordedRequest[]; pending: () => number; stop: () => void } {
   const realFetch = globalThis.fetch;
   const requests: RecordedRequest[] = [];
+  let inFlight = 0;
   const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
     // axios hands over a Request that carries its body: read a copy, so that the original still goes out.
     const request = new Request(input instanceof Request ? input.clone() : input, init);
@@ -16,9 +18,14 @@ export function recordFetches(): { requests: RecordedRequest[]; stop: () => void
       headers: request.headers,
       body: request.body ? await request.clone().text() : '',
     });
-    return realFetch(input, init);
+    inFlight += 1;
+    try {
+      return await realFetch(input, init);
+    } finally {
+      inFlight -= 1;
+    }
   });
-  return { requests, stop: () => spy.mockRestore() };
+  return { requests, pending: () => inFlight, stop: () => spy.mockRestore() };
 }
 
 export const refreshRequests = (requests: RecordedRequest[]) =>

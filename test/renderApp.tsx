@@ -1,21 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import type { Container } from 'inversify';
+import { Container } from 'inversify';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { container as appContainer } from '@/app/di/container';
-import { store as appStore } from '@/app/store/store';
+import { fillContainer } from '@/app/di/container';
+import { createAppStore } from '@/app/store/store';
 import { ContainerProvider } from '@/core/di/ContainerProvider';
 import type { AppStore } from '@/core/store/appState';
 
 const Stack = createNativeStackNavigator();
 
 type RenderAppOptions = {
-  /** The state the component reads and writes; the app's own store unless given. */
+  /** The state the component reads and writes; a fresh store unless given. */
   store?: AppStore;
-  /** Where the component's use cases come from; the app's container, with every registration, unless given. */
+  /** Where the component's use cases come from; unless given, a container with every registration of the app, bound to the store. */
   container?: Container;
   /** The route's name, for components that read it. */
   screenName?: string;
@@ -23,14 +23,19 @@ type RenderAppOptions = {
 
 /**
  * Renders a component as the app mounts a screen: below the container's and the store's
- * providers, as the one screen of a stack in a navigation container.
+ * providers, as the one screen of a stack in a navigation container. Each call starts a world
+ * of its own (store and container) unless it is handed one; both come back with the render.
  */
 export function renderApp(
   ui: ReactElement,
-  { store = appStore, container = appContainer, screenName = 'Screen' }: RenderAppOptions = {},
-): ReturnType<typeof render> {
+  {
+    store = createAppStore(),
+    container = fillContainer(new Container(), store),
+    screenName = 'Screen',
+  }: RenderAppOptions = {},
+): ReturnType<typeof render> & { store: AppStore; container: Container } {
   const Screen = () => ui;
-  return render(
+  const rendered = render(
     <ContainerProvider container={container}>
       <Provider store={store}>
         <NavigationContainer>
@@ -41,4 +46,5 @@ export function renderApp(
       </Provider>
     </ContainerProvider>,
   );
+  return { ...rendered, store, container };
 }

@@ -1,11 +1,9 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-import { parseEnv } from 'util';
+import { sandboxAppEnv } from './sandboxAppEnv';
 
 // Unit test files run without the sandbox. A request to it would fail on a closed port, or
 // pass by chance while another run has the sandbox up; it fails the test instead, saying how
 // to move the file to the integration project.
-const appEnv = parseEnv(readFileSync(join(__dirname, '../sandbox/app.env'), 'utf8'));
+const appEnv = sandboxAppEnv();
 const sandboxOrigins = [appEnv.API_URL!, appEnv.KEYCLOAK_ISSUER!].map((address) => new URL(address).origin);
 
 function originOf(input: Parameters<typeof fetch>[0]): string | null {

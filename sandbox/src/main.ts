@@ -1,5 +1,6 @@
 import { startSandbox } from './startSandbox';
 
+// 0 picks a free port: a test run's workers each start a sandbox of their own side by side.
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 
 async function main(): Promise<void> {
@@ -11,6 +12,12 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by a test run through a channel: it learns the addresses from there, and the
+  // sandbox goes with the process that started it, however that one ends.
+  if (process.send) {
+    process.send({ backendUrl: sandbox.backendUrl, issuer: sandbox.issuer });
+    process.on('disconnect', stop);
+  }
 }
 
 main().catch((error: unknown) => {

@@ -157,6 +157,25 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   },
 ];
 
+/** The parts of the app the sweep tries in files of their own, side by side. */
+export type SweepArea = 'health' | 'money' | 'shopping' | 'homeAndAccount';
+
+const AREA_OF_STACK: Record<string, SweepArea> = {
+  Health: 'health',
+  Wallet: 'money',
+  Subsidy: 'money',
+  CreditVelorima: 'money',
+  Shop: 'shopping',
+  Store: 'shopping',
+};
+
+/** The area of a screen, by the stack it opens in: the home stack's feature stacks, or a tab's. */
+export function sweepArea(entry: SweepScreen): SweepArea {
+  const [root, , tab, stack] = entry.route;
+  const opensIn = root === 'Tabs' ? (tab === 'Home' ? stack : tab) : root;
+  return AREA_OF_STACK[opensIn ?? ''] ?? 'homeAndAccount';
+}
+
 /** The screen's route name: the last step of its place. */
 export const screenName = (entry: SweepScreen) => entry.route.at(-1)!;
 

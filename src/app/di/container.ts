@@ -1,6 +1,9 @@
+import type { Container } from 'inversify';
+
 import { store } from '@/app/store/store';
 import { appContainer } from '@/core/di/appContainer';
 import { bindCore } from '@/core/di/coreBindings';
+import type { AppStore } from '@/core/store/appState';
 import { bindAccount } from '@/features/account/bindings';
 import { bindBenefits } from '@/features/benefits/bindings';
 import { bindCredit } from '@/features/credit/bindings';
@@ -9,14 +12,18 @@ import { bindHome } from '@/features/home/bindings';
 import { bindShop } from '@/features/shop/bindings';
 import { bindWallet } from '@/features/wallet/bindings';
 
-// Fills the app's container with the core's and every feature's registrations.
-export const container = appContainer;
+/** Fills a container with the core's and every feature's registrations, bound to the store. */
+export function fillContainer(target: Container, boundStore: AppStore): Container {
+  bindCore(target, boundStore);
+  bindAccount(target);
+  bindHome(target);
+  bindHealth(target);
+  bindWallet(target);
+  bindBenefits(target);
+  bindCredit(target);
+  bindShop(target);
+  return target;
+}
 
-bindCore(container, store);
-bindAccount(container);
-bindHome(container);
-bindHealth(container);
-bindWallet(container);
-bindBenefits(container);
-bindCredit(container);
-bindShop(container);
+// The app's container, filled once for the app's one store.
+export const container = fillContainer(appContainer, store);

@@ -4,6 +4,7 @@ import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, recordShownRoutes, waitForRoute } from '@/core/navigation/testing/currentRoute';
+import { SIGN_IN_AFTER_PROMPT_MS } from '@/core/navigation/useSignInAfterPrompt';
 import { storeToken } from '@/core/storage/storeToken';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
@@ -20,6 +21,22 @@ async function startAtHome(): Promise<void> {
   render(<App />);
   await waitForRoute('HomeScreen');
 }
+
+const EVERY_TIMER_BUT_TIMEOUTS = [
+  'Date',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'nextTick',
+  'queueMicrotask',
+  'performance',
+  'hrtime',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+] as const;
 
 const pressTab = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -47,13 +64,21 @@ describe('bottom tabs, against the sandbox', () => {
   it('opens the login screen on the home stack 800 ms after "Iniciar Sesión"', async () => {
     await startAtHome();
     pressTab('Perfil');
-    fireEvent.press(await screen.findByText('Iniciar Sesión'));
-    const routes = recordShownRoutes();
-    expect(screen.queryByText('Iniciar Sesión')).toBeNull();
-    await new Promise((resolve) => setTimeout(resolve, 700));
-    expect(routes.shown).toEqual([]);
-    await waitFor(() => expect(routes.shown[0]).toBe('KeycloakScreen'), WAIT);
-    routes.stop();
+    const signIn = await screen.findByText('Iniciar Sesión');
+    // From the press on, the prompt's delay runs on the test's clock; the rest keeps real time.
+    jest.useFakeTimers({ doNotFake: [...EVERY_TIMER_BUT_TIMEOUTS] });
+    try {
+      fireEvent.press(signIn);
+      const routes = recordShownRoutes();
+      expect(screen.queryByText('Iniciar Sesión')).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(SIGN_IN_AFTER_PROMPT_MS - 100));
+      expect(routes.shown).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      await waitFor(() => expect(routes.shown[0]).toBe('KeycloakScreen'), WAIT);
+      routes.stop();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('takes a signed-in member to the profile, flipping the reload switch on every press', async () => {

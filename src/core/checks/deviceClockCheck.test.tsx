@@ -1,9 +1,11 @@
-import { fireEvent, getDefaultNormalizer, render, screen } from '@testing-library/react-native';
+import { fireEvent, getDefaultNormalizer, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from '@/app/App';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig } from '@test/sandboxControl';
+
+import * as clockRule from './isDeviceClockRight';
 
 const WAIT = { timeout: 5000 };
 // The message's line breaks and spaces are part of it.
@@ -28,9 +30,14 @@ describe('device-clock check of the home screen, against the sandbox', () => {
 
   it('says nothing while the phone clock agrees with the server', async () => {
     await changeSandboxConfig({ serverTimeOffsetMs: 30 * 1000 });
+    const clockChecks = jest.spyOn(clockRule, 'isDeviceClockRight');
     render(<App />);
     await waitForRoute('HomeScreen');
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    // The home screen's check has had the server's time and found the clocks agreeing: it
+    // queues no alert.
+    await waitFor(() => expect(clockChecks).toHaveReturnedWith(true), WAIT);
+    expect(clockChecks).not.toHaveReturnedWith(false);
     expect(screen.queryByText('Ups, parece que algo no anda bien')).toBeNull();
+    clockChecks.mockRestore();
   });
 });

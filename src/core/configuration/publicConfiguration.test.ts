@@ -1,6 +1,7 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { recordFetches } from '@test/fetchRecorder';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
 import type { ExternalService } from './ExternalService';
@@ -22,7 +23,7 @@ describe('public configuration, against the sandbox', () => {
       statusCode: 200,
       data: { value: { value: '1.0.0' } },
     });
-    expect(await external().getInKindSubsidyUrl()).toBe('http://127.0.0.1:4010/pages/subsidio-en-especie');
+    expect(await external().getInKindSubsidyUrl()).toBe(`${BACKEND_ORIGIN}/pages/subsidio-en-especie`);
     expect(await external().getShopCategoriesConfig()).toMatchObject({ availableCategories: expect.any(Array) });
     expect(wire.requests.every((request) => !request.headers.has('authorization'))).toBe(true);
     wire.stop();

@@ -3,7 +3,7 @@ import '@/app/di/container';
 
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -20,13 +20,15 @@ const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('bas
 const accessToken = (claims: object) => `${part({ alg: 'RS256' })}.${part({ sub: 'm-1', ...claims })}.firma`;
 
 let pressed: { token: string; featureKey?: string };
+// The press's work, done once it settles.
+let pressHandled: Promise<void> = Promise.resolve();
 
 function HomeScreen(): ReactElement {
   const { validateEnrollWithNavigation } = useValidateDigitalID();
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => validateEnrollWithNavigation(FROM, TO, pressed.token, pressed.featureKey)}
+      onPress={() => (pressHandled = validateEnrollWithNavigation(FROM, TO, pressed.token, pressed.featureKey))}
     >
       <Text>Billetera</Text>
     </Pressable>
@@ -92,7 +94,7 @@ describe('useValidateDigitalID', () => {
   ])('stays where it is with %s', async (_case, token) => {
     pressWallet(token);
 
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => pressHandled);
     expect(screen.getByRole('button', { name: 'Billetera' })).toBeTruthy();
     expect(screen.queryByText(/WalletScreen|FaceIDScreen/)).toBeNull();
   });

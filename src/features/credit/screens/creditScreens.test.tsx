@@ -10,6 +10,7 @@ import { keptStatement } from '@/features/credit/domain/openedStatements';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
+import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { openStackAt, startApp } from '@test/startAppAt';
 
@@ -93,7 +94,7 @@ describe('pending credits', () => {
     await waitFor(() => expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull(), WAIT);
     expect(screen.queryByText('¡Upss!')).toBeNull();
     fireEvent.press(screen.getByText('Pagar cuota del crédito'));
-    await waitFor(() => expect(opened).toHaveBeenCalledWith('http://127.0.0.1:4010/pages/pagos-cupo-rotativo'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith(`${BACKEND_ORIGIN}/pages/pagos-cupo-rotativo`));
   });
 
   it('without the configuration queues the alert and shows the empty message under the card', async () => {

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
@@ -50,8 +51,12 @@ describe('useTermsAndConditions, against the sandbox', () => {
   it('lets the member through when the document cannot be loaded', async () => {
     await signedIn(validatedMemberCredentials);
     const { result } = renderHook(() => useTermsAndConditions());
+    const wire = recordFetches();
     act(() => result.current.setTermAndConditionsName('NoPublicado'));
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // The document's lookup answered (nothing published under that name) and handled.
+    const lookups = () => wire.requests.filter((request) => request.url.endsWith('/term_and_conditions/NoPublicado'));
+    await waitFor(() => expect(lookups().length > 0 && wire.pending() === 0).toBe(true));
+    await act(async () => undefined);
     await act(async () => expect(await result.current.validateTermsAndConditions()).toBe(false));
     expect(result.current.requestTermsAndConditions).toBe(false);
   });

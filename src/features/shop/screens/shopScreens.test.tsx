@@ -21,6 +21,8 @@ jest.setTimeout(60_000);
 
 const WAIT = { timeout: 10_000 };
 let wire: ReturnType<typeof recordFetches>;
+let syncedSinceCartChanged = true;
+let unsubscribe: () => void = () => undefined;
 const cartUpdates = () =>
   wire.requests.filter(({ url, method }) => url.endsWith('/shop/cart/update') && method === 'PUT');
 
@@ -51,11 +53,23 @@ beforeEach(async () => {
   store.dispatch(setIsLocationPrestaShopMenuOpen(false));
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
   jest.mocked(showToast).mockClear();
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  // The drawer says "Actualizando carrito" as each synchronisation starts.
+  syncedSinceCartChanged = true;
+  let cart = store.getState().shop.cart;
+  unsubscribe = store.subscribe(() => {
+    if (store.getState().shop.cart === cart) return;
+    cart = store.getState().shop.cart;
+    syncedSinceCartChanged = false;
+  });
+  jest.spyOn(console, 'debug').mockImplementation((message) => {
+    if (message === 'Actualizando carrito') syncedSinceCartChanged = true;
+  });
 });
-// The cart drawer's last synchronisation outlives the shop by design: let it land before the next test resets the sandbox.
+// The cart drawer's last synchronisation outlives the shop by design (it starts 4 s after the
+// last change): let it land before the next test resets the sandbox.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 4500)));
+  unsubscribe();
+  await waitFor(() => expect(syncedSinceCartChanged && (wire?.pending() ?? 0) === 0).toBe(true), { timeout: 15_000 });
   wire?.stop();
   jest.restoreAllMocks();
 });

@@ -1,14 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { storeToken } from '@/core/storage/storeToken';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { changeSandboxConfig, changeSandboxWallet, setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -41,24 +39,13 @@ const cancelOtp = (uuid: string) =>
   resolve<CancelOtpForWithdrawalUseCase>(TYPES._CancelOtpForWithdrawalUseCase).execute(uuid);
 
 const LAURA = validatedMemberCredentials[0];
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const zandorRequests = () => wire.requests.filter((request) => request.url.includes('/zandor/'));
 
 async function signIn(credentials: readonly [string, string] = validatedMemberCredentials): Promise<string> {
   const record = await signedIn(credentials);
   return record.accessToken;
 }
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
 
 describe('wallet use cases signed out', () => {
   it('send nothing and give nothing, the subsidy for payments the number 0', async () => {

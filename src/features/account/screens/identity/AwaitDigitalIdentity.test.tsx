@@ -88,6 +88,12 @@ async function eventually<T>(check: () => T | Promise<T>, timeout = 8000): Promi
     }
   }
 }
+// Every request answered or given up on, and what the app does with the answers (a failed
+// attempt would be sent at once) done.
+async function settled(timeout?: number): Promise<void> {
+  await eventually(() => expect(wire.pending()).toBe(0), timeout);
+  await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
 const onRoute = (name: string) => eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 
 async function firePolls(count: number): Promise<void> {
@@ -161,7 +167,7 @@ describe('the digital-identity screen, against the sandbox', () => {
 
     await firePolls(2);
     await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(3));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await settled();
     expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
     expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
     expect(attempts()).toEqual([]);
@@ -193,8 +199,11 @@ describe('the digital-identity screen, against the sandbox', () => {
     await openIdentityScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await onRoute('HomeScreen');
-    // Both lookups of the opening have run out by now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 6000)));
+    // Both lookups of the opening run out, one client time-out after the other at most.
+    await eventually(() =>
+      expect(requestsTo('/digital-identity/findLastTransactionByUser/').length).toBeGreaterThan(0),
+    );
+    await settled(2 * CLIENT_TIMEOUTS.requestMs + 5000);
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/').length).toBeGreaterThan(0);
     expect(attempts()).toEqual([]);
   });

@@ -12,6 +12,7 @@ import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDo
 import { ValidateAuthorizationUserUseCase } from '@/features/account/domain/ValidateAuthorizationUserUseCase';
 import { setEmail, setIsDeactivedAccount } from '@/features/account/state/accountSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
 import { resetSandbox, setSandboxFault, steerRecovery } from '@test/sandboxControl';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
@@ -45,6 +46,17 @@ const phoneField = () => screen.getByLabelText('Celular');
 const emailField = () => screen.getByLabelText('Correo electrónico');
 const saveButton = () => screen.getByRole('button', { name: 'Guardar cambios' });
 const spinner = () => screen.queryByTestId('PrimaryButtonSpinner');
+
+// Waits in real time, whatever clock the app runs on, until the requests sent are answered
+// and the app has read the answers.
+async function untilAnswered(wire: ReturnType<typeof recordFetches>): Promise<void> {
+  const deadline = performance.now() + WAIT.timeout;
+  while (wire.requests.length === 0 || wire.pending() > 0) {
+    if (performance.now() > deadline) throw new Error('El sandbox no respondió a tiempo');
+    await act(() => new Promise((resolve) => setImmediate(resolve)));
+  }
+  for (let turn = 0; turn < 10; turn += 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+}
 
 beforeEach(async () => {
   await resetSandbox();
@@ -105,14 +117,23 @@ describe('account recovery form: new credentials', () => {
     await openForm();
     fireEvent.changeText(phoneField(), CARLOS.phone);
     fireEvent.changeText(emailField(), NEW.email);
-    const pressed = Date.now();
-    fireEvent.press(saveButton());
-    await screen.findByText(/El número celular que diligenciaste/, {}, WAIT);
-    expect(spinner()).toBeTruthy();
-    // The 2.5 seconds run from the answer, which comes after the press.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, pressed + 2400 - Date.now())));
-    expect(spinner()).toBeTruthy();
-    await waitFor(() => expect(spinner()).toBeNull(), { timeout: 1500 });
+    const wire = recordFetches();
+    // From the press on the app's clock stands still until the test moves it; the network
+    // answers in real time meanwhile.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    try {
+      fireEvent.press(saveButton());
+      await untilAnswered(wire);
+      // The 2.5 seconds run from the answer, which came with the clock where the press left it.
+      await act(() => jest.advanceTimersByTimeAsync(2400));
+      expect(screen.getByText(/El número celular que diligenciaste/)).toBeTruthy();
+      expect(spinner()).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(spinner()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+      wire.stop();
+    }
   });
 
   it('saves the new credentials, leaves only the success screen, and its sign-in opens the login screen 800 ms later', async () => {

@@ -1,5 +1,8 @@
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
+// The barcode encoder, which the app loads on the first barcode: loaded with the file, a cold
+// cache's transform of it is not counted against a test's time.
+import 'bwip-js/generic';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -25,7 +28,7 @@ const unsignedToken = (claims: Record<string, unknown>) =>
 const SEED = 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ';
 
 function renderHeader(props: HomeHeaderProps): void {
-  renderApp(<HomeHeader {...props} />, { screenName: 'HomeScreen' });
+  renderApp(<HomeHeader {...props} />, { store, screenName: 'HomeScreen' });
 }
 
 const codeField = () => screen.getByTestId('MemberCode');

@@ -1,3 +1,7 @@
+// The barcode encoder, which the app loads on the first barcode: loaded with the file, a cold
+// cache's transform of it is not counted against a test's time.
+import 'bwip-js/generic';
+
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import App from '@/app/App';

@@ -11,6 +11,7 @@ import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { memberCodeAt } from '@/core/otp/memberCode';
 import { STS_SEED_KEY } from '@/core/storage/storageKeys';
+import * as localCode from '@/features/wallet/domain/generateLocalOtpCode';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
@@ -86,7 +87,11 @@ describe('the withdrawal code in local mode', () => {
     expect(screen.getByTestId('OtpWithdrawalCountdown').props.children).toBe('0');
 
     // The recomputation goes on every second without telling again.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2200)));
+    let recomputed = 0;
+    const compute = localCode.generateLocalOtpCode;
+    jest.spyOn(localCode, 'generateLocalOtpCode').mockImplementation(() => compute().finally(() => (recomputed += 1)));
+    await waitFor(() => expect(recomputed).toBeGreaterThanOrEqual(2), WAIT);
+    await act(async () => undefined);
     expect(addAlert).toHaveBeenCalledTimes(1);
     await keepSeed(SEED);
     await waitFor(() => expect(codesNow(SEED)).toContain(codeField().props.value), WAIT);

@@ -1,36 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
-import { openFeature } from '@/features/wallet/testing/openWalletRoute';
+import { openApp, openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
-import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxWallet } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
+const STALL_TIMEOUT_MS = 1500;
 const LAURA = validatedMemberCredentials[0];
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const subsidyQueries = () => wire.requests.filter((request) => request.url.endsWith('/subsidy/consultMonetarySubsidy'));
 const existenceQueries = () => wire.requests.filter((request) => request.url.endsWith('/wallet_transaction/find_user'));
 const balance = () => screen.getByTestId('WalletBalance');
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
 
 describe('the wallet home, against the sandbox', () => {
   it("shows Laura's subsidy as her balance, keeps her wallet in the store and leads to the withdrawal", async () => {
@@ -83,13 +72,18 @@ describe('the wallet home, against the sandbox', () => {
     async (failure) => {
       const requestLimit = CLIENT_TIMEOUTS.requestMs;
       const stalled = failure === 'stall' ? interruptRequests('/subsidy/consultMonetarySubsidy', 'stall') : undefined;
-      // Long enough for the sign-in's own requests on a busy machine, which open the screen first.
-      if (stalled) CLIENT_TIMEOUTS.requestMs = 3000;
-      else await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
+      if (!stalled) await changeSandboxWallet({ username: LAURA, subsidyFailure: failure });
       try {
-        await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+        await openApp(validatedMemberCredentials);
+        // The short time-out for the wallet's own queries: a home load that outlasted it on a
+        // busy machine would raise an alert of its own before the balance alert.
+        if (stalled) CLIENT_TIMEOUTS.requestMs = STALL_TIMEOUT_MS;
+        await act(async () => navigate('Wallet', { screen: 'WalletScreen' }));
+        await waitForRoute('WalletScreen', 8000);
+        // A stall's alert comes once the time-out has run out: the same room as an answered failure's, after it.
+        const alertWait = { timeout: WAIT.timeout + (stalled ? STALL_TIMEOUT_MS : 0) };
         expect(
-          await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, WAIT),
+          await screen.findByText('Ocurrio un error al consultar el saldo, Intentalo nuevamente', {}, alertWait),
         ).toBeTruthy();
         expect(screen.queryByTestId('WalletBalance')).toBeNull();
         expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();

@@ -1,11 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({
@@ -17,20 +16,9 @@ jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
 const MINUTE = 60_000;
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const providerQueries = () => wire.requests.filter((request) => request.url.endsWith('/wallet/validate'));
 const balance = () => screen.getByTestId('WalletBalance');
-
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
 
 describe('the wallet home in provider mode, against the sandbox', () => {
   it('on a first visit asks the provider, caches the balance and the visit, and keeps the wallet', async () => {
@@ -56,11 +44,11 @@ describe('the wallet home in provider mode, against the sandbox', () => {
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$700.000'), WAIT);
     // The refresh period is in once "TimeApiCobre" has been asked.
-    await waitFor(
-      () => expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true),
-      WAIT,
-    );
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    await waitFor(() => {
+      expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true);
+      expect(wire.pending()).toBe(0);
+    }, WAIT);
+    await act(async () => undefined);
     expect(providerQueries()).toHaveLength(0);
   });
 

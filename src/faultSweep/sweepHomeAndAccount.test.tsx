@@ -1,0 +1,3 @@
+import { sweepFaults } from './sweepFaults';
+
+sweepFaults('homeAndAccount');
