@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- app.config.ts sits above test/, where the alias does not reach
 import { readBuildSettings } from '../app.config';
 import { sandboxAppEnv } from './sandboxAppEnv';
 
