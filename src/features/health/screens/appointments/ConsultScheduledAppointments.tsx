@@ -20,8 +20,8 @@ import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import type { AppointmentOwner } from './CardScheduling';
 import { RowCardScheduled } from './RowCardScheduled';
+import type { AppointmentOwner } from './ScheduledAppointmentCard';
 import { ScheduledAppointmentsHeader } from './ScheduledAppointmentsHeader';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

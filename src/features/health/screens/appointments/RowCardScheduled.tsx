@@ -7,7 +7,7 @@ import { normalize } from '@/theme/normalize';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { type AppointmentOwner, CardScheduling } from './CardScheduling';
+import { type AppointmentOwner, ScheduledAppointmentCard } from './ScheduledAppointmentCard';
 
 const PAGE = 15;
 
@@ -27,7 +27,7 @@ export function RowCardScheduled({
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shownAppointments(group.appointments, count).map((appointment, index) => (
-          <CardScheduling key={`${appointment.TMNID}-${index}`} appointment={appointment} userData={userData} />
+          <ScheduledAppointmentCard key={`${appointment.TMNID}-${index}`} appointment={appointment} userData={userData} />
         ))}
         {count < group.appointments.length ? (
           <Pressable accessibilityRole="button" style={styles.more} onPress={() => setCount(count + PAGE)}>

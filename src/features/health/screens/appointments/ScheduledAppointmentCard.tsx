@@ -12,7 +12,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 export type AppointmentOwner = { id: string; idType: string; username: string };
 
 /** One booked appointment; a tap opens its detail. */
-export function CardScheduling({
+export function ScheduledAppointmentCard({
   appointment,
   userData,
 }: {
