@@ -15,7 +15,12 @@ import {
   profileTab,
   signInThroughProfile,
 } from './account/signInSteps';
-import { chooseInPersonGeneralMedicine, choosePersonAndGoOn, signInAtHealthMenu } from './health/healthSteps';
+import {
+  chooseInPersonGeneralMedicine,
+  choosePersonAndGoOn,
+  signInAtHealthMenu,
+  throughWizardToCityStep,
+} from './health/healthSteps';
 import { openAddresses, openProfile } from './profile/profileSteps';
 import { expectRoute, routeScreen, tab } from './shell/shellSteps';
 import { signedInAtHome } from './wallet/walletSteps';
@@ -152,12 +157,7 @@ test('Laura books health care and reads her lab results', async ({ page }, testI
   await page.getByRole('button', { name: 'Finalizar' }).click();
   await expectRoute(page, 'HealthOptions');
 
-  await page.getByTestId('SchedulingOption').click();
-  await expectRoute(page, 'SchedulingScreen');
-  await choosePersonAndGoOn(page);
-  await expectRoute(page, 'EntityTypeSchedulingScreen');
-  await page.getByText('EPS', { exact: true }).click();
-  await chooseInPersonGeneralMedicine(page);
+  await throughWizardToCityStep(page);
   await page.getByRole('button', { name: 'Siguiente' }).click();
   await expectRoute(page, 'ConsultAppointments');
   const slot = page.getByTestId('AvailableAppointmentCard').first();

@@ -4,9 +4,11 @@ import { freshSandbox, LAURA } from './account/signInSteps';
 import {
   chooseInPersonGeneralMedicine,
   choosePersonAndGoOn,
+  dropRightsAtServiceStep,
   setBackendFault,
   signInAtHealthMenu,
   throughWizardToCityStep,
+  toEntityStep,
 } from './health/healthSteps';
 import { collectPageErrors, expectRoute } from './shell/shellSteps';
 
@@ -17,17 +19,8 @@ test('health: the Orvello backend dropping connections in the middle of the wiza
   const errors = collectPageErrors(page);
   await freshSandbox(page);
   await signInAtHealthMenu(page, LAURA);
-  await page.getByTestId('SchedulingOption').click();
-  await expectRoute(page, 'SchedulingScreen');
-  await choosePersonAndGoOn(page);
-  await expectRoute(page, 'EntityTypeSchedulingScreen');
-  await expect(page.getByText('EPS', { exact: true })).toBeVisible({ timeout: 15_000 });
-
-  await setBackendFault(page, 'orvello', 'drop');
-  await page.getByText('EPS', { exact: true }).click();
-  await expectRoute(page, 'ServiceTypeSchedulingScreen');
-  const retry = page.getByRole('button', { name: 'Reintentar' });
-  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await toEntityStep(page);
+  const retry = await dropRightsAtServiceStep(page);
   await page.screenshot({ path: testInfo.outputPath('1-rights-lookup-dropped.png') });
 
   await setBackendFault(page, 'orvello', null);

@@ -2,7 +2,7 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { profileInStore } from './account/appInternals';
 import { CARLOS, freshSandbox, LAURA, openApp, signInThroughProfile } from './account/signInSteps';
-import { choosePersonAndGoOn, setBackendFault, signInAtHealthMenu } from './health/healthSteps';
+import { dropRightsAtServiceStep, signInAtHealthMenu, toEntityStep } from './health/healthSteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
 import { signedInAtHome } from './wallet/walletSteps';
 
@@ -81,17 +81,8 @@ test('the day trip\'s "mayor de edad" warning comes up in full above the tab bar
 test('the scheduling wizard\'s "Reintentar" comes up in full above the tab bar', async ({ page }, testInfo) => {
   await freshSandbox(page);
   await signInAtHealthMenu(page, LAURA);
-  await page.getByTestId('SchedulingOption').click();
-  await expectRoute(page, 'SchedulingScreen');
-  await choosePersonAndGoOn(page);
-  await expectRoute(page, 'EntityTypeSchedulingScreen');
-  await expect(page.getByText('EPS', { exact: true })).toBeVisible({ timeout: 15_000 });
-
-  await setBackendFault(page, 'orvello', 'drop');
-  await page.getByText('EPS', { exact: true }).click();
-  await expectRoute(page, 'ServiceTypeSchedulingScreen');
-  const retry = page.getByRole('button', { name: 'Reintentar' });
-  await expect(retry).toBeVisible({ timeout: 30_000 });
+  await toEntityStep(page);
+  const retry = await dropRightsAtServiceStep(page);
   await expectAboveTabBar(page, retry);
   await page.screenshot({ path: testInfo.outputPath('wizard-retry.png') });
 });

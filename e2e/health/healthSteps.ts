@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { openApp, openIdentityServerPage, typeCredentials } from '../account/signInSteps';
 import { expectRoute } from '../shell/shellSteps';
@@ -46,14 +46,30 @@ export async function chooseInPersonGeneralMedicine(page: Page): Promise<void> {
   await expect(page.getByText('IPS Velorima Limonar')).toBeVisible({ timeout: 15_000 });
 }
 
-/** From the health menu through steps 1 to 3 of the booking, as Laura in person for general medicine. */
-export async function throughWizardToCityStep(page: Page): Promise<void> {
+/** From the health menu to step 2 of the booking, the entities shown. */
+export async function toEntityStep(page: Page): Promise<void> {
   await page.getByTestId('SchedulingOption').click();
   await expectRoute(page, 'SchedulingScreen');
   await choosePersonAndGoOn(page);
   await expectRoute(page, 'EntityTypeSchedulingScreen');
+  await expect(page.getByText('EPS', { exact: true })).toBeVisible({ timeout: 15_000 });
+}
+
+/** From the health menu through steps 1 to 3 of the booking, as Laura in person for general medicine. */
+export async function throughWizardToCityStep(page: Page): Promise<void> {
+  await toEntityStep(page);
   await page.getByText('EPS', { exact: true }).click();
   await chooseInPersonGeneralMedicine(page);
+}
+
+/** Step 2's EPS with the rights lookup's backend dropping every request: step 3 offers "Reintentar". */
+export async function dropRightsAtServiceStep(page: Page): Promise<Locator> {
+  await setBackendFault(page, 'orvello', 'drop');
+  await page.getByText('EPS', { exact: true }).click();
+  await expectRoute(page, 'ServiceTypeSchedulingScreen');
+  const retry = page.getByRole('button', { name: 'Reintentar' });
+  await expect(retry).toBeVisible({ timeout: 30_000 });
+  return retry;
 }
 
 /** The sandbox's fault switch for one backend: `fault` until lifted with null. */
