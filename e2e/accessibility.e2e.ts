@@ -58,6 +58,7 @@ test.describe('with a camera the browser lets the app use', () => {
 
     const documentStep = await openRecoveryFromLoginPrompt(page);
     await axe.check('recovery-document');
+    await expectFullSizeTarget(documentStep.getByRole('combobox', { name: 'Tipo de documento' }));
     await documentStep.getByLabel('Número de documento').fill(LAURA_DOCUMENT);
     await documentStep.getByRole('button', { name: 'Siguiente' }).click();
     await expectRoute(page, 'AccountRecoveryScreen');
@@ -87,7 +88,7 @@ test('Laura at home, her codes and her profile', async ({ page }, testInfo) => {
 
   await page.getByRole('button', { name: 'Redimir código QR' }).click();
   await expectRoute(page, 'RedeemEventHomeScreen');
-  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año, Velorima/ });
+  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año/ });
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await axe.check('event-codes');
   await cards.first().click();
@@ -185,6 +186,7 @@ test('Laura books health care and reads her lab results', async ({ page }, testI
   await page.getByRole('button', { name: 'Aceptar' }).click();
   await expect(page.getByTestId('LabOrderCard').first()).toBeVisible({ timeout: 15_000 });
   await axe.check('lab-results');
+  await expectFullSizeTarget(page.getByRole('button', { name: 'Cargar más +' }));
   axe.done();
 });
 
@@ -230,7 +232,9 @@ test('Laura picks benefits and walks a day trip to its payment', async ({ page }
   await store.getByRole('button', { name: 'Pasadía Termales del Río' }).click();
   await expectRoute(page, 'ProductInfoScreen');
   await axe.check('benefit-detail');
-  await routeScreen(page, 'ProductInfoScreen').getByRole('button', { name: 'Comprar' }).click();
+  const buy = routeScreen(page, 'ProductInfoScreen').getByRole('button', { name: 'Comprar' });
+  await expectFullSizeTarget(buy);
+  await buy.click();
 
   await expectRoute(page, 'DayTripInfoScreen');
   await axe.check('day-trip-date');
@@ -253,7 +257,9 @@ test('Laura picks benefits and walks a day trip to its payment', async ({ page }
 
   await expectRoute(page, 'ProductPaymentScreen');
   const payment = routeScreen(page, 'ProductPaymentScreen');
-  await payment.getByRole('button', { name: 'Pagar con subsidio monetario' }).click();
+  const subsidy = payment.getByRole('button', { name: 'Pagar con subsidio monetario' });
+  await expectFullSizeTarget(subsidy);
+  await subsidy.click();
   await expect(payment.getByText(/850\.000/)).toBeVisible({ timeout: 15_000 });
   await axe.check('payment');
   for (const name of ['Acepto y autorizo débito de la cuenta monetaria. Ver más', 'Acepto términos y condiciones'])

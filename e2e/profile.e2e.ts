@@ -85,7 +85,7 @@ test('the event codes: one card for the event, and its first code as a QR', asyn
   await page.getByRole('button', { name: 'Redimir código QR' }).click();
   await expectRoute(page, 'RedeemEventHomeScreen');
   await expect(page.getByRole('heading', { name: "Mis codigos QR's" })).toBeVisible();
-  const cards = page.getByRole('button', { name: 'Fiesta Fin de Año, Velorima' });
+  const cards = page.getByRole('button', { name: /^Fiesta Fin de Año/ });
   await expect(cards).toHaveCount(1, { timeout: 15_000 });
   // The event's title reads on one line, not a letter a line.
   const title = await page.getByText('Fiesta Fin de Año', { exact: true }).first().boundingBox();

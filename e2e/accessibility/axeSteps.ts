@@ -6,11 +6,6 @@ import { writeFileSync } from 'node:fs';
 // test's output for the designers instead of failing the run.
 const LEFT_TO_THE_PALETTE = ['color-contrast'];
 const BLOCKING = new Set(['serious', 'critical']);
-// Known and left for later: cards whose short label leaves out the rest of their visible text.
-// Tests and screen readers find them by that label today; a finding on any other screen is new.
-const KNOWN: Record<string, string[]> = {
-  'label-content-name-mismatch': ['event-codes', 'lab-notice-sheet', 'lab-results', 'benefits', 'statements'],
-};
 
 export type ContrastPair = { screen: string; foreground: string; background: string; ratio: number; text: string };
 
@@ -48,7 +43,6 @@ export async function expectNoSeriousViolations(
     }
   const blocking = results.violations
     .filter((found) => !LEFT_TO_THE_PALETTE.includes(found.id) && BLOCKING.has(found.impact ?? ''))
-    .filter((found) => !KNOWN[found.id]?.includes(screen))
     .map((found) => ({ rule: found.id, nodes: found.nodes.map((node) => node.target.join(' ')) }));
   writeFileSync(testInfo.outputPath(`axe-${screen}.json`), JSON.stringify(results.violations, null, 2));
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);

@@ -4,6 +4,7 @@ import { Pressable, type Role, StyleSheet, Text, type TextStyle, TouchableOpacit
 
 import { normalize } from '@/theme/normalize';
 import { AppModal } from '@/ui-kit/modals/AppModal';
+import { MIN_TOUCH_TARGET } from '@/ui-kit/pressable/touchTarget';
 
 import { DOCUMENT_TYPES } from './documentTypes';
 
@@ -64,13 +65,18 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
   );
 }
 
+// The column of the code is drawn 42 points wide between the box's border and the separator; the
+// press reaches over both, and the code and its chevron stay where they were.
+const FIELD_REACH = (MIN_TOUCH_TARGET - 42) / 2;
+
 const styles = StyleSheet.create({
   field: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: normalize(10),
+    paddingHorizontal: normalize(10) + FIELD_REACH,
+    marginHorizontal: -FIELD_REACH,
   },
   text: { textAlign: 'left' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },

@@ -21,7 +21,6 @@ export function CardStore({ img, title, description, onPress }: CardStoreProps):
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { opacity: pressed ? 0.9 : 1 }]}
     >

@@ -20,13 +20,7 @@ export function LabOrderCard({ order, onPress }: { order: LabOrder; onPress: () 
     fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
   };
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Descargar orden ${order.ORDER}`}
-      onPress={onPress}
-      style={styles.card}
-      testID="LabOrderCard"
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card} testID="LabOrderCard">
       <View style={styles.texts}>
         <Text
           style={[text, { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}

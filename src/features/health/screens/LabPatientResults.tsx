@@ -24,6 +24,7 @@ import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -79,16 +80,18 @@ function LabPatientResultsScreen(): ReactElement {
           <Pressable
             accessibilityRole="button"
             onPress={() => setShownCount(shownCount + PAGE_SIZE)}
-            style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}
+            style={[styles.moreTarget, MORE_TARGET]}
           >
-            <Text
-              style={[
-                styles.moreText,
-                { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
-              ]}
-            >
-              Cargar más +
-            </Text>
+            <View style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
+              <Text
+                style={[
+                  styles.moreText,
+                  { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
+                ]}
+              >
+                Cargar más +
+              </Text>
+            </View>
           </Pressable>
         )}
       </View>
@@ -113,13 +116,16 @@ function LabPatientResultsScreen(): ReactElement {
   );
 }
 
+// The pill is drawn 32 points high; the press reaches past it, the pill stays as drawn.
+const MORE_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 32);
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: normalize(30) },
   loading: { alignItems: 'center', marginTop: normalize(40) },
   results: { paddingHorizontal: normalize(24) },
   heading: { marginTop: normalize(20), marginBottom: normalize(12) },
+  moreTarget: { alignSelf: 'center' },
   more: {
-    alignSelf: 'center',
     paddingHorizontal: normalize(22),
     paddingVertical: normalize(8),
     borderRadius: 100,

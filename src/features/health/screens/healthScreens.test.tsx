@@ -119,7 +119,7 @@ describe('the lab results, against the sandbox', () => {
     expect(screen.getAllByTestId('LabOrderCard')).toHaveLength(7);
     expect(screen.queryByRole('button', { name: 'Cargar más +' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar orden 24110502' }));
+    fireEvent.press(screen.getByRole('button', { name: /^No\. orden: 24110502/ }));
     await screen.findByText('Descarga finalizada', {}, WAIT);
     expect(screen.getByText('Documento descargado con éxito!')).toBeTruthy();
     expect(jest.mocked(ReactNativeBlobUtil).fs.writeFile).toHaveBeenCalledWith(
@@ -131,7 +131,7 @@ describe('the lab results, against the sandbox', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar' }));
     expect(screen.queryByText('Descarga finalizada')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar orden 24110507' }));
+    fireEvent.press(screen.getByRole('button', { name: /^No\. orden: 24110507/ }));
     await screen.findByText('No encontramos tu documento', {}, WAIT);
     expect(screen.getByText('El resultado de esta orden aún no ha sido validado por el laboratorio.')).toBeTruthy();
   });

@@ -8,6 +8,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import dollar from '@/ui/assets/default/dollar.png';
 import arrowUp from '@/ui/assets/default/flecha_arriba.png';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface DropdownProps {
@@ -39,7 +40,7 @@ export function Dropdown({
         onPress={() => {
           if (!disabled) setExpanded((current) => !current);
         }}
-        style={[styles.header, { opacity: expanded || disabled ? 0.5 : 1 }]}
+        style={[styles.header, HEADER_TARGET, { opacity: expanded || disabled ? 0.5 : 1 }]}
       >
         {icon ? <Image source={dollar} style={styles.icon} testID="DropdownIcon" /> : null}
         <AppText variant="subtitle" size={CONTENT_TEXT_DESCRIPTION} style={styles.title}>
@@ -51,6 +52,10 @@ export function Dropdown({
     </View>
   );
 }
+
+const ICON_SIZE = normalize(35);
+// The title line is as high as its picture; the press reaches into the card's padding around it.
+const HEADER_TARGET = touchTargetAround(MIN_TOUCH_TARGET, ICON_SIZE);
 
 const styles = StyleSheet.create({
   card: {
@@ -65,7 +70,7 @@ const styles = StyleSheet.create({
     elevation: 3,
   },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  icon: { width: normalize(35), height: normalize(35), resizeMode: 'contain' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   title: { width: normalize(200) },
   arrow: { width: normalize(20), height: normalize(20), resizeMode: 'contain' },
   arrowDown: { transform: [{ rotate: '180deg' }] },

@@ -6,6 +6,7 @@ import { formatterPeso } from '@/core/format/formatterPeso';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
 
 export interface ProductBuyBarProps {
@@ -33,16 +34,21 @@ export function ProductBuyBar({ price, busy, onBuy }: ProductBuyBarProps): React
           accessibilityLabel="Comprar"
           activeOpacity={0.9}
           onPress={onBuy}
-          style={[styles.buy, { backgroundColor: style.PRIMARY_DARK_KEY }]}
+          style={BUY_TARGET}
         >
-          <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
-            Comprar
-          </AppText>
+          <View style={[styles.buy, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
+            <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
+              Comprar
+            </AppText>
+          </View>
         </TouchableOpacity>
       )}
     </View>
   );
 }
+
+// The button is drawn 40 points high; the press reaches past it, the button stays as drawn.
+const BUY_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 40);
 
 const styles = StyleSheet.create({
   bar: {

@@ -48,21 +48,23 @@ describe('the "Tienda" tab, against the sandbox', () => {
     const cards = screen
       .getAllByRole('button')
       .filter((card) => within(card).queryAllByTestId('CardStorePicture').length > 0);
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+    // A card is named by what it shows, its name first.
+    expect(cards.map((card) => within(card).getAllByText(/./)[0]?.props.children)).toEqual([
       'Pasadía Termales del Río',
       'Pasadía Parque Acuático Los Lagos',
       'Curso de natación para niños',
       'Boletería Parque de Diversiones',
     ]);
     const pictureOf = (title: string) =>
-      within(screen.getByRole('button', { name: title })).getByTestId('CardStorePicture').props.source;
+      within(screen.getByRole('button', { name: new RegExp(`^${title}`) })).getByTestId('CardStorePicture').props
+        .source;
     expect(pictureOf('Pasadía Termales del Río')).toEqual([
       expect.objectContaining({ uri: expect.stringMatching(/\/old\/media\/benefits\/termales-del-rio\.png$/) }),
     ]);
     // The default picture is a bundled asset, not an address.
     expect(pictureOf('Pasadía Parque Acuático Los Lagos')).not.toHaveProperty('uri');
 
-    fireEvent.press(screen.getByRole('button', { name: 'Pasadía Parque Acuático Los Lagos' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Pasadía Parque Acuático Los Lagos/ }));
     await waitForRoute('ProductInfoScreen');
     expect(currentRoute()?.params).toEqual({ uuid: LAGOS });
     expect(tracked('Consulta de beneficio')).toEqual([]);
@@ -70,7 +72,7 @@ describe('the "Tienda" tab, against the sandbox', () => {
 
   it('sends "Consulta de beneficio" for a signed-in member\'s press', async () => {
     await openStore(validatedMemberCredentials);
-    fireEvent.press(await screen.findByRole('button', { name: 'Pasadía Parque Acuático Los Lagos' }, WAIT));
+    fireEvent.press(await screen.findByRole('button', { name: /^Pasadía Parque Acuático Los Lagos/ }, WAIT));
     await waitForRoute('ProductInfoScreen');
     expect(tracked('Consulta de beneficio')).toEqual([
       [

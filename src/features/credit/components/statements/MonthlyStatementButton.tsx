@@ -28,12 +28,7 @@ export function MonthlyStatementButton({
 }): ReactElement {
   const [first, second] = lines(statement);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${first} ${second}`}
-      onPress={() => onPress(statement)}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => onPress(statement)} style={styles.card}>
       <View style={styles.texts}>
         <AppText variant="subtitle">{first}</AppText>
         <AppText variant="body">{second}</AppText>

@@ -24,12 +24,7 @@ export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactE
   };
 
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${event.title}, ${event.description}`}
-      onPress={open}
-      style={styles.card}
-    >
+    <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.card}>
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
         <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>

@@ -52,7 +52,7 @@ describe('event codes, against the sandbox', () => {
     await openAs(validatedMemberCredentials);
     expect(screen.getByTestId('RedeemEventLoading')).toBeTruthy();
 
-    const cards = await screen.findAllByRole('button', { name: 'Fiesta Fin de Año, Velorima' }, WAIT);
+    const cards = await screen.findAllByRole('button', { name: /^Fiesta Fin de Año/ }, WAIT);
     expect(cards).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Cargar más +' })).toBeNull();
 
@@ -63,7 +63,7 @@ describe('event codes, against the sandbox', () => {
     expect(screen.queryByText(/FFA-2024-7782|FFA-2024-7783/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
-    expect(await screen.findByRole('button', { name: 'Fiesta Fin de Año, Velorima' }, WAIT)).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /^Fiesta Fin de Año/ }, WAIT)).toBeTruthy();
   });
 
   it('takes a reply with an empty list for a member without codes: no card, no empty QR code', async () => {
