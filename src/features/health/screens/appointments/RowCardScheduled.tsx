@@ -27,7 +27,11 @@ export function RowCardScheduled({
       </AppText>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip}>
         {shownAppointments(group.appointments, count).map((appointment, index) => (
-          <ScheduledAppointmentCard key={`${appointment.TMNID}-${index}`} appointment={appointment} userData={userData} />
+          <ScheduledAppointmentCard
+            key={`${appointment.TMNID}-${index}`}
+            appointment={appointment}
+            userData={userData}
+          />
         ))}
         {count < group.appointments.length ? (
           <Pressable accessibilityRole="button" style={styles.more} onPress={() => setCount(count + PAGE)}>
