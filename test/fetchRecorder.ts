@@ -1,3 +1,5 @@
+import { wrapFetch } from './wrapFetch';
+
 export type RecordedRequest = { url: string; method: string; headers: Headers; body: string };
 
 /**
@@ -6,10 +8,9 @@ export type RecordedRequest = { url: string; method: string; headers: Headers; b
  * not answered yet.
  */
 export function recordFetches(): { requests: RecordedRequest[]; pending: () => number; stop: () => void } {
-  const realFetch = globalThis.fetch;
   const requests: RecordedRequest[] = [];
   let inFlight = 0;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const stop = wrapFetch(async (realFetch, input, init) => {
     // axios hands over a Request that carries its body: read a copy, so that the original still goes out.
     const request = new Request(input instanceof Request ? input.clone() : input, init);
     requests.push({
@@ -25,7 +26,7 @@ export function recordFetches(): { requests: RecordedRequest[]; pending: () => n
       inFlight -= 1;
     }
   });
-  return { requests, pending: () => inFlight, stop: () => spy.mockRestore() };
+  return { requests, pending: () => inFlight, stop };
 }
 
 export const refreshRequests = (requests: RecordedRequest[]) =>

@@ -1,11 +1,12 @@
+import { wrapFetch } from './wrapFetch';
+
 /**
  * Lets the sandbox answer every request to a path ending in `path`, then hands the real JSON
  * answer to `reshape` before the app reads it: the shapes a backend sends at times and the
  * sandbox does not. Gives the function that stops it.
  */
 export function reshapeAnswers<T = Record<string, unknown>>(path: string, reshape: (answer: T) => void): () => void {
-  const realFetch = globalThis.fetch;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  return wrapFetch(async (realFetch, input, init) => {
     const response = await realFetch(input, init);
     const url = input instanceof Request ? input.url : String(input);
     if (!url.endsWith(path)) return response;
@@ -16,5 +17,4 @@ export function reshapeAnswers<T = Record<string, unknown>>(path: string, reshap
       headers: { 'content-type': 'application/json' },
     });
   });
-  return () => spy.mockRestore();
 }

@@ -10,21 +10,19 @@ import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { interruptRequests } from '@test/interruptRequests';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 const SPLASH_WAIT = { timeout: 5000 };
 // The phone runs the version the app is built with, as a store install does.
 const INSTALLED = Constants.expoConfig!.version!;
 
 let openURL: jest.SpyInstance;
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
+sandboxTest();
+beforeEach(() => {
   jest.replaceProperty(Application, 'nativeApplicationVersion', INSTALLED);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('splash sequence, against the sandbox', () => {
   it('sends the first run to the onboarding, having written "showWelcome" first', async () => {

@@ -1,24 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
-import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
+import { appWorld } from '@test/appWorld';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 import type { GetSeasonThemeUseCase } from './GetSeasonThemeUseCase';
 
+let { store, container } = appWorld();
 const chooseSeason = () => container.get<GetSeasonThemeUseCase>(TYPES._GetSeasonThemeUseCase).execute();
 const iso = (offsetMs: number) => new Date(Date.now() + offsetMs).toISOString();
 const DAY = 24 * 3600 * 1000;
 const season = (from: string, until: string) => ({ name: 'christmas', from, until });
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+sandboxTest();
+beforeEach(() => {
+  ({ store, container } = appWorld());
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('season theme, against the sandbox', () => {
   it('keeps a stored season while it is current, without asking the backend', async () => {

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
 import { STS_NOTIFY_EMAIL_CHANNEL, STS_NOTIFY_SMS_CHANNEL, STS_NOTIFY_WHATSAPP_CHANNEL } from '@/core/config/codes';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
+import { appWorld } from '@test/appWorld';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -18,12 +18,12 @@ spyOnLogs();
 let wire: ReturnType<typeof recordFetches>;
 let accessToken: string;
 const notifications = () => wire.requests.filter((request) => request.url.endsWith('/sts/notifyTotp'));
+let { container } = appWorld();
 const notify = (channel: string) => container.get<NotifyTotpStsUseCase>(TYPES._NotifyTotpStsUseCase).execute(channel);
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.mocked(sendLog).mockClear();
+  ({ container } = appWorld());
   const record = await signedIn(validatedMemberCredentials);
   accessToken = record.accessToken;
   wire = recordFetches();

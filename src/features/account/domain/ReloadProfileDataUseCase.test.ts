@@ -1,14 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosInstance } from 'axios';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { getItemSecure } from '@/core/storage/getItemSecure';
 import { setItemSecure } from '@/core/storage/setItemSecure';
+import { appWorld } from '@test/appWorld';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches, refreshRequests } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { revokeAtSandbox } from '@test/signInAtSandbox';
 import { spyOnLogs } from '@test/spyOnLogs';
@@ -17,12 +16,12 @@ import type { ReloadProfileDataUseCase } from './ReloadProfileDataUseCase';
 
 spyOnLogs();
 
+let { container } = appWorld();
 const reload = () => container.get<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase).execute();
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.mocked(sendLog).mockClear();
+sandboxTest();
+beforeEach(() => {
+  ({ container } = appWorld());
 });
 
 describe('ReloadProfileDataUseCase', () => {

@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
 import { Secret, TOTP } from 'otpauth';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { StsService } from '@/features/account/data/StsService';
+import { appWorld } from '@test/appWorld';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -25,12 +25,12 @@ const otherCode = (code: string) => String((Number(code) + 500_000) % 1_000_000)
 let wire: ReturnType<typeof recordFetches>;
 let accessToken: string;
 const validations = () => wire.requests.filter((request) => request.url.endsWith('/sts/validateTotp'));
+let { container } = appWorld();
 const validate = (totp: string) => container.get<ValidateTotpStsUseCase>(TYPES._ValidateTotpStsUseCase).execute(totp);
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.mocked(sendLog).mockClear();
+  ({ container } = appWorld());
   const record = await signedIn(validatedMemberCredentials);
   accessToken = record.accessToken;
   wire = recordFetches();

@@ -1,26 +1,28 @@
 import axios from 'axios';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
 import { AffiliateCategoryService } from '@/features/benefits/data/AffiliateCategoryService';
+import { appWorld } from '@test/appWorld';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 import type { FamilyMember } from './FamilyMember';
 import { GetAffiliateCategoryUseCase } from './GetAffiliateCategoryUseCase';
 import { GetAffiliateFamilyUseCase } from './GetAffiliateFamilyUseCase';
 
+let { container } = appWorld();
 const category = (documentId: string) =>
   container.get<GetAffiliateCategoryUseCase>(TYPES._GetAffiliateCategoryUseCase).execute(documentId, 'CC');
 const family = (documentId: string, documentType = 'CC') =>
   container.get<GetAffiliateFamilyUseCase>(TYPES._GetAffiliateFamilyUseCase).execute(documentId, documentType);
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
+  ({ container } = appWorld());
   await storeToken('');
 });
 

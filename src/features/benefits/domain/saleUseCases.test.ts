@@ -1,13 +1,14 @@
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { storeToken } from '@/core/storage/storeToken';
 import { EMPTY_PROFILE } from '@/core/store/ProfileData';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
+import { appWorld } from '@test/appWorld';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -19,6 +20,7 @@ import type { SubsidyUpdateSaleUseCase } from './SubsidyUpdateSaleUseCase';
 
 spyOnLogs();
 
+let { container } = appWorld();
 const get = <T>(id: symbol) => container.get<T>(id);
 const SWIMMING = 'f2c6a8e0-7b1d-4c39-9e54-1a3d5f7b9c20';
 const TERMALES = '3b1f7c2e-5a4d-4e9b-8c61-2f0a9d7e4b15';
@@ -33,10 +35,10 @@ const laura = {
   born_date: '15-04-1992',
 };
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
+  ({ container } = appWorld());
   await storeToken('');
-  jest.mocked(sendLog).mockClear();
 });
 
 describe('the sale use cases, against the sandbox', () => {

@@ -1,16 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
-import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import {
   setDateTimeToSchedule,
   setUserToSchedule,
   setValidationRightsDataSOS,
 } from '@/features/health/state/schedulingSlice';
+import { appWorld } from '@test/appWorld';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 import type { ClearSchedulingDataUseCase } from './ClearSchedulingDataUseCase';
@@ -23,18 +22,16 @@ jest.setTimeout(20_000);
 
 const LAURA = ['CC', '1020456789'] as const;
 const CARLOS = ['CC', '79845123'] as const;
+let { store, container } = appWorld();
 const patient = () => container.get<ConsultValidationPatientUseCase>(TYPES._ConsultValidationPatientUseCase);
 const sos = () => container.get<ConsultValidationSOSUseCase>(TYPES._ConsultValidationSOSUseCase);
 const rights = () => container.get<ConsultValidationRightsUseCase>(TYPES._ConsultValidationRightsUseCase);
 const scheduling = () => store.getState().scheduling;
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await container.get<ClearSchedulingDataUseCase>(TYPES._ClearSchedulingDataUseCase).execute();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+sandboxTest();
+beforeEach(() => {
+  ({ store, container } = appWorld());
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('health validations, against the sandbox', () => {
   it('keeps the answers of a patient with an affiliation', async () => {

@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
-import { store } from '@/app/store/store';
 import { TYPES } from '@/core/di/TYPES';
 import { setValidationRightsDataSOS } from '@/features/health/state/schedulingSlice';
+import { appWorld } from '@test/appWorld';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { resetSandbox } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
@@ -20,6 +19,7 @@ jest.setTimeout(20_000);
 // The sandbox's clinics: Limonar and Guadalupe (the PAC clinics) in Cali, one each in Palmira and Buga.
 const LIMONAR = '760010001';
 const PALMIRA = '765200001';
+const { store, container } = appWorld();
 const eps = () => container.get<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase);
 const pac = () => container.get<GetFromPacUseCase>(TYPES._GetFromPacUseCase);
 const pacCity = () => container.get<FindIpsByCityPACUseCase>(TYPES._FindIpsByCityPACUseCase);

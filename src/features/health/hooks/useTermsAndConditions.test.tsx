@@ -1,24 +1,19 @@
 // The app's registrations, which the rendered use cases come from.
 import '@/app/di/container';
 
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 import { useTermsAndConditions } from './useTermsAndConditions';
 
 jest.setTimeout(30_000);
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
 
 describe('useTermsAndConditions, against the sandbox', () => {
   it('holds a member back until the policy is accepted, then lets them through', async () => {

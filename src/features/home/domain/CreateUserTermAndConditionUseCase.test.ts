@@ -1,34 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { storeToken } from '@/core/storage/storeToken';
 import type { UserTermAndConditionService } from '@/features/home/data/UserTermAndConditionService';
+import { appWorld } from '@test/appWorld';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 import { CreateUserTermAndConditionUseCase } from './CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
 import type { UserTermAndCondition } from './UserTermAndCondition';
 
+let { container } = appWorld();
 const accept = (acceptance: UserTermAndCondition) =>
   container.get<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase).execute(acceptance);
 const fetchDocument = (name: string) =>
   container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
 
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const createRequests = () =>
   wire.requests.filter((request) => request.url.endsWith('/user_term_and_conditions/create'));
 
 beforeEach(async () => {
-  await resetSandbox();
+  ({ container } = appWorld());
   await storeToken('');
-  wire = recordFetches();
 });
-afterEach(() => wire.stop());
 
 describe('CreateUserTermAndConditionUseCase, against the sandbox', () => {
   it('records the acceptance of a fetched document, sending only its id and name, and gives the whole envelope', async () => {

@@ -1,30 +1,29 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { setItemSecure } from '@/core/storage/setItemSecure';
 import { storeToken } from '@/core/storage/storeToken';
 import type { TermAndConditionService } from '@/features/home/data/TermAndConditionService';
+import { appWorld } from '@test/appWorld';
 import { BAD_ANSWER_FAULTS } from '@test/badAnswers';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 import { GetTermAndConditionDataUseCase } from './GetTermAndConditionDataUseCase';
 
+let { container } = appWorld();
 const documentNamed = (name: string) =>
   container.get<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase).execute(name);
 
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const termsRequests = () => wire.requests.filter((request) => request.url.includes('/term_and_conditions/'));
 
 beforeEach(async () => {
-  await resetSandbox();
+  ({ container } = appWorld());
   await storeToken('');
-  wire = recordFetches();
 });
-afterEach(() => wire.stop());
 
 describe('GetTermAndConditionDataUseCase, against the sandbox', () => {
   it.each([

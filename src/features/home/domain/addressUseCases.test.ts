@@ -1,6 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { sendLog } from '@/core/logging/logger';
 import { setItemSecure } from '@/core/storage/setItemSecure';
@@ -8,9 +7,10 @@ import type { UserIdentifierService } from '@/features/account/data/UserIdentifi
 import { FindOneUserUseCase } from '@/features/account/domain/FindOneUserUseCase';
 import type { MunicipalityService } from '@/features/home/data/MunicipalityService';
 import type { UserProfileService } from '@/features/home/data/UserProfileService';
+import { appWorld } from '@test/appWorld';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { spyOnLogs } from '@test/spyOnLogs';
 
@@ -26,16 +26,16 @@ const CARLOS = { identification: '79845123', phone: '3109876543' };
 const bogota = { id: 11001, name: 'Bogotá D.C.' };
 const chia = { id: 25175, name: 'Chía' };
 
+let { container } = appWorld();
 const get = <T>(key: symbol) => container.get<T>(key);
 const profileRequests = (wire: ReturnType<typeof recordFetches>) =>
   wire.requests
     .filter((request) => request.url.includes('/user-profile'))
     .map((request) => ({ method: request.method, body: request.body && JSON.parse(request.body) }));
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.mocked(sendLog).mockClear();
+sandboxTest();
+beforeEach(() => {
+  ({ container } = appWorld());
 });
 
 describe('address use cases, against the sandbox', () => {

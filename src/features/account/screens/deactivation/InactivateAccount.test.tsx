@@ -13,9 +13,9 @@ import { setItemSecure } from '@/core/storage/setItemSecure';
 import { ClearUserInformationUseCase } from '@/features/account/domain/ClearUserInformationUseCase';
 import { setChannelInactivate } from '@/features/account/state/accountSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
@@ -28,7 +28,7 @@ const codeNow = () =>
 const wrongCode = () => String((Number(codeNow()) + 500_000) % 1_000_000).padStart(6, '0');
 const WAIT = { timeout: 8000 };
 
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 const requestsTo = (path: string) =>
   wire.requests.filter((request) => request.url.startsWith(`${BACKEND_ORIGIN}/main${path}`));
 const profileRoutes = () => {
@@ -54,19 +54,13 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByLabelText('C
 const verifyButton = () => screen.getByRole('button', { name: 'Verificar' });
 
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('showWelcome', 'false');
   store.dispatch(setChannelInactivate(undefined));
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
 });
 const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
   CLIENT_TIMEOUTS.requestMs = requestLimit;
-  wire.stop();
-  jest.restoreAllMocks();
 });
 
 describe('account deactivation, against the sandbox', () => {

@@ -11,7 +11,8 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { storeToken } from '@/core/storage/storeToken';
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -49,15 +50,12 @@ async function openFamilyList(): Promise<void> {
   await screen.findByRole('radio', { name: 'Andrés Felipe Rojas Mejía' }, WAIT);
 }
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('showWelcome', 'false');
   store.dispatch(setUserConnectedCategory(undefined));
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('booking a day trip, against the sandbox', () => {
   it('goes from the date to the summary, pricing each person by age, and hands the day trip to the payment', async () => {

@@ -11,7 +11,8 @@ import { buildResponsibleForPayment } from '@/features/benefits/state/buildRespo
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxWallet } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -63,17 +64,14 @@ const DEBIT = 'Acepto y autorizo débito de la cuenta monetaria. Ver más';
 const TERMS = 'Acepto términos y condiciones';
 const WARNING = '¡Lo sentimos, no cuentas con el saldo suficiente para finalizar la compra!';
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('showWelcome', 'false');
   store.dispatch(setBenefitSaleData(undefined));
   store.dispatch(setResumeTrip(undefined));
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(mixpanelEvents, 'track');
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('paying a benefit with the monetary subsidy, against the sandbox', () => {
   it('pays once with both consents, records the sale terms and returns to the store from the done screen', async () => {

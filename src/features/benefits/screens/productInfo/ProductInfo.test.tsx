@@ -12,8 +12,10 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { setUserConnectedCategory } from '@/features/benefits/state/storeSlice';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
+import { wrapFetch } from '@test/wrapFetch';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn(async () => undefined) }));
@@ -38,10 +40,9 @@ async function openProduct(uuid: string | undefined, credentials?: readonly [str
 const buyButton = () => screen.findByRole('button', { name: 'Comprar' }, WAIT);
 // Answers of requests to an address ending in `pathEnd` reach the app only once the test calls the function given back.
 function holdAnswers(pathEnd: string): () => void {
-  const realFetch = globalThis.fetch;
   let release = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  wrapFetch(async (realFetch, input, init) => {
     const response = await realFetch(input, init);
     const url = input instanceof Request ? input.url : String(input);
     if (url.split('?')[0].endsWith(pathEnd)) await released;
@@ -51,20 +52,17 @@ function holdAnswers(pathEnd: string): () => void {
 }
 const tracked = (event: string) => jest.mocked(mixpanelEvents.track).mock.calls.filter(([name]) => name === event);
 
+sandboxTest();
 beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
   await AsyncStorage.setItem('showWelcome', 'false');
   store.dispatch(setUserConnectedCategory(undefined));
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(mixpanelEvents, 'track');
   jest.mocked(openLink).mockClear();
 });
 const requestLimit = CLIENT_TIMEOUTS.requestMs;
 afterEach(() => {
   CLIENT_TIMEOUTS.requestMs = requestLimit;
-  jest.restoreAllMocks();
 });
 
 describe('the benefit product screen, against the sandbox', () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as Application from 'expo-application';
 
@@ -7,15 +6,12 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { StyleData2023 } from '@/theme/styleData/StyleData2023';
 import { OnBoardingInformation } from '@/ui-kit/onboarding/OnBoardingInformation';
-import { resetSandbox } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
+sandboxTest();
+beforeEach(() => {
   jest.replaceProperty(Application, 'nativeApplicationVersion', '1.0.0');
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('the first launch onboarding', () => {
   it('starts on "Tus beneficios" and "Salir" replaces it with the tab menu, leaving nothing to go back to', async () => {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/core/config/buildSettings';
@@ -7,7 +6,8 @@ import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig, changeSandboxWallet } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
@@ -69,12 +69,7 @@ async function walletTermsAccepted(): Promise<boolean> {
   return answer.ok;
 }
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
 
 describe('the wallet opening, against the sandbox', () => {
   it('the slides swipe one at a time and only the last offers "Crear Billetera"', async () => {

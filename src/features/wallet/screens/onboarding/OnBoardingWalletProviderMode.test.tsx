@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials } from '@test/demoMember';
-import { changeSandboxWallet, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxWallet } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({
@@ -43,12 +43,7 @@ function swipeLeft(): void {
   fireEvent(area, 'responderMove', { touchHistory: history(50, 2), nativeEvent: {} });
 }
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
 
 describe('the wallet opening limits in provider mode', () => {
   it.each([

@@ -1,11 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/app/store/store';
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
@@ -16,7 +12,8 @@ import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { keepSeed } from '@test/memberSeed';
-import { resetSandbox } from '@test/sandboxControl';
+import { renderApp } from '@test/renderApp';
+import { sandboxTest } from '@test/sandboxTest';
 
 import { OtpWithdrawal } from './OtpWithdrawal';
 
@@ -26,7 +23,6 @@ jest.setTimeout(40_000);
 const SEED = 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP';
 const FAILURE = 'Lo sentimos. Ocurrio un error al crear la clave de retiro, intentalo nuevamente';
 const WAIT = { timeout: 8000 };
-const Stack = createNativeStackNavigator();
 const codeField = () => screen.getByTestId('OtpWithdrawalCode');
 const codesNow = (seed: string) => {
   const now = Math.floor(Date.now() / 1000);
@@ -34,24 +30,15 @@ const codesNow = (seed: string) => {
 };
 
 function renderAlone(addAlert: jest.Mock): void {
-  render(
-    <Provider store={store}>
-      <GlobalAlertContext.Provider value={{ alerts: [], addAlert }}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="OtpWithdrawal" component={OtpWithdrawal} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GlobalAlertContext.Provider>
-    </Provider>,
+  renderApp(
+    <GlobalAlertContext.Provider value={{ alerts: [], addAlert }}>
+      <OtpWithdrawal />
+    </GlobalAlertContext.Provider>,
+    { screenName: 'OtpWithdrawal' },
   );
 }
 
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
 
 describe('the withdrawal code in local mode', () => {
   it('shows the code of the stored seed with the seconds left, and the eye masks it', async () => {
@@ -100,8 +87,6 @@ describe('the withdrawal code in local mode', () => {
 });
 
 describe('the withdrawal code in the app, against the sandbox', () => {
-  beforeEach(() => resetSandbox());
-
   it('shows the code of the kept seed, and "Ayuda" and "Finalizar" ask no wallet provider', async () => {
     await openApp(validatedMemberCredentials);
     await keepSeed(SEED);

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
@@ -9,7 +8,8 @@ import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 // The provider mode ships switched off; these tests build the app with it on.
 jest.mock('@/core/config/featureFlags', () => ({
@@ -38,15 +38,8 @@ async function openCode(withdrawal: typeof LAURA_WITHDRAWAL): Promise<void> {
   await waitForRoute('OtpWithdrawal');
 }
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
+sandboxTest();
+afterEach(() => wire.stop());
 
 describe('the withdrawal code in provider mode, against the sandbox', () => {
   it('shows the issued code counting down to its validity, and leaving cancels that same code', async () => {

@@ -1,11 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { changeSandboxWallet, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { changeSandboxWallet, setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -15,12 +15,7 @@ const LAURA = validatedMemberCredentials[0];
 const VALIDATING = 'En estos momentos estamos validando tu subsidio monetario';
 const REMINDER = /Recuerde presentar su cédula de ciudadanía física o digital al momento del cobro/;
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
 
 describe('the monetary subsidy screen, against the sandbox', () => {
   it.each([

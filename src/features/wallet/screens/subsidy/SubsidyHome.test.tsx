@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -6,27 +5,17 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
-import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
+import { changeSandboxConfig } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
 
 const WAIT = { timeout: 8000 };
 const IN_KIND_PAGE = 'https://velorima.example/subsidio-en-especie';
-let wire: ReturnType<typeof recordFetches>;
+const wire = sandboxTest();
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await changeSandboxConfig({ inKindSubsidyUrl: IN_KIND_PAGE });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  wire = recordFetches();
-});
-afterEach(() => {
-  wire.stop();
-  jest.restoreAllMocks();
-});
+beforeEach(() => changeSandboxConfig({ inKindSubsidyUrl: IN_KIND_PAGE }));
 
 const pressTile = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
@@ -9,7 +8,8 @@ import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { setWalletAction } from '@/features/wallet/state/walletSlice';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
-import { changeSandboxConfig, resetSandbox, setSandboxFault } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
+import { sandboxTest } from '@test/sandboxTest';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -28,13 +28,8 @@ async function openWithdrawal(balance: number): Promise<void> {
   await waitForRoute('WithDrawalDelear');
 }
 
-beforeEach(async () => {
-  await resetSandbox();
-  await AsyncStorage.clear();
-  await changeSandboxConfig({ remoteConfig: { WalletCommerce: DEALERS } });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => jest.restoreAllMocks());
+sandboxTest();
+beforeEach(() => changeSandboxConfig({ remoteConfig: { WalletCommerce: DEALERS } }));
 
 describe('the dealer withdrawal, against the sandbox', () => {
   it('offers only the first configured dealer, for the whole balance, and "Retirar" leads to the code', async () => {
