@@ -158,6 +158,7 @@ export class ClearUserInformationUseCase {
   // fails after it cannot leave the member signed in at the next start.
   private async wipe(deadline: number): Promise<boolean> {
     let complete = true;
+    // A step's own result is not read: only whether it failed.
     const step = async (run: () => Promise<unknown>) => {
       try {
         await run();
