@@ -13,6 +13,8 @@ import type { ErrorResult } from '@/core/http/ErrorResult';
 import { describeFailure } from '@/core/http/logFailure';
 import { readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
+import { isSeasonRecord } from '@/core/season/isCurrentSeason';
+import type { SeasonRecord } from '@/core/season/SeasonRecord';
 
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
@@ -66,17 +68,22 @@ export class ExternalService {
     return this.successBody(`/external/getMaintenanceHours/${segment(windowName)}`);
   }
 
-  async getSeasonConfigurate(): Promise<unknown> {
+  /** The season published as active; nothing when none is, or when it is no season record. */
+  async getSeasonConfigurate(): Promise<SeasonRecord | undefined> {
     const data = (await this.successBody('/external/SeasonConfigurationApp'))?.data as
       { active?: unknown; value?: unknown } | undefined;
-    return data?.active === true ? data.value : undefined;
+    return data?.active === true && isSeasonRecord(data.value) ? data.value : undefined;
   }
 
-  async getInKindSubsidyUrl(): Promise<unknown> {
-    return ((await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined)
-      ?.value?.value;
+  /** The in-kind subsidy page's address; nothing when the published value is no text. */
+  async getInKindSubsidyUrl(): Promise<string | undefined> {
+    const address = (
+      (await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined
+    )?.value?.value;
+    return typeof address === 'string' ? address : undefined;
   }
 
+  // A published setting whose shape the shop checks: core knows no feature's records.
   async getShopCategoriesConfig(): Promise<unknown> {
     return ((await this.successBody('/external/shopCategoriesConfig'))?.data as PublishedValue<unknown> | undefined)
       ?.value?.value;

@@ -200,7 +200,7 @@ export class ClearUserInformationUseCase {
     mixpanelEvents.reset();
     // PostHog keeps its own id for the phone's user; a new one starts with the next member.
     void startProductAnalytics()
-      .then((client) => (client as { reset?: () => void } | undefined)?.reset?.())
+      .then((client) => client?.reset())
       .catch(() => undefined);
   }
 }
