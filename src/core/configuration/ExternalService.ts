@@ -11,13 +11,14 @@ import {
 import { withRequestTimeout } from '@/core/http/clientTimeouts';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { describeFailure } from '@/core/http/logFailure';
-import { readAnswer } from '@/core/http/readAnswer';
+import { isRecord, readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
 import { isSeasonRecord } from '@/core/season/isCurrentSeason';
 import type { SeasonRecord } from '@/core/season/SeasonRecord';
 
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
+import type { CredentialsAvailability, StsReactivationAnswer } from './RecoveryAnswers';
 import { enrollmentBody, type RecoveryAccount, recoveryBody } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
@@ -143,9 +144,16 @@ export class ExternalService {
     }
   }
 
-  async verifyNotUsedCredentialsUser({ username, email }: { username: string; email: string }): Promise<unknown> {
+  async verifyNotUsedCredentialsUser({
+    username,
+    email,
+  }: {
+    username: string;
+    email: string;
+  }): Promise<CredentialsAvailability | undefined> {
     const answer = await readAnswer(http.post(url('/external/verifyNotUsedCredentialsUser'), { username, email }));
-    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    const data = answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    if (answer.ok) return isRecord(data) ? (data as CredentialsAvailability) : undefined;
     sendLog(`keycloack validateNotUsedCredentials services error: ${describeFailure(answer)}`, 'error');
     return undefined;
   }
@@ -155,14 +163,15 @@ export class ExternalService {
     username,
     mobilePhoneInidicator,
     mobilePhoneNumber,
-  }: PublicTotpActivation): Promise<unknown> {
+  }: PublicTotpActivation): Promise<StsReactivationAnswer | ErrorResult> {
     const failure: ErrorResult = { error_msg: 'Error al llamar el servicio de sts' };
     // An error answer's data is the backend's verdict too.
     const answer = await readAnswer(
       http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }),
     );
     if (answer.status === undefined) console.log('Error al llamar el servicio de sts: ', describeFailure(answer));
-    return answer.body?.data ?? failure;
+    const data = answer.body?.data;
+    return isRecord(data) ? data : failure;
   }
 
   /** True once the backend reactivated the account (its answer carries data); nothing otherwise. */
