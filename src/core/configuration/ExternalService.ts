@@ -18,7 +18,7 @@ import type { SeasonRecord } from '@/core/season/SeasonRecord';
 
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
-import type { CredentialsAvailability, StsReactivationAnswer } from './RecoveryAnswers';
+import type { CredentialsAvailability, DigitalIdentityOfDocument, StsReactivationAnswer } from './RecoveryAnswers';
 import { enrollmentBody, type RecoveryAccount, recoveryBody } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
@@ -40,6 +40,10 @@ const url = (path: string) => `${API_URL}${path}`;
  * of account recovery. Plain requests to full addresses, without bearer and without the
  * renewal rule. No operation fails: each gives its failure value instead.
  */
+// A value that is set but is no record still says the document is known, with nothing more of it.
+const identityOf = (data: unknown): DigitalIdentityOfDocument | undefined =>
+  isRecord(data) ? data : data ? {} : undefined;
+
 @injectable()
 export class ExternalService {
   private async successBody(path: string): Promise<BackendEnvelope | undefined> {
@@ -94,7 +98,7 @@ export class ExternalService {
     identificationNumber: string,
     identificationType: string,
     digitalFingerPrint: string,
-  ): Promise<unknown> {
+  ): Promise<DigitalIdentityOfDocument | undefined> {
     const answer = await readAnswer(
       http.post(url('/external/validateDigitalIdentityUser'), {
         identificationNumber,
@@ -102,7 +106,7 @@ export class ExternalService {
         digitalFingerPrint,
       }),
     );
-    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    if (answer.ok) return answer.body?.statusCode === 200 ? identityOf(answer.body.data) : undefined;
     if (answer.status !== undefined)
       console.log('keycloack getDigitalIdentity services error: ', describeFailure(answer));
     else sendLog(`keycloack getDigitalIdentity services error: ${describeFailure(answer)}`, 'error');

@@ -1,3 +1,6 @@
+/** What the backend knows of a document: whether it has a digital identity, and its account's id. */
+export type DigitalIdentityOfDocument = { hasDigitalIdentity?: unknown; id?: unknown };
+
 /** True for each of the two that no other account uses. */
 export type CredentialsAvailability = { availableEmail: boolean; availableUsername: boolean };
 
