@@ -1,7 +1,9 @@
+import type { PostHog } from 'posthog-react-native';
+
 import { POST_HOG_KEY } from '@/core/config/buildSettings';
 import { POST_HOG_HOST } from '@/core/config/webAddresses';
 
-let started: Promise<unknown> | undefined;
+let started: Promise<PostHog | undefined> | undefined;
 
 /**
  * Starts the PostHog client once, with nothing captured automatically (no touches, screens
@@ -9,7 +11,7 @@ let started: Promise<unknown> | undefined;
  * without the project key has no analytics to report to. A failed load is tried again on
  * the next call.
  */
-export function startProductAnalytics(): Promise<unknown> {
+export function startProductAnalytics(): Promise<PostHog | undefined> {
   if (!POST_HOG_KEY) return Promise.resolve(undefined);
   started ??= import('posthog-react-native')
     .then(
@@ -17,6 +19,7 @@ export function startProductAnalytics(): Promise<unknown> {
     )
     .catch(() => {
       started = undefined;
+      return undefined;
     });
   return started;
 }

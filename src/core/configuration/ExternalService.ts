@@ -11,11 +11,14 @@ import {
 import { withRequestTimeout } from '@/core/http/clientTimeouts';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { describeFailure } from '@/core/http/logFailure';
-import { readAnswer } from '@/core/http/readAnswer';
+import { isRecord, readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
+import { isSeasonRecord } from '@/core/season/isCurrentSeason';
+import type { SeasonRecord } from '@/core/season/SeasonRecord';
 
 import type { BackendEnvelope, PublishedValue } from './BackendEnvelope';
 import type { EnrolledPersonData } from './EnrolledPersonData';
+import type { CredentialsAvailability, DigitalIdentityOfDocument, StsReactivationAnswer } from './RecoveryAnswers';
 import { enrollmentBody, type RecoveryAccount, recoveryBody } from './recoveryBodies';
 
 export type VerifyProcessResult = { statusVerify: number; data?: unknown };
@@ -37,6 +40,10 @@ const url = (path: string) => `${API_URL}${path}`;
  * of account recovery. Plain requests to full addresses, without bearer and without the
  * renewal rule. No operation fails: each gives its failure value instead.
  */
+// A value that is set but is no record still says the document is known, with nothing more of it.
+const identityOf = (data: unknown): DigitalIdentityOfDocument | undefined =>
+  isRecord(data) ? data : data ? {} : undefined;
+
 @injectable()
 export class ExternalService {
   private async successBody(path: string): Promise<BackendEnvelope | undefined> {
@@ -66,17 +73,22 @@ export class ExternalService {
     return this.successBody(`/external/getMaintenanceHours/${segment(windowName)}`);
   }
 
-  async getSeasonConfigurate(): Promise<unknown> {
+  /** The season published as active; nothing when none is, or when it is no season record. */
+  async getSeasonConfigurate(): Promise<SeasonRecord | undefined> {
     const data = (await this.successBody('/external/SeasonConfigurationApp'))?.data as
       { active?: unknown; value?: unknown } | undefined;
-    return data?.active === true ? data.value : undefined;
+    return data?.active === true && isSeasonRecord(data.value) ? data.value : undefined;
   }
 
-  async getInKindSubsidyUrl(): Promise<unknown> {
-    return ((await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined)
-      ?.value?.value;
+  /** The in-kind subsidy page's address; nothing when the published value is no text. */
+  async getInKindSubsidyUrl(): Promise<string | undefined> {
+    const address = (
+      (await this.successBody('/external/getInKindSubsidyUrl'))?.data as PublishedValue<unknown> | undefined
+    )?.value?.value;
+    return typeof address === 'string' ? address : undefined;
   }
 
+  // A published setting whose shape the shop checks: core knows no feature's records.
   async getShopCategoriesConfig(): Promise<unknown> {
     return ((await this.successBody('/external/shopCategoriesConfig'))?.data as PublishedValue<unknown> | undefined)
       ?.value?.value;
@@ -86,7 +98,7 @@ export class ExternalService {
     identificationNumber: string,
     identificationType: string,
     digitalFingerPrint: string,
-  ): Promise<unknown> {
+  ): Promise<DigitalIdentityOfDocument | undefined> {
     const answer = await readAnswer(
       http.post(url('/external/validateDigitalIdentityUser'), {
         identificationNumber,
@@ -94,7 +106,7 @@ export class ExternalService {
         digitalFingerPrint,
       }),
     );
-    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    if (answer.ok) return answer.body?.statusCode === 200 ? identityOf(answer.body.data) : undefined;
     if (answer.status !== undefined)
       console.log('keycloack getDigitalIdentity services error: ', describeFailure(answer));
     else sendLog(`keycloack getDigitalIdentity services error: ${describeFailure(answer)}`, 'error');
@@ -136,9 +148,16 @@ export class ExternalService {
     }
   }
 
-  async verifyNotUsedCredentialsUser({ username, email }: { username: string; email: string }): Promise<unknown> {
+  async verifyNotUsedCredentialsUser({
+    username,
+    email,
+  }: {
+    username: string;
+    email: string;
+  }): Promise<CredentialsAvailability | undefined> {
     const answer = await readAnswer(http.post(url('/external/verifyNotUsedCredentialsUser'), { username, email }));
-    if (answer.ok) return answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    const data = answer.body?.statusCode === 200 ? answer.body.data : undefined;
+    if (answer.ok) return isRecord(data) ? (data as CredentialsAvailability) : undefined;
     sendLog(`keycloack validateNotUsedCredentials services error: ${describeFailure(answer)}`, 'error');
     return undefined;
   }
@@ -148,14 +167,15 @@ export class ExternalService {
     username,
     mobilePhoneInidicator,
     mobilePhoneNumber,
-  }: PublicTotpActivation): Promise<unknown> {
+  }: PublicTotpActivation): Promise<StsReactivationAnswer | ErrorResult> {
     const failure: ErrorResult = { error_msg: 'Error al llamar el servicio de sts' };
     // An error answer's data is the backend's verdict too.
     const answer = await readAnswer(
       http.post(url('/sts/reactivate_public'), { uid, username, mobilePhoneInidicator, mobilePhoneNumber }),
     );
     if (answer.status === undefined) console.log('Error al llamar el servicio de sts: ', describeFailure(answer));
-    return answer.body?.data ?? failure;
+    const data = answer.body?.data;
+    return isRecord(data) ? data : failure;
   }
 
   /** True once the backend reactivated the account (its answer carries data); nothing otherwise. */

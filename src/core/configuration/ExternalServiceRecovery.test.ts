@@ -85,10 +85,21 @@ describe('account-recovery calls of ExternalService', () => {
     };
     answer('post', '/sts/reactivate_public', 400, { statusCode: 400, data: { code: 'SEED_EXPIRED' } });
     expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({ code: 'SEED_EXPIRED' });
+    answer('post', '/sts/reactivate_public', 200, { statusCode: 200, data: 'activado' });
+    expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({
+      error_msg: 'Error al llamar el servicio de sts',
+    });
     answer('post', '/sts/reactivate_public', 500, { statusCode: 500 });
     expect(await new ExternalService().activatePublicTotpSts(activation)).toEqual({
       error_msg: 'Error al llamar el servicio de sts',
     });
+  });
+
+  it('verifyNotUsedCredentialsUser gives nothing for an availability that is no record', async () => {
+    answer('post', '/external/verifyNotUsedCredentialsUser', 200, { statusCode: 200, data: true });
+    expect(
+      await new ExternalService().verifyNotUsedCredentialsUser({ username: '3001234567', email: 'a@b.co' }),
+    ).toBeUndefined();
   });
 
   it('updateUserEnrollRecovery is true only for HTTP 200, and sends the dates that are set', async () => {

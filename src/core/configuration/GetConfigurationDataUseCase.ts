@@ -12,6 +12,7 @@ import type { ConfigurationService } from './ConfigurationService';
 export class GetConfigurationDataUseCase {
   constructor(@inject(TYPES.ConfigurationRepository) private readonly configuration: ConfigurationService) {}
 
+  // A remote setting is whatever the fund publishes under its key: each screen reads its own.
   async execute(key: string): Promise<unknown> {
     const record = await readAuthToken().catch(() => undefined);
     if (!record) {

@@ -1,6 +1,7 @@
 import { container } from '@/app/di/container';
 import { TYPES } from '@/core/di/TYPES';
 import { recordFetches } from '@test/fetchRecorder';
+import { reshapeAnswers } from '@test/reshapeAnswers';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { changeSandboxConfig, resetSandbox } from '@test/sandboxControl';
 
@@ -39,6 +40,31 @@ describe('public configuration, against the sandbox', () => {
     await changeSandboxConfig({ serverTimeOffsetMs: 3_600_000 });
     const time = (await serverTime().execute()) as string;
     expect(Math.abs(Date.parse(time) - Date.now() - 3_600_000)).toBeLessThan(5000);
+  });
+
+  // A list would otherwise read as a date ("2030,1,1"), and a published season or page address of
+  // another kind would reach the theme or the subsidy screen.
+  it.each([
+    ['a server time that is a list', '/getActualServerDateHour', { data: [2030, 1, 1] }, () => serverTime().execute()],
+    [
+      'a season that is no season record',
+      '/SeasonConfigurationApp',
+      { data: { active: true, value: 'christmas' } },
+      () => external().getSeasonConfigurate(),
+    ],
+    [
+      'a page address that is no text',
+      '/getInKindSubsidyUrl',
+      { data: { value: { value: { url: 'https://x' } } } },
+      () => external().getInKindSubsidyUrl(),
+    ],
+  ])('gives nothing for %s', async (_case, path, replacement, ask) => {
+    const stop = reshapeAnswers(path, (answer) => Object.assign(answer, replacement));
+    try {
+      expect(await ask()).toBeUndefined();
+    } finally {
+      stop();
+    }
   });
 
   it('gives the window holders; a holder without a window stays a holder', async () => {

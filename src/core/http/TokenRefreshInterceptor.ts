@@ -49,6 +49,7 @@ export class TokenRefreshInterceptor {
     this.client.interceptors.response.use(undefined, (error: unknown) => this.onFailure(error));
   }
 
+  // An interceptor hands back whatever the retried request answers, for its caller to read.
   private async onFailure(error: unknown): Promise<unknown> {
     if (!isAxiosError(error) || !this.isRenewable(error)) throw error;
     const config = error.config as InternalAxiosRequestConfig;

@@ -38,9 +38,15 @@ const presentation = (color: string): WebBrowserOpenOptions => ({
   createTask: false,
 });
 
-async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): Promise<unknown> {
+/** How the browser was closed (its `type`, "cancel" among them); nothing when no browser of the app's showed the page. */
+type LinkOutcome = { type: string } | undefined;
+
+async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): Promise<LinkOutcome> {
   const kind = linkKind(url);
-  if (kind === 'own') return openOwnLink(url);
+  if (kind === 'own') {
+    await openOwnLink(url);
+    return undefined;
+  }
   if (kind !== 'web') {
     showToast({ type: 'error', text1: 'Lo sentimos!', text2: 'No es posible abrir este enlace.', topOffset: 30 });
     throw new Error(`dirección no permitida (esquema ${schemeOf(url)})`);
@@ -61,7 +67,7 @@ async function open({ url, color, digitalIdentity = false }: OpenLinkRequest): P
  * reach a browser; links of the app's own scheme open in the app; anything else is
  * refused, logged and the member told. Never fails, and always puts the status bar back.
  */
-export async function openLink(request: OpenLinkRequest): Promise<unknown> {
+export async function openLink(request: OpenLinkRequest): Promise<LinkOutcome> {
   try {
     return await open(request);
   } catch (error) {

@@ -33,7 +33,7 @@ export class GetSeasonThemeUseCase {
         return isSeasonRecord(season) && isCurrentSeason(season, now) ? this.choose(season.name) : this.chooseDefault();
       }
       const published = await this.external.getSeasonConfigurate();
-      if (isSeasonRecord(published) && isCurrentSeason(published, now)) {
+      if (published && isCurrentSeason(published, now)) {
         await AsyncStorage.setItem(SEASON_THEME_KEY, JSON.stringify(published));
         return this.choose(published.name);
       }

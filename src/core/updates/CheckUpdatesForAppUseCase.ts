@@ -48,7 +48,8 @@ export class CheckUpdatesForAppUseCase {
     }
   }
 
-  // Every platform but Android is served by the App Store, the web build included.
+  // Every platform but Android is served by the App Store, the web build included. The version
+  // comes as the store answers it: `execute` tests that it is one before comparing.
   private async latestStoreVersion(): Promise<unknown> {
     if (platformOs() !== 'android') return fetchAppStoreVersion();
     if (HUAWEI_INFO_FF && isHuaweiMaker(deviceMaker())) {

@@ -8,6 +8,7 @@ import { APP_STORE_LOOKUP_URL } from './storeLookupSettings';
 type LookupAnswer = { results?: { version?: unknown }[] };
 
 // The App Store's public lookup, Colombian storefront, on a plain client of its own.
+// The store's version as it answers it: the update check tests it is a version before comparing.
 export async function fetchAppStoreVersion(): Promise<unknown> {
   if (!APP_STORE_LOOKUP_URL) throw new Error('No hay dirección de consulta de la App Store');
   const lookup = `${APP_STORE_LOOKUP_URL}/co/lookup?bundleId=${encodeURIComponent(PACKAGENAME ?? '')}`;

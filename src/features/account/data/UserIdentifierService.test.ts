@@ -111,6 +111,8 @@ describe('updateUserIdentifierByKeycloakId', () => {
   it.each([
     ['a refusal with error_msg', 404, { statusCode: 404, error_msg: 'No existe' }],
     ['a 200 envelope that also holds error_msg', 200, { statusCode: 200, data: 'KVKFKRCP', error_msg: 'raro' }],
+    ['an empty record, before a seed is issued', 200, { statusCode: 200, data: {} }],
+    ['a record instead of a seed text', 200, { statusCode: 200, data: { seed: 'KVKFKRCP' } }],
   ])('%s gives nothing', async (_case, status, body) => {
     answers('get', '/user-identifier/findUserByKeycloakId', status, body);
     await expect(service().updateUserIdentifierByKeycloakId(record.accessToken)).resolves.toBeUndefined();

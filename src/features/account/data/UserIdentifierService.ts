@@ -6,6 +6,8 @@ import { bearer } from '@/core/http/bearer';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { type AnswerBody, readAnswer } from '@/core/http/readAnswer';
 import { sendLog } from '@/core/logging/logger';
+import { asStsSeed } from '@/features/account/domain/asStsSeed';
+import type { StsSeed } from '@/features/account/domain/StsRecords';
 import type { UserIdentifier } from '@/features/account/domain/UserIdentifier';
 
 // A refusal's body is read like a success: its error text stands in for the backend's.
@@ -48,13 +50,13 @@ export class UserIdentifierService {
     return outcome<UserIdentifier>(body, 'Error al actualizar los datos');
   }
 
-  /** What the backend keeps for the member under the identity-server id: the member's seed text. */
-  async updateUserIdentifierByKeycloakId(accessToken: string): Promise<unknown> {
+  /** What the backend keeps for the member under the identity-server id: the member's seed text, or nothing. */
+  async updateUserIdentifierByKeycloakId(accessToken: string): Promise<StsSeed | undefined> {
     const { body } = await readAnswer(this.client.get('/user-identifier/findUserByKeycloakId', bearer(accessToken)));
     if (!body) {
       sendLog('UserIdentifier was not update, phone:', 'error');
       return undefined;
     }
-    return body.error_msg === undefined && body.statusCode === 200 ? body.data : undefined;
+    return body.error_msg === undefined && body.statusCode === 200 ? asStsSeed(body.data) : undefined;
   }
 }

@@ -24,8 +24,8 @@ export class ActivateTokenStsUseCase {
       mobilePhoneNumber,
     });
     // An answer without the field, the service's own error result included, says nothing was activated.
-    if (typeof answer !== 'object' || answer === null || !('error' in answer)) return { error: null, active: false };
-    const { error } = answer as { error: unknown };
+    if (!('error' in answer)) return { error: null, active: false };
+    const { error } = answer;
     return error == null ? { error: null, active: true } : { error, active: false };
   }
 }

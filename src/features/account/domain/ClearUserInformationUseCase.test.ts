@@ -296,9 +296,9 @@ describe('what a sign-out wipes', () => {
     expect(Sentry.setUser).toHaveBeenCalledWith(null);
     expect(OneSignal.logout).toHaveBeenCalled();
     expect(mixpanelReset).toHaveBeenCalled();
-    const posthog = (await startProductAnalytics()) as { reset: jest.Mock };
+    const posthog = await startProductAnalytics();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(posthog.reset).toHaveBeenCalled();
+    expect(posthog?.reset).toHaveBeenCalled();
   });
 
   it('signs the phone out within the sign-out time-outs when the identity server and the backend stall', async () => {

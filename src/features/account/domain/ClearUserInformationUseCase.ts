@@ -158,6 +158,7 @@ export class ClearUserInformationUseCase {
   // fails after it cannot leave the member signed in at the next start.
   private async wipe(deadline: number): Promise<boolean> {
     let complete = true;
+    // A step's own result is not read: only whether it failed.
     const step = async (run: () => Promise<unknown>) => {
       try {
         await run();
@@ -199,7 +200,7 @@ export class ClearUserInformationUseCase {
     mixpanelEvents.reset();
     // PostHog keeps its own id for the phone's user; a new one starts with the next member.
     void startProductAnalytics()
-      .then((client) => (client as { reset?: () => void } | undefined)?.reset?.())
+      .then((client) => client?.reset())
       .catch(() => undefined);
   }
 }

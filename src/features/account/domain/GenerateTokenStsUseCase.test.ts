@@ -99,6 +99,7 @@ describe('GenerateTokenStsUseCase', () => {
     ['an empty text', 200, { statusCode: 200, data: '' }],
     ['an empty object', 200, { statusCode: 200, data: {} }],
     ['no data', 200, { statusCode: 200 }],
+    ['a record instead of a text', 200, { statusCode: 200, data: { seed: 'KVKFKRCPNZQUYMLX' } }],
   ])('gives nothing when the seed answer carries %s', async (_case, status, body) => {
     server.use(http.post(`${API_URL}/sts/generate_token_sts`, () => HttpResponse.json(body, { status })));
     await expect(generate()).resolves.toBeUndefined();

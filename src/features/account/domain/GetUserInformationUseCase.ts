@@ -11,8 +11,6 @@ import { setAdoUrl, setDigitalFingerPrint, setIdKc } from '@/features/account/st
 
 import { getIdTypeDocument } from './getIdTypeDocument';
 
-type DigitalIdentityOfDocument = { hasDigitalIdentity?: unknown; id?: unknown };
-
 /**
  * Looks the document up for a recovery and picks the provider's page: the verification
  * page with the document filled in for a person who has a digital identity, the
@@ -29,8 +27,7 @@ export class GetUserInformationUseCase {
     const { dispatch } = this.store;
     try {
       const fingerprint = (await getSubscriptionIdOneSignal()) ?? '';
-      const found = (await this.external.validateDigitalIdentityUser(documentNumber, documentType, fingerprint)) as
-        DigitalIdentityOfDocument | undefined;
+      const found = await this.external.validateDigitalIdentityUser(documentNumber, documentType, fingerprint);
       if (!found) return false;
       // The number is the member's typing: encoded, it can only ever be the value of its parameter.
       const adoUrl =

@@ -1,13 +1,11 @@
 import { inject, injectable } from 'inversify';
 
 import type { ExternalService } from '@/core/configuration/ExternalService';
+import type { CredentialsAvailability } from '@/core/configuration/RecoveryAnswers';
 import { TYPES } from '@/core/di/TYPES';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
-
-/** True for each of the two that no other account uses. */
-export type CredentialsAvailability = { availableEmail: boolean; availableUsername: boolean };
 
 const FAILURE: ErrorResult = { error_msg: 'Ocurrio un problema al intentar validar los datos' };
 
@@ -18,10 +16,7 @@ export class VerifyNotUsedCredentialsUseCase {
 
   async execute(username: string, email: string): Promise<CredentialsAvailability | ErrorResult> {
     try {
-      const availability = await this.external.verifyNotUsedCredentialsUser({ username, email });
-      return typeof availability === 'object' && availability !== null
-        ? (availability as CredentialsAvailability)
-        : FAILURE;
+      return (await this.external.verifyNotUsedCredentialsUser({ username, email })) ?? FAILURE;
     } catch (error) {
       sendLog(`Ocurrio un problema al intentar validar los datos: ${failureText(error)}`, 'error');
       return FAILURE;

@@ -9,6 +9,7 @@ import type { VelorimaService } from '@/features/benefits/data/VelorimaService';
 export class GetUserSubsidyResumeUseCase {
   constructor(@inject(TYPES.VelorimaRepository) private readonly velorima: VelorimaService) {}
 
+  // No screen reads the summary yet, so the app holds no shape of it to check.
   async execute(documentType: string, documentId: string): Promise<unknown> {
     const record = await readAuthToken().catch(() => undefined);
     if (!record) return undefined;

@@ -11,6 +11,7 @@ import type { PseTransactionRecord } from './PseTransactionRecord';
 export class SavePseTransactionUseCase {
   constructor(@inject(TYPES.TuCompraTransactionRepository) private readonly transactions: TuCompraTransactionService) {}
 
+  // The backend's acknowledgement has no shape the app relies on: the payment reads only that one came.
   async execute(record: PseTransactionRecord): Promise<unknown> {
     const token = await readAuthToken().catch(() => undefined);
     if (!token) {

@@ -119,7 +119,16 @@ describe('the sale use cases, against the sandbox', () => {
 });
 
 describe('the sale use cases on a bad answer of the older backend', () => {
-  // A 200 envelope of another shape is passed on as it came: these callers read only its data.
+  it('give nothing for a sale whose answer carries a record where the 200 should be', async () => {
+    await signedIn(validatedMemberCredentials);
+    await setSandboxFault({ prefix: 'old', fault: 'wrongShape' });
+    expect(
+      await get<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(SWIMMING, 'Subsidio'),
+    ).toBeUndefined();
+  });
+
+  // The family group and the purchases pass a 200 envelope of another shape on as it came: their
+  // callers read only its data.
   it.each(BAD_ANSWER_FAULTS.filter((fault) => fault !== 'wrongShape'))(
     'on %s give nothing, and the purchases an envelope without data or bearer',
     async (fault) => {

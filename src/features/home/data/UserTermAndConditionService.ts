@@ -7,7 +7,7 @@ import { bearer } from '@/core/http/bearer';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 import { hasContent } from '@/core/http/hasContent';
 import { describeFailure } from '@/core/http/logFailure';
-import { failedWith, readAnswer } from '@/core/http/readAnswer';
+import { type AnswerBody, failedWith, readAnswer } from '@/core/http/readAnswer';
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
 
 /** The signed-in member's acceptances of terms and policy documents. */
@@ -32,9 +32,9 @@ export class UserTermAndConditionService {
 
   /**
    * The member's last acceptance of the document, or nothing when there is none or it
-   * cannot be read: any record at all counts as accepted.
+   * cannot be read: any record at all counts as accepted, so its fields are never read.
    */
-  async getLastUserTermsAndConditionsByName(accessToken: string, name: string): Promise<unknown> {
+  async getLastUserTermsAndConditionsByName(accessToken: string, name: string): Promise<AnswerBody | undefined> {
     const answer = await readAnswer(
       this.client.get(`user_term_and_conditions/get-user-terms/${name}`, bearer(accessToken)),
     );

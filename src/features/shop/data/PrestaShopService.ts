@@ -3,6 +3,15 @@ import { injectable } from 'inversify';
 
 import { API_ZANDOR_URL } from '@/core/config/buildSettings';
 import { withRequestTimeout } from '@/core/http/clientTimeouts';
+import type {
+  CreatedAddress,
+  RawAddress,
+  RawCart,
+  RawCategory,
+  RawCustomer,
+  RawProduct,
+  RawProductDetail,
+} from '@/features/shop/domain/ShopAnswers';
 
 type Payload = Record<string, unknown>;
 type Answer = { status: number; data: unknown };
@@ -12,6 +21,10 @@ const http = withRequestTimeout(axios.create());
 const segment = (value: unknown) => encodeURIComponent(String(value));
 const isRecord = (value: unknown): value is Payload =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+// The shop's lists and records are taken as they come once they are a list or a record: the
+// mappers read only the fields the app shows.
+const listOf = <T>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value as T[]) : undefined);
+const recordOf = <T>(value: unknown): T | undefined => (isRecord(value) ? (value as T) : undefined);
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -21,21 +34,27 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 @injectable()
 export class PrestaShopService {
-  async getCategoryShop(accessToken: string): Promise<unknown> {
+  async getCategoryShop(accessToken: string): Promise<RawCategory[] | undefined> {
     const answer = await this.send('get', '/shop/categories', accessToken, 'categories');
-    return answer && this.keyed(answer, 'categories', 'Error en la solicitud categories. Código de estado: ');
+    return listOf(answer && this.keyed(answer, 'categories', 'Error en la solicitud categories. Código de estado: '));
   }
 
   async getAllProductsByCategory(
     categoryIds: readonly (string | number)[] | undefined,
     accessToken: string,
-  ): Promise<unknown> {
+  ): Promise<RawProduct[] | undefined> {
     const ids = categoryIds === undefined ? '147' : categoryIds.map(segment).join(',');
     const answer = await this.send('get', `/shop/category/${ids}/products`, accessToken, 'category/147/products');
-    return answer && this.keyed(answer, 'products', 'Error en la solicitud category/147/products. Código de estado: ');
+    return listOf(
+      answer && this.keyed(answer, 'products', 'Error en la solicitud category/147/products. Código de estado: '),
+    );
   }
 
-  async getCustomerDetail(phone: string, identification: string, accessToken: string): Promise<unknown> {
+  async getCustomerDetail(
+    phone: string,
+    identification: string,
+    accessToken: string,
+  ): Promise<RawCustomer | undefined> {
     const answer = await this.send(
       'get',
       `/shop/customer/detail/${segment(phone)}/${segment(identification)}`,
@@ -50,10 +69,10 @@ export class PrestaShopService {
       console.error('Error en la solicitud. Datos de cliente no encontrados en la respuesta.');
       return undefined;
     }
-    return isRecord(answer.data.customer) ? { ...answer.data.customer } : answer.data.customer;
+    return isRecord(answer.data.customer) ? ({ ...answer.data.customer } as RawCustomer) : undefined;
   }
 
-  async getCustomerAddresses(customerId: string, accessToken: string): Promise<unknown> {
+  async getCustomerAddresses(customerId: string, accessToken: string): Promise<RawAddress[] | undefined> {
     const answer = await this.send(
       'get',
       `/shop/customer/address/${segment(customerId)}`,
@@ -66,12 +85,13 @@ export class PrestaShopService {
       console.error('Error en la solicitud customer/address . Datos de dirección del cliente no válidos.');
       return undefined;
     }
-    return answer.data.addresses;
+    return listOf(answer.data.addresses);
   }
 
-  async createCart(cart: unknown, accessToken: string): Promise<unknown> {
+  // Nothing in the app builds a cart to create, so the shop's record is sent as it is given.
+  async createCart(cart: unknown, accessToken: string): Promise<RawCart | undefined> {
     const answer = await this.send('post', '/shop/cart/create', accessToken, 'cart/create', undefined, cart);
-    return answer && this.keyed(answer, 'cart');
+    return recordOf(answer && this.keyed(answer, 'cart'));
   }
 
   async updateCart(body: unknown, accessToken: string): Promise<true | undefined> {
@@ -80,26 +100,27 @@ export class PrestaShopService {
       : undefined;
   }
 
-  async getCartDetailsById(cartId: string, accessToken: string): Promise<unknown> {
+  async getCartDetailsById(cartId: string, accessToken: string): Promise<RawCart | undefined> {
     const answer = await this.send('get', `/shop/cart/${segment(cartId)}`, accessToken, 'byId shop/cart/');
-    return answer && this.keyed(answer, 'cart');
+    return recordOf(answer && this.keyed(answer, 'cart'));
   }
 
-  async getCartDetailsByCustomer(customerId: string, accessToken: string): Promise<unknown> {
+  async getCartDetailsByCustomer(customerId: string, accessToken: string): Promise<RawCart | undefined> {
     const answer = await this.send(
       'get',
       `/shop/cart/customer/${segment(customerId)}`,
       accessToken,
       'byCustomer shop/cart/',
     );
-    return answer && this.keyed(answer, 'cart');
+    return recordOf(answer && this.keyed(answer, 'cart'));
   }
 
-  async getProductDetailById(productId: string, accessToken: string): Promise<unknown> {
+  async getProductDetailById(productId: string, accessToken: string): Promise<RawProductDetail | undefined> {
     const answer = await this.send('get', `/shop/products/${segment(productId)}`, accessToken, 'shop/products/');
-    return answer && this.keyed(answer, 'product');
+    return recordOf(answer && this.keyed(answer, 'product'));
   }
 
+  // Whatever the answer's data holds, as the shop sent it: the use case keeps only a non-empty text.
   async getProductImage(productId: string, imageId: string | number, accessToken: string): Promise<unknown> {
     const answer = await this.send(
       'get',
@@ -110,9 +131,10 @@ export class PrestaShopService {
     return answer?.data;
   }
 
-  async createAddress(address: unknown, accessToken: string): Promise<unknown> {
+  // Nothing in the app builds an address to create, so the shop's record is sent as it is given.
+  async createAddress(address: unknown, accessToken: string): Promise<CreatedAddress | undefined> {
     const answer = await this.send('post', '/shop/address/create', accessToken, 'address/create', undefined, address);
-    return answer && this.keyed(answer, 'address');
+    return recordOf(answer && this.keyed(answer, 'address'));
   }
 
   // The answer's `data` when the request succeeded (2xx), else nothing after the console line.

@@ -4,14 +4,15 @@ import { TYPES } from '@/core/di/TYPES';
 import type { PrestaShopService } from '@/features/shop/data/PrestaShopService';
 
 import { shopAccessToken } from './shopAccessToken';
+import type { CreatedAddress } from './ShopAnswers';
 
 @injectable()
 export class CreateCustomerAddress {
   constructor(@inject(TYPES._ShopRepository) private readonly shop: PrestaShopService) {}
 
-  async execute(address: unknown): Promise<unknown> {
+  async execute(address: unknown): Promise<CreatedAddress | undefined> {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
-    return (await this.shop.createAddress(address, accessToken)) ?? undefined;
+    return this.shop.createAddress(address, accessToken);
   }
 }

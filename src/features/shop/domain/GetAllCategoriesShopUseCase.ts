@@ -15,8 +15,6 @@ export class GetAllCategoriesShopUseCase {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
     const categories = await this.shop.getCategoryShop(accessToken);
-    return Array.isArray(categories) && categories.length > 0
-      ? (categories as Parameters<typeof toCategoryShop>[0][]).map(toCategoryShop)
-      : undefined;
+    return categories && categories.length > 0 ? categories.map(toCategoryShop) : undefined;
   }
 }

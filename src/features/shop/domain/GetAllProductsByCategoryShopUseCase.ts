@@ -15,8 +15,6 @@ export class GetAllProductsByCategoryShopUseCase {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
     const products = await this.shop.getAllProductsByCategory(categoryIds, accessToken);
-    return Array.isArray(products) && products.length > 0
-      ? (products as Parameters<typeof toProductShop>[0][]).map(toProductShop)
-      : undefined;
+    return products && products.length > 0 ? products.map(toProductShop) : undefined;
   }
 }

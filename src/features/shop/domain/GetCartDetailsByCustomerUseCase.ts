@@ -15,6 +15,6 @@ export class GetCartDetailsByCustomerUseCase {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
     const cart = await this.shop.getCartDetailsByCustomer(String(customerId), accessToken);
-    return typeof cart === 'object' && cart !== null ? toCartShop(cart as Parameters<typeof toCartShop>[0]) : undefined;
+    return cart && toCartShop(cart);
   }
 }

@@ -15,9 +15,9 @@ export class GetCustomerDetailsUseCase {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
     const customer = await this.shop.getCustomerDetail(phone, identification, accessToken);
-    if (typeof customer !== 'object' || customer === null) return undefined;
-    const addresses = await this.shop.getCustomerAddresses(String((customer as { id: unknown }).id), accessToken);
-    if (!Array.isArray(addresses) || addresses.length === 0) return undefined;
-    return toCustomerShop(customer as Parameters<typeof toCustomerShop>[0], addresses);
+    if (!customer) return undefined;
+    const addresses = await this.shop.getCustomerAddresses(String(customer.id), accessToken);
+    if (!addresses || addresses.length === 0) return undefined;
+    return toCustomerShop(customer, addresses);
   }
 }

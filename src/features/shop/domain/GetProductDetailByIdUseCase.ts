@@ -16,8 +16,6 @@ export class GetProductDetailByIdUseCase {
     const accessToken = await shopAccessToken();
     if (!accessToken) return undefined;
     const product = await this.shop.getProductDetailById(productId, accessToken);
-    return typeof product === 'object' && product !== null
-      ? toProductDetailShop(product as Parameters<typeof toProductDetailShop>[0])
-      : undefined;
+    return product && toProductDetailShop(product);
   }
 }

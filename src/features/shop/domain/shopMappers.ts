@@ -1,5 +1,14 @@
 import { formatterPeso } from '@/core/format/formatterPeso';
 
+import type {
+  RawAddress,
+  RawCart,
+  RawCategory,
+  RawCustomer,
+  RawProduct,
+  RawProductDetail,
+  RawRow,
+} from './ShopAnswers';
 import {
   type AddressShop,
   CART_FIELDS,
@@ -12,18 +21,7 @@ import {
   type UpdateCartBody,
 } from './ShopRecords';
 
-// The shop API's records as far as the app reads them.
-type RawProduct = Omit<ProductShop, 'img' | 'price'> & { price: string; id_default_image: unknown };
-type RawAddress = Omit<AddressShop, 'idCity'> & { id_city: unknown };
-type RawProductDetail = Omit<ProductDetailShop, 'quantity' | 'img' | 'images'> & {
-  id_default_image: unknown;
-  id_images?: { id: unknown }[];
-};
-type RawRowProduct = Omit<ProductCartShop, 'id_product' | 'quantity'>;
-type RawRow = { id_product: string; quantity: unknown; product_detail?: { product?: RawRowProduct } };
-type RawCart = Record<string, unknown> & { associations?: { cart_rows?: RawRow[] } };
-
-export const toCategoryShop = ({ id, name, active, id_parent }: CategoryShop): CategoryShop => ({
+export const toCategoryShop = ({ id, name, active, id_parent }: RawCategory): CategoryShop => ({
   id,
   name,
   active,
@@ -46,7 +44,7 @@ export const toAddressShop = ({ id, alias, address1, city, id_city }: RawAddress
   idCity: id_city,
 });
 
-export function toCustomerShop(customer: Omit<CustomerShop, 'addresses'>, addresses: RawAddress[]): CustomerShop {
+export function toCustomerShop(customer: RawCustomer, addresses: RawAddress[]): CustomerShop {
   const { id, lastname, firstname, email, active, id_shop, id_shop_group, phone_number, identification_number } =
     customer;
   return {

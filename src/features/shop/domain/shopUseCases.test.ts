@@ -188,6 +188,36 @@ describe('shop service answers', () => {
   });
 
   it.each([
+    [
+      'categories that are a record',
+      '/shop/categories',
+      { categories: {} },
+      (shop: PrestaShopService) => shop.getCategoryShop('t'),
+    ],
+    [
+      'a customer that is a text',
+      '/shop/customer/detail/3/1',
+      { customer: 'Laura' },
+      (shop: PrestaShopService) => shop.getCustomerDetail('3', '1', 't'),
+    ],
+    [
+      'a cart that is a list',
+      '/shop/cart/9',
+      { cart: [] },
+      (shop: PrestaShopService) => shop.getCartDetailsById('9', 't'),
+    ],
+    [
+      'a product that is a text',
+      '/shop/products/1',
+      { product: 'Termo' },
+      (shop: PrestaShopService) => shop.getProductDetailById('1', 't'),
+    ],
+  ])('%s is no answer', async (_case, path, data, ask) => {
+    answer(path, { data });
+    expect(await ask(service())).toBeUndefined();
+  });
+
+  it.each([
     ['a list that is not a list', { data: { addresses: {} } }, undefined],
     ['an empty list', { data: { addresses: [] } }, []],
   ])('customer addresses with %s', async (_case, body, expected) => {

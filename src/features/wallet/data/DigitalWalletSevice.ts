@@ -57,13 +57,13 @@ export class DigitalWalletSevice {
     return isWithdrawalOtp(data) ? data : undefined;
   }
 
-  async cancelOtpWithdrawal(accessToken: string, uuid: string): Promise<unknown> {
+  /** True once the provider confirmed the cancel (its answer's data holds something); nothing otherwise. */
+  async cancelOtpWithdrawal(accessToken: string, uuid: string): Promise<true | undefined> {
     // The uuid comes from the provider's answer: encoded, it can only ever name one code.
     const answer = await readAnswer(
       this.client.delete(`/wallet/delete/otp/${encodeURIComponent(uuid)}`, bearer(accessToken)),
     );
-    const data = dataOf(answer);
-    if (answer.ok && hasContent(data)) return data;
+    if (answer.ok && hasContent(dataOf(answer))) return true;
     logFailure('Ha ocurrido un error en CancelOtpWithdrawal: ', answer);
     return undefined;
   }

@@ -1,7 +1,6 @@
 import { inject, injectable } from 'inversify';
 
 import { TYPES } from '@/core/di/TYPES';
-import { hasContent } from '@/core/http/hasContent';
 import type { DigitalWalletSevice } from '@/features/wallet/data/DigitalWalletSevice';
 
 import { withWalletToken } from './withWalletToken';
@@ -11,10 +10,9 @@ import { withWalletToken } from './withWalletToken';
 export class CancelOtpForWithdrawalUseCase {
   constructor(@inject(TYPES.DigitalWalletRepository) private readonly wallets: DigitalWalletSevice) {}
 
-  async execute(uuid: string): Promise<true | undefined> {
-    const answer = await withWalletToken('Ha ocurrido un error con la cancelacion del otp: ', (token) =>
+  execute(uuid: string): Promise<true | undefined> {
+    return withWalletToken('Ha ocurrido un error con la cancelacion del otp: ', (token) =>
       this.wallets.cancelOtpWithdrawal(token, uuid),
     );
-    return hasContent(answer) ? true : undefined;
   }
 }

@@ -10,6 +10,6 @@ export class GetInKindSubsidyUrlUseCase {
 
   async execute(): Promise<string | undefined> {
     const address = await this.external.getInKindSubsidyUrl();
-    return typeof address === 'string' && address !== '' ? address : undefined;
+    return address || undefined;
   }
 }

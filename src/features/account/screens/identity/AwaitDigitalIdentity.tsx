@@ -67,7 +67,7 @@ export function AwaitDigitalIdentity({ route }: Props): ReactElement {
       color: style.PRIMARY_DARK_KEY,
       digitalIdentity: true,
     });
-    if ((result as { type?: unknown } | undefined)?.type === 'cancel') return;
+    if (result?.type === 'cancel') return;
     startPolling(earlier);
   };
 
