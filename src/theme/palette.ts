@@ -32,3 +32,17 @@ export const BACKGROUND_COLOR_ONBOARDING_WALLET_2024 = '#003DA533';
 export const STATEMENT_NOTE_BLACK = '#1D1D1B';
 // Plain black, for shadows and the default of a few icons.
 export const PURE_BLACK = '#000000';
+// The toolbar of the in-app browser that opens terms and support pages.
+export const BROWSER_TOOLBAR_BLUE = '#1264ab';
+// Web addresses inside catalogue texts.
+export const CATALOGUE_LINK_BLUE = '#2980b9';
+export const RATING_STAR_YELLOW = '#FFCE15';
+export const SALE_BAG_GREEN = '#6CD44D';
+export const RICH_TEXT_LIST_GREY = '#f2f2f2';
+export const BENEFIT_SEARCH_BACKGROUND = '#EAF1F6';
+export const BENEFIT_SEARCH_TEXT = '#72A8D0';
+// The agreement categories' cards, each from its top colour to its bottom one.
+export const CONVENANT_ENTERTAINMENT_GRADIENT = ['#feab89', '#feb89b', '#fedacb'] as const;
+export const CONVENANT_PETS_GRADIENT = ['#4D8EC3', '#689FCC', '#94b9d8'] as const;
+export const CONVENANT_VEHICLES_GRADIENT = ['#FEAB4D', '#FFBA6C', '#FFD3A2'] as const;
+export const CONVENANT_SHOPPING_GRADIENT = ['#ee8360', '#EE8663', '#F4AF98'] as const;
