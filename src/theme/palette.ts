@@ -46,3 +46,19 @@ export const CONVENANT_ENTERTAINMENT_GRADIENT = ['#feab89', '#feb89b', '#fedacb'
 export const CONVENANT_PETS_GRADIENT = ['#4D8EC3', '#689FCC', '#94b9d8'] as const;
 export const CONVENANT_VEHICLES_GRADIENT = ['#FEAB4D', '#FFBA6C', '#FFD3A2'] as const;
 export const CONVENANT_SHOPPING_GRADIENT = ['#ee8360', '#EE8663', '#F4AF98'] as const;
+// The member's QR code draws the fund's logo on this ground.
+export const QR_LOGO_BACKGROUND = '#FAFAFA';
+// The home's benefit cards while they load: the card, and the bars of text on it.
+export const SHIMMER_GROUND_GREY = '#909090';
+export const SHIMMER_BARS_GREY = '#808080';
+// The back arrow over the profile's header picture.
+export const PROFILE_BACK_ARROW = '#f2f2f2';
+export const EVENTS_BACKGROUND = '#F5F5F5';
+// The glow behind each of the home's tiles.
+export const TILE_SHADOW_SUBSIDY = '#005EAA';
+export const TILE_SHADOW_HEALTH = '#f44336';
+export const TILE_SHADOW_WALLET = '#009688';
+export const TILE_SHADOW_STORE = '#DDB035';
+export const TILE_SHADOW_LIGHT_BLUE = '#69B6FF';
+export const ADDRESS_HEADER_CIRCLE = '#F7F7F7';
+export const ADDRESS_DIVIDER_GREY = '#BDBDBD';
