@@ -55,8 +55,8 @@ export const SHIMMER_BARS_GREY = '#808080';
 export const PROFILE_BACK_ARROW = '#f2f2f2';
 export const EVENTS_BACKGROUND = '#F5F5F5';
 // The glow behind each of the home's tiles.
-export const TILE_SHADOW_SUBSIDY = '#005EAA';
-export const TILE_SHADOW_HEALTH = '#f44336';
+export const TILE_SHADOW_BLUE = '#005EAA';
+export const TILE_SHADOW_RED = '#f44336';
 export const TILE_SHADOW_WALLET = '#009688';
 export const TILE_SHADOW_STORE = '#DDB035';
 export const TILE_SHADOW_LIGHT_BLUE = '#69B6FF';

@@ -25,10 +25,10 @@ import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigita
 import type { HomeOptionsProps } from '@/features/home/components/HomeOptions';
 import {
   PRIMARY_DARK_BLUE_2023,
-  TILE_SHADOW_HEALTH,
+  TILE_SHADOW_BLUE,
   TILE_SHADOW_LIGHT_BLUE,
+  TILE_SHADOW_RED,
   TILE_SHADOW_STORE,
-  TILE_SHADOW_SUBSIDY,
   TILE_SHADOW_WALLET,
 } from '@/theme/palette';
 import digitalWallet from '@/ui/assets/default/digital_wallet.png';
@@ -102,13 +102,13 @@ export function useHomeTiles({
     subsidy: {
       testID: 'SubsidyOption',
       text: SUBSIDY_SUBMENU_FF ? 'Subsidios Velorima' : 'Subsidio monetario',
-      image: { source: SUBSIDY_SUBMENU_FF ? iconHeart : subsidyIcon, shadowColor: TILE_SHADOW_SUBSIDY },
+      image: { source: SUBSIDY_SUBMENU_FF ? iconHeart : subsidyIcon, shadowColor: TILE_SHADOW_BLUE },
       onClick: subsidy,
     },
     health: {
       testID: 'HealthOption',
       text: 'Servicios de salud',
-      image: { source: stethoscope, shadowColor: TILE_SHADOW_HEALTH },
+      image: { source: stethoscope, shadowColor: TILE_SHADOW_RED },
       onClick: () => {
         mixpanelEvents.track(HEALTH_SERVICES);
         validateFlaggedFeature({ stack: 'Health', screen: 'HealthOptions' }, HEALTH_SERVICES_FF);
