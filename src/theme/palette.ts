@@ -62,3 +62,9 @@ export const TILE_SHADOW_STORE = '#DDB035';
 export const TILE_SHADOW_LIGHT_BLUE = '#69B6FF';
 export const ADDRESS_HEADER_CIRCLE = '#F7F7F7';
 export const ADDRESS_DIVIDER_GREY = '#BDBDBD';
+// The one-time code screen: its banners, and the spinner while the code is sent.
+export const OTP_BANNER_BLUE = '#005EAA';
+export const OTP_BANNER_GREY = '#F2F2F2';
+export const OTP_LOADER_BLUE = '#0567B2';
+// The grip at the top of the wallet's bottom sheet.
+export const SHEET_HANDLE_GREY = '#D9D9D9';
