@@ -68,3 +68,9 @@ export const OTP_BANNER_GREY = '#F2F2F2';
 export const OTP_LOADER_BLUE = '#0567B2';
 // The grip at the top of the wallet's bottom sheet.
 export const SHEET_HANDLE_GREY = '#D9D9D9';
+// The light grey ground of the account recovery screens.
+export const RECOVERY_BACKGROUND = '#F5F5F5';
+// The glows behind the recovery tips' pictures.
+export const TIP_GLOW_BLUE = '#003CFF';
+export const TIP_GLOW_YELLOW = '#FFC400';
+export const TIP_GLOW_ORANGE = '#FF5900';

@@ -9,6 +9,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { normalize } from '@/theme/normalize';
+import { RECOVERY_BACKGROUND } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -16,7 +17,6 @@ import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { isValidDocumentNumber } from '@/ui-kit/inputs/isValidDocumentNumber';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
 import { RecoveryTitle } from './RecoveryTitle';

@@ -7,10 +7,10 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { normalize } from '@/theme/normalize';
+import { RECOVERY_BACKGROUND } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 
 /** The new credentials were saved; the member signs in with them from here. */

@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { normalize } from '@/theme/normalize';
+import { RECOVERY_BACKGROUND } from '@/theme/palette';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryTitle } from './RecoveryTitle';
 
 /** The identity could not be validated; the member may try again from the tips. */
