@@ -61,11 +61,10 @@ export const TILE_SHADOW_WALLET = '#009688';
 export const TILE_SHADOW_STORE = '#DDB035';
 export const TILE_SHADOW_LIGHT_BLUE = '#69B6FF';
 export const ADDRESS_HEADER_CIRCLE = '#F7F7F7';
-export const ADDRESS_DIVIDER_GREY = '#BDBDBD';
-// The one-time code screen: its banners, and the spinner while the code is sent.
+export const DIVIDER_GREY = '#BDBDBD';
+// The one-time code screen's banners.
 export const OTP_BANNER_BLUE = '#005EAA';
 export const OTP_BANNER_GREY = '#F2F2F2';
-export const OTP_LOADER_BLUE = '#0567B2';
 // The grip at the top of the wallet's bottom sheet.
 export const SHEET_HANDLE_GREY = '#D9D9D9';
 // The light grey ground of the account recovery screens.
@@ -74,3 +73,10 @@ export const RECOVERY_BACKGROUND = '#F5F5F5';
 export const TIP_GLOW_BLUE = '#003CFF';
 export const TIP_GLOW_YELLOW = '#FFC400';
 export const TIP_GLOW_ORANGE = '#FF5900';
+// The spinners: the rocket's ground and the one-time code's, and the two oranges of the multicolour one.
+export const LOADER_BLUE = '#0567B2';
+export const LOADER_ORANGE = '#FF9800';
+export const LOADER_DARK_ORANGE = '#e35c2b';
+// The ring of a radio button not chosen, and the inside of one chosen.
+export const RADIO_LIGHT_BLUE = '#DCEDFF';
+export const DATE_PICKER_RULE_GREY = '#D5D5D5';

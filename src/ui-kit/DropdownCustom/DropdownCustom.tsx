@@ -5,6 +5,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
+import { DIVIDER_GREY } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
@@ -101,5 +102,5 @@ const styles = StyleSheet.create({
   },
   fieldText: { marginLeft: normalize(10) },
   list: { marginTop: normalize(3), borderRadius: normalize(10), elevation: 1, maxHeight: normalize(150) },
-  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { PRIMARY_LIGHT_BLUE_2023, RADIO_LIGHT_BLUE } from '@/theme/palette';
 import { IconCheckRadio } from '@/ui-kit/radio/IconCheckRadio';
 import { IconUnCheckRadio } from '@/ui-kit/radio/IconUnCheckRadio';
 
@@ -25,9 +26,9 @@ export function DropdownOption({ label, chosen, onPress, textStyle, testID }: Pr
     >
       <View style={styles.content}>
         {chosen ? (
-          <IconCheckRadio width={20} height={20} color="#2170B6" />
+          <IconCheckRadio width={20} height={20} color={PRIMARY_LIGHT_BLUE_2023} />
         ) : (
-          <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />
+          <IconUnCheckRadio width={20} height={20} color={RADIO_LIGHT_BLUE} />
         )}
         <Text style={[textStyle, styles.label]}>{label}</Text>
       </View>

@@ -11,7 +11,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
-import { OTP_LOADER_BLUE } from '@/theme/palette';
+import { LOADER_BLUE } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -74,7 +74,7 @@ export function OtpWithdrawal(): ReactElement {
           )}
           {provider.loading ? (
             <View style={styles.loading}>
-              <MulticolorActivityIndicator color={OTP_LOADER_BLUE} />
+              <MulticolorActivityIndicator color={LOADER_BLUE} />
             </View>
           ) : (
             <OtpCodeField
