@@ -53,7 +53,8 @@ export const SHIMMER_GROUND_GREY = '#909090';
 export const SHIMMER_BARS_GREY = '#808080';
 // The back arrow over the profile's header picture.
 export const PROFILE_BACK_ARROW = '#f2f2f2';
-export const EVENTS_BACKGROUND = '#F5F5F5';
+// The light grey ground of the event codes, the account recovery and the maintenance screens.
+export const LIGHT_GREY_BACKGROUND = '#F5F5F5';
 // The glow behind each of the home's tiles.
 export const TILE_SHADOW_BLUE = '#005EAA';
 export const TILE_SHADOW_RED = '#f44336';
@@ -67,8 +68,6 @@ export const OTP_BANNER_BLUE = '#005EAA';
 export const OTP_BANNER_GREY = '#F2F2F2';
 // The grip at the top of the wallet's bottom sheet.
 export const SHEET_HANDLE_GREY = '#D9D9D9';
-// The light grey ground of the account recovery screens.
-export const RECOVERY_BACKGROUND = '#F5F5F5';
 // The glows behind the recovery tips' pictures.
 export const TIP_GLOW_BLUE = '#003CFF';
 export const TIP_GLOW_YELLOW = '#FFC400';
@@ -80,3 +79,7 @@ export const LOADER_DARK_ORANGE = '#e35c2b';
 // The ring of a radio button not chosen, and the inside of one chosen.
 export const RADIO_LIGHT_BLUE = '#DCEDFF';
 export const DATE_PICKER_RULE_GREY = '#D5D5D5';
+// The tab bar's icons of the tabs not shown.
+export const TAB_INACTIVE_GREY = '#A8A8A8';
+// A toast's second line.
+export const TOAST_DETAIL_GREY = '#757575';

@@ -9,7 +9,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { normalize } from '@/theme/normalize';
-import { RECOVERY_BACKGROUND } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -77,7 +77,7 @@ export function AccountRecoveryInputScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
   label: { marginTop: normalize(25), marginBottom: normalize(8) },

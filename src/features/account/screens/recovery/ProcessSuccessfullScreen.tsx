@@ -7,7 +7,7 @@ import { openTarget } from '@/core/navigation/openTarget';
 import type { GeneralStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, RECOVERY_BACKGROUND } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_POP_UP_1 } from '@/theme/textSizes';
 import handSmartphoneShadow from '@/ui/assets/default/hand_smartphone_shadow.png';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
@@ -48,7 +48,7 @@ export function ProcessSuccessfullScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   wallpaper: { position: 'absolute', top: 0, right: 0 },
   content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(60) },
   hand: { width: normalize(330), maxWidth: '100%', height: normalize(130) },

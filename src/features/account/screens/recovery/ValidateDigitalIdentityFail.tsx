@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { normalize } from '@/theme/normalize';
-import { RECOVERY_BACKGROUND } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
@@ -40,7 +40,7 @@ export function ValidateDigitalIdentityFail(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   decoration: { position: 'absolute', top: 0, right: 0, width: normalize(300), height: normalize(300) },
   wallpaper: {
     position: 'absolute',
