@@ -32,3 +32,54 @@ export const BACKGROUND_COLOR_ONBOARDING_WALLET_2024 = '#003DA533';
 export const STATEMENT_NOTE_BLACK = '#1D1D1B';
 // Plain black, for shadows and the default of a few icons.
 export const PURE_BLACK = '#000000';
+// The toolbar of the in-app browser that opens terms and support pages.
+export const BROWSER_TOOLBAR_BLUE = '#1264ab';
+// Web addresses inside catalogue texts.
+export const CATALOGUE_LINK_BLUE = '#2980b9';
+export const RATING_STAR_YELLOW = '#FFCE15';
+export const SALE_BAG_GREEN = '#6CD44D';
+export const RICH_TEXT_LIST_GREY = '#f2f2f2';
+export const BENEFIT_SEARCH_BACKGROUND = '#EAF1F6';
+export const BENEFIT_SEARCH_TEXT = '#72A8D0';
+// The agreement categories' cards, each from its top colour to its bottom one.
+export const CONVENANT_ENTERTAINMENT_GRADIENT = ['#feab89', '#feb89b', '#fedacb'] as const;
+export const CONVENANT_PETS_GRADIENT = ['#4D8EC3', '#689FCC', '#94b9d8'] as const;
+export const CONVENANT_VEHICLES_GRADIENT = ['#FEAB4D', '#FFBA6C', '#FFD3A2'] as const;
+export const CONVENANT_SHOPPING_GRADIENT = ['#ee8360', '#EE8663', '#F4AF98'] as const;
+// The member's QR code draws the fund's logo on this ground.
+export const QR_LOGO_BACKGROUND = '#FAFAFA';
+// The home's benefit cards while they load: the card, and the bars of text on it.
+export const SHIMMER_GROUND_GREY = '#909090';
+export const SHIMMER_BARS_GREY = '#808080';
+// The back arrow over the profile's header picture.
+export const PROFILE_BACK_ARROW = '#f2f2f2';
+// The light grey ground of the event codes, the account recovery and the maintenance screens.
+export const LIGHT_GREY_BACKGROUND = '#F5F5F5';
+// The glow behind each of the home's tiles.
+export const TILE_SHADOW_BLUE = '#005EAA';
+export const TILE_SHADOW_RED = '#f44336';
+export const TILE_SHADOW_WALLET = '#009688';
+export const TILE_SHADOW_STORE = '#DDB035';
+export const TILE_SHADOW_LIGHT_BLUE = '#69B6FF';
+export const ADDRESS_HEADER_CIRCLE = '#F7F7F7';
+export const DIVIDER_GREY = '#BDBDBD';
+// The one-time code screen's banners.
+export const OTP_BANNER_BLUE = '#005EAA';
+export const OTP_BANNER_GREY = '#F2F2F2';
+// The grip at the top of the wallet's bottom sheet.
+export const SHEET_HANDLE_GREY = '#D9D9D9';
+// The glows behind the recovery tips' pictures.
+export const TIP_GLOW_BLUE = '#003CFF';
+export const TIP_GLOW_YELLOW = '#FFC400';
+export const TIP_GLOW_ORANGE = '#FF5900';
+// The spinners: the rocket's ground and the one-time code's, and the two oranges of the multicolour one.
+export const LOADER_BLUE = '#0567B2';
+export const LOADER_ORANGE = '#FF9800';
+export const LOADER_DARK_ORANGE = '#e35c2b';
+// The ring of a radio button not chosen, and the inside of one chosen.
+export const RADIO_LIGHT_BLUE = '#DCEDFF';
+export const DATE_PICKER_RULE_GREY = '#D5D5D5';
+// The tab bar's icons of the tabs not shown.
+export const TAB_INACTIVE_GREY = '#A8A8A8';
+// A toast's second line.
+export const TOAST_DETAIL_GREY = '#757575';

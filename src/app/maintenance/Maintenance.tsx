@@ -9,7 +9,7 @@ import {
 } from '@/core/maintenance/maintenancePictures';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 
 // Shown instead of a feature whose maintenance window is open; the button goes back to
 // where the check sent the member from.
@@ -39,7 +39,7 @@ export function Maintenance(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   circle: { position: 'absolute', top: 0, right: 0 },
   whiteCircle: { zIndex: 1 },
   orangeCircle: { zIndex: 2 },

@@ -2,6 +2,7 @@ import { Component, type ComponentType, type ErrorInfo, type ReactElement, type 
 import { StyleSheet, View } from 'react-native';
 
 import { reportRenderFailure } from '@/core/logging/crashReporting';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 
 type Props = { children: ReactNode; onRetry?: () => void };
@@ -36,7 +37,7 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF', justifyContent: 'center' },
+  screen: { flex: 1, backgroundColor: NEUTRAL_WHITE_2024, justifyContent: 'center' },
 });
 
 // A navigator drawn inside its own boundary.

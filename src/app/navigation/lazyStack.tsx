@@ -1,6 +1,8 @@
 import { type ComponentType, type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { NEUTRAL_WHITE_2024, SECUNDARY_SALMON_2024 } from '@/theme/palette';
+
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 type StackModule = Record<string, ComponentType<object>>;
@@ -82,11 +84,11 @@ function Rethrow({ error }: { error: unknown }): never {
 function StackLoading(): ReactElement {
   return (
     <View style={styles.loading} accessibilityLabel="Cargando">
-      <ActivityIndicator color="#fd8756" />
+      <ActivityIndicator color={SECUNDARY_SALMON_2024} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: NEUTRAL_WHITE_2024 },
 });

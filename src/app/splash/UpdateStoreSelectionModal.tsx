@@ -7,7 +7,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { URL_STORE_ANDROID, URL_STORE_HUAWEI } from '@/core/config/webAddresses';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     padding: normalize(20),
     marginBottom: normalize(20),
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.2,
     shadowRadius: 12,
   },

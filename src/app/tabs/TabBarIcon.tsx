@@ -4,13 +4,14 @@ import { Image, Platform, StyleSheet } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
+import { TAB_INACTIVE_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 import blueProfileIcon from '@/ui/assets/default/blue_profile_icon.png';
 
 import type { TabName } from './TabName';
 
-const INACTIVE_TINT = '#A8A8A8';
+const INACTIVE_TINT = TAB_INACTIVE_GREY;
 
 // Home and Store are tinted by focus; the profile icon is never tinted and swaps its picture.
 export function TabBarIcon({ tab, focused }: { tab: TabName; focused: boolean }): ReactElement {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { hasDynamicIsland } from '@/core/toasts/hasDynamicIsland';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, PURE_BLACK, TOAST_DETAIL_GREY } from '@/theme/palette';
 
 export const PICTURE_SIZE = normalize(45);
 
@@ -49,17 +50,17 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 18,
-    backgroundColor: '#FFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     paddingHorizontal: normalize(15),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOffset: { width: 0, height: 0 },
     shadowOpacity: 0.1,
     shadowRadius: 18,
     elevation: 2,
   },
   texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
-  heading: { fontFamily: 'Poppins-Bold', fontSize: normalize(14), color: '#000000' },
+  heading: { fontFamily: 'Poppins-Bold', fontSize: normalize(14), color: PURE_BLACK },
   gap: { height: normalize(10) },
-  detail: { fontFamily: 'Poppins-SemiBold', fontSize: normalize(13), color: '#757575' },
+  detail: { fontFamily: 'Poppins-SemiBold', fontSize: normalize(13), color: TOAST_DETAIL_GREY },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginLeft: normalize(10) },
 });

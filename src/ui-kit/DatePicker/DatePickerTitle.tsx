@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { DATE_PICKER_RULE_GREY } from '@/theme/palette';
 
 export const DATE_PICKER_TITLE = 'Selección de Fecha';
 
@@ -17,6 +18,10 @@ export function DatePickerTitle({ color }: { color: string }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingVertical: normalize(14), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#D5D5D5' },
+  header: {
+    paddingVertical: normalize(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: DATE_PICKER_RULE_GREY,
+  },
   title: { textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16 },
 });

@@ -1,17 +1,17 @@
 import { Fragment, type ReactElement, useId, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
+import { DIVIDER_GREY } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { DropdownItem } from './DropdownItem';
-import { DropdownOption } from './DropdownOption';
+import { DROPDOWN_TEXT_SIZE, DropdownOption } from './DropdownOption';
 
 export interface DropdownCustomProps<T extends DropdownItem> {
   // null: nothing chosen yet. Not given: an empty field, without the placeholder.
@@ -35,13 +35,7 @@ export function DropdownCustom<T extends DropdownItem>({
 }: DropdownCustomProps<T>): ReactElement {
   const [open, setOpen] = useState(false);
   const listId = useId();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const textStyle = {
-    fontFamily: style.REGULAR_FONT_KEY,
-    color: style.NEUTRAL_BLACK_KEY,
-    fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION + 2, fontScale),
-  };
   const shown = value === null ? 'Escoger una opción' : (value.value ?? '');
 
   return (
@@ -56,7 +50,9 @@ export function DropdownCustom<T extends DropdownItem>({
         onPress={() => setOpen((wasOpen) => !wasOpen)}
         style={[styles.field, { borderColor: style.PRIMARY_DARK_KEY }]}
       >
-        <Text style={[textStyle, styles.fieldText]}>{shown}</Text>
+        <AppText size={DROPDOWN_TEXT_SIZE} style={styles.fieldText}>
+          {shown}
+        </AppText>
         {Chevron !== undefined && <Chevron />}
       </TouchableOpacity>
       {open && (
@@ -73,7 +69,6 @@ export function DropdownCustom<T extends DropdownItem>({
                 testID={testID2}
                 label={item.value}
                 chosen={value !== null && item.id === value.id}
-                textStyle={textStyle}
                 onPress={() => {
                   setOpen(false);
                   onChange(item);
@@ -101,5 +96,5 @@ const styles = StyleSheet.create({
   },
   fieldText: { marginLeft: normalize(10) },
   list: { marginTop: normalize(3), borderRadius: normalize(10), elevation: 1, maxHeight: normalize(150) },
-  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD' },
+  divider: { width: '90%', alignSelf: 'center', height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY },
 });

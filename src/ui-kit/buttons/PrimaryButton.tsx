@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { BUTTON_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { ButtonIcon } from './ButtonIcon';
 import { type ButtonWidth, DEFAULT_BUTTON_WIDTH } from './ButtonWidth';
@@ -32,7 +32,6 @@ export function PrimaryButton({
   width,
   borderRadius = normalize(100),
 }: PrimaryButtonProps): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const disabled = disable === true;
   return (
@@ -63,18 +62,13 @@ export function PrimaryButton({
       ) : (
         <>
           {leftIcon !== undefined && <ButtonIcon source={leftIcon} />}
-          <Text
-            style={[
-              styles.label,
-              {
-                fontFamily: style.REGULAR_FONT_KEY,
-                fontSize: fixedFontSize(BUTTON_TEXT_SIZE, fontScale),
-                color: disabled ? style.TEXT_COLOR_DISABLE_BUTTON_KEY : style.NEUTRAL_WHITE_KEY,
-              },
-            ]}
+          <AppText
+            size={BUTTON_TEXT_SIZE}
+            color={disabled ? 'TEXT_COLOR_DISABLE_BUTTON_KEY' : 'NEUTRAL_WHITE_KEY'}
+            style={styles.label}
           >
             {title}
-          </Text>
+          </AppText>
           {rightIcon !== undefined && <ButtonIcon source={rightIcon} />}
         </>
       )}

@@ -1,19 +1,12 @@
 import type { ReactElement } from 'react';
-import {
-  ActivityIndicator,
-  type ImageSourcePropType,
-  Platform,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-} from 'react-native';
+import { ActivityIndicator, type ImageSourcePropType, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_LIGHT_WHITE_ONE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { BUTTON_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { ButtonIcon } from './ButtonIcon';
 import { type ButtonWidth, DEFAULT_BUTTON_WIDTH } from './ButtonWidth';
@@ -36,7 +29,6 @@ export function SecondaryButton({
   width,
   isLoading = false,
 }: SecondaryButtonProps): ReactElement {
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
     <TouchableOpacity
@@ -53,18 +45,9 @@ export function SecondaryButton({
       )}
       {!isLoading && leftIcon !== undefined && <ButtonIcon source={leftIcon} />}
       {!isLoading && (
-        <Text
-          style={[
-            styles.label,
-            {
-              fontFamily: style.REGULAR_FONT_KEY,
-              fontSize: fixedFontSize(BUTTON_TEXT_SIZE, fontScale),
-              color: style.PRIMARY_DARK_KEY,
-            },
-          ]}
-        >
+        <AppText size={BUTTON_TEXT_SIZE} color="PRIMARY_DARK_KEY" style={styles.label}>
           {title}
-        </Text>
+        </AppText>
       )}
       {!isLoading && rightIcon !== undefined && <ButtonIcon source={rightIcon} />}
     </TouchableOpacity>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -44,7 +45,7 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(15),
     marginVertical: normalize(15),
     elevation: 2,

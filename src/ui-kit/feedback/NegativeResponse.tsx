@@ -3,11 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, SEMANTIC_DARK_BLUE_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import notAvailableLabResults from '@/ui/assets/default/not_available_lab_results.png';
 import orangeCircle from '@/ui/assets/default/orange_circle.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const DEFAULT_MESSAGE =
   'No encontramos lo que buscas en este momento. Por favor, espera unos minutos y vuelve a intentarlo.';
@@ -22,7 +23,9 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
   return (
     <View style={styles.column}>
       {/* Follows the system text size, unlike the sentence under it. */}
-      <Text style={styles.upss}>¡Upss!</Text>
+      <AppText weight="semibold" color="UPS_NOT_FOUND_COLOR_KEY" size={normalize(30)} followsSystemSize>
+        ¡Upss!
+      </AppText>
       <Text style={[styles.sentence, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
         {message !== undefined && message !== '' ? message : DEFAULT_MESSAGE}
       </Text>
@@ -45,7 +48,6 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: normalize(10) },
-  upss: { fontFamily: 'Poppins-SemiBold', color: SEMANTIC_DARK_BLUE_2024, fontSize: normalize(30) },
   sentence: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, textAlign: 'center' },
   pictures: { alignItems: 'center' },
   circle: { width: normalize(200), height: normalize(200), marginTop: normalize(60), zIndex: 0 },

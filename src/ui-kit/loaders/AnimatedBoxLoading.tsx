@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Easing, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 
 export interface AnimatedBoxLoadingProps {
   color?: string;
@@ -13,7 +14,7 @@ export interface AnimatedBoxLoadingProps {
 // A placeholder that blinks where content is still loading: half a second brighter, one
 // second fading. Stepped on the JS loop, like any layout-bound opacity here.
 export function AnimatedBoxLoading({
-  color = '#fff',
+  color = NEUTRAL_WHITE_2024,
   height,
   styleFrom,
   children,

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { LOADER_BLUE } from '@/theme/palette';
 import blueBackgroundBanner from '@/ui/assets/default/blue_background_banner.png';
 
 import { AnimatedBackground } from './AnimatedBackground';
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     width: normalize(150),
     height: normalize(150),
     borderRadius: normalize(100),
-    backgroundColor: '#0567B2',
+    backgroundColor: LOADER_BLUE,
     overflow: 'hidden',
   },
 });

@@ -2,8 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WaveIndicator } from '@/theme/indicators/WaveIndicator';
+import { LOADER_DARK_ORANGE, LOADER_ORANGE } from '@/theme/palette';
 
-const ORANGES = ['#FF9800', '#e35c2b'] as const;
+const ORANGES = [LOADER_ORANGE, LOADER_DARK_ORANGE] as const;
 
 export interface MulticolorActivityIndicatorProps {
   size?: number;

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
+import { SECUNDARY_SALMON_2024 } from '@/theme/palette';
 import velorimaWhiteLogo from '@/ui/assets/default/velorima_white_logo.png';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 
@@ -13,7 +14,7 @@ export function VelorimaBasicIndicator({ isVisible }: { isVisible: boolean }): R
       <View style={styles.cover}>
         <Image source={velorimaWhiteLogo} resizeMode="contain" style={styles.logo} accessibilityLabel="Velorima" />
         <View style={styles.dots}>
-          <DotIndicator color="#fd8756" size={normalize(8)} />
+          <DotIndicator color={SECUNDARY_SALMON_2024} size={normalize(8)} />
         </View>
       </View>
     </AppModal>

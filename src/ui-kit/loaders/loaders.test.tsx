@@ -16,7 +16,7 @@ describe('AnimatedBoxLoading', () => {
       </AnimatedBoxLoading>,
     );
     expect(screen.getByTestId('AnimatedBoxLoading')).toHaveStyle({
-      backgroundColor: '#fff',
+      backgroundColor: '#FFFFFF',
       width: '100%',
       height: '40%',
     });

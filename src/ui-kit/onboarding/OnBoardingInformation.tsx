@@ -4,12 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 
 type Props = { title: { title: string; color?: string }; text: string };
 
-const DESCRIPTION_COLOR = '#302f30';
+const DESCRIPTION_COLOR = NEUTRAL_BLACK_2024;
 
 /** A slide's title and text, centred. */
 export function OnBoardingInformation({ title, text }: Props): ReactElement {

@@ -1,19 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export function WebPageNotice(): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={[StyleSheet.absoluteFill, styles.screen]}>
-      <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+      <AppText size={CONTENT_TEXT_TITLE_2} followsSystemSize style={styles.text}>
         No es posible mostrar esta página en este momento. Por favor, vuelve a intentarlo más tarde.
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -25,5 +23,5 @@ const styles = StyleSheet.create({
     padding: normalize(30),
     backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024,
   },
-  text: { textAlign: 'center', fontSize: CONTENT_TEXT_TITLE_2 },
+  text: { textAlign: 'center' },
 });

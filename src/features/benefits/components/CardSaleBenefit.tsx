@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, RATING_STAR_YELLOW, SALE_BAG_GREEN } from '@/theme/palette';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import termales from '@/ui/assets/default/termales.jpg';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -65,7 +65,7 @@ export function CardSaleBenefit({
             >
               {title}
             </AppText>
-            {rating ? <RatingStars rating={rating} color="#FFCE15" /> : null}
+            {rating ? <RatingStars rating={rating} color={RATING_STAR_YELLOW} /> : null}
           </View>
         </View>
         <View style={styles.texts}>
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     width: 30,
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#6CD44D',
+    backgroundColor: SALE_BAG_GREEN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,6 +5,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { BENEFIT_SEARCH_BACKGROUND, BENEFIT_SEARCH_TEXT } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import settingIcon from '@/ui/assets/default/setting.png';
@@ -56,7 +57,7 @@ export function FindBenefit({
       <TextInput
         accessibilityLabel="¿Qué estás buscando?"
         placeholder="¿Qué estás buscando?"
-        placeholderTextColor={SEARCH_TEXT_COLOR}
+        placeholderTextColor={BENEFIT_SEARCH_TEXT}
         value={searchQuery}
         onChangeText={setSearchQuery}
         style={[
@@ -69,19 +70,17 @@ export function FindBenefit({
   );
 }
 
-const SEARCH_TEXT_COLOR = '#72A8D0';
-
 const styles = StyleSheet.create({
   field: {
     width: '87%',
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#EAF1F6',
+    backgroundColor: BENEFIT_SEARCH_BACKGROUND,
     borderRadius: normalize(15),
     paddingHorizontal: normalize(15),
     marginVertical: normalize(10),
   },
-  input: { flex: 1, color: SEARCH_TEXT_COLOR, paddingVertical: normalize(12) },
+  input: { flex: 1, color: BENEFIT_SEARCH_TEXT, paddingVertical: normalize(12) },
   icon: { width: normalize(22), height: normalize(22) },
 });

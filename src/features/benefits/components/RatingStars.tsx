@@ -2,10 +2,12 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { RATING_STAR_YELLOW } from '@/theme/palette';
+
 import { ratingStars } from './ratingStars';
 
 /** Five stars for a rating, with the rating in parentheses. */
-export function RatingStars({ rating, color = '#FFCE15' }: { rating: number; color?: string }): ReactElement {
+export function RatingStars({ rating, color = RATING_STAR_YELLOW }: { rating: number; color?: string }): ReactElement {
   const { rounded, stars } = ratingStars(rating);
   return (
     <View style={styles.line} accessibilityLabel={`Calificación ${rounded}`}>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { LabResultThemeData } from '@/theme/themeData/LabResultThemeData';
@@ -29,7 +30,7 @@ const styles = StyleSheet.create({
     borderRadius: normalize(10),
     padding: normalize(16),
     marginBottom: normalize(20),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -5,6 +5,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
 import type { EntityType } from '@/features/health/domain/HealthRecords';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -45,7 +46,7 @@ const styles = StyleSheet.create({
     minHeight: normalize(120),
     padding: normalize(20),
     marginBottom: normalize(16),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -8,6 +8,7 @@ import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { healthPictures } from '@/features/health/components/healthPictures';
 import { normalize } from '@/theme/normalize';
+import { TILE_SHADOW_BLUE, TILE_SHADOW_RED } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
 import { RightIconCommonHeader } from '@/ui-kit/headers/RightIconCommonHeader';
@@ -36,26 +37,26 @@ export function HealthHome(): ReactElement {
           <OptionCard
             testID="SchedulingOption"
             text={'Agendar\nCita'}
-            image={{ source: healthPictures.calendarIconHealth, shadowColor: '#005EAA' }}
+            image={{ source: healthPictures.calendarIconHealth, shadowColor: TILE_SHADOW_BLUE }}
             onClick={tiles.scheduling}
           />
           <OptionCard
             testID="ScheduledAppointmentsOption"
             text="Consultar/Cancelar Cita"
-            image={{ source: healthPictures.magnifierIconHealth, shadowColor: '#005EAA' }}
+            image={{ source: healthPictures.magnifierIconHealth, shadowColor: TILE_SHADOW_BLUE }}
             onClick={tiles.scheduled}
           />
           <OptionCard
             testID="LaboratoryOption"
             text="Laboratorio"
             // At the card's own picture size, like the other tiles: a larger one stands out of the card.
-            image={{ source: healthPictures.blueMicroscope, shadowColor: '#005EAA' }}
+            image={{ source: healthPictures.blueMicroscope, shadowColor: TILE_SHADOW_BLUE }}
             onClick={tiles.laboratory}
           />
           <OptionCard
             testID="AttentionPointsOption"
             text="Puntos de atención"
-            image={{ source: healthPictures.locationIconHealth, shadowColor: '#f44336' }}
+            image={{ source: healthPictures.locationIconHealth, shadowColor: TILE_SHADOW_RED }}
             onClick={tiles.attentionPoints}
           />
         </View>

@@ -1,6 +1,6 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -19,11 +19,9 @@ import { resumeHealthScreen } from '@/features/health/components/resumeHealthScr
 import type { ConsultLabResultsUseCase } from '@/features/health/domain/ConsultLabResultsUseCase';
 import { getIdTypeDocumentLabResult } from '@/features/health/domain/getIdTypeDocumentLabResult';
 import { isHealthError } from '@/features/health/domain/HealthResult';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -48,7 +46,6 @@ function LabPatientResultsScreen(): ReactElement {
   const loading = results.loading;
   const [shownCount, setShownCount] = useState(PAGE_SIZE);
   const shownOrders = useMemo(() => orders?.slice(0, shownCount), [orders, shownCount]);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   // Once per visit, on first display.
@@ -83,14 +80,9 @@ function LabPatientResultsScreen(): ReactElement {
             style={[styles.moreTarget, MORE_TARGET]}
           >
             <View style={[styles.more, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-              <Text
-                style={[
-                  styles.moreText,
-                  { fontFamily: style.SEMIBOLD_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale) },
-                ]}
-              >
+              <AppText variant="body" weight="semibold" color="NEUTRAL_WHITE_KEY">
                 Cargar más +
-              </Text>
+              </AppText>
             </View>
           </Pressable>
         )}
@@ -131,7 +123,6 @@ const styles = StyleSheet.create({
     borderRadius: 100,
     marginTop: normalize(6),
   },
-  moreText: { color: 'white' },
 });
 
 // The person comes in the route; after a reload the member chooses again.

@@ -2,21 +2,19 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { SHIMMER_BARS_GREY, SHIMMER_GROUND_GREY } from '@/theme/palette';
 import { AnimatedBoxLoading } from '@/ui-kit/loaders/AnimatedBoxLoading';
-
-const GROUND = '#909090';
-const BARS = '#808080';
 
 function ShimmerCard(): ReactElement {
   return (
     <View style={styles.card}>
-      <AnimatedBoxLoading color={GROUND} height={normalize(100)} styleFrom={styles.block}>
+      <AnimatedBoxLoading color={SHIMMER_GROUND_GREY} height={normalize(100)} styleFrom={styles.block}>
         <View style={styles.picture} />
         <View style={styles.column}>
-          <AnimatedBoxLoading color={BARS} height="30%" />
-          <AnimatedBoxLoading color={BARS} height="20%" />
-          <AnimatedBoxLoading color={BARS} height="30%" />
-          <AnimatedBoxLoading color={BARS} height="30%" />
+          <AnimatedBoxLoading color={SHIMMER_BARS_GREY} height="30%" />
+          <AnimatedBoxLoading color={SHIMMER_BARS_GREY} height="20%" />
+          <AnimatedBoxLoading color={SHIMMER_BARS_GREY} height="30%" />
+          <AnimatedBoxLoading color={SHIMMER_BARS_GREY} height="30%" />
         </View>
       </AnimatedBoxLoading>
     </View>
@@ -46,7 +44,7 @@ const styles = StyleSheet.create({
     width: normalize(65),
     height: '95%',
     borderRadius: normalize(20),
-    backgroundColor: BARS,
+    backgroundColor: SHIMMER_BARS_GREY,
     marginLeft: normalize(12),
   },
   column: {

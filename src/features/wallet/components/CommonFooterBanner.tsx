@@ -1,14 +1,13 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { isWhiteColor } from '@/features/wallet/domain/isWhiteColor';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { BANNER_DESCRIPTION_TEXT, BANNER_TITLE_TEXT } from '@/theme/textSizes';
 import transparent from '@/ui/assets/default/transparente.png';
+import { AppText } from '@/ui-kit/text/AppText';
+import type { ThemeColorKey } from '@/ui-kit/text/textVariants';
 
 export type CommonFooterBannerProps = {
   backgroundImage?: ImageSourcePropType;
@@ -30,10 +29,8 @@ export function CommonFooterBanner({
   onClick,
   positionImage,
 }: CommonFooterBannerProps): ReactElement {
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const white = isWhiteColor(backgroundColor);
-  const textColor = white ? style.PRIMARY_DARK_KEY : '#FFFFFF';
+  const textColor: ThemeColorKey = white ? 'PRIMARY_DARK_KEY' : 'NEUTRAL_WHITE_KEY';
   const picture = <Image source={image} style={styles.picture} resizeMode="contain" />;
   return (
     <TouchableOpacity
@@ -46,31 +43,12 @@ export function CommonFooterBanner({
       <Image source={backgroundImage ?? transparent} style={StyleSheet.absoluteFill} resizeMode="contain" />
       {positionImage === 'left' && picture}
       <View style={styles.texts}>
-        <Text
-          style={[
-            styles.centred,
-            {
-              color: textColor,
-              fontFamily: style.SEMIBOLD_FONT_KEY,
-              fontSize: fixedFontSize(BANNER_TITLE_TEXT, fontScale),
-            },
-          ]}
-        >
+        <AppText weight="semibold" color={textColor} size={BANNER_TITLE_TEXT} style={styles.centred}>
           {title}
-        </Text>
-        <Text
-          numberOfLines={4}
-          style={[
-            styles.centred,
-            {
-              color: textColor,
-              fontFamily: style.REGULAR_FONT_KEY,
-              fontSize: fixedFontSize(BANNER_DESCRIPTION_TEXT, fontScale),
-            },
-          ]}
-        >
+        </AppText>
+        <AppText numberOfLines={4} color={textColor} size={BANNER_DESCRIPTION_TEXT} style={styles.centred}>
           {description}
-        </Text>
+        </AppText>
       </View>
       {positionImage === 'right' && picture}
     </TouchableOpacity>

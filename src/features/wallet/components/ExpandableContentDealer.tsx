@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { WALLET_WITHDRAWAL_ATTEMPT } from '@/core/config/analyticsEvents';
@@ -14,6 +14,7 @@ import type { Commerce } from '@/features/wallet/domain/WithdrawalRecords';
 import { setWithdrawalInformation } from '@/features/wallet/state/walletSlice';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -47,7 +48,6 @@ export function ExpandableContentDealer({
     color: style.NEUTRAL_BLACK_KEY,
     fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_2, fontScale),
   };
-  const bold = [text, { fontFamily: style.SEMIBOLD_FONT_KEY }];
 
   const withdraw = (): void => {
     if (WALLET_COBRE && wallet?.uuidWallet) {
@@ -69,7 +69,9 @@ export function ExpandableContentDealer({
     <View>
       <View style={styles.line}>
         <AppText variant="body">Saldo Disponible:</AppText>
-        <Text style={bold}>${formatNumberWithDots(balance ?? 0)}</Text>
+        <AppText variant="body" weight="semibold">
+          ${formatNumberWithDots(balance ?? 0)}
+        </AppText>
       </View>
       {PARTIAL_WITHDRAWAL_WALLET_FF ? (
         <ScrollView style={styles.options} nestedScrollEnabled>
@@ -89,7 +91,9 @@ export function ExpandableContentDealer({
       )}
       <View style={styles.line}>
         <AppText variant="body">Saldo a retirar:</AppText>
-        <Text style={bold}>${formatNumberWithDots(amount)}</Text>
+        <AppText variant="body" weight="semibold">
+          ${formatNumberWithDots(amount)}
+        </AppText>
       </View>
       <PrimaryButton
         title="Retirar"
@@ -104,6 +108,6 @@ export function ExpandableContentDealer({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(8) },
   options: { maxHeight: normalize(150) },
-  divided: { borderTopWidth: 0.5, borderTopColor: '#E1E1E1' },
-  separator: { height: 0.5, backgroundColor: '#E1E1E1', marginVertical: normalize(8) },
+  divided: { borderTopWidth: 0.5, borderTopColor: NEUTRAL_GRAY_2024 },
+  separator: { height: 0.5, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: normalize(8) },
 });

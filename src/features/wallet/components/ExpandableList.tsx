@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, StyleSheet, TouchableOpacity, View } f
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -42,7 +43,7 @@ export function ExpandableList({ items }: { items: ExpandableItem[] }): ReactEle
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(15),
     marginVertical: normalize(8),
     boxShadow: '0px 6px 10px #0077AD15',

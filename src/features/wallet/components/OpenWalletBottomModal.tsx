@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, SHEET_HANDLE_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_POP_UP_2 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { VelorimaBasicIndicator } from '@/ui-kit/loaders/VelorimaBasicIndicator';
@@ -25,7 +24,6 @@ export type OpenWalletBottomModalProps = { visible: boolean; onClose: () => void
 /** The bottom sheet that asks for the wallet terms and consent and opens the wallet. */
 export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWalletBottomModalProps): ReactElement {
   const navigation = useNavigation();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const sheet = useOpenWalletSheet(onAction);
   const { message } = sheet;
@@ -51,19 +49,9 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
           <AppText accessibilityRole="header" variant="sheetTitle" style={styles.centred}>
             {message.title}
           </AppText>
-          <Text
-            style={[
-              styles.centred,
-              styles.text,
-              {
-                fontFamily: style.REGULAR_FONT_KEY,
-                color: style.NEUTRAL_BLACK_KEY,
-                fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_2, fontScale),
-              },
-            ]}
-          >
+          <AppText variant="sheetText" style={[styles.centred, styles.text]}>
             {message.text}
-          </Text>
+          </AppText>
           {!sheet.opening && sheet.consentSectionShown && (
             <WalletTermsConsent
               termsLink={sheet.termsLink}
@@ -105,7 +93,7 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderTopLeftRadius: normalize(30),
     borderTopRightRadius: normalize(30),
     alignItems: 'center',
@@ -113,7 +101,7 @@ const styles = StyleSheet.create({
     paddingBottom: normalize(30),
     paddingHorizontal: normalize(16),
   },
-  handle: { width: normalize(50), height: 4, borderRadius: 2, backgroundColor: '#D9D9D9' },
+  handle: { width: normalize(50), height: 4, borderRadius: 2, backgroundColor: SHEET_HANDLE_GREY },
   picture: { width: normalize(110), height: normalize(110), marginTop: -normalize(70) },
   centred: { textAlign: 'center', marginHorizontal: normalize(20) },
   text: { marginTop: normalize(8) },

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HIDE_WALLET_FF } from '@/core/config/featureFlags';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     marginHorizontal: normalize(30),
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     padding: normalize(20),
     alignItems: 'center',
   },

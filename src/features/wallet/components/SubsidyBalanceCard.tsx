@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import moneyIcon from '@/ui/assets/default/money_icon.png';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalize(24),
     paddingVertical: normalize(24),
     borderRadius: normalize(15),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     boxShadow: '0px 6px 12px #0077AD20',
   },
   money: {

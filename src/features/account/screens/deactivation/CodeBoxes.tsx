@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     height: normalize(48),
     borderWidth: 1.5,
     borderRadius: normalize(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: NEUTRAL_WHITE_2024,
     alignItems: 'center',
     justifyContent: 'center',
   },

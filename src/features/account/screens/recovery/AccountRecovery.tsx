@@ -4,11 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { normalize } from '@/theme/normalize';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
 import { RecoveryTitle } from './RecoveryTitle';
@@ -47,7 +47,7 @@ export function AccountRecovery(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   content: { flex: 1, paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
   picture: { alignSelf: 'center' },
   grow: { flex: 1 },

@@ -7,6 +7,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { AccountRecoveryFormHeaderThemeData } from '@/theme/themeData/AccountRecoveryFormHeaderThemeData';
@@ -15,7 +16,6 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { InputText } from '@/ui-kit/inputs/InputText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryFormField } from './RecoveryFormField';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { useRecoveryForm } from './useRecoveryForm';
@@ -109,7 +109,7 @@ export function AccountRecoveryFormScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   content: { flexGrow: 1, paddingBottom: normalize(30) },
   title: { width: '70%', textAlign: 'left', marginTop: normalize(30), marginHorizontal: normalize(30) },
   fields: { paddingHorizontal: normalize(30) },

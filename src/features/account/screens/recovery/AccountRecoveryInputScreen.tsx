@@ -9,6 +9,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { normalize } from '@/theme/normalize';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -16,7 +17,6 @@ import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { isValidDocumentNumber } from '@/ui-kit/inputs/isValidDocumentNumber';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 import { RecoveryHeaderPicture } from './RecoveryHeaderPicture';
 import { RecoveryTitle } from './RecoveryTitle';
@@ -77,7 +77,7 @@ export function AccountRecoveryInputScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingBottom: normalize(30) },
   label: { marginTop: normalize(25), marginBottom: normalize(8) },

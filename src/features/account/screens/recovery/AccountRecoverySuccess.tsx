@@ -7,10 +7,10 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useSignInAfterPrompt } from '@/core/navigation/useSignInAfterPrompt';
 import { LoginModal } from '@/features/account/components/LoginModal';
 import { normalize } from '@/theme/normalize';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
 
 /** The new credentials were saved; the member signs in with them from here. */
@@ -50,7 +50,7 @@ export function AccountRecoverySuccess(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   decoration: { height: normalize(330) },
   content: { paddingHorizontal: normalize(30) },
   divider: { height: 0.5, width: '100%', marginVertical: normalize(15) },

@@ -7,14 +7,13 @@ import { openTarget } from '@/core/navigation/openTarget';
 import type { GeneralStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_POP_UP_1 } from '@/theme/textSizes';
 import handSmartphoneShadow from '@/ui/assets/default/hand_smartphone_shadow.png';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
-
-import { RECOVERY_BACKGROUND } from './recoveryColours';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** A finished process: its title and message, and "Finalizar" to the route its opener named. */
 export function ProcessSuccessfullScreen(): ReactElement {
@@ -27,9 +26,9 @@ export function ProcessSuccessfullScreen(): ReactElement {
       <Image source={wallpaperSubsidy} style={styles.wallpaper} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={handSmartphoneShadow} resizeMode="contain" style={styles.hand} />
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: fixedFontSize(normalize(35), fontScale) }]}>
+        <AppText variant="title" size={normalize(35)} accessibilityRole="header" style={styles.title}>
           {params?.title ?? ''}
-        </Text>
+        </AppText>
         <View style={styles.divider} />
         <Text style={[styles.message, { fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_1, fontScale) }]}>
           {params?.message ?? ''}
@@ -49,11 +48,11 @@ export function ProcessSuccessfullScreen(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   wallpaper: { position: 'absolute', top: 0, right: 0 },
   content: { flexGrow: 1, paddingHorizontal: normalize(30), paddingTop: normalize(60) },
   hand: { width: normalize(330), maxWidth: '100%', height: normalize(130) },
-  title: { fontFamily: 'Poppins-SemiBold', color: PRIMARY_DARK_BLUE_2023, marginTop: normalize(20) },
+  title: { marginTop: normalize(20) },
   divider: { height: 0.5, width: '100%', backgroundColor: NEUTRAL_BLACK_2024, marginVertical: normalize(15) },
   message: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024 },
   action: { margin: normalize(30) },

@@ -1,11 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
 import editIconBlue from '@/ui/assets/default/edit_icon_blue.png';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** A labelled field of the recovery form, with the pencil that tells whether it can be changed. */
 export function RecoveryFormField({
@@ -17,13 +15,12 @@ export function RecoveryFormField({
   editable: boolean;
   children: ReactNode;
 }): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.field}>
       {/* Follows the phone's text-size setting, unlike the rest of the form. */}
-      <Text style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}>
+      <AppText variant="body" followsSystemSize style={styles.label}>
         {label}
-      </Text>
+      </AppText>
       <View style={styles.row}>
         <View style={styles.input}>{children}</View>
         <Image source={editIconBlue} style={[styles.icon, !editable && styles.locked]} />
@@ -34,7 +31,7 @@ export function RecoveryFormField({
 
 const styles = StyleSheet.create({
   field: { marginTop: normalize(15) },
-  label: { fontSize: CONTENT_TEXT_SUBTITLE_2, marginBottom: normalize(6) },
+  label: { marginBottom: normalize(6) },
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
   icon: { width: normalize(25), height: normalize(25), marginLeft: normalize(10) },

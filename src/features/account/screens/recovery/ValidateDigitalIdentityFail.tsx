@@ -5,13 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { normalize } from '@/theme/normalize';
+import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
 import wallpaperSubsidy from '@/ui/assets/default/wallpaper_subsidy.png';
 import wallpaperSubsidy2 from '@/ui/assets/default/wallpaper_subsidy_2.png';
 import youngManLookingPhone from '@/ui/assets/default/young_man_looking_phone.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { RECOVERY_BACKGROUND } from './recoveryColours';
 import { RecoveryTitle } from './RecoveryTitle';
 
 /** The identity could not be validated; the member may try again from the tips. */
@@ -40,7 +40,7 @@ export function ValidateDigitalIdentityFail(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: RECOVERY_BACKGROUND },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   decoration: { position: 'absolute', top: 0, right: 0, width: normalize(300), height: normalize(300) },
   wallpaper: {
     position: 'absolute',

@@ -1,3 +1,4 @@
+import { TIP_GLOW_BLUE, TIP_GLOW_ORANGE, TIP_GLOW_YELLOW } from '@/theme/palette';
 import cameraTips from '@/ui/assets/default/camera_tips_screen.png';
 import idOnHandTips from '@/ui/assets/default/id_on_hand_tips_screen.png';
 import identificationTips from '@/ui/assets/default/identification_tips_screen.png';
@@ -11,7 +12,7 @@ export const recoveryTips: readonly TipCardProps[] = [
     text: 'Debes tener tu documento de identidad a la mano',
     width: 80,
     height: 100,
-    shadowColor: '#003CFF',
+    shadowColor: TIP_GLOW_BLUE,
     position: { top: 40, left: 5 },
   },
   {
@@ -19,7 +20,7 @@ export const recoveryTips: readonly TipCardProps[] = [
     text: 'Busca un lugar con buena señal e iluminación',
     width: 40,
     height: 100,
-    shadowColor: '#FFC400',
+    shadowColor: TIP_GLOW_YELLOW,
     position: { top: 48, left: 10 },
   },
   {
@@ -27,7 +28,7 @@ export const recoveryTips: readonly TipCardProps[] = [
     text: 'Enfoca la parte frontal de tu documento de identidad',
     width: 90,
     height: 100,
-    shadowColor: '#003CFF',
+    shadowColor: TIP_GLOW_BLUE,
     position: { top: 30, left: 10 },
   },
   {
@@ -35,7 +36,7 @@ export const recoveryTips: readonly TipCardProps[] = [
     text: 'Debes permitir el acceso a tu cámara para escanear tu rostro y seguir las indicaciones',
     width: 45,
     height: 100,
-    shadowColor: '#FF5900',
+    shadowColor: TIP_GLOW_ORANGE,
     position: { top: 40, left: 35 },
   },
 ];

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RichTextBlock } from '@/features/benefits/domain/RichTextDocument';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { RICH_TEXT_LIST_GREY } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 
 import { plainBlockText } from './plainBlockText';
@@ -28,7 +29,7 @@ export function CustomListEditorJS({ data }: { data: RichTextBlock['data'] }): R
 
 const styles = StyleSheet.create({
   list: { marginHorizontal: normalize(10), marginVertical: normalize(12) },
-  box: { flexDirection: 'row', backgroundColor: '#f2f2f2', padding: 16, marginVertical: 4, borderRadius: 8 },
+  box: { flexDirection: 'row', backgroundColor: RICH_TEXT_LIST_GREY, padding: 16, marginVertical: 4, borderRadius: 8 },
   text: { fontFamily: 'Poppins-SemiBold', color: 'black' },
   itemText: { flex: 1 },
 });

@@ -2,11 +2,10 @@ import type { ReactElement } from 'react';
 import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { handleLinkPress } from '@/core/links/handleLinkPress';
+import { CATALOGUE_LINK_BLUE } from '@/theme/palette';
 
 // Addresses with a web scheme, and bare "www." hosts, which are opened over https.
 const ADDRESS = /(https?:\/\/\S+|www\.\S+)/g;
-
-const LINK_COLOR = '#2980b9';
 
 // The text comes from the catalogue: the link rule decides what may be opened.
 function open(address: string): void {
@@ -25,7 +24,7 @@ export function LinkifiedText({ text, style }: LinkifiedTextProps): ReactElement
     <Text style={style}>
       {pieces.map((piece, index) =>
         index % 2 === 1 ? (
-          <Text key={index} accessibilityRole="link" style={{ color: LINK_COLOR }} onPress={() => open(piece)}>
+          <Text key={index} accessibilityRole="link" style={{ color: CATALOGUE_LINK_BLUE }} onPress={() => open(piece)}>
             {piece}
           </Text>
         ) : (

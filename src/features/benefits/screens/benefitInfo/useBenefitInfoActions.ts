@@ -7,10 +7,11 @@ import { ownUrlInApp, startsWithUrl } from '@/core/format/urlRecognition';
 import { openLink } from '@/core/links/openLink';
 import { sendLog } from '@/core/logging/logger';
 import { blockText, readRichText } from '@/features/benefits/domain/RichTextDocument';
+import { BROWSER_TOOLBAR_BLUE } from '@/theme/palette';
 
 import { whatsappLink } from './whatsappLink';
 
-const BROWSER = { color: '#1264ab', statusBarStyle: 'dark-content' } as const;
+const BROWSER = { color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' } as const;
 
 type Benefit = { title?: string; transactional_url?: string; number_whatsapp?: string; term_and_condition?: string };
 

@@ -4,7 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { WideCards } from '@/features/benefits/components/WideCards';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
+import {
+  CONVENANT_ENTERTAINMENT_GRADIENT,
+  CONVENANT_PETS_GRADIENT,
+  CONVENANT_SHOPPING_GRADIENT,
+  CONVENANT_VEHICLES_GRADIENT,
+  MAIN_BACKGROUND_SCREEN_COLOR_2024,
+} from '@/theme/palette';
 import entertainmentIcon from '@/ui/assets/default/entertainment_convenants_icon.png';
 import petsIcon from '@/ui/assets/default/pets_icon.png';
 import shoppingIcon from '@/ui/assets/default/shopping_convenants_icon.png';
@@ -19,28 +25,28 @@ const CARDS = [
     information: 'Disfruta de todo el entretenimiento Velorima.',
     picture: entertainmentIcon,
     size: [100, 60],
-    gradient: ['#feab89', '#feb89b', '#fedacb'],
+    gradient: CONVENANT_ENTERTAINMENT_GRADIENT,
   },
   {
     title: 'Mascotas',
     information: PLANS,
     picture: petsIcon,
     size: [100, 90],
-    gradient: ['#4D8EC3', '#689FCC', '#94b9d8'],
+    gradient: CONVENANT_PETS_GRADIENT,
   },
   {
     title: 'Autos y motos',
     information: PLANS,
     picture: vehicleIcon,
     size: [120, 70],
-    gradient: ['#FEAB4D', '#FFBA6C', '#FFD3A2'],
+    gradient: CONVENANT_VEHICLES_GRADIENT,
   },
   {
     title: 'Compras',
     information: 'Cuidamos de ti en todo momento, entérate de todos los beneficios jurídicos.',
     picture: shoppingIcon,
     size: [100, 75],
-    gradient: ['#ee8360', '#EE8663', '#F4AF98'],
+    gradient: CONVENANT_SHOPPING_GRADIENT,
   },
 ] as const;
 

@@ -18,6 +18,7 @@ import { useAppSelector } from '@/core/store/storeHooks';
 import { Dropdown } from '@/features/benefits/components/payment/Dropdown';
 import { TermAndContionModal } from '@/features/benefits/components/payment/TermAndContionModal';
 import { normalize } from '@/theme/normalize';
+import { BROWSER_TOOLBAR_BLUE } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
@@ -65,7 +66,8 @@ export function ProductPayment(): ReactElement {
   );
 
   const openTerms = () => {
-    if (startsWithUrl(termsLink)) void openLink({ url: termsLink, color: '#1264ab', statusBarStyle: 'dark-content' });
+    if (startsWithUrl(termsLink))
+      void openLink({ url: termsLink, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' });
     else navigation.navigate('TermAndCondition', { text: termsLink });
   };
 

@@ -18,7 +18,7 @@ import { useAuthenticationValidation } from '@/features/account/hooks/useAuthent
 import { CarouselImg } from '@/features/benefits/components/CarouselImg';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
+import { BROWSER_TOOLBAR_BLUE, MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_GRAY_TWO_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
@@ -84,7 +84,7 @@ export function ProductInfo(): ReactElement {
 
   const openTerms = () => {
     if (startsWithUrl(display.terms))
-      void openLink({ url: display.terms, color: '#1264ab', statusBarStyle: 'dark-content' });
+      void openLink({ url: display.terms, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' });
     else navigation.navigate('TermAndCondition', { text: display.terms });
   };
 

@@ -11,6 +11,7 @@ import { RichTextViewer } from '@/features/benefits/components/richText/RichText
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { BROWSER_TOOLBAR_BLUE, CATALOGUE_LINK_BLUE } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -45,7 +46,7 @@ export function TermAndCondition(): ReactElement {
         <Text
           accessibilityRole="link"
           style={[plain, styles.address]}
-          onPress={() => void openLink({ url: found.url, color: '#1264ab', statusBarStyle: 'dark-content' })}
+          onPress={() => void openLink({ url: found.url, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' })}
         >
           {found.url}
         </Text>
@@ -66,6 +67,6 @@ const styles = StyleSheet.create({
   content: { marginHorizontal: normalize(30) },
   plain: { textAlign: 'justify' },
   before: { marginTop: normalize(50) },
-  address: { color: '#2980b9', textDecorationLine: 'underline' },
+  address: { color: CATALOGUE_LINK_BLUE, textDecorationLine: 'underline' },
   after: { marginBottom: normalize(50) },
 });

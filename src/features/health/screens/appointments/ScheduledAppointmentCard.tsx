@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     marginRight: normalize(12),
     marginVertical: normalize(6),
     gap: normalize(4),
-    shadowColor: '#000',
+    shadowColor: PURE_BLACK,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement, useCallback, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { SEE_APPOINTMENT_AVAILABLES_SCHEDULING } from '@/core/config/analyticsEvents';
@@ -16,10 +16,8 @@ import type { ValidateHourSundayUseCase } from '@/features/health/domain/Validat
 import type { ValidateSpecialityAppointmentsUseCase } from '@/features/health/domain/ValidateSpecialityAppointmentsUseCase';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
 import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DatePickerCustom } from '@/ui-kit/DatePicker/DatePickerCustom';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
@@ -53,7 +51,6 @@ function CityIpsDateSchedulingScreen(): ReactElement {
   const locations = useSchedulingLocations();
   const [date, setDate] = useState(() => skipSunday(new Date()));
   const [dayPart, setDayPart] = useState<SchedulingChoice | null>(null);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   useFocusEffect(useCallback(() => setDate(skipSunday), []));
@@ -110,15 +107,6 @@ function CityIpsDateSchedulingScreen(): ReactElement {
     });
   };
 
-  const label = [
-    styles.label,
-    {
-      color: style.NEUTRAL_BLACK_KEY,
-      fontFamily: style.REGULAR_FONT_KEY,
-      fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale),
-    },
-  ];
-
   return (
     <View
       style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
@@ -127,7 +115,9 @@ function CityIpsDateSchedulingScreen(): ReactElement {
       <SchedulingHeader />
       <ScrollView ref={scroll} contentContainerStyle={styles.content}>
         <AppText variant="title">Ciudad/IPS/Fecha</AppText>
-        <Text style={label}>Selecciona la ciudad que tienes registrada</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          Selecciona la ciudad que tienes registrada
+        </AppText>
         <DropdownCustom
           value={locations.city}
           data={locations.cities}
@@ -135,7 +125,9 @@ function CityIpsDateSchedulingScreen(): ReactElement {
           testID1="SelectCity"
           testID2="SelectCityItem"
         />
-        <Text style={label}>Selecciona la IPS</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          Selecciona la IPS
+        </AppText>
         <DropdownCustom
           value={locations.clinic}
           data={locations.ips}
@@ -143,9 +135,13 @@ function CityIpsDateSchedulingScreen(): ReactElement {
           testID1="SelectIps"
           testID2="SelectIpsItem"
         />
-        <Text style={label}>Selecciona la fecha de tu cita</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          Selecciona la fecha de tu cita
+        </AppText>
         <DatePickerCustom date={date} onChange={chooseDate} />
-        <Text style={label}>Selecciona la jornada</Text>
+        <AppText variant="bodyLarge" style={styles.label}>
+          Selecciona la jornada
+        </AppText>
         <View onLayout={showOpenedDayParts}>
           <DropdownCustom
             value={dayPart}

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
@@ -17,11 +17,9 @@ import { type HealthErrorResult, isHealthError } from '@/features/health/domain/
 import type { SaveInfoServiceTypeSchedulingUseCase } from '@/features/health/domain/SaveInfoServiceTypeSchedulingUseCase';
 import { useSchedulingRun } from '@/features/health/hooks/useSchedulingRun';
 import type { SchedulingChoice } from '@/features/health/state/schedulingSlice';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
@@ -77,7 +75,6 @@ function ServiceTypeSchedulingScreen(): ReactElement {
   const services = rights.data === undefined || isHealthError(rights.data) ? [] : generalMedicine(rights.data);
   const failure = rights.loading ? undefined : failureOf(rights.data, rights.failure, services);
   const loading = rights.loading;
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const reveal = useScrollToEndWhenShown(!loading && failure !== undefined);
 
@@ -86,12 +83,6 @@ function ServiceTypeSchedulingScreen(): ReactElement {
     await saveServiceType.send(REQUEST_TYPE, appointmentType, service);
     navigation.navigate('Health', { screen: 'CityIpsDateScheduling' });
   };
-
-  const textStyle = (size: number) => ({
-    color: style.NEUTRAL_BLACK_KEY,
-    fontFamily: style.REGULAR_FONT_KEY,
-    fontSize: fixedFontSize(size, fontScale),
-  });
 
   return (
     <View
@@ -102,16 +93,18 @@ function ServiceTypeSchedulingScreen(): ReactElement {
         <SchedulingHeader />
         <View style={styles.body}>
           <AppText variant="title">Servicio</AppText>
-          <Text style={[styles.line, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>
+          <AppText variant="bodyLarge" style={styles.line}>
             Selecciona el tipo de servicio que necesitas
-          </Text>
+          </AppText>
           {loading ? (
             <ActivityIndicator size={normalize(50)} color={PRIMARY_DARK_BLUE_2023} testID="ServiceTypeLoading" />
           ) : failure !== undefined ? (
             <NegativeResponse message={failure} onClick={rights.retry} />
           ) : (
             <>
-              <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de cita</Text>
+              <AppText variant="bodyLarge" style={styles.label}>
+                Tipo de cita
+              </AppText>
               <DropdownCustom
                 value={appointmentType}
                 data={APPOINTMENT_TYPES}
@@ -119,7 +112,9 @@ function ServiceTypeSchedulingScreen(): ReactElement {
                 testID1="SelectAppoimentType"
                 testID2="SelectAppoimentItem"
               />
-              <Text style={[styles.label, textStyle(CONTENT_TEXT_SUBTITLE_1)]}>Tipo de servicio</Text>
+              <AppText variant="bodyLarge" style={styles.label}>
+                Tipo de servicio
+              </AppText>
               <DropdownCustom
                 value={service}
                 data={services}

@@ -1,9 +1,9 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 const RESTART_FROM = 59;
 const RESTART_PAUSE_MS = 1000;
@@ -13,12 +13,10 @@ export interface CodeCountdownProps {
   /** Read once, when the countdown comes into view. */
   initialSeconds: number;
   onComplete: () => void;
-  fontFamily: string;
 }
 
 /** The seconds left before the member code changes; at 0 it reports and starts again from 59 a second later. */
-export function CodeCountdown({ initialSeconds, onComplete, fontFamily }: CodeCountdownProps): ReactElement {
-  const fontScale = useFontScale();
+export function CodeCountdown({ initialSeconds, onComplete }: CodeCountdownProps): ReactElement {
   const [seconds, setSeconds] = useState(() => Math.max(0, Math.floor(initialSeconds)));
   const completed = useRef(onComplete);
   useEffect(() => {
@@ -40,15 +38,19 @@ export function CodeCountdown({ initialSeconds, onComplete, fontFamily }: CodeCo
     return () => clearTimeout(timer);
   }, [seconds]);
 
-  const size = fixedFontSize(CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 1 : 0), fontScale);
   return (
     <View style={styles.ring} accessibilityLabel={`Segundos restantes: ${seconds}`}>
-      <Text style={[styles.number, { fontFamily, fontSize: size }]}>{seconds}</Text>
+      <AppText
+        variant="caption"
+        color="NEUTRAL_WHITE_KEY"
+        size={CONTENT_TEXT_DESCRIPTION - (Platform.OS === 'ios' ? 1 : 0)}
+      >
+        {seconds}
+      </AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   ring: { width: SIZE, height: SIZE, alignItems: 'center', paddingTop: SIZE * 0.55 },
-  number: { color: 'white' },
 });

@@ -120,11 +120,7 @@ export function HomeHeader({ name, logged, showPass }: HomeHeaderProps): ReactEl
                 />
               </View>
               <View style={styles.countdown}>
-                <CodeCountdown
-                  initialSeconds={hasCode ? secondsLeft : 0}
-                  onComplete={compute}
-                  fontFamily={style.REGULAR_FONT_KEY}
-                />
+                <CodeCountdown initialSeconds={hasCode ? secondsLeft : 0} onComplete={compute} />
               </View>
               <PDF417Modal code={barcode} visible={modalShown} onClose={() => setModalShown(false)} />
             </View>

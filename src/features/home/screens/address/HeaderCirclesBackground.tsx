@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle } from 'react-native-svg';
 
-import { NEUTRAL_LIGHT_WHITE_ONE_2024, NEUTRAL_LIGHT_WHITE_TWO_2024 } from '@/theme/palette';
+import { ADDRESS_HEADER_CIRCLE, NEUTRAL_LIGHT_WHITE_ONE_2024, NEUTRAL_LIGHT_WHITE_TWO_2024 } from '@/theme/palette';
 
 type Props = { width?: number | string; height?: number | string };
 
 const CIRCLES = [
   { cx: 227.5, cy: 0.5, r: 227.5, fill: NEUTRAL_LIGHT_WHITE_ONE_2024 },
   { cx: 227.976, cy: 1.928, r: 191.804, fill: NEUTRAL_LIGHT_WHITE_TWO_2024 },
-  { cx: 227.5, cy: 1.452, r: 151.349, fill: '#F7F7F7' },
+  { cx: 227.5, cy: 1.452, r: 151.349, fill: ADDRESS_HEADER_CIRCLE },
   { cx: 227.976, cy: 0.976, r: 107.087, fill: NEUTRAL_LIGHT_WHITE_TWO_2024 },
   { cx: 227.976, cy: 0.975, r: 65.204, fill: NEUTRAL_LIGHT_WHITE_ONE_2024 },
 ];

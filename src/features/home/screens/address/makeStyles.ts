@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { DIVIDER_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 // The input's text size is divided by the font scale, so the system setting does not enlarge it.
@@ -34,7 +35,7 @@ export function makeStyles(fontScale: number) {
     },
     sameAddress: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(20) },
     checkbox: { marginRight: normalize(12) },
-    divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: normalize(20) },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: DIVIDER_GREY, marginVertical: normalize(20) },
     button: { alignItems: 'center', marginTop: normalize(30) },
   });
 }

@@ -6,7 +6,7 @@ import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { GetRedeemEventUserUseCase } from '@/features/home/domain/GetRedeemEventUserUseCase';
 import { normalize } from '@/theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import qrEvent from '@/ui/assets/default/qrEvent.png';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
@@ -58,7 +58,7 @@ export function RedeemEventHome(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F5F5F5' },
+  screen: { flex: 1, backgroundColor: LIGHT_GREY_BACKGROUND },
   // At least the design's 200: the header's own texts may need more, and must not run under the list.
   header: { minHeight: normalize(200) },
   content: { width: '90%', alignSelf: 'center' },

@@ -23,7 +23,14 @@ import { openLink } from '@/core/links/openLink';
 import type { NavigationTarget } from '@/core/navigation/NavigationTarget';
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
 import type { HomeOptionsProps } from '@/features/home/components/HomeOptions';
-import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import {
+  PRIMARY_DARK_BLUE_2023,
+  TILE_SHADOW_BLUE,
+  TILE_SHADOW_LIGHT_BLUE,
+  TILE_SHADOW_RED,
+  TILE_SHADOW_STORE,
+  TILE_SHADOW_WALLET,
+} from '@/theme/palette';
 import digitalWallet from '@/ui/assets/default/digital_wallet.png';
 import iconHeart from '@/ui/assets/default/icon_heart.png';
 import iconSubsidyInKind from '@/ui/assets/default/icon_subsidy_in_kind.png';
@@ -95,13 +102,13 @@ export function useHomeTiles({
     subsidy: {
       testID: 'SubsidyOption',
       text: SUBSIDY_SUBMENU_FF ? 'Subsidios Velorima' : 'Subsidio monetario',
-      image: { source: SUBSIDY_SUBMENU_FF ? iconHeart : subsidyIcon, shadowColor: '#005EAA' },
+      image: { source: SUBSIDY_SUBMENU_FF ? iconHeart : subsidyIcon, shadowColor: TILE_SHADOW_BLUE },
       onClick: subsidy,
     },
     health: {
       testID: 'HealthOption',
       text: 'Servicios de salud',
-      image: { source: stethoscope, shadowColor: '#f44336' },
+      image: { source: stethoscope, shadowColor: TILE_SHADOW_RED },
       onClick: () => {
         mixpanelEvents.track(HEALTH_SERVICES);
         validateFlaggedFeature({ stack: 'Health', screen: 'HealthOptions' }, HEALTH_SERVICES_FF);
@@ -110,19 +117,19 @@ export function useHomeTiles({
     wallet: {
       testID: 'WalletOption',
       text: 'Billetera\ndigital',
-      image: { source: digitalWallet, shadowColor: '#009688' },
+      image: { source: digitalWallet, shadowColor: TILE_SHADOW_WALLET },
       onClick: wallet,
     },
     store: {
       testID: 'StoreOption',
       text: 'Tienda\nVirtual',
-      image: { source: virtualStoreIcon, shadowColor: '#DDB035' },
+      image: { source: virtualStoreIcon, shadowColor: TILE_SHADOW_STORE },
       onClick: store,
     },
     credit: {
       testID: 'CreditOption',
       text: 'Crédito Velorima',
-      image: { source: newIconCredit, shadowColor: '#69B6FF' },
+      image: { source: newIconCredit, shadowColor: TILE_SHADOW_LIGHT_BLUE },
       onClick: credit,
     },
     inKindSubsidy: SUBSIDY_SUBMENU_FF
@@ -130,7 +137,7 @@ export function useHomeTiles({
       : {
           testID: 'InKindSubsidyOption',
           text: 'Subsidio en Especie',
-          image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' },
+          image: { source: iconSubsidyInKind, shadowColor: TILE_SHADOW_LIGHT_BLUE },
           onClick: async () => {
             mixpanelEvents.track(INKIND_SUBSIDY);
             await openLink({
@@ -145,7 +152,7 @@ export function useHomeTiles({
         ? {
             testID: 'RedeemEventOption',
             text: 'Redimir código QR',
-            image: { source: qrEvent, shadowColor: '#69B6FF' },
+            image: { source: qrEvent, shadowColor: TILE_SHADOW_LIGHT_BLUE },
             onClick: () => {
               if (isAuthenticated) navigation.navigate('RedeemEvent', { screen: 'RedeemEventHomeScreen' });
               else openPrompt();

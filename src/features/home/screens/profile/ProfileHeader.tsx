@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
+import { PROFILE_BACK_ARROW } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import editIcon from '@/ui/assets/default/edit_icon.png';
 import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
@@ -33,7 +34,7 @@ export function ProfileHeader({ userName, urlEdit, phoneNumber, onBackPress }: P
             onPress={onBackPress}
             style={[styles.side, BACK_TARGET]}
           >
-            <AntDesign name="arrow-left" size={25} color="#f2f2f2" />
+            <AntDesign name="arrow-left" size={25} color={PROFILE_BACK_ARROW} />
           </TouchableOpacity>
           <View
             testID="AvatarButton"

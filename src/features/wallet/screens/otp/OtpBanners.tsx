@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { CommonFooterBanner } from '@/features/wallet/components/CommonFooterBanner';
 import { normalize } from '@/theme/normalize';
+import { OTP_BANNER_BLUE, OTP_BANNER_GREY } from '@/theme/palette';
 import blueBackground from '@/ui/assets/default/blue_background_banner.png';
 import RedClock from '@/ui/assets/default/RedClock.png';
 import SilverKey from '@/ui/assets/default/SilverKey.png';
@@ -14,7 +15,7 @@ export function OtpBanners(): ReactElement {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       <CommonFooterBanner
-        backgroundColor="#005EAA"
+        backgroundColor={OTP_BANNER_BLUE}
         backgroundImage={blueBackground}
         image={SilverKey}
         title="¡Por tu Seguridad!"
@@ -23,7 +24,7 @@ export function OtpBanners(): ReactElement {
         onClick={ignore}
       />
       <CommonFooterBanner
-        backgroundColor="#F2F2F2"
+        backgroundColor={OTP_BANNER_GREY}
         image={RedClock}
         title="¡No tan rápido!"
         description="Evita generarlo con tanto tiempo de antelación. Así estarás más seguro."

@@ -2,19 +2,18 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useContext, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { WALLET_COBRE } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
+import { LOADER_BLUE } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
 import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
@@ -33,7 +32,6 @@ const Background = getComponentSource(CONFIG_THEME + ComponentKey.BACKGROUND_OTP
 export function OtpWithdrawal(): ReactElement {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
   const local = useLocalOtpCode(!WALLET_COBRE);
   const provider = useProviderOtpCode();
@@ -41,11 +39,6 @@ export function OtpWithdrawal(): ReactElement {
 
   const code = WALLET_COBRE ? (provider.providerCode?.value ?? '') : local.code;
   const countdown = WALLET_COBRE ? formatCountdown(provider.secondsLeft) : String(local.ready ? local.seconds : 0);
-  const text = {
-    color: style.NEUTRAL_BLACK_KEY,
-    fontFamily: style.REGULAR_FONT_KEY,
-    fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale),
-  };
 
   return (
     <SafeAreaView
@@ -67,7 +60,9 @@ export function OtpWithdrawal(): ReactElement {
           onPress={() => void openWalletSupport(addAlert)}
         >
           <MaterialIcons name="support-agent" size={24} color={style.PRIMARY_DARK_KEY} />
-          <Text style={[text, { color: style.PRIMARY_DARK_KEY, fontFamily: style.SEMIBOLD_FONT_KEY }]}>Ayuda</Text>
+          <AppText variant="bodyLarge" weight="semibold" color="PRIMARY_DARK_KEY">
+            Ayuda
+          </AppText>
         </TouchableOpacity>
       </View>
       <ScrollView contentContainerStyle={styles.content}>
@@ -79,7 +74,7 @@ export function OtpWithdrawal(): ReactElement {
           )}
           {provider.loading ? (
             <View style={styles.loading}>
-              <MulticolorActivityIndicator color="#0567B2" />
+              <MulticolorActivityIndicator color={LOADER_BLUE} />
             </View>
           ) : (
             <OtpCodeField

@@ -5,6 +5,7 @@ import { COBRE_WALLET_SUPPORT_URL } from '@/core/config/webAddresses';
 import { failureText } from '@/core/http/failureText';
 import { openLink } from '@/core/links/openLink';
 import { sendLog } from '@/core/logging/logger';
+import { BROWSER_TOOLBAR_BLUE } from '@/theme/palette';
 
 const SUPPORT_UNAVAILABLE: GlobalAlert = {
   type: 'information',
@@ -17,7 +18,7 @@ const SUPPORT_UNAVAILABLE: GlobalAlert = {
 export async function openWalletSupport(addAlert: ((alert: GlobalAlert) => void) | undefined): Promise<void> {
   try {
     if (Platform.OS !== 'ios') {
-      await openLink({ url: COBRE_WALLET_SUPPORT_URL, color: '#1264ab', statusBarStyle: 'dark-content' });
+      await openLink({ url: COBRE_WALLET_SUPPORT_URL, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' });
       return;
     }
     if (await Linking.canOpenURL(COBRE_WALLET_SUPPORT_URL)) await Linking.openURL(COBRE_WALLET_SUPPORT_URL);

@@ -19,6 +19,7 @@ import { useAuthenticationValidation } from '@/features/account/hooks/useAuthent
 import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigitalID';
 import { SubsidyOptions } from '@/features/wallet/components/SubsidyOptions';
 import type { GetInKindSubsidyUrlUseCase } from '@/features/wallet/domain/GetInKindSubsidyUrlUseCase';
+import { TILE_SHADOW_BLUE, TILE_SHADOW_LIGHT_BLUE } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import iconSubsidyInKind from '@/ui/assets/default/icon_subsidy_in_kind.png';
 import subsidyIcon from '@/ui/assets/default/subsidy_icon.png';
@@ -74,7 +75,7 @@ export function SubsidyHome(): ReactElement {
         <SubsidyOptions
           subsidy={{
             text: 'Subsidio monetario',
-            image: { source: subsidyIcon, shadowColor: '#005EAA' },
+            image: { source: subsidyIcon, shadowColor: TILE_SHADOW_BLUE },
             onClick: openMonetarySubsidy,
           }}
           inKindSubsidy={
@@ -82,7 +83,7 @@ export function SubsidyHome(): ReactElement {
               ? undefined
               : {
                   text: 'Subsidio en especie',
-                  image: { source: iconSubsidyInKind, shadowColor: '#69B6FF' },
+                  image: { source: iconSubsidyInKind, shadowColor: TILE_SHADOW_LIGHT_BLUE },
                   onClick: openInKindSubsidy,
                 }
           }

@@ -1,19 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatNumberWithDots } from '@/core/format/formatNumberWithDots';
 import { OpenWalletModal } from '@/features/wallet/components/OpenWalletModal';
 import { WalletOptions } from '@/features/wallet/components/WalletOptions';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { TILE_SHADOW_BLUE } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
 import terminalPicture from '@/ui/assets/default/credit_card_terminal_pay.png';
 import { CommonHeader } from '@/ui-kit/headers/CommonHeader';
 import { RightIconCommonHeader } from '@/ui-kit/headers/RightIconCommonHeader';
 import { AnimatedBoxLoading } from '@/ui-kit/loaders/AnimatedBoxLoading';
+import { AppText } from '@/ui-kit/text/AppText';
 import { ContentMainTitle } from '@/ui-kit/titles/ContentMainTitle';
 
 import { useWalletCheck } from './useWalletCheck';
@@ -22,7 +23,6 @@ import { useWalletCheck } from './useWalletCheck';
 export function WalletHome(): ReactElement {
   const navigation = useNavigation();
   const { loading, walletFound, balance, closePrompt } = useWalletCheck();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
 
   const withdraw = (): void => {
@@ -41,17 +41,17 @@ export function WalletHome(): ReactElement {
         {loading || balance === undefined ? (
           <AnimatedBoxLoading height="40%" styleFrom={styles.balanceBox} />
         ) : (
-          <Text
+          <AppText
             testID="WalletBalance"
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[
-              styles.balanceBox,
-              { fontFamily: style.BOLD_FONT_KEY, fontSize: fixedFontSize(normalize(27), fontScale) },
-            ]}
+            weight="bold"
+            color="NEUTRAL_WHITE_KEY"
+            size={normalize(27)}
+            style={styles.balanceBox}
           >
             ${formatNumberWithDots(balance)}
-          </Text>
+          </AppText>
         )}
       </CommonHeader>
       <RightIconCommonHeader imageSource={blackWallet} />
@@ -60,7 +60,7 @@ export function WalletHome(): ReactElement {
         <WalletOptions
           withdrawCorrespondent={{
             text: 'Retirar en corresponsal',
-            image: { source: terminalPicture, shadowColor: '#005EAA' },
+            image: { source: terminalPicture, shadowColor: TILE_SHADOW_BLUE },
             onClick: withdraw,
           }}
         />
@@ -77,5 +77,5 @@ export function WalletHome(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 3 },
-  balanceBox: { width: '55%', color: 'white', marginTop: normalize(4) },
+  balanceBox: { width: '55%', marginTop: normalize(4) },
 });

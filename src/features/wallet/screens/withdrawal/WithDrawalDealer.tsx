@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { ExpandableContentDealer } from '@/features/wallet/components/ExpandableContentDealer';
 import { ExpandableList } from '@/features/wallet/components/ExpandableList';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { CONTENT_HEADER_TITLE, CONTENT_TEXT_SUBTITLE_1, CONTENT_TEXT_SUBTITLE_2 } from '@/theme/textSizes';
+import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import dollarPicture from '@/ui/assets/default/dollar-front-color.png';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { filterCommerces } from './filterCommerces';
 import { useWithdrawalDealerData } from './useWithdrawalDealerData';
@@ -25,13 +26,7 @@ const Decoration = getComponentSource(CONFIG_THEME + ComponentKey.WITH_DRAWAL_DE
 export function WithDrawalDealer(): ReactElement {
   const navigation = useNavigation();
   const { dealers, loading, wallet, options, selected, setSelected } = useWithdrawalDealerData();
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const text = (size: number, fontFamily = style.REGULAR_FONT_KEY) => ({
-    fontFamily,
-    color: style.NEUTRAL_BLACK_KEY,
-    fontSize: fixedFontSize(size, fontScale),
-  });
 
   const cards = loading ? [] : filterCommerces(dealers, wallet, options, selected);
 
@@ -43,17 +38,16 @@ export function WithDrawalDealer(): ReactElement {
       {Decoration !== undefined && <Decoration />}
       <ScrollView style={styles.overDecoration} contentContainerStyle={styles.content}>
         <HeaderBackNav onBackPress={() => navigation.goBack()} />
-        <Text
-          accessibilityRole="header"
-          style={[styles.title, text(CONTENT_HEADER_TITLE, style.SEMIBOLD_FONT_KEY), { color: style.PRIMARY_DARK_KEY }]}
-        >
+        <AppText variant="title" size={CONTENT_HEADER_TITLE} accessibilityRole="header" style={styles.title}>
           Retiro por corresponsal
-        </Text>
+        </AppText>
         <View style={styles.divider} />
-        <Text style={[styles.block, text(CONTENT_TEXT_SUBTITLE_1, style.SEMIBOLD_FONT_KEY)]}>Selección de aliado</Text>
-        <Text style={[styles.block, text(CONTENT_TEXT_SUBTITLE_2)]}>
+        <AppText variant="bodyLarge" weight="semibold" style={styles.block}>
+          Selección de aliado
+        </AppText>
+        <AppText variant="body" style={styles.block}>
           Selecciona el corresponsal de retiro por el cual deseas realizar el retiro:
-        </Text>
+        </AppText>
         <View style={styles.block}>
           {loading ? (
             <View style={styles.loading} testID="WithdrawalDealersLoading">
@@ -89,7 +83,12 @@ const styles = StyleSheet.create({
   overDecoration: { zIndex: 2 },
   content: { paddingTop: normalize(20), paddingBottom: normalize(40) },
   title: { marginHorizontal: normalize(30), marginTop: normalize(20) },
-  divider: { height: 1, backgroundColor: '#E1E1E1', marginHorizontal: normalize(30), marginVertical: normalize(16) },
+  divider: {
+    height: 1,
+    backgroundColor: NEUTRAL_GRAY_2024,
+    marginHorizontal: normalize(30),
+    marginVertical: normalize(16),
+  },
   block: { marginHorizontal: normalize(30), marginTop: normalize(8) },
   loading: { height: normalize(80), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,2 +1,0 @@
-// The light grey ground of the recovery screens.
-export const RECOVERY_BACKGROUND = '#F5F5F5';
