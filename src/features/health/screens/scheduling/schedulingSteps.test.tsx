@@ -181,6 +181,35 @@ describe('the first three scheduling steps, against the sandbox', () => {
   });
 });
 
+describe('the entity step, against the sandbox', () => {
+  const EMPTY = ' No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo';
+
+  async function openEntityStep(): Promise<void> {
+    await openApp(validatedMemberCredentials);
+    store.dispatch(setUserToSchedule(buildPersonOptions(store.getState().auth.profileData)[0]));
+    store.dispatch(setValidationRightsDataSOS({ plan: 'POS', complementary_plan: 'PAC INTEGRAL', state: 'Activo' }));
+    await openHealth('EntityTypeScheduling');
+  }
+
+  it.each([
+    ['a refused clinic list', { fault: 'error500' as const, match: '^/ips$' }],
+    ['a refused entity list', { fault: 'error500' as const, match: '^/entity-type$' }],
+    ['a stalled clinic list', { fault: 'stall' as const, match: '^/ips$' }],
+    ['a stalled entity list', { fault: 'stall' as const, match: '^/entity-type$' }],
+  ])('ends %s in the empty state, whose "Reintentar" loads the entities', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'orvello', times: 1, ...fault });
+    await openEntityStep();
+    await screen.findByText(EMPTY, {}, WAIT);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Ocurrió un error' }));
+    expect(screen.queryByText('Cargando')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Particular', {}, WAIT);
+    expect(screen.getByText('EPS')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+});
+
 describe('the city step, against the sandbox', () => {
   async function openCityStep(entity: string, serviceId: string): Promise<void> {
     await openApp(validatedMemberCredentials);
