@@ -234,6 +234,28 @@ describe('the city step, against the sandbox', () => {
     expect(scheduling().cityToSchedule).toBeUndefined();
   });
 
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])('says so in a toast when the city list is %s, and lists the cities on the next visit', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'orvello', fault, match: '^/city$', times: 1 });
+    await openCityStep('PARTICULAR', 'CARD');
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Ocurrió un error' })),
+      WAIT,
+    );
+    fireEvent.press(screen.getByTestId('SelectCity'));
+    expect(screen.queryAllByTestId('SelectCityItem')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('SelectCity'));
+
+    await openHealth('SchedulingHome');
+    await openHealth('CityIpsDateScheduling');
+    fireEvent.press(screen.getByTestId('SelectCity'));
+    expect(await screen.findAllByTestId('SelectCityItem', {}, WAIT)).toHaveLength(3);
+  });
+
   it('lets a private patient choose any city and clinic, and keeps the choices', async () => {
     await openCityStep('PARTICULAR', 'CARD');
     fireEvent.press(screen.getByTestId('SelectCity'));
