@@ -8,23 +8,28 @@ import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { readSeeCreditConfig, type SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
 
-/** Reads "SeeCreditConfig"; without it, queues the alert whose button goes back. */
-export function useCreditConfig(): () => Promise<SeeCreditConfig | undefined> {
+/** Queues the alert for a missing "SeeCreditConfig", whose button goes back. */
+export function useMissingCreditConfigAlert(): () => void {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
+  return () =>
+    addAlert?.({
+      title: 'Alerta',
+      message: 'Hubo un problema al cargar tus creditos.',
+      type: 'information',
+      onPress: () => {
+        if (navigation.canGoBack()) navigation.goBack();
+      },
+    });
+}
+
+/** Reads "SeeCreditConfig"; without it, queues the alert whose button goes back. */
+export function useCreditConfig(): () => Promise<SeeCreditConfig | undefined> {
+  const alertMissing = useMissingCreditConfigAlert();
   const configuration = useUseCase<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
   return async () => {
     const config = readSeeCreditConfig(await configuration.execute(SEE_CREDIT_CONFIG));
-    if (!config) {
-      addAlert?.({
-        title: 'Alerta',
-        message: 'Hubo un problema al cargar tus creditos.',
-        type: 'information',
-        onPress: () => {
-          if (navigation.canGoBack()) navigation.goBack();
-        },
-      });
-    }
+    if (!config) alertMissing();
     return config;
   };
 }
