@@ -27,7 +27,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
-import { useMissingCreditConfigAlert } from './useCreditConfig';
+import { useMissingCreditConfigAlert } from './useMissingCreditConfigAlert';
 import { usePagedCredits } from './usePagedCredits';
 
 /** The member's Darov account and pending credits, with their detail sheets and payment links. */
