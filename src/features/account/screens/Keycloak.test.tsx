@@ -66,13 +66,17 @@ function renderLogin(opening: 'alone' | 'from-profile', keycloakParams?: object)
 }
 
 let answer: (result: LoginResult) => Promise<void>;
+let breakDown: () => Promise<void>;
 
 beforeEach(() => {
   jest.spyOn(ValidateAuthorizationUserUseCase.prototype, 'execute').mockImplementation(
     () =>
-      new Promise((resolve) => {
+      new Promise((resolve, reject) => {
         answer = async (result) => {
           await act(async () => resolve(result));
+        };
+        breakDown = async () => {
+          await act(async () => reject(new Error('network')));
         };
       }),
   );
@@ -121,11 +125,14 @@ describe('Keycloak (login screen)', () => {
     expect(await screen.findByText('ProductInfoScreen {"uuid":"b-7"}')).toBeTruthy();
   });
 
-  it('no sign-in: the home screen, then the failure alert', async () => {
+  it.each([
+    ['no sign-in', () => answer('UNAUTHORIZED')],
+    ['a sign-in that breaks down', () => breakDown()],
+  ])('%s: the home screen, then the failure alert', async (_case, end) => {
     renderLogin('from-profile');
     await screen.findByTestId('KeycloakScreen');
 
-    await answer('UNAUTHORIZED');
+    await end();
 
     expect(await screen.findByText('HomeScreen {}')).toBeTruthy();
     expect(await screen.findByText('No fue posible iniciar sesión, inténtalo nuevamente')).toBeTruthy();

@@ -1,11 +1,12 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { type ReactElement, useContext, useEffect, useRef } from 'react';
+import { type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
 import { dayjs, SPANISH } from '@/core/format/dayjsSpanish';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import { openRoute } from '@/core/navigation/openTarget';
 import type { KeycloakStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { AUTHORIZED, ERROR_TIME, type LoginResult, UNAUTHORIZED } from '@/features/account/domain/LoginResult';
@@ -25,32 +26,37 @@ export function Keycloak(): ReactElement {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<KeycloakStackParamList, 'KeycloakScreen'>>();
   const { addAlert } = useContext(GlobalAlertContext);
-  const signIn = useUseCase<ValidateAuthorizationUserUseCase>(TYPES._ValidateAuthorizationUserUseCase);
-  const started = useRef(false);
+  // One sign-in per opening of the screen: a second run of the effect finds it in flight.
+  const { send: signIn } = useUseCaseMutation<ValidateAuthorizationUserUseCase>(
+    TYPES._ValidateAuthorizationUserUseCase,
+  );
 
+  const route = (result: LoginResult): void => {
+    if (result === AUTHORIZED) {
+      if (params?.navigationGoBackScreen)
+        openRoute(navigation, params.navigationGoBackScreen, params.objectGoBackScreen);
+      else if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('HomeScreen');
+      return;
+    }
+    if (result === ERROR_TIME) console.log('Keycloack Auth error');
+    navigation.navigate('HomeScreen');
+    addAlert?.({
+      title: FAILURE_TITLE,
+      message: result === ERROR_TIME ? deviceTimeMessage() : 'No fue posible iniciar sesión, inténtalo nuevamente',
+      type: 'information',
+      onPress: () => {},
+    });
+  };
+
+  // The answer is routed with the screen's latest parameters and alerts.
+  const routeRef = useLatestRef(route);
   useEffect(() => {
-    // One sign-in per opening of the screen, even when an effect runs twice.
-    if (started.current) return;
-    started.current = true;
-    const route = (result: LoginResult): void => {
-      if (result === AUTHORIZED) {
-        if (params?.navigationGoBackScreen)
-          openRoute(navigation, params.navigationGoBackScreen, params.objectGoBackScreen);
-        else if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('HomeScreen');
-        return;
-      }
-      if (result === ERROR_TIME) console.log('Keycloack Auth error');
-      navigation.navigate('HomeScreen');
-      addAlert?.({
-        title: FAILURE_TITLE,
-        message: result === ERROR_TIME ? deviceTimeMessage() : 'No fue posible iniciar sesión, inténtalo nuevamente',
-        type: 'information',
-        onPress: () => {},
-      });
-    };
-    signIn.execute().then(route, () => route(UNAUTHORIZED));
-  }, [addAlert, navigation, params, signIn]);
+    signIn().then(
+      (result) => routeRef.current(result),
+      () => routeRef.current(UNAUTHORIZED),
+    );
+  }, [signIn, routeRef]);
 
   return <View style={styles.screen} testID="KeycloakScreen" />;
 }

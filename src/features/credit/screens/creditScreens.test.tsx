@@ -176,26 +176,30 @@ describe('credits screen and statements', () => {
 });
 
 describe('credits screen against stalled backends', () => {
-  it('ends its loader within one request time-out, with the alert and the empty text', async () => {
-    const requestLimit = CLIENT_TIMEOUTS.requestMs;
-    try {
-      await startApp(validatedMemberCredentials);
-      CLIENT_TIMEOUTS.requestMs = 3000;
-      for (const match of ['credit/', 'Config/SeeCreditConfig'])
-        await setSandboxFault({ prefix: match === 'credit/' ? 'zandor' : 'main', fault: 'stall', match });
-      const opened = Date.now();
-      await openStackAt('CreditVelorima', 'SeeCredits');
-      // One time-out and a little more: one after the other, its three reads kept the loader three times as long.
-      expect(
-        await screen.findByText('No se encontraron productos de credito asociados.', {}, { timeout: 5000 }),
-      ).toBeTruthy();
-      expect(Date.now() - opened).toBeLessThan(5000);
-      expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
-      expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
-    } finally {
-      CLIENT_TIMEOUTS.requestMs = requestLimit;
-    }
-  });
+  it.each([
+    ['SeeCredits', 'No se encontraron productos de credito asociados.'],
+    ['SeePendCredits', 'No encontramos información de tus créditos Velorima'],
+  ])(
+    '%s ends its loader within one request time-out, with the alert and the empty text',
+    async (screenName, emptyText) => {
+      const requestLimit = CLIENT_TIMEOUTS.requestMs;
+      try {
+        await startApp(validatedMemberCredentials);
+        CLIENT_TIMEOUTS.requestMs = 3000;
+        for (const match of ['credit/', 'Config/SeeCreditConfig'])
+          await setSandboxFault({ prefix: match === 'credit/' ? 'zandor' : 'main', fault: 'stall', match });
+        const opened = Date.now();
+        await openStackAt('CreditVelorima', screenName);
+        // One time-out and a little more: one after the other, its three reads kept the loader three times as long.
+        expect(await screen.findByText(emptyText, {}, { timeout: 5000 })).toBeTruthy();
+        expect(Date.now() - opened).toBeLessThan(5000);
+        expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+        expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
+      } finally {
+        CLIENT_TIMEOUTS.requestMs = requestLimit;
+      }
+    },
+  );
 });
 
 describe('card movements', () => {

@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { TERMS_AND_CONDITIONS_WALLET } from '@/core/config/documentNames';
 import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '@/core/config/remoteConfigKeys';
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCase } from '@/core/di/useUseCase';
 import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
 import type { GetTermAndConditionDataUseCase } from '@/features/home/domain/GetTermAndConditionDataUseCase';
 import type { UserTermAndCondition } from '@/features/home/domain/UserTermAndCondition';
@@ -16,6 +17,7 @@ import { type WalletSheetMessage, walletSheetMessages } from './walletSheetMessa
 // The remote switch counts as on for any present value but false, 0 and the empty text.
 const countsAsTrue = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+const consentGrantedBy = (record: unknown): boolean => countsAsTrue((record as { value?: unknown } | undefined)?.value);
 
 /**
  * The opening sheet's state: the wallet terms and the consent switch are loaded once, the
@@ -23,37 +25,37 @@ const countsAsTrue = (value: unknown): boolean =>
  * the backend opened the wallet.
  */
 export function useOpenWalletSheet(onAction?: () => void) {
-  const resolve = useResolve();
-  const [useCases] = useState(() => ({
-    createAcceptance: resolve<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase),
-    getDocument: resolve<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase),
-    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
-  }));
+  const createAcceptance = useUseCase<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase);
   // A second press while the wallet is being opened sends nothing.
   const { send: sendOpening } = useUseCaseMutation<OpenNewDigitalWalletUseCase>(TYPES._OpenNewDigitalWalletUseCase);
   const [opening, setOpening] = useState(false);
   const [done, setDone] = useState(false);
   const [consentSectionShown, setConsentSectionShown] = useState(true);
-  const [termsLink, setTermsLink] = useState('');
-  const [consentTextShown, setConsentTextShown] = useState(false);
   const [termsTicked, setTermsTicked] = useState(false);
   const [consentTicked, setConsentTicked] = useState(false);
   const [message, setMessage] = useState<WalletSheetMessage>(walletSheetMessages.question);
-  const [acceptance, setAcceptance] = useState<UserTermAndCondition>();
 
-  useEffect(() => {
-    const getTermAndConditions = async (): Promise<void> => {
-      const document = await useCases.getDocument.execute(TERMS_AND_CONDITIONS_WALLET);
-      const switchRecord = await useCases.configuration.execute(DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA);
-      if (!document || !switchRecord) return;
-      const consentGranted = countsAsTrue((switchRecord as { value?: unknown }).value);
-      if (consentGranted) setConsentTicked(true);
-      setTermsLink(document.link);
-      setAcceptance({ idTermsAndCondition: document.id, nameTermAndCondition: document.name });
-      setConsentTextShown(!consentGranted);
-    };
-    void getTermAndConditions();
-  }, [useCases]);
+  const terms = useUseCaseQuery<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase, [
+    TERMS_AND_CONDITIONS_WALLET,
+  ]);
+  // The switch is asked after the document, and only the pair counts.
+  const consentSwitch = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA],
+    {
+      enabled: !terms.loading,
+      onAnswer: (record) => {
+        if (terms.data && record && consentGrantedBy(record)) setConsentTicked(true);
+      },
+    },
+  );
+  const document = terms.data && consentSwitch.data ? terms.data : undefined;
+  const termsLink = document?.link ?? '';
+  const acceptance: UserTermAndCondition | undefined = document && {
+    idTermsAndCondition: document.id,
+    nameTermAndCondition: document.name,
+  };
+  const consentTextShown = document !== undefined && !consentGrantedBy(consentSwitch.data);
 
   const openWallet = async (): Promise<void> => {
     setOpening(true);
@@ -61,7 +63,7 @@ export function useOpenWalletSheet(onAction?: () => void) {
     setMessage(walletSheetMessages.progress);
     const opened = await sendOpening();
     if (opened === true) {
-      if (acceptance) await useCases.createAcceptance.execute(acceptance);
+      if (acceptance) await createAcceptance.execute(acceptance);
       onAction?.();
       setMessage(walletSheetMessages.success);
       setDone(true);

@@ -7,9 +7,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { API_TOBRANE_URL } from '@/core/config/buildSettings';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { Carousel } from '@/features/benefits/components/Carousel';
 import { BenefitCategoryInfo } from '@/features/benefits/screens/benefitCategoryInfo/BenefitCategoryInfo';
 import { renderBenefitScreen } from '@/features/benefits/screens/testing/renderBenefitScreen';
+import { setSandboxFault } from '@test/sandboxControl';
 
 import { BenefitCategories } from './BenefitCategories';
 
@@ -68,7 +70,8 @@ describe('the benefit catalogue, against the sandbox', () => {
     expect(screen.getByText('No encontramos ningún beneficio para tu búsqueda')).toBeTruthy();
   });
 
-  it('offers to retry a catalogue that failed to load, and loads it again', async () => {
+  // Each breaks the catalogue and gives back what mends it before the retry.
+  const refused = async (): Promise<() => void> => {
     const realFetch = globalThis.fetch;
     const outage = jest
       .spyOn(globalThis, 'fetch')
@@ -77,6 +80,20 @@ describe('the benefit catalogue, against the sandbox', () => {
           ? new Response('caído', { status: 503 })
           : realFetch(input, init),
       );
+    return () => outage.mockRestore();
+  };
+  const stalled = async (): Promise<() => void> => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    // The fault lifts after the stalled request, so the retry is answered.
+    await setSandboxFault({ prefix: 'tobrane', fault: 'stall', match: 'graphql', times: 1 });
+    return () => undefined;
+  };
+
+  it.each([
+    ['failed', refused],
+    ['stalled', stalled],
+  ])('offers to retry a catalogue that %s to load, and loads it again', async (_case, breakIt) => {
+    const mend = await breakIt();
     show();
     expect(
       await screen.findByText(
@@ -85,7 +102,7 @@ describe('the benefit catalogue, against the sandbox', () => {
         WAIT,
       ),
     ).toBeTruthy();
-    outage.mockRestore();
+    mend();
     fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Recreación', {}, WAIT)).toBeTruthy();
   });

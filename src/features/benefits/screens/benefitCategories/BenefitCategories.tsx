@@ -1,12 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { BENEFITS_INFORMATION } from '@/core/config/analyticsEvents';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { Carousel } from '@/features/benefits/components/Carousel';
 import { CarouselCard } from '@/features/benefits/components/CarouselCard';
 import { FindBenefit } from '@/features/benefits/components/FindBenefit';
@@ -23,31 +23,24 @@ import { AppText } from '@/ui-kit/text/AppText';
 import { BenefitsIntroduction } from './BenefitsIntroduction';
 
 const MIN_QUERY_LENGTH = 3;
+// One empty list for every drawing, so the search's filter does not run again for a new one.
+const EMPTY_CATALOGUE: BenefitCarousel[] = [];
 
 /** The benefit catalogue by category, with a search over all of it. */
 export function BenefitCategories(): ReactElement {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);
-  const [categories, setCategories] = useState<BenefitCarousel[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const [searchQuery, setSearchQuery] = useState('');
   const [filteredData, setFilteredData] = useState<BenefitCarouselItem[]>([]);
 
-  const load = useCallback(async () => {
-    setIsLoading(true);
-    // A catalogue that failed shows as an empty one does: its message comes with "Reintentar".
-    setCategories(
-      (await resolve<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase).execute()) ?? [],
-    );
-    setIsLoading(false);
-  }, [resolve]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  // A catalogue that failed shows as an empty one does: its message comes with "Reintentar".
+  const catalogue = useUseCaseQuery<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase, [], {
+    oncePerVisit: true,
+  });
+  const categories = catalogue.data ?? EMPTY_CATALOGUE;
+  // The search sets its own loading while it filters.
+  const loading = catalogue.loading || isLoading;
 
   const searching = searchQuery.length >= MIN_QUERY_LENGTH;
 
@@ -73,7 +66,7 @@ export function BenefitCategories(): ReactElement {
   };
 
   const content = (): ReactElement => {
-    if (isLoading) return <AnimatedSpinnerRocket />;
+    if (loading) return <AnimatedSpinnerRocket />;
     if (categories.length > 0 && (!searching || filteredData.length > 0)) {
       return (
         <ScrollView contentContainerStyle={styles.list}>
@@ -118,7 +111,7 @@ export function BenefitCategories(): ReactElement {
               : 'No encontramos ningún beneficio para tu búsqueda'
           }
           onClick={() => {
-            if (nothingLoaded) void load();
+            if (nothingLoaded) catalogue.retry();
           }}
         />
       </ScrollView>

@@ -1,15 +1,16 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { MARKETPLACE } from '@/core/config/analyticsEvents';
 import { VELORIMA_VIRTUAL_URL } from '@/core/config/buildSettings';
 import { NEW_SHOP_SCREEN } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
-import { useAppStore } from '@/core/store/storeHooks';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
+import { useAppSelector } from '@/core/store/storeHooks';
 import type { BenefitSaleCategory } from '@/features/benefits/domain/BenefitSaleCategory';
 import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domain/GetAppListAllBenefitsSaleUseCase';
+
+const NOTHING: BenefitSaleCategory[] = [];
 
 export type StoreList = {
   list: BenefitSaleCategory[];
@@ -20,52 +21,32 @@ export type StoreList = {
 };
 
 /**
- * The store's groups, loaded again each time the screen gains focus. With nothing to
- * sell (or a list the backend refuses) the member goes on to the virtual store, and the loader stays.
+ * The store's groups, loaded again each time the screen gains focus and for another member. With nothing
+ * to sell the member goes on to the virtual store, and the loader stays.
  */
 export function useStoreList(): StoreList {
-  const resolve = useResolve();
   const navigation = useNavigation();
-  const store = useAppStore();
-  const [list, setList] = useState<BenefitSaleCategory[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
-  // Each load takes a turn; an answer that comes after the member left, or after a newer load, moves nobody.
-  const turn = useRef(0);
-
-  const load = useCallback(() => {
-    const mine = ++turn.current;
-    setLoading(true);
-    setFailed(false);
-    const accessToken = store.getState().auth.profileData.accessToken;
-    const useCase = resolve<GetAppListAllBenefitsSaleUseCase>(TYPES._GetAppListAllBenefitsSaleUseCase);
-    void useCase.execute(accessToken).then((groups) => {
-      if (mine !== turn.current) return;
-      if (groups === undefined) {
-        setFailed(true);
-        setLoading(false);
-        return;
-      }
-      if (groups.length > 0) {
-        setList(groups);
-        setLoading(false);
-        return;
-      }
-      mixpanelEvents.track(MARKETPLACE);
-      // The shop stack holds its drawers, which open at the shop's home.
-      if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
-      else navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
-    });
-  }, [navigation, store, resolve]);
-
-  useFocusEffect(
-    useCallback(() => {
-      load();
-      return () => {
-        turn.current += 1;
-      };
-    }, [load]),
+  const accessToken = useAppSelector((state) => state.auth.profileData.accessToken);
+  const groups = useUseCaseQuery<GetAppListAllBenefitsSaleUseCase>(
+    TYPES._GetAppListAllBenefitsSaleUseCase,
+    [accessToken],
+    {
+      oncePerVisit: true,
+      isFailure: (answer) => answer === undefined,
+      onAnswer: (answer) => {
+        // An answer that comes after the member left moves nobody.
+        if (answer === undefined || answer.length > 0 || !navigation.isFocused()) return;
+        mixpanelEvents.track(MARKETPLACE);
+        // The shop stack holds its drawers, which open at the shop's home.
+        if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
+        else
+          navigation.navigate('WebView', { screen: 'WebViewComponent', params: { uri: VELORIMA_VIRTUAL_URL ?? '' } });
+      },
+    },
   );
+  const list = groups.data ?? NOTHING;
+  // With nothing to sell the member is on the way to the virtual store: the loader stays.
+  const loading = groups.loading || (!groups.failure && list.length === 0);
 
-  return { list, loading, failed, reload: load };
+  return { list, loading, failed: groups.failure, reload: groups.retry };
 }

@@ -1,13 +1,14 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { ROTATIVE_COUPE } from '@/core/config/codes';
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
+import { SEE_CREDIT_CONFIG } from '@/core/config/remoteConfigKeys';
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import type { CreditVelorimaStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { ActiveCreditCard } from '@/features/credit/components/cards/ActiveCreditCard';
@@ -17,7 +18,7 @@ import { CreditDetailsModal } from '@/features/credit/components/sheets/CreditDe
 import type { ActiveCredit, CreditDocument } from '@/features/credit/domain/CreditRecords';
 import type { GetListDocumentsUseCase } from '@/features/credit/domain/GetListDocumentsUseCase';
 import type { ListActiveCredistUseCase } from '@/features/credit/domain/ListActiveCredistUseCase';
-import type { SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
+import { readSeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
 import { NO_STATEMENTS_MESSAGE } from '@/features/credit/screens/statements/useStatements';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { normalize } from '@/theme/normalize';
@@ -27,7 +28,7 @@ import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
-import { useCreditConfig } from './useCreditConfig';
+import { useMissingCreditConfigAlert } from './useMissingCreditConfigAlert';
 import { usePagedCredits } from './usePagedCredits';
 
 type CardFlags = { velorimaCard: boolean; otherLines: boolean };
@@ -42,45 +43,37 @@ export function SeeCredits(): ReactElement {
   const navigation = useNavigation<NavigationProp<CreditVelorimaStackParamList>>();
   const style = getStyleDataSource(CONFIG_THEME);
   const styles = makeStyles(style);
-  const activeCredits = useUseCase<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase);
-  const listDocuments = useUseCase<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase);
-  const readConfig = useCreditConfig();
-  const [credits, setCredits] = useState<ActiveCredit[]>();
-  const [config, setConfig] = useState<SeeCreditConfig>();
-  const [flags, setFlags] = useState<CardFlags>();
-  const [documentsFailed, setDocumentsFailed] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [chosen, setChosen] = useState<ActiveCredit>();
-  const [sheet, setSheet] = useState(false);
-  const { shown, hasMore, showMore } = usePagedCredits(credits);
-
+  const alertMissingConfig = useMissingCreditConfigAlert();
   // The three reads go out together: one after another, three stalled backends kept the loader three
   // request time-outs long.
-  const fetchCredits = (): Promise<void> =>
-    Promise.all([
-      activeCredits.execute(),
-      SEE_CREDITS_OPTION_FF ? Promise.all([readConfig(), listDocuments.execute()]) : undefined,
-    ]).then(([list, configAndDocuments]) => {
-      if (list) setCredits(list);
-      if (configAndDocuments) {
-        const [loadedConfig, documents] = configAndDocuments;
-        setConfig(loadedConfig);
-        // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
-        setDocumentsFailed(!documents);
-        if (documents) setFlags(cardFlags(documents.listDocuments));
-      }
-      setLoading(false);
-    });
+  const activeCredits = useUseCaseQuery<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase, []);
+  const configRead = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [SEE_CREDIT_CONFIG],
+    {
+      enabled: SEE_CREDITS_OPTION_FF,
+      onAnswer: (answer) => {
+        if (!readSeeCreditConfig(answer)) alertMissingConfig();
+      },
+    },
+  );
+  const documents = useUseCaseQuery<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase, [], {
+    enabled: SEE_CREDITS_OPTION_FF,
+  });
+  const [chosen, setChosen] = useState<ActiveCredit>();
+  const [sheet, setSheet] = useState(false);
+  const credits = activeCredits.data;
+  const { shown, hasMore, showMore } = usePagedCredits(credits);
+  const loading = activeCredits.loading || configRead.loading || documents.loading;
+  const config = loading ? undefined : readSeeCreditConfig(configRead.data);
+  // Without the documents the screen cannot tell which lines the member has: say so and offer another try.
+  const documentsFailed = SEE_CREDITS_OPTION_FF && !loading && !documents.data;
+  const flags = documents.data ? cardFlags(documents.data.listDocuments) : undefined;
   const load = (): void => {
-    setLoading(true);
-    void fetchCredits();
+    activeCredits.retry();
+    configRead.retry();
+    documents.retry();
   };
-
-  // Loading starts true: the first request goes out as the screen opens, once per visit.
-  const firstFetch = useLatestRef(fetchCredits);
-  useEffect(() => {
-    void firstFetch.current();
-  }, [firstFetch]);
 
   const lines = () => {
     if (!credits?.length || config === undefined)

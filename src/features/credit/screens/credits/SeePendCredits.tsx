@@ -1,11 +1,12 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { View } from 'react-native';
 
 import { PAYMENT_ROTATING_QUOTA } from '@/core/config/buildSettings';
+import { SEE_CREDIT_CONFIG } from '@/core/config/remoteConfigKeys';
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
-import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import { ActiveCreditCardDarov } from '@/features/credit/components/cards/ActiveCreditCardDarov';
 import { ActiveCreditPendCard } from '@/features/credit/components/cards/ActiveCreditPendCard';
@@ -17,48 +18,43 @@ import { darovTitle } from '@/features/credit/components/sheets/CreditDetailsDar
 import { CreditDetailsModal } from '@/features/credit/components/sheets/CreditDetailsModal';
 import { buildDarovCardData } from '@/features/credit/domain/buildDarovCardData';
 import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
-import type { DarovCardData } from '@/features/credit/domain/DarovCardData';
 import type { GetDarovDataUseCase } from '@/features/credit/domain/GetDarovDataUseCase';
 import type { ListCorbCredistUseCase } from '@/features/credit/domain/ListCorbCredistUseCase';
-import type { SeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
+import { readSeeCreditConfig } from '@/features/credit/domain/SeeCreditConfig';
 import { ComponentKey } from '@/theme/keys/ComponentKey';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HeaderTwo } from '@/ui-kit/headers/HeaderTwo';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 
-import { useCreditConfig } from './useCreditConfig';
+import { useMissingCreditConfigAlert } from './useMissingCreditConfigAlert';
 import { usePagedCredits } from './usePagedCredits';
 
 /** The member's Darov account and pending credits, with their detail sheets and payment links. */
 export function SeePendCredits(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const styles = makeStyles(style);
-  const accountCredits = useUseCase<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase);
-  const darovData = useUseCase<GetDarovDataUseCase>(TYPES._DarovDataUseCase);
-  const readConfig = useCreditConfig();
-  const [credits, setCredits] = useState<ActiveCredit[]>();
-  const [config, setConfig] = useState<SeeCreditConfig>();
-  const [darov, setDarov] = useState<DarovCardData>();
-  const [loading, setLoading] = useState(true);
+  const alertMissingConfig = useMissingCreditConfigAlert();
+  // The three reads go out together, so stalled backends keep the loader one request time-out long.
+  const accountCredits = useUseCaseQuery<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase, []);
+  const configRead = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [SEE_CREDIT_CONFIG],
+    {
+      onAnswer: (answer) => {
+        if (!readSeeCreditConfig(answer)) alertMissingConfig();
+      },
+    },
+  );
+  const darovRead = useUseCaseQuery<GetDarovDataUseCase>(TYPES._DarovDataUseCase, []);
   const [chosen, setChosen] = useState<ActiveCredit>();
   const [creditSheet, setCreditSheet] = useState(false);
   const [darovSheet, setDarovSheet] = useState(false);
+  const credits = accountCredits.data;
   const { shown, hasMore, showMore } = usePagedCredits(credits);
-
-  const load = async () => {
-    const list = await accountCredits.execute();
-    if (list) setCredits(list);
-    setConfig(await readConfig());
-    const account = await darovData.execute();
-    if (account) setDarov(buildDarovCardData(account, PAYMENT_ROTATING_QUOTA));
-    setLoading(false);
-  };
-  // Loaded once per visit.
-  const firstLoad = useLatestRef(load);
-  useEffect(() => {
-    void firstLoad.current();
-  }, [firstLoad]);
+  const loading = accountCredits.loading || configRead.loading || darovRead.loading;
+  const config = loading ? undefined : readSeeCreditConfig(configRead.data);
+  const darov = darovRead.data ? buildDarovCardData(darovRead.data, PAYMENT_ROTATING_QUOTA) : undefined;
 
   const payOtherLines = () => void handleLinkPress(config?.otherLines?.url ?? '');
   const payDarov = () => void handleLinkPress(darov?.url ?? '');

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useRoute } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
@@ -8,8 +8,9 @@ import { URL_APPOINTMENT_PAYMENT } from '@/core/config/remoteConfigKeys';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
 import { getStringTextDateFrom } from '@/core/format/spanishDateTexts';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { healthPictures } from '@/features/health/components/healthPictures';
@@ -40,42 +41,30 @@ function DetailScheduledAppointmentsScreen(): ReactElement {
   const appointment = params?.appointmentData as ScheduledAppointment | undefined;
   const userData = params?.userData as AppointmentUser | undefined;
   const cancelMode = params?.cancel === true;
-  const findAllIps = useUseCase<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase);
-  const getConfiguration = useUseCase<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase);
-  const [city, setCity] = useState('');
-  const [address, setAddress] = useState('');
-  const [paymentUrl, setPaymentUrl] = useState('');
   const cancel = useAppointmentCancel(userData, appointment);
   const style = getStyleDataSource(CONFIG_THEME);
-
-  useFocusEffect(
-    useCallback(() => {
-      let shown = true;
-      void findAllIps
-        .execute()
-        .catch(() => undefined)
-        .then((list) => {
-          if (!shown || !Array.isArray(list) || isHealthError(list)) return;
-          const ips = list.find((candidate) => candidate.unOrg === appointment?.ORGID);
-          if (!ips) return;
-          setCity(text(ips.city?.name));
-          setAddress(text(ips.address));
-        });
-      void getConfiguration
-        .execute(URL_APPOINTMENT_PAYMENT)
-        .catch(() => undefined)
-        .then((record) => {
-          const value = (record as { value?: unknown } | null | undefined)?.value;
-          if (shown && typeof value === 'string' && value !== '') setPaymentUrl(value);
-        });
-      mixpanelEvents.track(CONSULT_SCHEDULED_APPOINTMENT, memberProperties(userData));
-      if (cancelMode) cancel.openSheet();
-      return () => {
-        shown = false;
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- each focus, and another appointment or mode; the tracking and the sheet use that drawing's values
-    }, [appointment?.ORGID, cancelMode]),
+  const { data: clinics } = useUseCaseQuery<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase, [], { oncePerVisit: true });
+  const { data: paymentRecord } = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [URL_APPOINTMENT_PAYMENT],
+    { oncePerVisit: true },
   );
+  const clinic =
+    Array.isArray(clinics) && !isHealthError(clinics)
+      ? clinics.find((candidate) => candidate.unOrg === appointment?.ORGID)
+      : undefined;
+  const city = text(clinic?.city?.name);
+  const address = text(clinic?.address);
+  const paymentValue = (paymentRecord as { value?: unknown } | null | undefined)?.value;
+  const paymentUrl = typeof paymentValue === 'string' ? paymentValue : '';
+
+  // Each focus, and each other appointment or mode shown, counts a visit; the cancel mode opens its sheet again.
+  const visited = useLatestRef((shown: { orgId: string | undefined; cancelMode: boolean }) => {
+    mixpanelEvents.track(CONSULT_SCHEDULED_APPOINTMENT, memberProperties(userData));
+    if (shown.cancelMode) cancel.openSheet();
+  });
+  const orgId = appointment?.ORGID;
+  useFocusEffect(useCallback(() => visited.current({ orgId, cancelMode }), [visited, orgId, cancelMode]));
 
   const payment = text(appointment?.CORDERID);
   const payable = payment.trim() !== '';

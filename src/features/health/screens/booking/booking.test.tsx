@@ -350,6 +350,28 @@ describe('stalled booking and cancelling requests, against the sandbox', () => {
     expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
   });
 
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])(
+    'shows the detail without the place when the clinic list is %s, and cancels all the same',
+    async (_case, fault) => {
+      await startApp(validatedMemberCredentials);
+      await setSandboxFault({ prefix: 'orvello', fault, match: '^/ips$' });
+      const wire = recordFetches();
+      await openStackAt('Health', 'DetailScheduledAppointments', { appointmentData: DENTAL, userData: USER });
+      expect(screen.getByText('Referencia: 5000102')).toBeTruthy();
+      await waitFor(() => {
+        expect(wire.requests.some((request) => new URL(request.url).pathname.endsWith('/ips'))).toBe(true);
+        expect(wire.pending()).toBe(0);
+      }, WAIT);
+      wire.stop();
+      expect(screen.queryByText('Cali')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Cancelar cita' }));
+      expect(await screen.findByRole('button', { name: 'Si' }, WAIT)).toBeTruthy();
+    },
+  );
+
   it('ends a stalled cancellation in the error card over the detail', async () => {
     await startApp(validatedMemberCredentials);
     await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'cancelAppointment' });

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import { EntityTypeCard } from '@/features/health/components/EntityTypeCard';
@@ -32,34 +33,35 @@ const failureToast = (message: string) =>
 function EntityTypeSchedulingScreen(): ReactElement {
   const navigation = useNavigation();
   const scheduling = useAppSelector((state) => state.scheduling);
-  const findEntityTypes = useUseCase<FindAllEntityTypesUseCase>(TYPES._FindAllEntityTypesUseCase);
-  const findIps = useUseCase<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase);
   const saveEntityType = useUseCase<SaveInfoEntityTypeSchedulingUseCase>(TYPES._SaveInfoEntityTypeSchedulingUseCase);
   const savePatientType = useUseCase<SaveInfoEntityTypeValidationUseCase>(TYPES._SaveInfoEntityTypeValidationUseCase);
-  const [entities, setEntities] = useState<EntityType[]>([]);
-  const [loading, setLoading] = useState(true);
   const sos = scheduling.validationRightsDataSOS;
-
-  const load = useCallback(async (): Promise<void> => {
-    const ips = await findIps.execute();
-    if (isHealthError(ips)) {
-      failureToast(ips.error_msg);
-      setLoading(false);
-      return;
-    }
-    const listed = await findEntityTypes.execute();
-    if (isHealthError(listed)) {
-      failureToast(listed.error_msg);
-      setLoading(false);
-      return;
-    }
-    const offered = offeredEntityTypes(sos, ips, listed);
-    if (offered.length === 0) failureToast('No se encontraron entidades disponibles');
-    setEntities(offered);
-    setLoading(false);
-  }, [sos, findEntityTypes, findIps]);
-
-  useFocusEffect(useCallback(() => void load(), [load]));
+  // Undefined until a load finished; a later load, or one that fails, leaves the cards shown until it replaces them.
+  const [offered, setOffered] = useState<EntityType[]>();
+  // The entity types are asked only once the clinics answered: which types are offered depends on both.
+  const ips = useUseCaseQuery<FindAllIpsUseCase>(TYPES._FindAllIpsUseCase, [], {
+    oncePerVisit: true,
+    onAnswer: (answer) => {
+      if (isHealthError(answer)) failureToast(answer.error_msg);
+    },
+  });
+  const clinics = ips.loading || ips.data === undefined || isHealthError(ips.data) ? undefined : ips.data;
+  const listed = useUseCaseQuery<FindAllEntityTypesUseCase>(TYPES._FindAllEntityTypesUseCase, [], {
+    enabled: clinics !== undefined,
+    oncePerVisit: true,
+    onAnswer: (answer) => {
+      if (isHealthError(answer)) return failureToast(answer.error_msg);
+      const next = offeredEntityTypes(sos, clinics ?? [], answer);
+      if (next.length === 0) failureToast('No se encontraron entidades disponibles');
+      setOffered(next);
+    },
+  });
+  const loading = offered === undefined && (ips.loading || listed.loading);
+  const entities = offered ?? [];
+  const retry = (): void => {
+    ips.retry();
+    listed.retry();
+  };
 
   const choose = async (entity: EntityType): Promise<void> => {
     await saveEntityType.execute(entity);
@@ -107,7 +109,7 @@ function EntityTypeSchedulingScreen(): ReactElement {
         {empty ? (
           <NegativeResponse
             message=" No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo"
-            onClick={() => void load()}
+            onClick={retry}
           />
         ) : null}
       </View>

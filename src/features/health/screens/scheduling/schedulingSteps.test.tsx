@@ -181,6 +181,35 @@ describe('the first three scheduling steps, against the sandbox', () => {
   });
 });
 
+describe('the entity step, against the sandbox', () => {
+  const EMPTY = ' No se encontraron entidades disponibles, espera unos minutos y vuelve a intentarlo';
+
+  async function openEntityStep(): Promise<void> {
+    await openApp(validatedMemberCredentials);
+    store.dispatch(setUserToSchedule(buildPersonOptions(store.getState().auth.profileData)[0]));
+    store.dispatch(setValidationRightsDataSOS({ plan: 'POS', complementary_plan: 'PAC INTEGRAL', state: 'Activo' }));
+    await openHealth('EntityTypeScheduling');
+  }
+
+  it.each([
+    ['a refused clinic list', { fault: 'error500' as const, match: '^/ips$' }],
+    ['a refused entity list', { fault: 'error500' as const, match: '^/entity-type$' }],
+    ['a stalled clinic list', { fault: 'stall' as const, match: '^/ips$' }],
+    ['a stalled entity list', { fault: 'stall' as const, match: '^/entity-type$' }],
+  ])('ends %s in the empty state, whose "Reintentar" loads the entities', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'orvello', times: 1, ...fault });
+    await openEntityStep();
+    await screen.findByText(EMPTY, {}, WAIT);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Ocurrió un error' }));
+    expect(screen.queryByText('Cargando')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await screen.findByText('Particular', {}, WAIT);
+    expect(screen.getByText('EPS')).toBeTruthy();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+});
+
 describe('the city step, against the sandbox', () => {
   async function openCityStep(entity: string, serviceId: string): Promise<void> {
     await openApp(validatedMemberCredentials);
@@ -203,6 +232,28 @@ describe('the city step, against the sandbox', () => {
       validationSpeciality: { check: false, appointment: expect.objectContaining({ TMNID: '5000101' }) },
     });
     expect(scheduling().cityToSchedule).toBeUndefined();
+  });
+
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])('says so in a toast when the city list is %s, and lists the cities on the next visit', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'orvello', fault, match: '^/city$', times: 1 });
+    await openCityStep('PARTICULAR', 'CARD');
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Ocurrió un error' })),
+      WAIT,
+    );
+    fireEvent.press(screen.getByTestId('SelectCity'));
+    expect(screen.queryAllByTestId('SelectCityItem')).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('SelectCity'));
+
+    await openHealth('SchedulingHome');
+    await openHealth('CityIpsDateScheduling');
+    fireEvent.press(screen.getByTestId('SelectCity'));
+    expect(await screen.findAllByTestId('SelectCityItem', {}, WAIT)).toHaveLength(3);
   });
 
   it('lets a private patient choose any city and clinic, and keeps the choices', async () => {

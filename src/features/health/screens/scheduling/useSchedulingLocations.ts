@@ -1,8 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { FindAllCitiesUseCase } from '@/features/health/domain/FindAllCitiesUseCase';
@@ -13,6 +13,7 @@ import type { GetFromPacUseCase } from '@/features/health/domain/GetFromPacUseCa
 import { EPS_ENTITIE, PAC_ENTITIE, PARTICULAR_ENTITIE } from '@/features/health/domain/healthConstants';
 import type { HealthCity, Ips } from '@/features/health/domain/HealthRecords';
 import { type HealthErrorResult, isHealthError } from '@/features/health/domain/HealthResult';
+import type { LocationResult } from '@/features/health/domain/locationRules';
 
 export type CityEntry = HealthCity & { value: string };
 export type IpsEntry = Ips & { id: string; value: string };
@@ -25,9 +26,6 @@ const failureToast = (failure: HealthErrorResult) =>
 /** The cities and clinics the entity chosen in step 2 allows, reloaded on every focus. */
 export function useSchedulingLocations() {
   const entityCode = useAppSelector((state) => state.scheduling.entityType?.code);
-  const getFromEps = useUseCase<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase);
-  const getFromPac = useUseCase<GetFromPacUseCase>(TYPES._GetFromPacUseCase);
-  const findAllCities = useUseCase<FindAllCitiesUseCase>(TYPES._FindAllCitiesUseCase);
   const findIpsByCity = useUseCase<FindIpsByCityIdUseCase>(TYPES._FindIpsByCityIdUseCase);
   const findIpsByCityPac = useUseCase<FindIpsByCityPACUseCase>(TYPES._FindIpsByCityPACUseCase);
   const [cities, setCities] = useState<CityEntry[]>([]);
@@ -35,34 +33,40 @@ export function useSchedulingLocations() {
   const [city, setCity] = useState<CityEntry | null>(null);
   const [clinic, setClinic] = useState<IpsEntry | null>(null);
 
-  const load = useCallback(async (): Promise<void> => {
-    if (entityCode === EPS_ENTITIE || entityCode === PAC_ENTITIE) {
-      const result = await (entityCode === EPS_ENTITIE ? getFromEps : getFromPac).execute();
-      if (isHealthError(result)) {
-        failureToast(result);
-        return;
-      }
-      setCities(result.citiestResult.map(cityEntry));
-      setIps(result.ipsResult.map(ipsEntry));
-      setCity(cityEntry(result.selectedCity));
-      if (result.selectedIps) setClinic(ipsEntry(result.selectedIps));
-      return;
-    }
-    const all = await findAllCities.execute();
-    if (isHealthError(all)) failureToast(all);
-    else setCities(all.map(cityEntry));
-  }, [entityCode, findAllCities, getFromEps, getFromPac]);
-
-  useFocusEffect(useCallback(() => void load(), [load]));
+  // An EPS or PAC affiliate starts from the fund's record: its cities, clinics and the ones it names.
+  const showRecord = (result: LocationResult | HealthErrorResult): void => {
+    if (isHealthError(result)) return failureToast(result);
+    setCities(result.citiestResult.map(cityEntry));
+    setIps(result.ipsResult.map(ipsEntry));
+    setCity(cityEntry(result.selectedCity));
+    if (result.selectedIps) setClinic(ipsEntry(result.selectedIps));
+  };
+  const fromEps = useUseCaseQuery<GetFromEpsUseCase>(TYPES._GetFromEpsUseCase, [], {
+    enabled: entityCode === EPS_ENTITIE,
+    oncePerVisit: true,
+    onAnswer: showRecord,
+  });
+  useUseCaseQuery<GetFromPacUseCase>(TYPES._GetFromPacUseCase, [], {
+    enabled: entityCode === PAC_ENTITIE,
+    oncePerVisit: true,
+    onAnswer: showRecord,
+  });
+  const allCities = useUseCaseQuery<FindAllCitiesUseCase>(TYPES._FindAllCitiesUseCase, [], {
+    enabled: entityCode !== EPS_ENTITIE && entityCode !== PAC_ENTITIE,
+    oncePerVisit: true,
+    onAnswer: (all) => {
+      if (isHealthError(all)) failureToast(all);
+      else setCities(all.map(cityEntry));
+    },
+  });
 
   const chooseCity = async (entry: CityEntry): Promise<void> => {
     setClinic(null);
     setIps([]);
     setCity(entry);
-    if (entityCode !== PAC_ENTITIE && entityCode !== PARTICULAR_ENTITIE) {
-      await load();
-      return;
-    }
+    // An EPS affiliate's record is read again: it names the city and clinic to start from.
+    if (entityCode === EPS_ENTITIE) return fromEps.retry();
+    if (entityCode !== PAC_ENTITIE && entityCode !== PARTICULAR_ENTITIE) return allCities.retry();
     const found =
       entityCode === PAC_ENTITIE
         ? await findIpsByCityPac.execute(cities, entry.id)

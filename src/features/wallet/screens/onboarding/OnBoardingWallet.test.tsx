@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { API_URL } from '@/core/config/buildSettings';
+import { DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA } from '@/core/config/remoteConfigKeys';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigate } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openApp } from '@/features/wallet/testing/openWalletRoute';
 import { unvalidatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
-import { changeSandboxConfig, changeSandboxWallet } from '@test/sandboxControl';
+import { changeSandboxConfig, changeSandboxWallet, setSandboxFault } from '@test/sandboxControl';
 import { sandboxTest } from '@test/sandboxTest';
 import { signInAtSandbox } from '@test/signInAtSandbox';
 
@@ -133,6 +135,32 @@ describe('the wallet opening, against the sandbox', () => {
     fireEvent.press(termsBox());
     await waitFor(() => expect(disabled(openButton())).toBe(false));
     expect(screen.queryByRole('checkbox', { name: /autorizo/ })).toBeNull();
+  });
+
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])('a %s terms document leaves the opening disabled, without the consent box', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'main', fault, match: 'term_and_conditions/Terms' });
+    // The sheet loads its terms with the screen, before it is shown.
+    const wire = recordFetches();
+    await openOnboarding();
+    await toSheet();
+    // The switch is asked only once the document's request has ended.
+    await waitFor(
+      () =>
+        expect(wire.requests.some((request) => request.url.endsWith(DISABLE_WALLET_TERMS_AND_CONDITIONS_DATA))).toBe(
+          true,
+        ),
+      WAIT,
+    );
+    await waitFor(() => expect(wire.pending()).toBe(0), WAIT);
+    wire.stop();
+    fireEvent.press(termsBox());
+    expect(disabled(openButton())).toBe(true);
+    expect(screen.queryByRole('checkbox', { name: /autorizo/ })).toBeNull();
+    expect(screen.getByText(QUESTION)).toBeTruthy();
   });
 
   it('a refused opening records nothing; "Cerrar" and a new check bring the question back without the boxes', async () => {

@@ -2,8 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
+import { setSandboxFault } from '@test/sandboxControl';
 import { sandboxTest } from '@test/sandboxTest';
 
 // The provider mode ships switched off; these tests build the app with it on.
@@ -60,5 +62,25 @@ describe('the wallet home in provider mode, against the sandbox', () => {
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
     await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
     expect(providerQueries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])('with "TimeApiCobre" %s keeps the cached balance and asks the provider nothing', async (_case, fault) => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    await setSandboxFault({ prefix: 'main', fault, match: 'Config/TimeApiCobre' });
+    await AsyncStorage.multiSet([
+      ['lastVisit', new Date(Date.now() - 6 * MINUTE).toISOString()],
+      ['walletBalance', '700000'],
+    ]);
+    await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+    await waitFor(() => {
+      expect(wire.requests.some((request) => request.url.endsWith('/Config/TimeApiCobre'))).toBe(true);
+      expect(wire.pending()).toBe(0);
+    }, WAIT);
+    await act(async () => undefined);
+    expect(balance()).toHaveTextContent('$700.000');
+    expect(providerQueries()).toHaveLength(0);
   });
 });

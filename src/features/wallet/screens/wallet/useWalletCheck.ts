@@ -9,6 +9,7 @@ import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfig
 import { TYPES } from '@/core/di/TYPES';
 import { useResolve } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '@/core/storage/storageKeys';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
@@ -55,13 +56,20 @@ export function useWalletCheck(): WalletCheck {
     digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
     walletTransaction: resolve<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase),
     subsidy: resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase),
-    configuration: resolve<GetConfigurationDataUseCase>(TYPES._GetConfigurationDataUseCase),
   }));
   const [loading, setLoading] = useState(true);
   const [walletFound, setWalletFound] = useState(true);
   const [balance, setBalance] = useState<number>();
   const [lastVisit, setLastVisit] = useState(() => new Date());
-  const [refreshPeriod, setRefreshPeriod] = useState<number>();
+  // Only the provider's wallet is refreshed by period.
+  const { data: refreshRecord } = useUseCaseQuery<GetConfigurationDataUseCase>(
+    TYPES._GetConfigurationDataUseCase,
+    [TIME_API_COBRE],
+    { enabled: WALLET_COBRE },
+  );
+  const refreshPeriod = refreshRecord
+    ? Number((refreshRecord as { value?: unknown }).value ?? DEFAULT_REFRESH_PERIOD_MS)
+    : undefined;
 
   const alertAndGoHome = (message: string): void =>
     addAlert?.({
@@ -134,12 +142,7 @@ export function useWalletCheck(): WalletCheck {
         (stored) => stored !== null && setBalance((shown) => shown ?? readLeadingInteger(stored)),
       );
     }
-    if (WALLET_COBRE) {
-      void useCases.configuration.execute(TIME_API_COBRE).then((record) => {
-        if (record) setRefreshPeriod(Number((record as { value?: unknown }).value ?? DEFAULT_REFRESH_PERIOD_MS));
-      });
-    }
-  }, [useCases]);
+  }, []);
 
   const latestProviderQueryRef = useLatestRef(providerQuery);
   useEffect(() => {
