@@ -83,3 +83,9 @@ export const DATE_PICKER_RULE_GREY = '#D5D5D5';
 export const TAB_INACTIVE_GREY = '#A8A8A8';
 // A toast's second line.
 export const TOAST_DETAIL_GREY = '#757575';
+
+// Shop and credit
+// The shop's header and drawer icons: the menu, the cart bag and the close cross.
+export const SHOP_HEADER_ICON_GREY = '#f2f2f2';
+// The star before a product's rating.
+export const PRODUCT_RATING_STAR = '#F5B301';

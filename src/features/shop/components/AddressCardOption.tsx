@@ -1,12 +1,14 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { AddressShop } from '@/features/shop/domain/ShopRecords';
-import { NEUTRAL_GRAY_2024, PRIMARY_LIGHT_BLUE_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { NEUTRAL_GRAY_2024, PRIMARY_LIGHT_BLUE_2023, RADIO_LIGHT_BLUE } from '@/theme/palette';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { IconCheckRadio } from '@/ui-kit/radio/IconCheckRadio';
 import { IconUnCheckRadio } from '@/ui-kit/radio/IconUnCheckRadio';
+import { AppText } from '@/ui-kit/text/AppText';
+
+import { shopStyles } from './shopStyles';
 
 export interface AddressCardOptionProps {
   address: AddressShop;
@@ -15,7 +17,6 @@ export interface AddressCardOptionProps {
 }
 
 export function AddressCardOption({ address, onPress, inUse = false }: AddressCardOptionProps): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <TouchableOpacity
       style={styles.entry}
@@ -25,14 +26,18 @@ export function AddressCardOption({ address, onPress, inUse = false }: AddressCa
       aria-label={address.address1}
     >
       <View style={styles.texts}>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{address.address1}</Text>
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{address.alias}</Text>
+        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+          {address.address1}
+        </AppText>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+          {address.alias}
+        </AppText>
       </View>
       <View style={styles.mark}>
         {inUse ? (
           <IconCheckRadio width={20} height={20} color={PRIMARY_LIGHT_BLUE_2023} />
         ) : (
-          <IconUnCheckRadio width={20} height={20} color="#DCEDFF" />
+          <IconUnCheckRadio width={20} height={20} color={RADIO_LIGHT_BLUE} />
         )}
       </View>
     </TouchableOpacity>

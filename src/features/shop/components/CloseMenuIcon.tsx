@@ -2,7 +2,15 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import type { ReactElement } from 'react';
 import { TouchableOpacity } from 'react-native';
 
-export function CloseMenuIcon({ onPress, color = '#f2f2f2' }: { onPress: () => void; color?: string }): ReactElement {
+import { SHOP_HEADER_ICON_GREY } from '@/theme/palette';
+
+export function CloseMenuIcon({
+  onPress,
+  color = SHOP_HEADER_ICON_GREY,
+}: {
+  onPress: () => void;
+  color?: string;
+}): ReactElement {
   return (
     <TouchableOpacity
       style={{ opacity: 0.9 }}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, SALE_BAG_GREEN } from '@/theme/palette';
 
 // The discount badge: a green band turned 45 degrees in the card's corner.
 export function Discount(): ReactElement {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: '150%',
     height: '35%',
-    backgroundColor: '#6CD44D',
+    backgroundColor: SALE_BAG_GREEN,
     transform: [{ rotate: '45deg' }],
   },
   text: { color: NEUTRAL_BLACK_2024, fontSize: 11 },

@@ -3,7 +3,7 @@ import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { BENEFIT_SEARCH_BACKGROUND, BENEFIT_SEARCH_TEXT, PURE_BLACK } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import setting from '@/ui/assets/default/setting.png';
 
@@ -15,7 +15,7 @@ export function GenericSearchBar(): ReactElement {
       <TextInput
         style={[styles.input, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2 - 1, fontScale) }]}
         placeholder="¿Qué estás buscando?"
-        placeholderTextColor="#72A8D0"
+        placeholderTextColor={BENEFIT_SEARCH_TEXT}
         value=""
         onChangeText={() => undefined}
         numberOfLines={1}
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(30),
     marginVertical: normalize(10),
     height: normalize(40, 'height'),
-    backgroundColor: '#EAF1F6',
+    backgroundColor: BENEFIT_SEARCH_BACKGROUND,
     borderRadius: 999,
     flexDirection: 'row',
     alignItems: 'center',
@@ -49,5 +49,5 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 2,
   },
-  input: { flex: 1, color: '#72A8D0', opacity: 0.8, fontFamily: 'Poppins-Regular' },
+  input: { flex: 1, color: BENEFIT_SEARCH_TEXT, opacity: 0.8, fontFamily: 'Poppins-Regular' },
 });

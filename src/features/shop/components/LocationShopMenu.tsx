@@ -9,10 +9,12 @@ import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { AddressCardOption } from './AddressCardOption';
+import { shopStyles } from './shopStyles';
 
 export interface LocationShopMenuProps {
   onClose: () => void;
@@ -41,7 +43,14 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
     return (
       <ScrollView nestedScrollEnabled>
         <TouchableOpacity style={styles.add} onPress={() => undefined} accessibilityRole="button">
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, flex: 1 }}>Agregar nueva dirección</Text>
+          <AppText
+            weight="semibold"
+            size={DEFAULT_TEXT_SIZE}
+            followsSystemSize
+            style={[shopStyles.plainText, styles.addText]}
+          >
+            Agregar nueva dirección
+          </AppText>
           <FontAwesome name="plus" size={16} color={style.PRIMARY_DARK_KEY} />
         </TouchableOpacity>
         {customerShop.addresses.map((address) => (
@@ -97,5 +106,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: NEUTRAL_GRAY_2024,
   },
+  addText: { flex: 1 },
   centred: { textAlign: 'center', marginTop: 20 },
 });

@@ -3,7 +3,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_GRAY_2024, SHOP_HEADER_ICON_GREY } from '@/theme/palette';
 
 export interface MenuIconProps {
   onPress: () => void;
@@ -16,7 +16,7 @@ export interface MenuIconProps {
 export function MenuIcon({
   onPress,
   name = 'bars',
-  color = '#f2f2f2',
+  color = SHOP_HEADER_ICON_GREY,
   background = false,
   accessibilityLabel = 'Menú',
 }: MenuIconProps): ReactElement {

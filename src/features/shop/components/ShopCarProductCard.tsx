@@ -1,15 +1,16 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { findCartRowById } from '@/features/shop/domain/cartRows';
 import type { CartShop } from '@/features/shop/domain/ShopRecords';
 import { setCart } from '@/features/shop/state/shopSlice';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { QuantitySelector } from './QuantitySelector';
+import { shopStyles } from './shopStyles';
 
 export interface ShopCarProductCardProps {
   id: string;
@@ -34,7 +35,6 @@ export function ShopCarProductCard({
 }: ShopCarProductCardProps): ReactElement {
   const dispatch = useAppDispatch();
   const cart = useAppSelector((state) => state.shop.cart);
-  const style = getStyleDataSource(CONFIG_THEME);
 
   const updateProductQuantityLocal = (quantity: number) => {
     const rows = cart?.associations?.cart_rows;
@@ -58,13 +58,24 @@ export function ShopCarProductCard({
     <View style={styles.card}>
       <RemotePicture source={{ uri: imageSource }} style={styles.picture} />
       <View style={styles.texts}>
-        <Text style={{ fontFamily: style.BOLD_FONT_KEY }}>{title}</Text>
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY }} numberOfLines={3}>
+        <AppText weight="bold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+          {title}
+        </AppText>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText} numberOfLines={3}>
           {details}
-        </Text>
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{`${currency} ${price}`}</Text>
+        </AppText>
+        <AppText
+          weight="semibold"
+          size={DEFAULT_TEXT_SIZE}
+          followsSystemSize
+          style={shopStyles.plainText}
+        >{`${currency} ${price}`}</AppText>
         <QuantitySelector initialValue={quantityFromCart} onQuantityChange={updateProductQuantityLocal} />
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{`Envío: ${currency} ${shippingCost}`}</Text>
+        <AppText
+          size={DEFAULT_TEXT_SIZE}
+          followsSystemSize
+          style={shopStyles.plainText}
+        >{`Envío: ${currency} ${shippingCost}`}</AppText>
       </View>
     </View>
   );

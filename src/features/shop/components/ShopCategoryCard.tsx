@@ -1,12 +1,12 @@
 import { memo, type ReactElement } from 'react';
-import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { AvailableCategory } from '@/features/shop/domain/ShopRecords';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import { RemotePicture } from '@/ui-kit/pictures/RemotePicture';
+import { AppText } from '@/ui-kit/text/AppText';
+
+import { shopStyles } from './shopStyles';
 
 export interface ShopCategoryCardProps {
   category: AvailableCategory;
@@ -14,22 +14,17 @@ export interface ShopCategoryCardProps {
 }
 
 function CategoryCard({ category, containerStyle }: ShopCategoryCardProps): ReactElement {
-  const fontScale = useFontScale();
   return (
     <View style={[styles.box, containerStyle]}>
       <RemotePicture source={{ uri: category.image }} style={styles.picture} resizeMode="contain" />
-      <Text
-        style={[
-          styles.name,
-          {
-            fontFamily: getStyleDataSource(CONFIG_THEME).SEMIBOLD_FONT_KEY,
-            fontSize: fixedFontSize(CONTENT_TEXT_DESCRIPTION, fontScale),
-          },
-        ]}
+      <AppText
+        weight="semibold"
+        size={CONTENT_TEXT_DESCRIPTION}
+        style={[shopStyles.plainText, styles.name]}
         numberOfLines={2}
       >
         {category.name}
-      </Text>
+      </AppText>
     </View>
   );
 }

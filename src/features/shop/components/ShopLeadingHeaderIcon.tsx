@@ -2,6 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { SHOP_HEADER_ICON_GREY } from '@/theme/palette';
+
 export function ShopLeadingHeaderIcon({ onPress }: { onPress: () => void }): ReactElement {
   return (
     <TouchableOpacity
@@ -11,7 +13,7 @@ export function ShopLeadingHeaderIcon({ onPress }: { onPress: () => void }): Rea
       accessibilityRole="button"
       accessibilityLabel="Carrito"
     >
-      <FontAwesome name="shopping-bag" size={20} color="#f2f2f2" />
+      <FontAwesome name="shopping-bag" size={20} color={SHOP_HEADER_ICON_GREY} />
     </TouchableOpacity>
   );
 }

@@ -1,16 +1,17 @@
 import { memo, type ReactElement } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { GetProductImageUseCase } from '@/features/shop/domain/GetProductImageUseCase';
 import type { ProductShop } from '@/features/shop/domain/ShopRecords';
 import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { Discount } from './Discount';
 import { SHOP_PLACEHOLDER_IMAGE_URL } from './shopPlaceholder';
+import { shopStyles } from './shopStyles';
 
 export interface ShopProductCardProps {
   product: ProductShop;
@@ -24,17 +25,26 @@ function ProductCard({ product, containerStyle, discount = false }: ShopProductC
     String(product.id),
     product.img,
   ]);
-  const style = getStyleDataSource(CONFIG_THEME);
 
   const uri = base64 ? `data:image/png;base64,${base64}` : SHOP_PLACEHOLDER_IMAGE_URL;
   return (
     <View style={[styles.card, containerStyle]}>
       <Image source={{ uri }} style={styles.picture} resizeMode="cover" testID={`ShopProductPicture-${product.id}`} />
       <View style={styles.texts}>
-        <Text style={{ fontFamily: style.BOLD_FONT_KEY }} numberOfLines={2}>
+        <AppText
+          weight="bold"
+          size={DEFAULT_TEXT_SIZE}
+          followsSystemSize
+          style={shopStyles.plainText}
+          numberOfLines={2}
+        >
           {product.name}
-        </Text>
-        {product.price ? <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{product.price}</Text> : null}
+        </AppText>
+        {product.price ? (
+          <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+            {product.price}
+          </AppText>
+        ) : null}
       </View>
       {discount && <Discount />}
     </View>

@@ -16,4 +16,6 @@ export const shopStyles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 3,
   },
+  // The toolkit's own black, for the shop's texts that never named a colour.
+  plainText: { color: PURE_BLACK },
 });

@@ -12,16 +12,18 @@ import { BottomContainer } from '@/features/shop/components/BottomContainer';
 import { ProductCarousel } from '@/features/shop/components/ProductCarousel';
 import { ShopLoader } from '@/features/shop/components/ShopLoader';
 import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
+import { shopStyles } from '@/features/shop/components/shopStyles';
 import { createProductCartShop, findCartRowById } from '@/features/shop/domain/cartRows';
 import type { GetProductDetailByIdUseCase } from '@/features/shop/domain/GetProductDetailByIdUseCase';
 import { setCart } from '@/features/shop/state/shopSlice';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024, NEUTRAL_WHITE_2024, PRODUCT_RATING_STAR } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import megafono from '@/ui/assets/health/megafono.png';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
+import { Span } from '@/ui-kit/text/Span';
 
 const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
 
@@ -85,19 +87,23 @@ export function ProductDetailScreen(): ReactElement {
           {product.name}
         </AppText>
         <Text style={styles.rating}>
-          <Text style={styles.star}>★</Text> 4.5 (250 reviews)
+          <Span style={styles.star}>★</Span> 4.5 (250 reviews)
         </Text>
         <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.heading}>
           Información del producto
         </AppText>
         <View style={styles.rule} />
-        <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>{product.description}</Text>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+          {product.description}
+        </AppText>
         <View style={styles.rule} />
         <View style={styles.details}>
           <View style={styles.infoBox}>
             <AntDesign name="info-circle" size={16} color={style.PRIMARY_DARK_KEY} />
           </View>
-          <Text style={{ fontFamily: style.REGULAR_FONT_KEY }}>Detalles del producto que se pueden colapsar</Text>
+          <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={shopStyles.plainText}>
+            Detalles del producto que se pueden colapsar
+          </AppText>
         </View>
       </ScrollView>
       <BottomContainer title="Añadir al Carrito" onPress={updateCartWithNewProduct}>
@@ -114,7 +120,7 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 140 },
   name: { color: NEUTRAL_BLACK_2024, marginTop: 16 },
   rating: { marginVertical: 8, color: NEUTRAL_BLACK_2024 },
-  star: { color: '#F5B301' },
+  star: { color: PRODUCT_RATING_STAR },
   heading: { marginTop: 8, color: NEUTRAL_BLACK_2024 },
   rule: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
