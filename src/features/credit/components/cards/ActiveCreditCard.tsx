@@ -9,6 +9,8 @@ import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
 import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
@@ -46,9 +48,9 @@ function DatedCard({ activeCredit, onPress }: Props): ReactElement {
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button">
       <View style={styles.top}>
         <View style={styles.grow}>
-          <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY }}>
+          <AppText weight="semibold" color="PRIMARY_DARK_KEY" size={DEFAULT_TEXT_SIZE} followsSystemSize>
             {activeCredit?.productName}
-          </Text>
+          </AppText>
           <Text>{getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}</Text>
         </View>
         <View>

@@ -19,6 +19,7 @@ import { CreditOptionsCard } from '@/features/credit/components/options/CreditOp
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
+import { TILE_SHADOW_BLUE } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
@@ -81,13 +82,13 @@ export function CreditVelorimaOptions(): ReactElement {
         seeCredits={{
           testID: 'SeeCreditsOption',
           text: 'Ver mis créditos',
-          image: { source: creditPictures.creditIcon, shadowColor: '#005EAA' },
+          image: { source: creditPictures.creditIcon, shadowColor: TILE_SHADOW_BLUE },
           onClick: seeCredits,
         }}
         statement={{
           testID: 'StatementOption',
           text: 'Estado de cuenta',
-          image: { source: creditPictures.statementIcon, shadowColor: '#005EAA' },
+          image: { source: creditPictures.statementIcon, shadowColor: TILE_SHADOW_BLUE },
           onClick: statement,
         }}
       />
