@@ -83,3 +83,7 @@ export const DATE_PICKER_RULE_GREY = '#D5D5D5';
 export const TAB_INACTIVE_GREY = '#A8A8A8';
 // A toast's second line.
 export const TOAST_DETAIL_GREY = '#757575';
+
+// Texts outside the theme's keys
+// The calendar icon's default fill, written as its field has always drawn it.
+export const CALENDAR_ICON_BLACK = '#000';
