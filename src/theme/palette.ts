@@ -89,3 +89,7 @@ export const TOAST_DETAIL_GREY = '#757575';
 export const SHOP_HEADER_ICON_GREY = '#f2f2f2';
 // The star before a product's rating.
 export const PRODUCT_RATING_STAR = '#F5B301';
+
+// Icons
+// The calendar icon's default fill, written as its field has always drawn it.
+export const CALENDAR_ICON_BLACK = '#000';

@@ -83,7 +83,7 @@ describe('the kit choices expose their state to assistive technology', () => {
   });
 
   it('DocumentTypePicker: open state on the field, the chosen type selected among the options', () => {
-    render(<DocumentTypePicker value="TI" onChange={jest.fn()} editable textStyle={{}} chevronColor="#000" />);
+    render(<DocumentTypePicker value="TI" onChange={jest.fn()} editable textSize={14} chevronColor="#000" />);
     const field = () => screen.getByRole('combobox', { name: 'Tipo de documento' });
     expect(aria(field(), 'aria-expanded')).toBe(false);
     fireEvent.press(field());
@@ -94,7 +94,7 @@ describe('the kit choices expose their state to assistive technology', () => {
   });
 
   it('DocumentTypePicker: read-only, the field says so and stays closed', () => {
-    render(<DocumentTypePicker value="CC" onChange={jest.fn()} editable={false} textStyle={{}} chevronColor="#000" />);
+    render(<DocumentTypePicker value="CC" onChange={jest.fn()} editable={false} textSize={14} chevronColor="#000" />);
     const field = screen.getByRole('combobox', { name: 'Tipo de documento' });
     expect(aria(field, 'aria-disabled')).toBe(true);
     fireEvent.press(field);

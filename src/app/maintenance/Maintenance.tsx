@@ -1,38 +1,43 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   maintenanceOrangeCircle,
   maintenancePicture,
   maintenanceWhiteCircle,
 } from '@/core/maintenance/maintenancePictures';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024, PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 // Shown instead of a feature whose maintenance window is open; the button goes back to
 // where the check sent the member from.
 export function Maintenance(): ReactElement {
   const navigation = useNavigation();
-  const fontScale = useFontScale();
   return (
     <View style={styles.screen}>
       <Image source={maintenanceWhiteCircle} style={[styles.circle, styles.whiteCircle]} />
       <Image source={maintenanceOrangeCircle} style={[styles.circle, styles.orangeCircle]} />
       <Image source={maintenancePicture} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
       <View style={styles.texts}>
-        <Text accessibilityRole="header" style={[styles.title, { fontSize: fixedFontSize(normalize(26), fontScale) }]}>
+        <AppText
+          accessibilityRole="header"
+          weight="semibold"
+          color="PRIMARY_DARK_KEY"
+          size={normalize(26)}
+          style={styles.title}
+        >
           Lamentablemente no podemos procesar tu solicitud en este momento.
-        </Text>
-        <Text style={[styles.subtitle, { fontSize: fixedFontSize(normalize(15), fontScale) }]}>
+        </AppText>
+        <AppText size={normalize(15)} style={styles.subtitle}>
           Nuestro equipo se encuentra trabajando para resolverlo lo antes posible. Intentalo más tarde.
-        </Text>
+        </AppText>
       </View>
       <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={() => navigation.goBack()}>
-        <Text style={[styles.buttonTitle, { fontSize: fixedFontSize(normalize(14), fontScale) }]}>
+        <AppText weight="semibold" color="NEUTRAL_WHITE_KEY" size={normalize(14)}>
           Volver al inicio
-        </Text>
+        </AppText>
       </TouchableOpacity>
     </View>
   );
@@ -53,13 +58,8 @@ const styles = StyleSheet.create({
     marginHorizontal: normalize(35),
   },
   texts: { width: '80%', alignSelf: 'center', marginTop: normalize(220) },
-  title: {
-    fontFamily: 'Poppins-SemiBold',
-    color: PRIMARY_DARK_BLUE_2023,
-    marginHorizontal: normalize(5),
-    marginVertical: normalize(10),
-  },
-  subtitle: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, width: '78%', alignSelf: 'center' },
+  title: { marginHorizontal: normalize(5), marginVertical: normalize(10) },
+  subtitle: { color: NEUTRAL_BLACK_2024, width: '78%', alignSelf: 'center' },
   button: {
     position: 'absolute',
     bottom: normalize(20),
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
     paddingVertical: normalize(14),
     alignItems: 'center',
   },
-  buttonTitle: { fontFamily: 'Poppins-SemiBold', color: NEUTRAL_WHITE_2024 },
 });

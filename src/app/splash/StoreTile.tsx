@@ -1,18 +1,18 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type StoreTileProps = {
   caption: string;
   picture: ImageSourcePropType;
   chosen: boolean;
-  fontFamily: string;
-  fontSize: number;
   onPress: () => void;
 };
 
-export function StoreTile({ caption, picture, chosen, fontFamily, fontSize, onPress }: StoreTileProps): ReactElement {
+export function StoreTile({ caption, picture, chosen, onPress }: StoreTileProps): ReactElement {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -22,7 +22,9 @@ export function StoreTile({ caption, picture, chosen, fontFamily, fontSize, onPr
       style={[styles.tile, chosen && styles.chosen]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <Text style={{ fontFamily, fontSize }}>{caption}</Text>
+      <AppText size={normalize(12)} style={styles.caption}>
+        {caption}
+      </AppText>
     </Pressable>
   );
 }
@@ -31,4 +33,5 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: normalize(10), borderRadius: normalize(12) },
   chosen: { backgroundColor: 'lightblue' },
   picture: { width: normalize(60), height: normalize(60), marginBottom: normalize(6) },
+  caption: { color: PURE_BLACK },
 });

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { type ReactElement, useState } from 'react';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { URL_STORE_ANDROID, URL_STORE_HUAWEI } from '@/core/config/webAddresses';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024, PURE_BLACK } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppModal } from '@/ui-kit/modals/AppModal';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { openStorePage } from './openStorePage';
 import { UPDATE_STORE_SELECTION_KEY } from './splashStorageKeys';
@@ -30,9 +28,6 @@ export function UpdateStoreSelectionModal({
   onClose: () => void;
 }): ReactElement {
   const [chosen, setChosen] = useState<StoreName | undefined>(undefined);
-  const fontScale = useFontScale();
-  const font = getStyleDataSource(CONFIG_THEME).REGULAR_FONT_KEY;
-  const size = (designSize: number) => fixedFontSize(normalize(designSize), fontScale);
 
   // It is left only through its two buttons, and each showing starts without a choice.
   const leave = () => {
@@ -52,38 +47,34 @@ export function UpdateStoreSelectionModal({
     openStorePage(pageOf(chosen));
     leave();
   };
-  const optionText = {
-    fontFamily: font,
-    fontSize: size(17),
-    color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024,
-  };
+  const optionText = { color: chosen ? PRIMARY_DARK_BLUE_2024 : NEUTRAL_BLACK_2024 };
 
   return (
     <AppModal visible={visible} transparent animationType="slide" aria-label="Abrir con">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text style={[styles.title, { fontFamily: font, fontSize: size(20) }]}>Abrir con</Text>
+          <AppText size={normalize(20)} style={styles.title}>
+            Abrir con
+          </AppText>
           <View style={styles.row}>
             <StoreTile
               caption="App Gallery"
               picture={appGalleryPicture}
               chosen={chosen === HUAWEI_STORE}
-              fontFamily={font}
-              fontSize={size(12)}
               onPress={() => setChosen(HUAWEI_STORE)}
             />
             <StoreTile
               caption="Play Store"
               picture={playStorePicture}
               chosen={chosen === GOOGLE_STORE}
-              fontFamily={font}
-              fontSize={size(12)}
               onPress={() => setChosen(GOOGLE_STORE)}
             />
           </View>
           <View style={styles.row}>
             <TouchableOpacity accessibilityRole="button" disabled={!chosen} onPress={justOnce} style={styles.option}>
-              <Text style={optionText}>Solo una vez</Text>
+              <AppText size={normalize(17)} style={optionText}>
+                Solo una vez
+              </AppText>
             </TouchableOpacity>
             <Pressable
               accessibilityRole="button"
@@ -91,7 +82,9 @@ export function UpdateStoreSelectionModal({
               onPress={always}
               style={({ pressed }) => [styles.option, pressed && styles.pressed]}
             >
-              <Text style={optionText}>Siempre</Text>
+              <AppText size={normalize(17)} style={optionText}>
+                Siempre
+              </AppText>
             </Pressable>
           </View>
         </View>

@@ -1,9 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { hasDynamicIsland } from '@/core/toasts/hasDynamicIsland';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024, PURE_BLACK, TOAST_DETAIL_GREY } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export const PICTURE_SIZE = normalize(45);
 
@@ -31,12 +32,16 @@ export function ToastCard({ text1, text2, onPress, isVisible, picture }: Props):
       style={[styles.card, { marginTop: normalize(hasDynamicIsland() ? 40 : 20) }]}
     >
       <View style={styles.texts}>
-        {hasHeading && <Text style={styles.heading}>{text1}</Text>}
+        {hasHeading && (
+          <AppText weight="bold" size={normalize(14)} followsSystemSize style={styles.heading}>
+            {text1}
+          </AppText>
+        )}
         {hasHeading && hasDetail && <View style={styles.gap} testID="ToastGap" />}
         {hasDetail && (
-          <Text style={styles.detail} numberOfLines={3}>
+          <AppText weight="semibold" size={normalize(13)} followsSystemSize style={styles.detail} numberOfLines={3}>
             {text2}
-          </Text>
+          </AppText>
         )}
       </View>
       <View style={styles.picture}>{picture}</View>
@@ -59,8 +64,8 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
-  heading: { fontFamily: 'Poppins-Bold', fontSize: normalize(14), color: PURE_BLACK },
+  heading: { color: PURE_BLACK },
   gap: { height: normalize(10) },
-  detail: { fontFamily: 'Poppins-SemiBold', fontSize: normalize(13), color: TOAST_DETAIL_GREY },
+  detail: { color: TOAST_DETAIL_GREY },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginLeft: normalize(10) },
 });

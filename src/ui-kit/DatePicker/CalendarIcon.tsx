@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
+import { CALENDAR_ICON_BLACK } from '@/theme/palette';
 
 export interface CalendarIconProps {
   size: number;
@@ -10,7 +11,7 @@ export interface CalendarIconProps {
 }
 
 // A calendar sheet with binder tabs and a star, towards the top left of its 17-unit box.
-export function CalendarIcon({ size, colorSvg = '#000' }: CalendarIconProps): ReactElement {
+export function CalendarIcon({ size, colorSvg = CALENDAR_ICON_BLACK }: CalendarIconProps): ReactElement {
   const side = normalize(size);
   return (
     <View style={{ width: side, aspectRatio: 1 }} testID="CalendarIcon">

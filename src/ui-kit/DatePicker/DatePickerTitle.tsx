@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import { DATE_PICKER_RULE_GREY } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export const DATE_PICKER_TITLE = 'Selección de Fecha';
 
@@ -10,9 +11,15 @@ export const DATE_PICKER_TITLE = 'Selección de Fecha';
 export function DatePickerTitle({ color }: { color: string }): ReactElement {
   return (
     <View style={styles.header}>
-      <Text accessibilityRole="header" style={[styles.title, { color }]}>
+      <AppText
+        accessibilityRole="header"
+        weight="semibold"
+        size={16}
+        followsSystemSize
+        style={[styles.title, { color }]}
+      >
         {DATE_PICKER_TITLE}
-      </Text>
+      </AppText>
     </View>
   );
 }
@@ -23,5 +30,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: DATE_PICKER_RULE_GREY,
   },
-  title: { textAlign: 'center', fontFamily: 'Poppins-SemiBold', fontSize: 16 },
+  title: { textAlign: 'center' },
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
@@ -19,16 +18,15 @@ export interface NegativeResponseProps {
 }
 
 export function NegativeResponse({ message, onClick }: NegativeResponseProps): ReactElement {
-  const fontScale = useFontScale();
   return (
     <View style={styles.column}>
       {/* Follows the system text size, unlike the sentence under it. */}
       <AppText weight="semibold" color="UPS_NOT_FOUND_COLOR_KEY" size={normalize(30)} followsSystemSize>
         ¡Upss!
       </AppText>
-      <Text style={[styles.sentence, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}>
+      <AppText size={CONTENT_TEXT_TITLE_1} style={styles.sentence}>
         {message !== undefined && message !== '' ? message : DEFAULT_MESSAGE}
-      </Text>
+      </AppText>
       <View style={styles.pictures}>
         <Image source={orangeCircle} style={styles.circle} />
         <View style={styles.figure}>
@@ -48,7 +46,7 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: normalize(10) },
-  sentence: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024, textAlign: 'center' },
+  sentence: { color: NEUTRAL_BLACK_2024, textAlign: 'center' },
   pictures: { alignItems: 'center' },
   circle: { width: normalize(200), height: normalize(200), marginTop: normalize(60), zIndex: 0 },
   figure: { marginTop: normalize(-160), zIndex: 1 },

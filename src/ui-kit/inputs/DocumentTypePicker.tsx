@@ -1,10 +1,11 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, useId, useState } from 'react';
-import { Pressable, type Role, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { Pressable, type Role, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { MIN_TOUCH_TARGET } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { DOCUMENT_TYPES } from './documentTypes';
 
@@ -15,12 +16,13 @@ interface Props {
   value?: string;
   onChange: (type: string) => void;
   editable: boolean;
-  textStyle: TextStyle;
+  // A theme text size, for the chosen code and the options.
+  textSize: number;
   chevronColor: string;
 }
 
 // The same look on every platform: the chosen code with a chevron, opening a short menu.
-export function DocumentTypePicker({ value, onChange, editable, textStyle, chevronColor }: Props): ReactElement {
+export function DocumentTypePicker({ value, onChange, editable, textSize, chevronColor }: Props): ReactElement {
   const [open, setOpen] = useState(false);
   const listId = useId();
   return (
@@ -36,7 +38,9 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
         onPress={() => setOpen(true)}
         style={styles.field}
       >
-        <Text style={[textStyle, styles.text]}>{value ?? ''}</Text>
+        <AppText size={textSize} style={styles.text}>
+          {value ?? ''}
+        </AppText>
         <FontAwesome name="chevron-down" size={10} color={chevronColor} testID="DocumentTypeChevron" />
       </TouchableOpacity>
       <AppModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)}>
@@ -55,7 +59,7 @@ export function DocumentTypePicker({ value, onChange, editable, textStyle, chevr
                 }}
                 style={({ pressed }) => [styles.option, pressed && styles.pressed]}
               >
-                <Text style={textStyle}>{type}</Text>
+                <AppText size={textSize}>{type}</AppText>
               </Pressable>
             ))}
           </View>

@@ -66,11 +66,7 @@ export function InputDocumentType({
             onChange={changeType}
             editable={editable}
             chevronColor={borderColor}
-            textStyle={{
-              fontFamily: style.REGULAR_FONT_KEY,
-              color: style.NEUTRAL_BLACK_KEY,
-              fontSize: fixedFontSize(pickerSize, fontScale),
-            }}
+            textSize={pickerSize}
           />
         </View>
         <View style={[styles.separator, { backgroundColor: borderColor }]} />

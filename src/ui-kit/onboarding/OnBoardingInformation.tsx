@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { title: { title: string; color?: string }; text: string };
 
@@ -14,35 +12,20 @@ const DESCRIPTION_COLOR = NEUTRAL_BLACK_2024;
 
 /** A slide's title and text, centred. */
 export function OnBoardingInformation({ title, text }: Props): ReactElement {
-  const styleData = getStyleDataSource(CONFIG_THEME);
-  const fontScale = useFontScale();
   return (
     <View style={styles.block}>
-      <Text
+      <AppText
         accessibilityRole="header"
-        style={[
-          styles.centred,
-          {
-            color: title.color ?? styleData.TITLE_COLOR_ONBOARDING_INFORMATION_KEY,
-            fontFamily: styleData.SEMIBOLD_FONT_KEY,
-            fontSize: fixedFontSize(CONTENT_HEADER_TITLE, fontScale),
-          },
-        ]}
+        weight="semibold"
+        color="TITLE_COLOR_ONBOARDING_INFORMATION_KEY"
+        size={CONTENT_HEADER_TITLE}
+        style={[styles.centred, title.color !== undefined && { color: title.color }]}
       >
         {title.title}
-      </Text>
-      <Text
-        style={[
-          styles.centred,
-          {
-            color: DESCRIPTION_COLOR,
-            fontFamily: styleData.REGULAR_FONT_KEY,
-            fontSize: fixedFontSize(CONTENT_TEXT_TITLE_2, fontScale),
-          },
-        ]}
-      >
+      </AppText>
+      <AppText size={CONTENT_TEXT_TITLE_2} style={[styles.centred, { color: DESCRIPTION_COLOR }]}>
         {text}
-      </Text>
+      </AppText>
     </View>
   );
 }

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, TouchableOpacity, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface CustomRadioButtonProps {
   label?: string;
@@ -38,12 +40,14 @@ export function CustomRadioButton({
       <View style={[styles.ring, { borderColor: selected ? style.PRIMARY_DARK_KEY : 'gray' }]} testID="CustomRadioRing">
         {selected && <View style={[styles.dot, { backgroundColor: style.PRIMARY_DARK_KEY }]} testID="CustomRadioDot" />}
       </View>
-      <Text
+      <AppText
         numberOfLines={numberOfLines || 1}
-        style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }, labelStyle]}
+        size={DEFAULT_TEXT_SIZE}
+        followsSystemSize
+        style={[styles.label, labelStyle]}
       >
         {shown}
-      </Text>
+      </AppText>
     </TouchableOpacity>
   );
 }

@@ -27,7 +27,7 @@ describe('ContentMainTitle', () => {
       <ContentMainTitle
         title="Beneficios"
         fontSize={HEADER_TITLE_SIZE}
-        fontFamiliy="Poppins-SemiBold"
+        weight="semibold"
         marginLeft={10}
         marginTop={0}
       />,

@@ -1,18 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { MAIN_MENU_TITLE_TEXT } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
+import type { FontWeightKey } from '@/ui-kit/text/textVariants';
 
 export interface ContentMainTitleProps {
   title?: string;
   // Already scaled: a text size of the theme.
   fontSize?: number;
-  fontFamiliy?: string;
+  weight?: FontWeightKey;
   // Used as given: callers pass unscaled values such as 10 or 0.
   marginTop?: number;
   marginLeft?: number;
@@ -21,19 +20,19 @@ export interface ContentMainTitleProps {
 export function ContentMainTitle({
   title,
   fontSize = MAIN_MENU_TITLE_TEXT,
-  fontFamiliy,
+  weight = 'regular',
   marginTop = normalize(25),
   marginLeft = normalize(30),
 }: ContentMainTitleProps): ReactElement {
-  const fontScale = useFontScale();
-  const fontFamily = fontFamiliy ?? getStyleDataSource(CONFIG_THEME).REGULAR_FONT_KEY;
   return (
-    <Text
+    <AppText
       accessibilityRole="header"
-      style={[styles.title, { fontFamily, fontSize: fixedFontSize(fontSize, fontScale), marginTop, marginLeft }]}
+      weight={weight}
+      size={fontSize}
+      style={[styles.title, { marginTop, marginLeft }]}
     >
       {title}
-    </Text>
+    </AppText>
   );
 }
 

@@ -124,7 +124,7 @@ export function CustomCarDrawerContent({
               <ContentMainTitle
                 title={categorySelected?.name || 'Tus productos deseados'}
                 marginLeft={10}
-                fontFamiliy="Poppins-SemiBold"
+                weight="semibold"
                 fontSize={HEADER_TITLE_SIZE}
               />
             </View>

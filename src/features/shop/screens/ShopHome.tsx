@@ -69,12 +69,7 @@ export function ShopHome(): ReactElement {
           ItemSeparatorComponent={() => <View style={styles.between} />}
           ListHeaderComponent={
             <View style={styles.head}>
-              <ContentMainTitle
-                title="¿Que quieres comprar hoy?"
-                marginLeft={10}
-                fontFamiliy="Poppins-Regular"
-                fontSize={BANNER_TITLE_TEXT}
-              />
+              <ContentMainTitle title="¿Que quieres comprar hoy?" marginLeft={10} fontSize={BANNER_TITLE_TEXT} />
             </View>
           }
           renderItem={({ item }) => (

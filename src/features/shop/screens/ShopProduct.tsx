@@ -71,7 +71,7 @@ export function ShopProduct(): ReactElement {
           <ContentMainTitle
             title={category?.name || 'Todos los productos'}
             marginLeft={10}
-            fontFamiliy="Poppins-SemiBold"
+            weight="semibold"
             fontSize={HEADER_TITLE_SIZE}
           />
         }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { isAllowedWebAddress } from '@/core/links/isAllowedWebAddress';
 import { sendLog } from '@/core/logging/logger';
@@ -7,6 +7,7 @@ import { normalize } from '@/theme/normalize';
 import { RoundCheckbox } from '@/ui-kit/feedback/RoundCheckbox';
 import { ScrollableCheckbox } from '@/ui-kit/feedback/ScrollableCheckbox';
 import { AppText } from '@/ui-kit/text/AppText';
+import { Span } from '@/ui-kit/text/Span';
 
 import { WALLET_CONSENT_TEXT } from './walletConsentText';
 
@@ -44,9 +45,9 @@ export function WalletTermsConsent({
         />
         <AppText variant="sheetText" style={styles.termsText}>
           Aceptas los{' '}
-          <Text accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>
+          <Span accessibilityRole="link" style={styles.link} onPress={() => openTerms(termsLink)}>
             terminos y condiciones
-          </Text>
+          </Span>
         </AppText>
       </View>
       {consentTextShown && (

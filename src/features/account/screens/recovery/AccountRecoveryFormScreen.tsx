@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
 import { LIGHT_GREY_BACKGROUND } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import type { AccountRecoveryFormHeaderThemeData } from '@/theme/themeData/AccountRecoveryFormHeaderThemeData';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { InputDocumentType } from '@/ui-kit/inputs/InputDocumentType';
 import { InputText } from '@/ui-kit/inputs/InputText';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { RecoveryFormField } from './RecoveryFormField';
 import { RecoveryHeaderDecoration } from './RecoveryHeaderDecoration';
@@ -26,8 +26,6 @@ const ignore = (): void => {};
 export function AccountRecoveryFormScreen(): ReactElement {
   const navigation = useNavigation();
   const form = useRecoveryForm();
-  const fontScale = useFontScale();
-  const style = getStyleDataSource(CONFIG_THEME);
   const header = getThemeDataSource<AccountRecoveryFormHeaderThemeData>(
     CONFIG_THEME + ThemeDataKey.ACCOUNT_RECOVERY_FORM_HEADER,
   );
@@ -44,16 +42,17 @@ export function AccountRecoveryFormScreen(): ReactElement {
           <View style={{ paddingBottom: header?.paddingBottom }}>
             <RecoveryHeaderDecoration />
             <HeaderBackNav title="" onBackPress={() => navigation.goBack()} />
-            <Text
+            {/* Without the theme's header size the title keeps the system text size. */}
+            <AppText
               accessibilityRole="header"
-              style={[
-                styles.title,
-                { fontFamily: style.SEMIBOLD_FONT_KEY, color: style.PRIMARY_DARK_KEY },
-                header && { fontSize: fixedFontSize(header.fontSize, fontScale) },
-              ]}
+              weight="semibold"
+              color="PRIMARY_DARK_KEY"
+              size={header?.fontSize ?? DEFAULT_TEXT_SIZE}
+              followsSystemSize={!header}
+              style={styles.title}
             >
               {reactivation ? 'Activa tu cuenta Velorima' : 'Editar tu cuenta velorima'}
-            </Text>
+            </AppText>
           </View>
           <View style={styles.fields}>
             <RecoveryFormField label="Nombres" editable={false}>

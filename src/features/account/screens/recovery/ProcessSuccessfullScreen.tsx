@@ -1,11 +1,10 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { openTarget } from '@/core/navigation/openTarget';
 import type { GeneralStackParamList } from '@/core/navigation/routes/homeRoutes';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { LIGHT_GREY_BACKGROUND, NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_POP_UP_1 } from '@/theme/textSizes';
@@ -19,7 +18,6 @@ import { AppText } from '@/ui-kit/text/AppText';
 export function ProcessSuccessfullScreen(): ReactElement {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<GeneralStackParamList, 'ProcessSuccessScreen'>>();
-  const fontScale = useFontScale();
   return (
     <SafeAreaView style={styles.screen} testID="ProcessSuccessScreen">
       <Image source={wallpaperSubsidy2} style={styles.wallpaper} />
@@ -30,9 +28,9 @@ export function ProcessSuccessfullScreen(): ReactElement {
           {params?.title ?? ''}
         </AppText>
         <View style={styles.divider} />
-        <Text style={[styles.message, { fontSize: fixedFontSize(CONTENT_TEXT_POP_UP_1, fontScale) }]}>
+        <AppText size={CONTENT_TEXT_POP_UP_1} style={styles.message}>
           {params?.message ?? ''}
-        </Text>
+        </AppText>
       </ScrollView>
       <View style={styles.action}>
         <PrimaryButton
@@ -54,6 +52,6 @@ const styles = StyleSheet.create({
   hand: { width: normalize(330), maxWidth: '100%', height: normalize(130) },
   title: { marginTop: normalize(20) },
   divider: { height: 0.5, width: '100%', backgroundColor: NEUTRAL_BLACK_2024, marginVertical: normalize(15) },
-  message: { fontFamily: 'Poppins-Regular', color: NEUTRAL_BLACK_2024 },
+  message: { color: NEUTRAL_BLACK_2024 },
   action: { margin: normalize(30) },
 });

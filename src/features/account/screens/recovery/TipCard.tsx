@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2023 } from '@/theme/palette';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export type TipCardProps = {
   imageUri: ImageSourcePropType;
@@ -25,7 +24,6 @@ export function TipCard({
   shadowColor,
   position,
 }: TipCardProps): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View style={styles.line}>
       <View style={styles.pictureSide}>
@@ -33,7 +31,9 @@ export function TipCard({
         <Image source={imageUri} resizeMode="contain" style={{ width: normalize(width), height: normalize(height) }} />
       </View>
       <View style={styles.textSide}>
-        <Text style={[styles.text, { fontFamily: style.REGULAR_FONT_KEY }]}>{text}</Text>
+        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.text}>
+          {text}
+        </AppText>
       </View>
     </View>
   );
@@ -55,5 +55,5 @@ const styles = StyleSheet.create({
     elevation: 30,
   },
   textSide: { flex: 4, justifyContent: 'center', marginLeft: normalize(30) },
-  text: { color: NEUTRAL_BLACK_2023, textAlign: 'left' },
+  text: { textAlign: 'left' },
 });

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { RichTextBlock } from '@/features/benefits/domain/RichTextDocument';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 
 import { LinkifiedText } from './LinkifiedText';
@@ -11,15 +11,9 @@ import { plainBlockText } from './plainBlockText';
 
 /** A paragraph block without its markup; its web addresses can be pressed. */
 export function CustomParagraphEditorJS({ data }: { data: RichTextBlock['data'] }): ReactElement {
-  const fontScale = useFontScale();
-  return (
-    <LinkifiedText
-      text={plainBlockText(data.text)}
-      style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) }]}
-    />
-  );
+  return <LinkifiedText text={plainBlockText(data.text)} size={CONTENT_TEXT_TITLE_1} style={styles.text} />;
 }
 
 const styles = StyleSheet.create({
-  text: { fontFamily: 'Poppins-Regular', color: 'black', marginVertical: normalize(12) },
+  text: { color: PURE_BLACK, marginVertical: normalize(12) },
 });

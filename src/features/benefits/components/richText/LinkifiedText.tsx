@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import { CATALOGUE_LINK_BLUE } from '@/theme/palette';
+import { AppText, type AppTextProps } from '@/ui-kit/text/AppText';
+import { Span } from '@/ui-kit/text/Span';
 
 // Addresses with a web scheme, and bare "www." hosts, which are opened over https.
 const ADDRESS = /(https?:\/\/\S+|www\.\S+)/g;
@@ -12,25 +13,24 @@ function open(address: string): void {
   void handleLinkPress(address.startsWith('www.') ? `https://${address}` : address);
 }
 
-export interface LinkifiedTextProps {
+export interface LinkifiedTextProps extends Omit<AppTextProps, 'children'> {
   text: string;
-  style?: StyleProp<TextStyle>;
 }
 
 /** A text whose web addresses are drawn as links that open when pressed. */
-export function LinkifiedText({ text, style }: LinkifiedTextProps): ReactElement {
+export function LinkifiedText({ text, ...textProps }: LinkifiedTextProps): ReactElement {
   const pieces = text.split(ADDRESS);
   return (
-    <Text style={style}>
+    <AppText {...textProps}>
       {pieces.map((piece, index) =>
         index % 2 === 1 ? (
-          <Text key={index} accessibilityRole="link" style={{ color: CATALOGUE_LINK_BLUE }} onPress={() => open(piece)}>
+          <Span key={index} accessibilityRole="link" style={{ color: CATALOGUE_LINK_BLUE }} onPress={() => open(piece)}>
             {piece}
-          </Text>
+          </Span>
         ) : (
           piece
         ),
       )}
-    </Text>
+    </AppText>
   );
 }

@@ -1,7 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ReactElement, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ADD_ASSISTANT_FF, FAMILY_FROM_SAP_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -15,9 +15,11 @@ import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { CardCant } from './CardCant';
 import { DayTripHeader } from './DayTripHeader';
@@ -112,9 +114,9 @@ export function DayTripAssistans(): ReactElement {
             {group.loading ? (
               <View style={styles.loading}>
                 <ActivityIndicator color={style.PRIMARY_DARK_KEY} />
-                <Text style={{ fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }}>
+                <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize>
                   Cargando información
-                </Text>
+                </AppText>
               </View>
             ) : (
               <RadioButtonComponent
@@ -128,15 +130,18 @@ export function DayTripAssistans(): ReactElement {
           </Dropdown>
         )}
         {ADD_ASSISTANT_FF && (
-          <Text
+          <AppText
             accessibilityRole="link"
             onPress={() =>
               navigation.navigate('DayTripAddAssistantsScreen', { benefit: trip, documentsId: options, edit: false })
             }
-            style={[styles.link, { fontFamily: style.REGULAR_FONT_KEY, color: style.PRIMARY_DARK_KEY }]}
+            color="PRIMARY_DARK_KEY"
+            size={DEFAULT_TEXT_SIZE}
+            followsSystemSize
+            style={styles.link}
           >
             Agregar otro asistente
-          </Text>
+          </AppText>
         )}
         <SelectedAssistantCards
           selection={selection}
@@ -144,9 +149,9 @@ export function DayTripAssistans(): ReactElement {
           onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))}
         />
         {adultMissing && (
-          <Text style={[styles.warning, { fontFamily: style.REGULAR_FONT_KEY }]}>
+          <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.warning}>
             Por favor selecciona un asistente mayor de edad.
-          </Text>
+          </AppText>
         )}
         <View style={styles.button}>
           <PrimaryButton

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { AssistantOption } from '@/features/benefits/domain/dayTripPricing';
@@ -7,8 +7,9 @@ import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { touchTargetAround } from '@/ui-kit/pressable/touchTarget';
+import { AppText } from '@/ui-kit/text/AppText';
 
 export interface SelectedAssistantCardsProps {
   selection: string[];
@@ -18,19 +19,15 @@ export interface SelectedAssistantCardsProps {
 
 /** One card per chosen person, in the order chosen, each with its close control. */
 export function SelectedAssistantCards({ selection, options, onRemove }: SelectedAssistantCardsProps): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   return (
     <View>
       {selection.map((document) => {
         const label = options.find((option) => option.value === document)?.label ?? '';
         return (
           <View key={document} style={styles.card}>
-            <Text
-              numberOfLines={1}
-              style={[styles.label, { fontFamily: style.REGULAR_FONT_KEY, color: style.NEUTRAL_BLACK_KEY }]}
-            >
+            <AppText numberOfLines={1} size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.label}>
               {label}
-            </Text>
+            </AppText>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Quitar ${label}`}

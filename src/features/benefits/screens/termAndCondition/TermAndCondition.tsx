@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { extractURL } from '@/core/format/urlRecognition';
@@ -9,12 +9,12 @@ import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes'
 import { LinkifiedText } from '@/features/benefits/components/richText/LinkifiedText';
 import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
-import { BROWSER_TOOLBAR_BLUE, CATALOGUE_LINK_BLUE } from '@/theme/palette';
+import { BROWSER_TOOLBAR_BLUE, CATALOGUE_LINK_BLUE, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
+import { AppText } from '@/ui-kit/text/AppText';
 
 // Registered in the Benefit stack (rich-text terms) and the "Tienda" stack (plain terms),
 // with the same parameters in both.
@@ -26,12 +26,7 @@ export function TermAndCondition(): ReactElement {
   const { params } = useRoute<TermsRoute>();
   const text = params?.text ?? '';
   const type = params?.type ?? '';
-  const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
-  const plain = [
-    styles.plain,
-    { fontFamily: style.REGULAR_FONT_KEY, fontSize: fixedFontSize(CONTENT_TEXT_TITLE_1, fontScale) },
-  ];
 
   const content = (): ReactElement | null => {
     if (type !== '') {
@@ -39,18 +34,23 @@ export function TermAndCondition(): ReactElement {
       return document ? <RichTextViewer document={document} /> : null;
     }
     const found = extractURL(text);
-    if (!found) return <LinkifiedText text={text} style={plain} />;
+    if (!found) return <LinkifiedText text={text} size={CONTENT_TEXT_TITLE_1} style={styles.plain} />;
     return (
       <>
-        <Text style={[plain, styles.before]}>{found.parte1}</Text>
-        <Text
+        <AppText size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.before]}>
+          {found.parte1}
+        </AppText>
+        <AppText
           accessibilityRole="link"
-          style={[plain, styles.address]}
+          size={CONTENT_TEXT_TITLE_1}
+          style={[styles.plain, styles.address]}
           onPress={() => void openLink({ url: found.url, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' })}
         >
           {found.url}
-        </Text>
-        <Text style={[plain, styles.after]}>{found.parte2}</Text>
+        </AppText>
+        <AppText size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.after]}>
+          {found.parte2}
+        </AppText>
       </>
     );
   };
@@ -65,7 +65,7 @@ export function TermAndCondition(): ReactElement {
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: normalize(30) },
-  plain: { textAlign: 'justify' },
+  plain: { textAlign: 'justify', color: PURE_BLACK },
   before: { marginTop: normalize(50) },
   address: { color: CATALOGUE_LINK_BLUE, textDecorationLine: 'underline' },
   after: { marginBottom: normalize(50) },

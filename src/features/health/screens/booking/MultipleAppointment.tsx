@@ -1,6 +1,6 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import type { HealthStackParamList } from '@/core/navigation/routes/homeRoutes';
@@ -13,6 +13,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
+import { Span } from '@/ui-kit/text/Span';
 
 import type { AppointmentUser } from './AppointmentUser';
 import { BookingHeader } from './BookingHeader';
@@ -42,9 +43,9 @@ function MultipleAppointmentScreen(): ReactElement {
       <BookingHeader decorated={false} />
       <AppText variant="bodyLarge" style={styles.paragraph}>
         Apreciado usuario, tienes una cita de especialidad
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Text>, por
+        <Span style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.FATXT).toLowerCase()}`}</Span>, por
         favor indicanos que deseas realizar con la cita No. RESERVA:
-        <Text style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.TMNID)}`}</Text>
+        <Span style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>{` ${text(appointment?.TMNID)}`}</Span>
       </AppText>
       <View style={styles.buttons}>
         <PrimaryButton title="Consultar datos de la cita" onPress={() => openDetail(false)} />

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
 import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppModal } from '@/ui-kit/modals/AppModal';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { type BarcodeImage, barcodeSvg } from './renderBarcode';
 
@@ -24,9 +25,15 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
       <View style={styles.screen}>
         <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
           <View style={styles.band}>
-            <Text accessibilityRole="header" style={styles.title}>
+            <AppText
+              accessibilityRole="header"
+              weight="semibold"
+              size={normalize(25)}
+              followsSystemSize
+              style={styles.title}
+            >
               {TITLE}
-            </Text>
+            </AppText>
           </View>
           {code !== undefined && (
             <View
@@ -58,11 +65,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { backgroundColor: 'white', borderRadius: normalize(20), alignItems: 'center' },
   band: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: {
-    fontFamily: 'Poppins-SemiBold',
-    color: NEUTRAL_BLACK_2024,
-    fontSize: normalize(25),
-    marginVertical: normalize(15),
-    textAlign: 'center',
-  },
+  title: { color: NEUTRAL_BLACK_2024, marginVertical: normalize(15), textAlign: 'center' },
 });

@@ -125,11 +125,7 @@ export function Home(): ReactElement {
             <>
               <ContentMainTitle title="¿Qué quieres hacer hoy?" />
               <HomeOptions {...tiles} />
-              <ContentMainTitle
-                title="Beneficios"
-                fontFamiliy={styleData.SEMIBOLD_FONT_KEY}
-                fontSize={HEADER_TITLE_ON_SECTION_SIZE}
-              />
+              <ContentMainTitle title="Beneficios" weight="semibold" fontSize={HEADER_TITLE_ON_SECTION_SIZE} />
               <ContentMainTitle title="Descubre los beneficios que tenemos para ti" marginTop={0} />
               <FindBenefit
                 searchQuery={catalogue.searchText}
@@ -141,11 +137,7 @@ export function Home(): ReactElement {
               {catalogue.banners.length > 0 && <HomeCarousel arrayItems={catalogue.banners} />}
               {recommended !== undefined && (
                 <>
-                  <ContentMainTitle
-                    title="Recomendados para ti"
-                    fontFamiliy="Poppins-SemiBold"
-                    fontSize={HEADER_TITLE_SIZE}
-                  />
+                  <ContentMainTitle title="Recomendados para ti" weight="semibold" fontSize={HEADER_TITLE_SIZE} />
                   <CardSaleBenefit
                     title={recommended.name}
                     description={recommended.shortDescription}
