@@ -164,6 +164,17 @@ describe('the home benefits when the catalogue cannot be reached', () => {
     }
   });
 
+  it('a catalogue answer that cannot be read ends the placeholder in the retry too', async () => {
+    jest
+      .spyOn(GetProductsByCategoriesUseCase.prototype, 'execute')
+      .mockRejectedValueOnce(new TypeError("Cannot read properties of null (reading 'edges')"));
+    await openHome();
+    expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+    expect(screen.queryAllByTestId('AnimatedBoxLoading')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await catalogueShown();
+  });
+
   it('a catalogue without benefits shows only the list header: nothing failed', async () => {
     jest.spyOn(GetProductsByCategoriesUseCase.prototype, 'execute').mockResolvedValue([]);
     await openHome();
