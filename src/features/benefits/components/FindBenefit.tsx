@@ -2,6 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
 import type { BenefitCarousel, BenefitCarouselItem } from '@/features/benefits/domain/BenefitCarousel';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
@@ -33,24 +34,27 @@ export function FindBenefit({
 }: FindBenefitProps): ReactElement {
   const fontScale = useFontScale();
   const style = getStyleDataSource(CONFIG_THEME);
+  // The search restarts on a new text or catalogue only: a parent that hands new setters on a
+  // redraw does not start its second again.
+  const setters = useLatestRef({ setFilteredData, setIsLoading });
   useEffect(() => {
+    const { setFilteredData: setItems, setIsLoading: setLoading } = setters.current;
     if (searchQuery.length < MIN_QUERY_LENGTH) {
-      setFilteredData([]);
-      setIsLoading(false);
+      setItems([]);
+      setLoading(false);
       return undefined;
     }
     let settle: ReturnType<typeof setTimeout> | undefined;
     const search = setTimeout(() => {
-      setIsLoading(true);
-      setFilteredData(searchBenefits(categories, searchQuery));
-      settle = setTimeout(() => setIsLoading(false), SEARCH_DELAY_MS);
+      setLoading(true);
+      setItems(searchBenefits(categories, searchQuery));
+      settle = setTimeout(() => setLoading(false), SEARCH_DELAY_MS);
     }, SEARCH_DELAY_MS);
     return () => {
       clearTimeout(search);
       if (settle !== undefined) clearTimeout(settle);
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the parent's setters are steady
-  }, [searchQuery, categories]);
+  }, [searchQuery, categories, setters]);
 
   return (
     <View style={styles.field}>

@@ -143,6 +143,31 @@ describe('credits screen and statements', () => {
   });
 
   it.each([
+    ['dropped', 'drop'],
+    ['left unanswered', 'stall'],
+  ] as const)('a statement whose file request is %s ends its loader in the alert', async (_case, interruption) => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    const interrupted = interruptRequests('/credit/getDocumentId', interruption);
+    try {
+      await openCredit(validatedMemberCredentials, 'SeeCredits');
+      fireEvent.press((await screen.findAllByTestId('StatementCreditOption', {}, WAIT))[0]);
+      const entries = await screen.findAllByText('Crédito: Tarjeta Velorima', {}, WAIT);
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      fireEvent.press(entries[0]);
+      expect(screen.getByTestId('StatementsLoading')).toBeTruthy();
+      expect(
+        await screen.findByText('No fue posible obtener el extracto. Por favor intenta nuevamente.', {}, WAIT),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('StatementsLoading')).toBeNull();
+      expect(screen.getAllByText('Crédito: Tarjeta Velorima')).toHaveLength(2);
+      expect(currentRoute()?.name).toBe('StatementCreditVelorima');
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+      interrupted.restore();
+    }
+  });
+
+  it.each([
     ['Carlos, who has no statements', unvalidatedMemberCredentials, undefined],
     ['a dropped statements request', validatedMemberCredentials, 'drop'],
     ['a statements request left unanswered', validatedMemberCredentials, 'stall'],

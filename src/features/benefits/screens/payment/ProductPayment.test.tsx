@@ -5,12 +5,14 @@ import * as Application from 'expo-application';
 import App from '@/app/App';
 import { store } from '@/app/store/store';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
+import { interruptRequests } from '@test/interruptRequests';
 import { changeSandboxWallet } from '@test/sandboxControl';
 import { sandboxTest } from '@test/sandboxTest';
 import { signedIn } from '@test/signedIn';
@@ -119,6 +121,40 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
     fireEvent.press(screen.getByRole('button', { name: 'Finalizar' }));
     await waitForRoute('StoreScreen');
     expect(storeRoutes()).toEqual(['StoreScreen']);
+  });
+
+  it('a sale left unanswered ends in the alert, and once the loader goes "Pagar" sends again', async () => {
+    jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+    const SALE = '/old/saleBenefit/createTransaction';
+    const wire = recordFetches();
+    const stalled = interruptRequests(SALE, 'stall');
+    try {
+      await openPayment(swimming);
+      await openSection();
+      await screen.findByText(/850\.000/, undefined, WAIT);
+      check(DEBIT);
+      check(TERMS);
+      fireEvent.press(payButton());
+      expect(screen.getByLabelText('Velorima')).toBeTruthy();
+      expect(
+        await screen.findByText(
+          'No se pudo completar la transacción, por favor intentalo de nuevo más tarde.',
+          undefined,
+          WAIT,
+        ),
+      ).toBeTruthy();
+      await waitFor(() => expect(screen.queryByLabelText('Velorima')).toBeNull(), WAIT);
+      expect(currentRoute()?.name).toBe('ProductPaymentScreen');
+
+      stalled.restore();
+      fireEvent.press(payButton());
+      await waitForRoute('ProductDoneScreen', 8000);
+      // The stalled sale never got past the interruption: the one recorded is the second press's.
+      expect(wire.requests.filter((request) => request.url.endsWith(SALE))).toHaveLength(1);
+    } finally {
+      stalled.restore();
+      wire.stop();
+    }
   });
 
   it.each([

@@ -3,8 +3,8 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { SUBSIDY_PAYMENT_METHOD } from '@/core/config/codes';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
 import { dateToPsePaymentId } from '@/core/format/dateToPsePaymentId';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import type { ProfileData } from '@/core/store/ProfileData';
 import type { benefitSaleData } from '@/features/benefits/domain/benefitSaleData';
 import type { CreateTransactionSaleDayOutUseCase } from '@/features/benefits/domain/CreateTransactionSaleDayOutUseCase';
@@ -28,11 +28,14 @@ export type PaymentSubject = {
 const saleRecorded = (value: unknown) => value !== undefined && value !== null && String(value).trim() === '200';
 
 /**
- * The two ways of paying. Each runs under the full-screen loader; the ref stops a second press
- * that arrives before the loader is drawn.
+ * The two ways of paying. Each runs under the full-screen loader, which stays past its request:
+ * through the acceptance record, the gateway's pages or the failure's alert. So the ref, not the
+ * requests' own sending state, stops a second press that arrives before the loader is drawn.
  */
 export function usePayments(subject: PaymentSubject, recordAcceptance: () => Promise<void>, onDone: () => void) {
-  const resolve = useResolve();
+  const subsidySale = useUseCaseMutation<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase);
+  const dayTripSale = useUseCaseMutation<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase);
+  const pseRegistration = useUseCaseMutation<SavePseTransactionUseCase>(TYPES._SavePseTransactionUseCase);
   const { addAlert } = useContext(GlobalAlertContext);
   const [loading, setLoading] = useState(false);
   const [gatewayForm, setGatewayForm] = useState<string>();
@@ -65,14 +68,8 @@ export function usePayments(subject: PaymentSubject, recordAcceptance: () => Pro
     if (!start()) return;
     const answer = await (
       subject.isDayTrip
-        ? resolve<CreateTransactionSaleDayOutUseCase>(TYPES._CreateTransactionSaleDayOutUseCase).execute({
-            ...(subject.saleData as benefitSaleData),
-            paymentMethod: SUBSIDY_PAYMENT_METHOD,
-          })
-        : resolve<SubsidyUpdateSaleUseCase>(TYPES._SubsidyUpdateSaleUseCase).execute(
-            subject.uuid,
-            SUBSIDY_PAYMENT_METHOD,
-          )
+        ? dayTripSale.send({ ...(subject.saleData as benefitSaleData), paymentMethod: SUBSIDY_PAYMENT_METHOD })
+        : subsidySale.send(subject.uuid, SUBSIDY_PAYMENT_METHOD)
     ).catch(() => undefined);
     if (!saleRecorded(answer)) {
       fail();
@@ -88,9 +85,7 @@ export function usePayments(subject: PaymentSubject, recordAcceptance: () => Pro
     if (!start()) return;
     console.debug('Pagar pse');
     const purchase = { ...subject, paymentId: dateToPsePaymentId() };
-    const registered = await resolve<SavePseTransactionUseCase>(TYPES._SavePseTransactionUseCase)
-      .execute(pseTransactionRecord(purchase))
-      .catch(() => undefined);
+    const registered = await pseRegistration.send(pseTransactionRecord(purchase)).catch(() => undefined);
     if (registered) {
       setGatewayForm(pseGatewayForm(purchase));
       return;

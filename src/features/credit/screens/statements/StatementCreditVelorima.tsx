@@ -7,7 +7,7 @@ import { PAYMENT_OTHER_LINES, PAYMENT_ROTATING_QUOTA } from '@/core/config/build
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import { handleLinkPress } from '@/core/links/handleLinkPress';
 import type { CreditVelorimaStackParamList } from '@/core/navigation/routes/homeRoutes';
 import { MonthlyStatementButton } from '@/features/credit/components/statements/MonthlyStatementButton';
@@ -35,13 +35,11 @@ const Background = getComponentSource(CONFIG_THEME + ComponentKey.CREDIT_STATEME
 export function StatementCreditVelorima({ navigation, route }: Props): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const { addAlert } = useContext(GlobalAlertContext);
-  const documentById = useUseCase<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase);
-  const { statements, years, loading, setLoading, message } = useStatements(route.params?.params);
+  const documentById = useUseCaseMutation<GetBase64DocumentByIdUseCase>(TYPES._GetBase64DocumentByIdUseCase);
+  const { statements, years, loading, message } = useStatements(route.params?.params);
 
   const open = async (statement: CreditDocument): Promise<void> => {
-    setLoading(true);
-    const file = await documentById.execute(statement.UCID);
-    setLoading(false);
+    const file = await documentById.send(statement.UCID);
     if (file) {
       navigation.navigate('PDFViewer', {
         statementKey: keepStatement(file.base64),
@@ -81,7 +79,7 @@ export function StatementCreditVelorima({ navigation, route }: Props): ReactElem
           <>
             <AppText variant="bodyLarge">Selecciona el mes que quieres consultar:</AppText>
             <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-              {loading ? (
+              {loading || documentById.sending ? (
                 <ActivityIndicator size="large" color={style.PRIMARY_DARK_KEY} testID="StatementsLoading" />
               ) : SEE_CREDITS_OPTION_FF ? (
                 years.map((year) => (

@@ -23,9 +23,6 @@ export function useStatements(line: unknown) {
     const timer = setTimeout(() => setTimedOut(true), STATEMENT_TIMEOUT_MS);
     return () => clearTimeout(timer);
   }, []);
-  // The screen shows the loader while it opens a statement, too.
-  const [opening, setLoading] = useState(false);
-
   const statements = useMemo(
     () =>
       list ? newestFirst(SEE_CREDITS_OPTION_FF ? statementsOfLine(list.listDocuments, line) : list.listDocuments) : [],
@@ -35,5 +32,5 @@ export function useStatements(line: unknown) {
   const waiting = documents.loading && !timedOut;
   const message = documents.loading ? (timedOut ? TIMED_OUT_MESSAGE : '') : list ? '' : NO_STATEMENTS_MESSAGE;
 
-  return { statements, years, loading: waiting || opening, setLoading, message };
+  return { statements, years, loading: waiting, message };
 }

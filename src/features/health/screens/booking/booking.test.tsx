@@ -341,14 +341,25 @@ describe('the appointment detail and its cancelling, against the sandbox', () =>
 describe('stalled booking and cancelling requests, against the sandbox', () => {
   beforeEach(() => jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500));
 
-  it('ends a stalled availability query in "Reintentar"', async () => {
-    fillWizard(workingDayAhead(3));
-    await startApp(validatedMemberCredentials);
-    await setSandboxFault({ prefix: 'orvello', fault: 'stall', match: 'appointmetsAvailables' });
-    await openStackAt('Health', 'ConsultAppointments');
-    await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
-    expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
-  });
+  it.each([
+    ['stalled', 'stall' as const],
+    ['refused', 'error500' as const],
+  ])(
+    'ends a %s availability query in the error toast and "Reintentar", which lists the slots once it is back',
+    async (_case, fault) => {
+      fillWizard(workingDayAhead(3));
+      await startApp(validatedMemberCredentials);
+      await setSandboxFault({ prefix: 'orvello', fault, match: 'appointmetsAvailables' });
+      await openStackAt('Health', 'ConsultAppointments');
+      await screen.findByRole('button', { name: 'Reintentar' }, WAIT);
+      expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
+      expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Ocurrió un error' }));
+
+      await setSandboxFault({ prefix: 'orvello', fault: null });
+      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByText('Selecciona tu médico de preferencia.', {}, WAIT)).toBeTruthy();
+    },
+  );
 
   it.each([
     ['refused', 'error500' as const],

@@ -4,7 +4,8 @@ import { useEffect, useRef, useState } from 'react';
 import { mixpanelEvents } from '@/core/analytics/mixpanelEvents';
 import { CANCEL_SCHEDULED_APPOINTMENT, CANCEL_SCHEDULED_APPOINTMENT_ATTEMPT } from '@/core/config/analyticsEvents';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import type { CancelScheduledAppointmentUseCase } from '@/features/health/domain/CancelScheduledAppointmentUseCase';
 import type { ScheduledAppointment } from '@/features/health/domain/HealthRecords';
 import { isHealthError } from '@/features/health/domain/HealthResult';
@@ -25,7 +26,7 @@ export function useAppointmentCancel(
   appointment: ScheduledAppointment | undefined,
 ) {
   const navigation = useNavigation();
-  const resolve = useResolve();
+  const cancel = useUseCaseMutation<CancelScheduledAppointmentUseCase>(TYPES._CancelScheduledAppointmentUseCase);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [processing, setProcessing] = useState(false);
   const [errorOpen, setErrorOpen] = useState(false);
@@ -54,8 +55,8 @@ export function useAppointmentCancel(
   };
 
   const send = async () => {
-    const outcome = await resolve<CancelScheduledAppointmentUseCase>(TYPES._CancelScheduledAppointmentUseCase)
-      .execute(userData?.idType ?? '', userData?.id ?? '', appointment?.TMNID ?? '')
+    const outcome = await cancel
+      .send(userData?.idType ?? '', userData?.id ?? '', appointment?.TMNID ?? '')
       .catch(() => undefined);
     if (!alive.current) return;
     setProcessing(false);
@@ -82,13 +83,14 @@ export function useAppointmentCancel(
     });
   };
 
-  // Sent once the processing card is on screen, once per confirmation, whatever redraws the detail meanwhile.
+  // Sent once the processing card is on screen (an effect, so after the card is drawn), once per
+  // confirmation, whatever redraws the detail meanwhile: the step guard decides, not a new send.
+  const latestSend = useLatestRef(send);
   useEffect(() => {
     if (!processing || step.current !== 'shown') return;
     step.current = 'processing';
-    void send();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the step guard above, not send, decides when it goes: send is rebuilt on every draw
-  }, [processing]);
+    void latestSend.current();
+  }, [processing, latestSend]);
 
   const closeError = () => {
     step.current = 'idle';

@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { useAppDispatch, useAppSelector } from '@/core/store/storeHooks';
 import { showToast } from '@/core/toasts/showToast';
 import type { ConsultAppointmentsUseCase } from '@/features/health/domain/ConsultAppointmentsUseCase';
-import { isHealthError, NOTHING_FOUND } from '@/features/health/domain/HealthResult';
+import type { AppointmentAvailability } from '@/features/health/domain/HealthRecords';
+import { type HealthErrorResult, isHealthError, NOTHING_FOUND } from '@/features/health/domain/HealthResult';
 import type { SaveNewDateToScheduleUseCase } from '@/features/health/domain/SaveNewDateToScheduleUseCase';
 import type { SaveToScheduleAppointmentTypeUseCase } from '@/features/health/domain/SaveToScheduleAppointmentTypeUseCase';
 import type { ValidateDayTimeUseCase } from '@/features/health/domain/ValidateDayTimeUseCase';
@@ -36,49 +38,53 @@ export function localCalendarDate(dateTime: string | undefined): string {
 export function useAvailableAppointments() {
   const scheduling = useAppSelector((state) => state.scheduling);
   const dispatch = useAppDispatch();
-  const consultAppointments = useUseCase<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase);
   const validateDayTime = useUseCase<ValidateDayTimeUseCase>(TYPES._ValidateDayTimeUseCase);
   const saveNewDate = useUseCase<SaveNewDateToScheduleUseCase>(TYPES._SaveNewDateToScheduleTypeUseCase);
   const saveAppointmentType = useUseCase<SaveToScheduleAppointmentTypeUseCase>(
     TYPES._SaveToScheduleAppointmentTypeUseCase,
   );
   const focused = useIsFocused();
-  const [loading, setLoading] = useState(true);
   const [doctor, setDoctor] = useState<DoctorEntry>(ALL_DOCTORS);
   const [doctors, setDoctors] = useState<DoctorEntry[]>([]);
   const [fullList, setFullList] = useState<AvailableDay[]>([]);
   const [shownList, setShownList] = useState<AvailableDay[]>([]);
-  // Only the latest query may change the screen; an older answer arriving late is dropped.
-  const latestQuery = useRef(0);
+  // An answer being read: the toasts, the move to a later Monday, the day-part check.
+  const [settling, setSettling] = useState(false);
   const weeksMoved = useRef(0);
   // The desired date the current search set out from, before any move to a later Monday.
   const searchStart = useRef<string | undefined>(undefined);
 
+  const { dateToSchedule, userToSchedule, ipsToSchedule, entityTypeValidation, validationPatient } = scheduling;
+  const documentType = userToSchedule?.identificationType ?? '';
+  const identificationNumber = userToSchedule?.identification ?? '';
+  const unitOrgId = ipsToSchedule?.unOrg ?? '';
+  const patientType = entityTypeValidation ?? '';
+  const patientNumber = validationPatient?.padef ?? '';
+  const query = useMemo(
+    () => ({
+      documentType,
+      identificationNumber,
+      desiredDate: localCalendarDate(dateToSchedule),
+      unitOrgId,
+      patientType,
+      patientNumber,
+    }),
+    [documentType, identificationNumber, dateToSchedule, unitOrgId, patientType, patientNumber],
+  );
+
   const moveToNextMonday = async () => {
     if (weeksMoved.current >= MAX_WEEKS_AHEAD || localCalendarDate(scheduling.dateToSchedule) === '') {
       setShownList([]);
-      setLoading(false);
       return;
     }
     weeksMoved.current += 1;
     await saveNewDate.execute(scheduling.dateToSchedule);
   };
 
-  const getData = async (): Promise<void> => {
-    const query = ++latestQuery.current;
+  const settle = async (result: AppointmentAvailability | HealthErrorResult): Promise<void> => {
     if (weeksMoved.current === 0) searchStart.current = scheduling.dateToSchedule;
-    setLoading(true);
-    setFullList([]);
-    const result = await consultAppointments.execute({
-      documentType: scheduling.userToSchedule?.identificationType ?? '',
-      identificationNumber: scheduling.userToSchedule?.identification ?? '',
-      desiredDate: localCalendarDate(scheduling.dateToSchedule),
-      unitOrgId: scheduling.ipsToSchedule?.unOrg ?? '',
-      patientType: scheduling.entityTypeValidation ?? '',
-      patientNumber: scheduling.validationPatient?.padef ?? '',
-    });
-    if (query !== latestQuery.current) return;
     if (isHealthError(result)) {
+      setFullList([]);
       if (result.description === NOTHING_FOUND) {
         showToast({
           type: 'info',
@@ -90,18 +96,17 @@ export function useAvailableAppointments() {
         return;
       }
       showToast({ type: 'error', text1: 'Ocurrió un error', text2: result.error_msg, topOffset: 30 });
-      setLoading(false);
       return;
     }
     const days = Array.isArray(result.data) ? result.data : [];
     if (days.length === 0) {
+      setFullList([]);
       showToast({ type: 'info', text1: 'Lo sentimos!', text2: 'No se encontraron citas disponibles.', topOffset: 30 });
       await saveAppointmentType.execute(result.appointmentType);
       await moveToNextMonday();
       return;
     }
     weeksMoved.current = 0;
-    setLoading(false);
     const dayPart = scheduling.dateTimeToSchedule;
     if (dayPart && dayPart.id !== NO_SPECIFIC_DAY_PART) await validateDayTime.execute(days, dayPart);
     setFullList(days);
@@ -111,17 +116,20 @@ export function useAvailableAppointments() {
   };
 
   // Every gain of focus searches again from the stored date; so does every move of that date
-  // while the screen is shown. A move made after leaving waits for the next visit.
+  // while the screen is shown. A move made after leaving waits for the next visit, and an answer
+  // that comes after leaving is dropped.
+  const availability = useUseCaseQuery<ConsultAppointmentsUseCase>(TYPES._ConsultAppointmentsUseCase, [query], {
+    enabled: focused,
+    onAnswer: (result) => {
+      setSettling(true);
+      void settle(result)
+        .catch(() => setShownList([]))
+        .finally(() => setSettling(false));
+    },
+  });
   useEffect(() => {
-    if (!focused) {
-      latestQuery.current += 1;
-      weeksMoved.current = 0;
-      return;
-    }
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the search starts from focus and from the stored date, not from a press
-    void getData();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a focus or a new stored date searches; the rest of the choices are read as they stand then
-  }, [focused, scheduling.dateToSchedule]);
+    if (!focused) weeksMoved.current = 0;
+  }, [focused]);
 
   // The doctors of the latest list that had any: each new search empties the list first.
   const [doctorsOf, setDoctorsOf] = useState(fullList);
@@ -143,8 +151,8 @@ export function useAvailableAppointments() {
     weeksMoved.current = 0;
     const start = searchStart.current;
     if (start !== undefined && start !== scheduling.dateToSchedule) dispatch(setDateToSchedule(start));
-    else void getData();
+    else availability.retry();
   };
 
-  return { loading, doctor, doctors, shownList, chooseDoctor, retry };
+  return { loading: availability.loading || settling, doctor, doctors, shownList, chooseDoctor, retry };
 }

@@ -19,6 +19,7 @@ import { setProfileData, setToken } from '@/core/store/authSlice';
 import { setAttemptsAdo, setDocument } from '@/features/account/state/accountSlice';
 import { GetProductsByCategoriesUseCase } from '@/features/benefits/domain/GetProductsByCategoriesUseCase';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
@@ -163,6 +164,17 @@ describe('the home benefits when the catalogue cannot be reached', () => {
     }
   });
 
+  it('a catalogue answer that cannot be read ends the placeholder in the retry too', async () => {
+    jest
+      .spyOn(GetProductsByCategoriesUseCase.prototype, 'execute')
+      .mockRejectedValueOnce(new TypeError("Cannot read properties of null (reading 'edges')"));
+    await openHome();
+    expect(await screen.findByText(UNAVAILABLE, {}, WAIT)).toBeTruthy();
+    expect(screen.queryAllByTestId('AnimatedBoxLoading')).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await catalogueShown();
+  });
+
   it('a catalogue without benefits shows only the list header: nothing failed', async () => {
     jest.spyOn(GetProductsByCategoriesUseCase.prototype, 'execute').mockResolvedValue([]);
     await openHome();
@@ -231,6 +243,36 @@ describe('the home screen signed in, against the sandbox', () => {
     await waitFor(() => expect(codesOf(CARLOS_SEED)).toContain(screen.getByTestId('MemberCode').props.value), WAIT);
     expect(await getItemSecure('@kelmoroSTSKey')).toBe(CARLOS_SEED);
   });
+
+  it.each([
+    ['refused', 'error500'],
+    ['left unanswered', 'stall'],
+  ] as const)(
+    'with the seed request %s offers the activation instead of a code, asking once per access token',
+    async (_case, fault) => {
+      jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+      // The lookup by identity-server id would store the seed as well: it fails alike.
+      await setSandboxFault({ prefix: 'main', fault, match: 'generate_token_sts|findUserByKeycloakId' });
+      const recorder = recordFetches();
+      const bearers = () =>
+        recorder.requests
+          .filter((request) => request.url.endsWith('/sts/generate_token_sts'))
+          .map((request) => request.headers.get('authorization'));
+      try {
+        await openHome(validatedMemberCredentials);
+        await waitFor(() => {
+          expect(bearers().length).toBeGreaterThan(0);
+          expect(recorder.pending()).toBe(0);
+        }, WAIT);
+        await act(async () => undefined);
+        expect(screen.getByText('Activar aquí')).toBeTruthy();
+        expect(screen.queryByTestId('MemberCode')).toBeNull();
+        expect(new Set(bearers()).size).toBe(bearers().length);
+      } finally {
+        recorder.stop();
+      }
+    },
+  );
 
   it('clears the recovery fields at mount', async () => {
     store.dispatch(setDocument('79845123'));

@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HOME_CAROUSEL_FF } from '@/core/config/featureFlags';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
 import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import type { benefit } from '@/features/benefits/domain/benefit';
@@ -30,17 +29,22 @@ export type HomeCatalogue = {
   reloadBenefits: () => void;
 };
 
+// One empty catalogue for every drawing without an answer: the list below is rebuilt only on a new one.
+const NO_CATEGORIES: BenefitCarousel[] = [];
+
 /** What the home list shows: the catalogue's benefits (newest first, or a search's), the banners and the recommended benefit. */
 export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCatalogue {
-  const [categories, setCategories] = useState<BenefitCarousel[]>([]);
   const [listItems, setListItems] = useState<BenefitCarouselItem[]>([]);
   const [searchText, setSearchText] = useState('');
-  const [isLoading, setIsLoading] = useState(false);
-  const catalogue = useUseCase<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase);
-  // Both once, at mount; the catalogue's own load below shows the loader from mount on.
+  // The search's own wait, which the search field sets.
+  const [searching, setSearching] = useState(false);
+  const catalogue = useUseCaseQuery<GetProductsByCategoriesUseCase>(TYPES._GetProductsByCategoriesUseCase, [], {
+    isFailure: (loaded) => loaded === undefined,
+  });
+  const categories = catalogue.data ?? NO_CATEGORIES;
+  // Both once, at mount.
   const carousel = useUseCaseQuery<GetHomeCarouselProductsUseCase>(TYPES._GetHomeCarouselProductsUseCase, [], {
     enabled: HOME_CAROUSEL_FF,
-    onAnswer: () => setIsLoading(false),
   });
   const banners: HomeCarouselItem[] = carousel.data ?? [];
   const [tokenAtMount] = useState(accessTokenAtMount);
@@ -49,16 +53,12 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
     [tokenAtMount],
   );
 
-  const [catalogueFailed, setCatalogueFailed] = useState(false);
-
-  const getProductsByCategories = async (): Promise<void> => {
-    setIsLoading(true);
-    const loaded = await catalogue.execute();
-    setCategories(loaded ?? []);
-    setCatalogueFailed(loaded === undefined);
-    setIsLoading(false);
+  const reloadBenefits = catalogue.retry;
+  // Whoever empties the search brings the catalogue back.
+  const changeSearchText = (text: string): void => {
+    setSearchText(text);
+    if (text === '' && searchText !== '') reloadBenefits();
   };
-  const reloadBenefits = (): void => void getProductsByCategories().catch(() => setIsLoading(false));
 
   // Coming back to an empty or failed catalogue asks again: the backend may be back by now.
   const latestRef = useLatestRef({ categories, searchText, reloadBenefits });
@@ -71,14 +71,6 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
     }, [latestRef]),
   );
 
-  // Also at mount, since the search starts empty: the catalogue is asked for anew whenever it empties.
-  useEffect(() => {
-    // Whoever empties the search brings the catalogue back.
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the loader shows at once for the new request
-    if (searchText === '') reloadBenefits();
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the search text decides
-  }, [searchText]);
-
   // A new catalogue replaces whatever the list showed, newest first. It has to run after the search
   // field's own effect, which empties the list for a short search whenever the catalogue changes.
   useEffect(() => {
@@ -86,15 +78,16 @@ export function useHomeCatalogue(accessTokenAtMount: string | undefined): HomeCa
     setListItems(sortBenefitsByCreated(extractArrayItems(categories)));
   }, [categories]);
 
-  const benefitsUnavailable = catalogueFailed && !isLoading && searchText === '';
+  const isLoading = catalogue.loading || searching;
+  const benefitsUnavailable = catalogue.failure && !isLoading && searchText === '';
   return {
     categories,
     listItems,
     setListItems,
     searchText,
-    setSearchText,
+    setSearchText: changeSearchText,
     isLoading,
-    setIsLoading,
+    setIsLoading: setSearching,
     banners,
     recommended,
     benefitsUnavailable,

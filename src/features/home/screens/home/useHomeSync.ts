@@ -1,10 +1,11 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useValidateDeviceHour } from '@/core/checks/useValidateDeviceHour';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { bearer } from '@/core/http/bearer';
 import { failureText } from '@/core/http/failureText';
 import { sendLog } from '@/core/logging/logger';
@@ -48,7 +49,8 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
   const updateByKeycloak = useUseCase<UpdateUserIdentifierByKeycloakIdUseCase>(
     TYPES._UpdateUserIdentifierByKeycloakIdUseCase,
   );
-  const generateTokenSts = useUseCase<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase);
+  // Read as they stand when a trigger below fires; a change of their own sends nothing.
+  const member = useLatestRef({ accessToken, identification, username });
 
   // Once, at mount: the clock check for its alert, and the recovery fields cleared.
   const validateHourRef = useLatestRef(validateHour);
@@ -62,46 +64,51 @@ export function useHomeSync({ isAuthenticated, validateAuthentication }: HomeSyn
       validateAuthentication().catch((error: unknown) => {
         sendLog(`Error al validar datos de autenticacion: ${failureText(error)}`, 'error');
       });
-      void (async () => {
-        await reloadProfile.execute();
-        await validateAuthentication();
-      })().catch(ignore);
-      // eslint-disable-next-line react-hooks/exhaustive-deps -- every focus, with the use cases of that drawing
     }, [validateAuthentication]),
   );
+  // Each visit the profile is read again, and the sign-in state after it.
+  useUseCaseQuery<ReloadProfileDataUseCase>(TYPES._ReloadProfileDataUseCase, [], {
+    oncePerVisit: true,
+    onAnswer: () => void validateAuthentication().catch(ignore),
+  });
 
+  // On focus and when the saved phone or the sign-in changes.
   useEffect(() => {
-    if (!isFocused || !accessToken || !username || !phone) return;
+    const { accessToken: token, username: name } = member.current;
+    if (!isFocused || !token || !name || !phone) return;
     void (async () => {
       await reloadProfile.execute();
       await validateAuthentication();
       await updatePhone.execute(phone);
     })().catch(ignore);
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- on focus and when the saved phone or the sign-in changes
-  }, [isFocused, phone, isAuthenticated]);
+  }, [isFocused, phone, isAuthenticated, member, reloadProfile, validateAuthentication, updatePhone]);
 
+  // Each new access token or sign-in change.
   useEffect(() => {
     if (!accessToken) return;
-    void sendUserData.execute(GenerateUserData(identification, username), accessToken).catch(ignore);
+    const { identification: id, username: name } = member.current;
+    void sendUserData.execute(GenerateUserData(id, name), accessToken).catch(ignore);
     void (async () => {
       const seed = await updateByKeycloak.execute();
       // Before a seed is issued the lookup answers an empty record; kept, it would replace
       // the seed that the request below may have stored a moment before.
-      await storeStsSeedFor(store, identification, seed);
+      await storeStsSeedFor(store, id, seed);
     })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token or sign-in change
-  }, [accessToken, isAuthenticated]);
+  }, [accessToken, isAuthenticated, member, sendUserData, updateByKeycloak, store]);
 
-  useEffect(() => {
-    if (!isAuthenticated || !accessToken) return;
-    void (async () => {
-      const seed = await generateTokenSts.execute(bearer(accessToken));
-      if (await storeStsSeedFor(store, identification, seed)) setSeedReadyFor(identification);
-    })().catch((error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'));
-    // The sign-in flag turns true a render after the token arrives: it is watched too, or the
-    // first token after a sign-in would go by without a seed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- each new access token
-  }, [accessToken, isAuthenticated]);
+  // The sign-in flag turns true a render after the token arrives: it is watched too, or the
+  // first token after a sign-in would go by without a seed.
+  const stsOptions = useMemo(() => bearer(accessToken ?? ''), [accessToken]);
+  useUseCaseQuery<GenerateTokenStsUseCase>(TYPES._GenerateTokenStsUseCase, [stsOptions], {
+    enabled: isAuthenticated && !!accessToken,
+    onAnswer: (seed) => {
+      const { identification: id } = member.current;
+      storeStsSeedFor(store, id, seed).then(
+        (kept) => kept && setSeedReadyFor(id),
+        (error: unknown) => sendLog(`Error al guardar la clave del afiliado: ${failureText(error)}`, 'error'),
+      );
+    },
+  });
 
   return seedReadyFor !== undefined && seedReadyFor === identification;
 }
