@@ -89,6 +89,7 @@ export const TYPES = serviceIds({
   _ActivateUserAccountUseCase: Symbol.for('ActivateUserAccountUseCase'),
   _CancelOtpForWithdrawalUseCase: Symbol.for('CancelOtpForWithdrawalUseCase'),
   _CancelScheduledAppointmentUseCase: Symbol.for('CancelScheduledAppointmentUseCase'),
+  _CheckDigitalIdentityUseCase: Symbol.for('CheckDigitalIdentityUseCase'),
   _CheckUpdatesForAppUseCase: Symbol.for('CheckUpdatesForAppUseCase'),
   _ClearSchedulingDataUseCase: Symbol.for('ClearSchedulingDataUseCase'),
   _ClearUserInformationUseCase: Symbol.for('ClearUserINformationUseCase'),

@@ -137,7 +137,7 @@ describe('a use case read as a query', () => {
     await act(async () => calls[0].answer('uno'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
-    expect(latest).toHaveBeenCalledWith('uno');
+    expect(latest).toHaveBeenCalledWith('uno', { lastPoll: false });
     expect(calls).toHaveLength(1);
   });
 });
@@ -173,6 +173,55 @@ describe('polling', () => {
     await act(async () => calls[2].answer('tres'));
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(calls).toHaveLength(3);
+  });
+
+  it('delayed, waits before its first request; limited, stops after the last and says which answer that is', async () => {
+    const { calls, wrapper } = pendingLookups();
+    const heard = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], {
+          pollEvery: 15_000,
+          pollDelayed: true,
+          pollLimit: 3,
+          onAnswer: heard,
+        }),
+      { wrapper },
+    );
+    await act(async () => jest.advanceTimersByTime(14_999));
+    expect(calls).toHaveLength(0);
+    expect(result.current.loading).toBe(true);
+
+    for (const [index, answer] of ['uno', 'dos', 'tres'].entries()) {
+      await act(async () => jest.advanceTimersByTime(index === 0 ? 1 : 15_000));
+      expect(calls).toHaveLength(index + 1);
+      await act(async () => calls[index].answer(answer));
+      expect(heard).toHaveBeenLastCalledWith(answer, { lastPoll: index === 2 });
+    }
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(calls).toHaveLength(3);
+    expect(result.current).toMatchObject({ loading: false, data: 'tres' });
+  });
+
+  it('counts the limit afresh for new arguments', async () => {
+    const { calls, wrapper } = pendingLookups();
+    const { rerender } = renderHook(
+      ({ code }: { code: string }) =>
+        useUseCaseQuery<LookupUseCase>(LOOKUP, [code], { pollEvery: 1_000, pollLimit: 2 }),
+      { wrapper, initialProps: { code: 'A1' } },
+    );
+    await act(async () => undefined);
+    await act(async () => calls[0].answer('uno'));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    await act(async () => calls[1].answer('dos'));
+    await act(async () => jest.advanceTimersByTime(5_000));
+    expect(calls).toHaveLength(2);
+
+    rerender({ code: 'B2' });
+    await act(async () => undefined);
+    await act(async () => calls[2].answer('tres'));
+    await act(async () => jest.advanceTimersByTime(1_000));
+    expect(calls.map((call) => call.args[0])).toEqual(['A1', 'A1', 'B2', 'B2']);
   });
 });
 

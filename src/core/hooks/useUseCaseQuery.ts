@@ -13,12 +13,19 @@ export interface UseCaseQueryOptions<R> {
   enabled?: boolean;
   /** Asks again this many milliseconds after each answer, for as long as the component stays. */
   pollEvery?: number;
+  /** With `pollEvery`: the first request, too, waits that long, for polling that starts after an outside step. */
+  pollDelayed?: boolean;
+  /** With `pollEvery`: how many requests polling makes in all; after the last it asks no more. */
+  pollLimit?: number;
   /** Asks again each time the screen comes back into view, not only when it mounts. */
   oncePerVisit?: boolean;
   /** Which answers are failures; a use case that throws is always one. */
   isFailure?: (answer: R) => boolean;
-  /** Runs once per answer, while the component is still there: alerts, store updates, navigation. */
-  onAnswer?: (answer: R) => void;
+  /**
+   * Runs once per answer, while the component is still there: alerts, store updates, navigation.
+   * `lastPoll` tells the answer to the last request `pollLimit` allows.
+   */
+  onAnswer?: (answer: R, progress: { lastPoll: boolean }) => void;
 }
 
 export interface UseCaseQuery<R> {
@@ -63,7 +70,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
   args: ArgsOf<U>,
   options: UseCaseQueryOptions<AnswerOf<U>> = {},
 ): UseCaseQuery<AnswerOf<U>> {
-  const { enabled = true, pollEvery, oncePerVisit = false } = options;
+  const { enabled = true, pollEvery, pollDelayed = false, pollLimit, oncePerVisit = false } = options;
   const useCase = useUseCase<U>(id);
   const stableArgs = useStableArgs(args);
   const latestOptions = useLatestRef(options);
@@ -76,7 +83,10 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     let live = true;
     let next: ReturnType<typeof setTimeout> | undefined;
     const request = { useCase, args: stableArgs, attempt, visit };
+    let asked = 0;
     const ask = (): void => {
+      asked += 1;
+      const lastPoll = pollLimit !== undefined && asked >= pollLimit;
       // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
       let pending: Promise<AnswerOf<U>>;
       try {
@@ -90,7 +100,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
             if (!live) return;
             const failure = latestOptions.current.isFailure?.(answer) ?? false;
             setSettled({ ...request, data: answer, failure });
-            latestOptions.current.onAnswer?.(answer);
+            latestOptions.current.onAnswer?.(answer, { lastPoll });
           },
           () => {
             if (!live) return;
@@ -102,15 +112,16 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
           },
         )
         .finally(() => {
-          if (live && pollEvery !== undefined) next = setTimeout(ask, pollEvery);
+          if (live && pollEvery !== undefined && !lastPoll) next = setTimeout(ask, pollEvery);
         });
     };
-    ask();
+    if (pollEvery !== undefined && pollDelayed) next = setTimeout(ask, pollEvery);
+    else ask();
     return () => {
       live = false;
       clearTimeout(next);
     };
-  }, [enabled, pollEvery, useCase, stableArgs, attempt, visit, latestOptions]);
+  }, [enabled, pollEvery, pollDelayed, pollLimit, useCase, stableArgs, attempt, visit, latestOptions]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const answered = answers(settled, { useCase, args: stableArgs, attempt, visit });

@@ -11,6 +11,7 @@ import { StsService } from './data/StsService';
 import { UserIdentifierService } from './data/UserIdentifierService';
 import { ActivateTokenStsUseCase } from './domain/ActivateTokenStsUseCase';
 import { ActivateUserAccountUseCase } from './domain/ActivateUserAccountUseCase';
+import { CheckDigitalIdentityUseCase } from './domain/CheckDigitalIdentityUseCase';
 import { ClearUserInformationUseCase } from './domain/ClearUserInformationUseCase';
 import { DeleteUserUseCase } from './domain/DeleteUserUseCase';
 import { FindOneUserUseCase } from './domain/FindOneUserUseCase';
@@ -59,6 +60,7 @@ declare module '@/core/di/serviceRegistry' {
     _DeleteUserUseCase: DeleteUserUseCase;
     _ActivateTokenStsUseCase: ActivateTokenStsUseCase;
     _ActivateUserAccountUseCase: ActivateUserAccountUseCase;
+    _CheckDigitalIdentityUseCase: CheckDigitalIdentityUseCase;
     _GetFeedBackEnrollmentAdoUseCase: GetFeedBackEnrollmentAdoUseCase;
     _GetFindByNumberIdSuccessUseCase: GetFindByNumberIdSuccessUseCase;
     _GetFindByNumberIdUseCase: GetFindByNumberIdUseCase;
@@ -97,6 +99,7 @@ export function bindAccount(container: Container): void {
   bind(TYPES._DeleteUserUseCase).to(DeleteUserUseCase);
   bind(TYPES._ActivateTokenStsUseCase).to(ActivateTokenStsUseCase);
   bind(TYPES._ActivateUserAccountUseCase).to(ActivateUserAccountUseCase);
+  bind(TYPES._CheckDigitalIdentityUseCase).to(CheckDigitalIdentityUseCase);
   bind(TYPES._GetFeedBackEnrollmentAdoUseCase).to(GetFeedBackEnrollmentAdoUseCase);
   bind(TYPES._GetFindByNumberIdSuccessUseCase).to(GetFindByNumberIdSuccessUseCase);
   bind(TYPES._GetFindByNumberIdUseCase).to(GetFindByNumberIdUseCase);

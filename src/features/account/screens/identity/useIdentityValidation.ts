@@ -7,11 +7,11 @@ import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
-import type { TransactionLookup, TransactionState } from '@/features/account/domain/AdoTransaction';
-import type { GetFeedBackEnrollmentAdoUseCase } from '@/features/account/domain/GetFeedBackEnrollmentAdoUseCase';
-import type { GetFindByNumberIdSuccessUseCase } from '@/features/account/domain/GetFindByNumberIdSuccessUseCase';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
+import type { CheckDigitalIdentityUseCase, IdentityCheck } from '@/features/account/domain/CheckDigitalIdentityUseCase';
 import type { GetFindByNumberIdUseCase } from '@/features/account/domain/GetFindByNumberIdUseCase';
 import type { SaveNewEnrollAttempUseCase } from '@/features/account/domain/SaveNewEnrollAttempUseCase';
+import { markOf, type TransactionMark } from '@/features/account/domain/transactionMark';
 import type { UpdateUserInformationUseCase } from '@/features/account/domain/UpdateUserInformationUseCase';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 
@@ -29,9 +29,6 @@ import {
 
 export const POLL_PERIOD_MS = 15_000;
 
-/** The member's last transaction: its id, `null` when there is none, `undefined` when unknown. */
-export type TransactionMark = string | null | undefined;
-
 export type IdentityView = {
   result: DigitalIdentityResult;
   loading: boolean;
@@ -46,19 +43,17 @@ const INITIAL_VIEW: IdentityView = {
   content: WAITING_CONTENTS[0]!,
 };
 
+// One run of polling. `earlier` is the transaction on record when the member went to the
+// provider's page: until another one turns up, what the lookups find is an earlier visit's verdict.
+type Polling = { earlier: Promise<TransactionMark> | undefined };
+
 function useIdentityUseCases() {
   return {
     updateUserInformation: useUseCase<UpdateUserInformationUseCase>(TYPES._UpdateUserInformationUseCase),
     findLastTransaction: useUseCase<GetFindByNumberIdUseCase>(TYPES._GetFindByNumberIdUseCase),
-    findSuccess: useUseCase<GetFindByNumberIdSuccessUseCase>(TYPES._GetFindByNumberIdSuccessUseCase),
+    check: useUseCase<CheckDigitalIdentityUseCase>(TYPES._CheckDigitalIdentityUseCase),
     saveAttempt: useUseCase<SaveNewEnrollAttempUseCase>(TYPES._SaveNewEnrollAttempUseCase),
-    feedback: useUseCase<GetFeedBackEnrollmentAdoUseCase>(TYPES._GetFeedBackEnrollmentAdoUseCase),
   };
-}
-
-function markOf(last: TransactionLookup<TransactionState> | undefined): TransactionMark {
-  if (!last) return undefined;
-  return last.status === 200 ? last.data.transactionId : null;
 }
 
 /**
@@ -73,17 +68,12 @@ export function useIdentityValidation(): {
 } {
   const { getCurrentAccessToken } = useAuthenticationValidation();
   const resolved = useIdentityUseCases();
-  // Timers and answers that arrive later act with the instances of the latest drawing.
+  // The opening's answers arrive later and act with the instances of the latest drawing.
   const useCasesRef = useLatestRef(resolved);
   const [view, setView] = useState<IdentityView>(INITIAL_VIEW);
-  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const polls = useRef(0);
-  // An answer that comes back after the member left changes nothing and records nothing.
+  const [polling, setPolling] = useState<Polling>();
+  // An answer to the opening that comes back after the member left changes nothing and records nothing.
   const open = useRef(true);
-  const outcomeGiven = useRef(false);
-  // The transaction on record when the member went to the provider's page: until another one
-  // turns up, what the lookups find is the verdict of an earlier visit, not of this one.
-  const earlier = useRef<TransactionMark>(undefined);
   const known = useRef<TransactionMark>(undefined);
 
   const patch = (change: Partial<IdentityView>) => {
@@ -91,41 +81,31 @@ export function useIdentityValidation(): {
   };
   const accessToken = async () => (await getCurrentAccessToken().catch(() => undefined)) ?? '';
 
-  const stopPolling = useCallback(() => {
-    clearInterval(timer.current);
-    timer.current = undefined;
-    polls.current = 0;
-  }, []);
+  const stopPolling = useCallback(() => setPolling(undefined), []);
 
   const showStart = () => patch({ loading: true, content: START_CONTENT });
 
   const settle = (change: Partial<IdentityView>) => {
-    outcomeGiven.current = true;
+    stopPolling();
     patch({ loading: false, startHidden: false, ...change });
   };
 
   const fail = () => {
     if (!open.current) return;
-    stopPolling();
     settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
     void useCasesRef.current.saveAttempt.execute(0);
   };
 
-  const startAfresh = () => {
-    stopPolling();
-    settle({ content: START_CONTENT, result: DigitalIdentityResult.ERROR });
-  };
+  const startAfresh = () => settle({ content: START_CONTENT, result: DigitalIdentityResult.ERROR });
 
   const giveFeedback = ({ content, result, event }: Feedback) => {
     if (!open.current) return;
-    stopPolling();
     settle({ content, result });
     mixpanelEvents.track(event);
   };
 
   // Also after the member left: the identity is valid all the same, and the gate should know it.
   const succeed = async (person: EnrolledPersonData) => {
-    stopPolling();
     settle({ result: DigitalIdentityResult.OK, content: SUCCESS_CONTENT });
     // Writes the person into the identity server and renews the token, so the gate lets the
     // member through from now on; the screen does not wait for it.
@@ -136,70 +116,65 @@ export function useIdentityValidation(): {
   const lastTransaction = async (): Promise<TransactionMark> =>
     markOf(await useCasesRef.current.findLastTransaction.execute(await accessToken()));
 
-  // Whether the provider has a transaction newer than the one on record before the visit.
-  const newTransactionSince = async (before: TransactionMark): Promise<boolean> => {
-    const now = await lastTransaction();
-    return now !== undefined && now !== null && now !== before;
-  };
-
-  // `neverTried`: the opening found no transaction at all, so there is no verdict to show yet.
-  const consultAdoValidation = async (first: boolean, neverTried = false): Promise<void> => {
-    if (!first) patch({ content: randomWaitingContent() });
-    const token = await accessToken();
-    const success = await useCasesRef.current.findSuccess.execute(token);
-    if (!success) return;
-    if (success.message === 'OK') {
-      await succeed(success.data as EnrolledPersonData);
-      return;
+  // Whether the check gave an outcome; without one the wait goes on.
+  const applyCheck = (check: IdentityCheck, first: boolean): boolean => {
+    if (check.kind === 'unanswered' || check.kind === 'unchanged') return false;
+    if (check.kind === 'valid') {
+      void succeed(check.person);
+      return true;
     }
-    if (neverTried) return startAfresh();
-    const before = earlier.current;
-    if (!first && before !== undefined && !(await newTransactionSince(before))) return;
-    const state = await useCasesRef.current.feedback.execute(token);
-    if (state === undefined) fail();
-    else if (state === PENDING_TRANSACTION) return;
-    else if (feedbackOf(state)) giveFeedback(feedbackOf(state)!);
+    if (check.kind === 'neverTried') {
+      startAfresh();
+      return true;
+    }
+    const { state } = check;
+    if (state === PENDING_TRANSACTION) return false;
+    const feedback = state === undefined ? undefined : feedbackOf(state);
+    if (feedback) giveFeedback(feedback);
     // An old verdict belongs to an earlier visit: the member starts afresh.
     else if (state === OLD_TRANSACTION && first) startAfresh();
     else fail();
+    return true;
   };
+
+  useUseCaseQuery<CheckDigitalIdentityUseCase>(TYPES._CheckDigitalIdentityUseCase, [polling?.earlier], {
+    enabled: polling !== undefined,
+    pollEvery: POLL_PERIOD_MS,
+    pollDelayed: true,
+    pollLimit: QUANTITY_ATTEMPS,
+    onAnswer: (check, { lastPoll }) => {
+      patch({ content: randomWaitingContent() });
+      if (!applyCheck(check, false) && lastPoll) fail();
+    },
+  });
 
   const startPolling = (earlierTransaction?: Promise<TransactionMark>) => {
     showStart();
-    clearInterval(timer.current);
-    polls.current = 0;
-    if (earlierTransaction) {
-      earlier.current = known.current;
-      void earlierTransaction.then((mark) => {
-        if (mark === undefined) return;
-        earlier.current = mark;
+    const atStart = known.current;
+    setPolling({
+      earlier: earlierTransaction?.then((mark) => {
+        if (mark === undefined) return atStart;
         known.current = mark;
-      });
-    }
-    timer.current = setInterval(() => {
-      polls.current += 1;
-      void consultAdoValidation(false);
-      if (polls.current >= QUANTITY_ATTEMPS) fail();
-    }, POLL_PERIOD_MS);
+        return mark;
+      }),
+    });
   };
 
-  // With no answer to go by, the member gets the scan button rather than an endless wait;
-  // no attempt is recorded, since none was made.
-  const giveUp = () => {
-    if (!outcomeGiven.current && timer.current === undefined)
-      settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
-  };
   const openScreen = async () => {
     showStart();
     const last = await useCasesRef.current.findLastTransaction.execute(await accessToken());
-    if (last?.message === 'In_process') {
+    const pending = last?.message === 'In_process';
+    if (pending) {
       startPolling();
       patch({ startHidden: true, content: PENDING_CONTENT });
     }
     known.current = markOf(last);
     // A member who never went to the provider's page has made no attempt yet.
-    await consultAdoValidation(true, last?.status === 404);
-    giveUp();
+    const check = await useCasesRef.current.check.execute(undefined, last?.status === 404);
+    if (applyCheck(check, true) || pending) return;
+    // With no answer to go by, the member gets the scan button rather than an endless wait;
+    // no attempt is recorded, since none was made.
+    settle({ result: DigitalIdentityResult.ERROR, content: FAILURE_CONTENT });
   };
 
   // The opening steps run once, when the screen mounts.
@@ -209,9 +184,8 @@ export function useIdentityValidation(): {
     void openScreenRef.current();
     return () => {
       open.current = false;
-      stopPolling();
     };
-  }, [openScreenRef, stopPolling]);
+  }, [openScreenRef]);
 
   return { view, startPolling, stopPolling, lastTransaction };
 }

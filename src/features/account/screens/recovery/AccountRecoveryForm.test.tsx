@@ -136,6 +136,18 @@ describe('account recovery form: new credentials', () => {
     }
   });
 
+  it('a stalled availability check ends in its alert, with the form and its values kept', async () => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'verifyNotUsedCredentialsUser' });
+    await openForm();
+    fireEvent.changeText(phoneField(), NEW.phone);
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Ocurrio un problema al intentar validar los datos', {}, WAIT)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('AccountRecoveryFormScreen');
+    expect(phoneField().props.value).toBe(NEW.phone);
+    await waitFor(() => expect(spinner()).toBeNull(), WAIT);
+  });
+
   it('saves the new credentials, leaves only the success screen, and its sign-in opens the login screen 800 ms later', async () => {
     jest.spyOn(ValidateAuthorizationUserUseCase.prototype, 'execute').mockReturnValue(new Promise(() => {}));
     await openForm();

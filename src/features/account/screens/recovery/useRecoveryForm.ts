@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { TYPES } from '@/core/di/TYPES';
-import { useUseCase } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import { useAppSelector } from '@/core/store/storeHooks';
 import type { ActivateUserAccountUseCase } from '@/features/account/domain/ActivateUserAccountUseCase';
 import type { UpdateUserInformationRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationRecoveryUseCase';
@@ -21,30 +21,31 @@ export function useRecoveryForm() {
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
   const account = useAppSelector((state) => state.account);
-  const verifyNotUsedCredentials = useUseCase<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
-  const updateUserInformation = useUseCase<UpdateUserInformationRecoveryUseCase>(
-    TYPES._UpdateUserInformationRecoveryUseCase,
-  );
-  const activateUserAccount = useUseCase<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
+  const verify = useUseCaseMutation<VerifyNotUsedCredentialsUseCase>(TYPES._VerifyNotUsedCredentialsUseCase);
+  const update = useUseCaseMutation<UpdateUserInformationRecoveryUseCase>(TYPES._UpdateUserInformationRecoveryUseCase);
+  const activate = useUseCaseMutation<ActivateUserAccountUseCase>(TYPES._ActivateUserAccountUseCase);
   const reactivation = account.isDeactivedAccount === true;
   // Starts from the values the verification stored, cleaned like anything typed.
   const [phone, setPhone] = useState(() => withoutBlanks(account.username ?? ''));
   const [email, setEmail] = useState(() => withoutBlanks(account.email ?? ''));
   // A reactivation neither shows the e-mail for editing nor sends it: it cannot hold the member back.
   const valid = (reactivation || isValidRecoveryEmail(email)) && isValidRecoveryPhone(phone);
-  const [loading, setLoading] = useState(false);
-  const stopTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The button stays busy beyond its requests: while the reactivation question is open, and a
+  // while after a failure.
+  const [held, setHeld] = useState(false);
+  const releaseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const validateFields = (newPhone: string, newEmail: string): void => {
     setPhone(withoutBlanks(newPhone));
     setEmail(withoutBlanks(newEmail));
   };
 
-  useEffect(() => () => clearTimeout(stopTimer.current), []);
+  useEffect(() => () => clearTimeout(releaseTimer.current), []);
 
   const stopLoading = (): void => {
-    clearTimeout(stopTimer.current);
-    stopTimer.current = setTimeout(() => setLoading(false), STOP_LOADING_MS);
+    setHeld(true);
+    clearTimeout(releaseTimer.current);
+    releaseTimer.current = setTimeout(() => setHeld(false), STOP_LOADING_MS);
   };
 
   const alert = (title: string, message: string): void => {
@@ -53,8 +54,7 @@ export function useRecoveryForm() {
   };
 
   const handleButtonPress = async (): Promise<void> => {
-    setLoading(true);
-    const availability = await verifyNotUsedCredentials.execute(phone, email);
+    const availability = await verify.send(phone, email);
     if ('error_msg' in availability) return alert('Alerta', availability.error_msg);
     const { availableEmail, availableUsername } = availability;
     if (!availableEmail && !availableUsername) {
@@ -63,7 +63,9 @@ export function useRecoveryForm() {
     if (!availableEmail) return alert('Alerta', `${UPS} El correo que diligenciaste está actualmente en uso.`);
     if (!availableUsername)
       return alert('Alerta', `${UPS} El número celular que diligenciaste está actualmente en uso.`);
-    const saved = await updateUserInformation.execute({
+    // Held from here on: a saved form closes with its spinner still on.
+    setHeld(true);
+    const saved = await update.send({
       email,
       username: phone,
       id: account.idKc ?? '',
@@ -78,7 +80,7 @@ export function useRecoveryForm() {
   };
 
   const onReactivateAccount = async (): Promise<void> => {
-    const activated = await activateUserAccount.execute(phone, account.document ?? '', account.documentType ?? '');
+    const activated = await activate.send(phone, account.document ?? '', account.documentType ?? '');
     if (!activated) {
       alert(
         'Algo no anda bien',
@@ -96,17 +98,17 @@ export function useRecoveryForm() {
         screen: 'HomeScreen',
       },
     });
-    setLoading(false);
+    setHeld(false);
   };
 
   const validateOnPressReactivateButton = (): void => {
-    setLoading(true);
+    setHeld(true);
     addAlert?.({
       title: '¿Deseas activar tu cuenta?',
       message: `Vas activar la cuenta del siguiente número de celular: +57${phone}`,
       type: 'decision',
       onPress: () => onReactivateAccount(),
-      onClose: () => setLoading(false),
+      onClose: () => setHeld(false),
     });
   };
 
@@ -116,7 +118,7 @@ export function useRecoveryForm() {
     phone,
     email,
     valid,
-    loading,
+    loading: held || verify.sending || update.sending || activate.sending,
     changePhone: (text: string) => validateFields(text, email),
     changeEmail: (text: string) => validateFields(phone, text),
     submit: reactivation ? validateOnPressReactivateButton : () => void handleButtonPress(),

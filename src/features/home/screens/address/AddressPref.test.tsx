@@ -144,6 +144,19 @@ describe('the address preferences, against the sandbox', () => {
     });
   });
 
+  it('a stalled save ends in its error alert and brings the form back', async () => {
+    CLIENT_TIMEOUTS.requestMs = 1500;
+    await setSandboxFault({ prefix: 'main', fault: 'stall', match: '^/user-profile/501' });
+    await openAddresses(validatedMemberCredentials);
+    await form();
+    fireEvent.press(saveButton());
+    expect(screen.getByText('Se está ejecutando tu consulta')).toBeTruthy();
+
+    await acceptAlert('Error', 'Error actualizando la informacion del usuario');
+    await form();
+    expect(field('Dirección de residencia').props.value).toBe('Calle 45 # 13-22 Apto 302');
+  });
+
   it('a stored city missing from the list leaves its field on the placeholder until one is chosen', async () => {
     server.use(
       http.get(`${API_URL}/user-profile/101`, () =>
@@ -182,16 +195,27 @@ describe('the address preferences, against the sandbox', () => {
     },
   );
 
-  it('a failed municipality list leaves the screen through its alert, without asking for the user identifier', async () => {
-    server.use(
-      http.get(`${API_URL}/municipality`, () =>
-        HttpResponse.json({ statusCode: 500, message: 'caído' }, { status: 500 }),
-      ),
-    );
-    await openAddresses(validatedMemberCredentials);
-    await acceptAlert('Error', 'Hubo un problema al obtener la información');
-    await waitForRoute('ProfileScreen');
-    expect(screen.queryByText('Dirección de residencia')).toBeNull();
-    expect(wire.requests.some((request) => request.url.endsWith('/user-identifier/find-one'))).toBe(false);
-  });
+  it.each([
+    [
+      'failed',
+      () =>
+        server.use(
+          http.get(`${API_URL}/municipality`, () =>
+            HttpResponse.json({ statusCode: 500, message: 'caído' }, { status: 500 }),
+          ),
+        ),
+    ],
+    ['stalled', () => setSandboxFault({ prefix: 'main', fault: 'stall', match: '^/municipality' })],
+  ] as const)(
+    'a %s municipality list leaves the screen through its alert, without asking for the user identifier',
+    async (_case, fault) => {
+      CLIENT_TIMEOUTS.requestMs = 1500;
+      await fault();
+      await openAddresses(validatedMemberCredentials);
+      await acceptAlert('Error', 'Hubo un problema al obtener la información');
+      await waitForRoute('ProfileScreen');
+      expect(screen.queryByText('Dirección de residencia')).toBeNull();
+      expect(wire.requests.some((request) => request.url.endsWith('/user-identifier/find-one'))).toBe(false);
+    },
+  );
 });

@@ -96,6 +96,31 @@ describe('the wallet home, against the sandbox', () => {
     },
   );
 
+  it('a stalled existence check raises the service alert, without asking for the subsidy', async () => {
+    const requestLimit = CLIENT_TIMEOUTS.requestMs;
+    await openApp(validatedMemberCredentials);
+    const stalled = interruptRequests('/wallet_transaction/find_user', 'stall');
+    try {
+      CLIENT_TIMEOUTS.requestMs = STALL_TIMEOUT_MS;
+      await act(async () => navigate('Wallet', { screen: 'WalletScreen' }));
+      await waitForRoute('WalletScreen', 8000);
+      expect(
+        await screen.findByText(
+          'Lo sentimos, este servicio actualmente no se encuentra disponible',
+          {},
+          {
+            timeout: WAIT.timeout + STALL_TIMEOUT_MS,
+          },
+        ),
+      ).toBeTruthy();
+      expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+      expect(subsidyQueries()).toHaveLength(0);
+    } finally {
+      CLIENT_TIMEOUTS.requestMs = requestLimit;
+      stalled.restore();
+    }
+  });
+
   it('a failing existence check raises the service alert, whose button goes home', async () => {
     await changeSandboxWallet({ username: LAURA, findUserFailure: 'envelope' });
     await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);

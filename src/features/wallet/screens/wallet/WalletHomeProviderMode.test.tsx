@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/app/store/store';
 import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
+import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { openFeature } from '@/features/wallet/testing/openWalletRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { setSandboxFault } from '@test/sandboxControl';
@@ -63,6 +64,25 @@ describe('the wallet home in provider mode, against the sandbox', () => {
     await waitFor(() => expect(balance()).toHaveTextContent('$850.000'), WAIT);
     expect(providerQueries()).toHaveLength(1);
   });
+
+  it.each([
+    ['refused', 'error500' as const],
+    ['stalled', 'stall' as const],
+  ])(
+    'a provider query %s on a first visit raises the wallet-state alert, whose button goes home',
+    async (_case, fault) => {
+      jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+      await setSandboxFault({ prefix: 'zandor', fault, match: 'wallet/validate' });
+      await openFeature('Wallet', 'WalletScreen', validatedMemberCredentials);
+      expect(
+        await screen.findByText('Lo sentimos, no es posible consultar el estado de tu billetera', {}, WAIT),
+      ).toBeTruthy();
+      expect(screen.getByTestId('AnimatedBoxLoading')).toBeTruthy();
+      expect(await AsyncStorage.getItem('walletBalance')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+      await waitForRoute('HomeScreen');
+    },
+  );
 
   it.each([
     ['refused', 'error500' as const],

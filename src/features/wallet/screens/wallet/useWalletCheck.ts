@@ -1,18 +1,19 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { FF_COBRE_API, WALLET_COBRE } from '@/core/config/featureFlags';
 import { TIME_API_COBRE } from '@/core/config/remoteConfigKeys';
 import type { GetConfigurationDataUseCase } from '@/core/configuration/GetConfigurationDataUseCase';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { LAST_VISIT_KEY, WALLET_BALANCE_KEY } from '@/core/storage/storageKeys';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
+import type { DigitalWallet } from '@/features/wallet/domain/DigitalWallet';
 import type { GetDigitalWalletUseCase } from '@/features/wallet/domain/GetDigitalWalletUseCase';
 import type { GetWalletTransactionUseCase } from '@/features/wallet/domain/GetWalletTransactionUseCase';
 import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
@@ -43,24 +44,19 @@ export type WalletCheck = {
 };
 
 /**
- * The wallet home's state. Each focus asks whether the member has a wallet and then its
+ * The wallet home's state. Each visit asks whether the member has a wallet and then its
  * balance: the monetary subsidy in local mode, the provider's wallet (cached on the device and
  * asked at most once per refresh period) in provider mode.
  */
 export function useWalletCheck(): WalletCheck {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { addAlert } = useContext(GlobalAlertContext);
-  const [useCases] = useState(() => ({
-    digitalWallet: resolve<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase),
-    walletTransaction: resolve<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase),
-    subsidy: resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase),
-  }));
-  const [loading, setLoading] = useState(true);
   const [walletFound, setWalletFound] = useState(true);
   const [balance, setBalance] = useState<number>();
   const [lastVisit, setLastVisit] = useState(() => new Date());
+  // Provider mode: the provider's wallet, or the cached balance, is shown for this visit.
+  const [walletShown, setWalletShown] = useState(false);
   // Only the provider's wallet is refreshed by period.
   const { data: refreshRecord } = useUseCaseQuery<GetConfigurationDataUseCase>(
     TYPES._GetConfigurationDataUseCase,
@@ -79,18 +75,7 @@ export function useWalletCheck(): WalletCheck {
       onPress: () => navigation.navigate('Home', { screen: 'HomeScreen', params: { replace: true } }),
     });
 
-  const subsidyQuery = async (): Promise<void> => {
-    const result = await useCases.subsidy.execute();
-    // A balance that could not be read is never shown as $0: the member is told and the placeholder stays.
-    if (!result) return alertAndGoHome(BALANCE_UNAVAILABLE);
-    const amount = readLeadingInteger(result.data) ?? 0;
-    setBalance(amount);
-    dispatch(setWalletAction({ balance: amount, uuidWallet: '', walletId: 0, foundWallet: true }));
-    setLoading(false);
-  };
-
-  const providerQuery = async (): Promise<void> => {
-    const wallet = await useCases.digitalWallet.execute();
+  const showWallet = async (wallet: DigitalWallet | undefined): Promise<void> => {
     if (!wallet) return alertAndGoHome(WALLET_STATE_UNAVAILABLE);
     if (!wallet.foundWallet) return setWalletFound(false);
     await AsyncStorage.setItem(WALLET_BALANCE_KEY, String(wallet.balance)).catch((error: unknown) =>
@@ -99,40 +84,51 @@ export function useWalletCheck(): WalletCheck {
     void writeLastVisit(new Date());
     setBalance(wallet.balance);
     dispatch(setWalletAction(wallet));
-    setLoading(false);
+    setWalletShown(true);
   };
 
-  // Answers true when the member has a wallet; otherwise it has shown why not.
-  const hasWallet = async (): Promise<boolean> => {
-    const existence = await useCases.walletTransaction.execute();
-    if (!existence) {
-      alertAndGoHome(SERVICE_UNAVAILABLE);
-      return false;
-    }
-    if (existence.data !== true) setWalletFound(false);
-    return existence.data === true;
-  };
+  // Asked from a visit and from the refresh period alike, one request at a time.
+  const provider = useUseCaseMutation<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase);
+  const providerQuery = async (): Promise<void> => showWallet(await provider.send());
 
-  const walletCheck = async (): Promise<void> => {
-    setLoading(true);
-    if (!WALLET_COBRE) {
-      if (!(await hasWallet())) return;
-      return subsidyQuery();
-    }
-    const storedVisit = await readStored(LAST_VISIT_KEY);
-    if (!FF_COBRE_API) return providerQuery();
-    if (!(await hasWallet())) return;
-    if (storedVisit) setLoading(false);
-    else await providerQuery();
-  };
+  // Each visit asks whether the member has a wallet; in provider mode only with the provider's API.
+  const existence = useUseCaseQuery<GetWalletTransactionUseCase>(TYPES._WalletTransactionUseCase, [], {
+    oncePerVisit: true,
+    enabled: !WALLET_COBRE || FF_COBRE_API,
+    onAnswer: (answer) => {
+      setWalletShown(false);
+      if (!answer) return alertAndGoHome(SERVICE_UNAVAILABLE);
+      if (answer.data !== true) return setWalletFound(false);
+      // A visit stored means a cached balance: the provider waits for the refresh period.
+      if (WALLET_COBRE)
+        void readStored(LAST_VISIT_KEY).then((stored) => (stored ? setWalletShown(true) : providerQuery()));
+    },
+  });
+  const walletExists = !existence.loading && existence.data?.data === true;
 
-  // The focus listener is registered once and always runs the latest check.
-  const latestCheckRef = useLatestRef(walletCheck);
-  useFocusEffect(
-    useCallback(() => {
-      void latestCheckRef.current();
-    }, [latestCheckRef]),
-  );
+  // Local mode: the balance is the monetary subsidy, asked once the wallet is known to exist.
+  const subsidy = useUseCaseQuery<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase, [], {
+    oncePerVisit: true,
+    enabled: !WALLET_COBRE && walletExists,
+    onAnswer: (result) => {
+      // A balance that could not be read is never shown as $0: the member is told and the placeholder stays.
+      if (!result) return alertAndGoHome(BALANCE_UNAVAILABLE);
+      const amount = readLeadingInteger(result.data) ?? 0;
+      setBalance(amount);
+      dispatch(setWalletAction({ balance: amount, uuidWallet: '', walletId: 0, foundWallet: true }));
+    },
+  });
+
+  // Provider mode without the existence check asks the provider itself on each visit.
+  const providerEachVisit = useUseCaseQuery<GetDigitalWalletUseCase>(TYPES._GetDigitalWalletUseCase, [], {
+    oncePerVisit: true,
+    enabled: WALLET_COBRE && !FF_COBRE_API,
+    onAnswer: (wallet) => void showWallet(wallet),
+  });
+
+  const loading = WALLET_COBRE
+    ? existence.loading || providerEachVisit.loading || !walletShown
+    : !walletExists || subsidy.loading || !subsidy.data;
 
   useEffect(() => {
     if (FF_COBRE_API) {
