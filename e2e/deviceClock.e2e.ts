@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { recordSandboxRequests } from './shell/sandboxRequests';
 import { asSecondRun, collectPageErrors, expectRoute, sandboxWith } from './shell/shellSteps';
 
 test('a phone clock outside the allowed margin gets the clock alert with the server time', async ({
@@ -29,8 +30,13 @@ test('a phone clock within the margin gets no alert', async ({ page }) => {
   // The server 90 seconds behind: the phone runs ahead of it, within the three minutes allowed.
   await sandboxWith(page, { serverTimeOffsetMs: -90 * 1000 });
   await asSecondRun(page);
+  await page.clock.install();
+  const serverTime = recordSandboxRequests(page, /\/external\/getActualServerDateHour$/);
   await page.goto('/');
   await expectRoute(page, 'HomeScreen');
-  await page.waitForTimeout(1500);
+  // The check has its answer, and an alert it raised would have come up by the queue's next steps.
+  await expect.poll(() => serverTime.count()).toBeGreaterThan(0);
+  await serverTime.settled();
+  await page.clock.runFor(1500);
   await expect(page.getByText('Ups, parece que algo no anda bien')).toHaveCount(0);
 });

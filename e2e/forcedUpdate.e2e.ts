@@ -14,6 +14,7 @@ test('a minimum version above the installed one holds the member on an alert tha
   await asSecondRun(page);
   // The store page opens outside the app; here it only has to be asked for.
   await context.route('https://apps.apple.com/**', (route) => route.fulfill({ status: 200, body: 'App Store' }));
+  await page.clock.install();
 
   await page.goto('/');
   const alert = page.getByText('Actualización Disponible');
@@ -31,7 +32,8 @@ test('a minimum version above the installed one holds the member on an alert tha
   }
   await page.keyboard.press('Escape');
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(700);
+  // Long enough for an alert that the presses had closed to be gone, fade included.
+  await page.clock.runFor(700);
   await expect(alert).toBeVisible();
   await expect(routeScreen(page, 'HomeScreen')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('2-still-held-after-presses.png') });

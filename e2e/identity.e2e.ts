@@ -9,7 +9,11 @@ import {
   signInThroughProfile,
 } from './account/signInSteps';
 import { CARLOS_DOCUMENT, finishCapture } from './identity/identitySteps';
+import { recordSandboxRequests } from './shell/sandboxRequests';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
+
+// The screen checks the member's validation this often once the provider's page has opened.
+const CHECK_PERIOD_MS = 15_000;
 
 // The sandbox's reset ends every session at the identity server, so each test signs in itself.
 test.beforeEach(async ({ page }) => freshSandbox(page));
@@ -17,9 +21,8 @@ test.beforeEach(async ({ page }) => freshSandbox(page));
 test("Carlos meets the gate at the wallet tile and validates his identity on the provider's page", async ({
   page,
 }, testInfo) => {
-  // The screen's first check comes 15 seconds after the provider's page opens.
-  test.setTimeout(120_000);
   const errors = collectPageErrors(page);
+  await page.clock.install();
   await openApp(page);
   await signInThroughProfile(page, CARLOS);
   await expect.poll(async () => (await profileInStore(page)).edvlrima).toBe('N');
@@ -43,14 +46,22 @@ test("Carlos meets the gate at the wallet tile and validates his identity on the
   await page.screenshot({ path: testInfo.outputPath('2-identity-waiting.png') });
 
   // The member takes longer than one check on the provider's page: the wait goes on.
-  await page.waitForTimeout(17_000);
+  const checks = recordSandboxRequests(page, /\/digital-identity\//);
+  await page.clock.fastForward(CHECK_PERIOD_MS);
+  await expect.poll(() => checks.count()).toBeGreaterThan(0);
+  await checks.settled();
+  // What the check's answers set off has run, alerts included, and asked nothing more.
+  await page.clock.runFor(2_000);
+  await checks.settled();
   await expect(page.getByText('¡Lo sentimos!')).toHaveCount(0);
   await expect(page.getByTestId('MulticolorActivityIndicator')).toBeVisible();
 
   await finishCapture(providerPage, CARLOS_DOCUMENT, 'Validación exitosa (2)');
   await providerPage.close();
 
-  await expect(page.getByText('¡Ya la tienes!')).toBeVisible({ timeout: 40_000 });
+  // The next check finds the verdict.
+  await page.clock.fastForward(CHECK_PERIOD_MS);
+  await expect(page.getByText('¡Ya la tienes!')).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: testInfo.outputPath('3-identity-validated.png') });
   await expect.poll(async () => (await profileInStore(page)).edvlrima, { timeout: 15_000 }).toBe('S');
   await page.getByRole('button', { name: 'Aceptar' }).click();

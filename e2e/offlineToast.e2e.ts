@@ -8,6 +8,7 @@ test('offline, the notice stays on screen until the connection returns', async (
   const errors = collectPageErrors(page);
   await sandboxWith(page);
   await asSecondRun(page);
+  await page.clock.install();
   await page.goto('/');
   await expectRoute(page, 'HomeScreen');
   // A hidden toast stays in the page, out of sight and out of the accessibility tree.
@@ -18,7 +19,7 @@ test('offline, the notice stays on screen until the connection returns', async (
   await expect(notice).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('1-offline-notice.png') });
   // Far past an ordinary toast's time on screen.
-  await page.waitForTimeout(6000);
+  await page.clock.runFor(6000);
   await expect(notice).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('2-offline-notice-still-there.png') });
 

@@ -13,7 +13,7 @@ import {
   signInThroughProfile,
   typeCredentials,
 } from './account/signInSteps';
-import { collectPageErrors, expectRoute, tab } from './shell/shellSteps';
+import { collectPageErrors, expectRoute, letTimePass, tab } from './shell/shellSteps';
 
 // The demo members' one-time-code seeds at the sandbox (sandbox/src/seed/stsSeeds.ts).
 const SEEDS = { laura: 'KVKFKRCPNZQUYMLXOVYDSQKJKZDTSRLD', carlos: 'GEZDGNBVGY3TQOJQGEZDGNBVGY3TQOJQ' };
@@ -126,6 +126,7 @@ test('a session the identity server no longer knows: the member is told and take
 }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page, { accessTokenTtl: 4 });
+  await page.clock.install();
   await openApp(page);
   await signInThroughProfile(page, LAURA);
   await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
@@ -133,7 +134,7 @@ test('a session the identity server no longer knows: the member is told and take
 
   // Behind the member's back: the identity server forgets every session and token.
   expect((await page.request.post('http://127.0.0.1:4010/__sandbox/reset', { data: {} })).status()).toBe(204);
-  await page.waitForTimeout(5_000);
+  await letTimePass(page, 5_000);
 
   await profileTab(page).click();
   await expect(page.getByText('Tu sesión ha expirado')).toBeVisible({ timeout: 20_000 });

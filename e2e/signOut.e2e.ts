@@ -10,7 +10,9 @@ import {
   signInThroughProfile,
   typeCredentials,
 } from './account/signInSteps';
-import { expectRoute } from './shell/shellSteps';
+import { appNow, expiresAt } from './account/tokenExpiry';
+import { recordSandboxRequests } from './shell/sandboxRequests';
+import { expectRoute, letTimePass } from './shell/shellSteps';
 
 // The clear that a backend client runs after a refused renewal, from the app's own container.
 const clearWithoutServerLogout = (page: Page) =>
@@ -40,10 +42,18 @@ for (const [lifetime, tokens] of [
     page,
   }, testInfo) => {
     await freshSandbox(page, tokens);
+    if (tokens) await page.clock.install();
+    const sandboxRequests = recordSandboxRequests(page);
     await openApp(page);
     await signInThroughProfile(page, LAURA);
     await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
-    if (tokens) await page.waitForTimeout(5_000);
+    if (tokens) {
+      // Nothing the sign-in set off may renew the token once it has run out.
+      await sandboxRequests.settled();
+      await letTimePass(page, 5_000);
+      const held = await inApp(page, ({ store }) => store.getState().auth.token.accessToken);
+      expect(expiresAt(held)).toBeLessThan(await appNow(page));
+    }
 
     const logout = page.waitForResponse((response) => response.url().endsWith('/main/keycloak/logout'));
     await signOutFromProfile(page);

@@ -1,15 +1,23 @@
 import { expect, test } from '@playwright/test';
 
-import { inApp } from './account/appInternals';
+import { inApp, profileInStore } from './account/appInternals';
 import { freshSandbox, LAURA, openApp, signInThroughProfile } from './account/signInSteps';
+import { appNow, expiresAt } from './account/tokenExpiry';
+import { recordSandboxRequests } from './shell/sandboxRequests';
+import { letTimePass } from './shell/shellSteps';
 
 // Short-lived access tokens, so the one from the sign-in has expired by the next request.
 test.beforeEach(async ({ page }) => freshSandbox(page, { accessTokenTtl: 4 }));
 
 test('an expired access token is renewed on the next request, which then succeeds', async ({ page }) => {
+  await page.clock.install();
+  const sandboxRequests = recordSandboxRequests(page);
   await openApp(page);
   await signInThroughProfile(page, LAURA);
-  await page.waitForTimeout(5_000);
+  // What the sign-in sets off is done with the new token before it runs out.
+  await expect.poll(async () => (await profileInStore(page)).name).toBe(LAURA.name);
+  await sandboxRequests.settled();
+  await letTimePass(page, 5_000);
 
   const refreshes: string[] = [];
   const profileCalls: string[] = [];
@@ -32,7 +40,8 @@ test('an expired access token is renewed on the next request, which then succeed
   });
 
   expect(status).toBe(200);
-  expect(expiresAt(sentToken)).toBeLessThan(Date.now());
+  // Run out by the app's own clock, which has gone on with the sandbox's.
+  expect(expiresAt(sentToken)).toBeLessThan(await appNow(page));
   expect(refreshes).toHaveLength(1);
   expect(profileCalls).toHaveLength(2);
   expect(profileCalls[0]).toBe(`Bearer ${sentToken}`);
@@ -40,8 +49,3 @@ test('an expired access token is renewed on the next request, which then succeed
   expect(renewedToken).not.toBe(sentToken);
   expect(profileCalls[1]).toBe(`Bearer ${renewedToken}`);
 });
-
-function expiresAt(jwt: string): number {
-  const claims = JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString()) as { exp: number };
-  return claims.exp * 1000;
-}

@@ -8,6 +8,19 @@ export async function sandboxWith(page: Page, config?: Record<string, unknown>):
   if (config) expect((await page.request.post(`${SANDBOX}/config`, { data: config })).status()).toBe(204);
 }
 
+/**
+ * Lets `ms` go by for the sandbox and the app at once, as if the phone had been left that
+ * long: tokens run out at the identity server, at the backends and in the app alike. The
+ * page's clock must have been installed (`page.clock.install()`) before the page loaded, and
+ * what the app is sending should be answered first (`recordSandboxRequests`): a call that
+ * reaches the sandbox after the move is refused its token and renews it.
+ */
+export async function letTimePass(page: Page, ms: number): Promise<void> {
+  // The sandbox first, so that what the app sends meanwhile meets the later time already.
+  expect((await page.request.post(`${SANDBOX}/clock`, { data: { advanceMs: ms } })).status()).toBe(204);
+  await page.clock.runFor(ms);
+}
+
 /** A phone that has run the app before: the splash goes on to the tabs. */
 export async function asSecondRun(page: Page): Promise<void> {
   // Init scripts run in every frame too; framed pages (the statement PDF) may have no storage.

@@ -9,6 +9,7 @@ import { createIdentityApp } from './idp/createIdentityApp';
 import { createIdentityProvider } from './idp/createIdentityProvider';
 import { createSigningKey } from './idp/signingKey';
 import { TokenStore } from './idp/TokenStore';
+import { onSandboxClock } from './state/SandboxClock';
 import { SandboxState } from './state/SandboxState';
 
 export interface SandboxOptions {
@@ -88,8 +89,8 @@ export async function startSandbox({
     posthog: { apiKey: appEnv.API_KEY_POSTHOG ?? '', projectId: appEnv.POST_HOG_PROJECT_ID ?? '' },
     tobrane: { token: appEnv.TOKEN_TOBRANE ?? '' },
   });
-  backendServer.on('request', backendApp as RequestListener);
-  idpServer.on('request', createIdentityApp(provider, state, store) as RequestListener);
+  backendServer.on('request', onSandboxClock(state.clock, backendApp as RequestListener));
+  idpServer.on('request', onSandboxClock(state.clock, createIdentityApp(provider, state, store) as RequestListener));
 
   return {
     backendUrl,

@@ -3,6 +3,7 @@ import { type Response, Router } from 'express';
 import { sendFailure } from '../http/envelope';
 import type { TokenStore } from '../idp/TokenStore';
 import type { SandboxState } from '../state/SandboxState';
+import { applyClockChange } from './clockChange';
 import { applyConfigChange } from './configChange';
 import { applyAdoTransaction, applyRecoveryChange } from './digitalIdentityChange';
 import { applyFaultChange } from './faultChange';
@@ -19,7 +20,7 @@ function answer(res: Response, refusal: string | undefined): void {
 export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   const router = Router({ caseSensitive: true });
 
-  // Back to the seed: published values, remote values, token lifetimes, members, and an
+  // Back to the seed: published values, remote values, token lifetimes, the real time, members, and an
   // identity server that has no sessions, grants or tokens (everybody is signed out).
   router.post('/reset', (_req, res) => {
     state.reset();
@@ -28,6 +29,8 @@ export function controlRoutes(state: SandboxState, store: TokenStore): Router {
   });
 
   router.post('/config', (req, res) => answer(res, applyConfigChange(state, req.body)));
+
+  router.post('/clock', (req, res) => answer(res, applyClockChange(state, req.body)));
 
   router.post('/tokens', (req, res) => answer(res, applyTokenLifetimesChange(state, req.body)));
 

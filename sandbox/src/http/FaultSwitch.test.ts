@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { get } from 'node:http';
 import { describe, it } from 'node:test';
 
 import { sharedTestSandbox } from '../testing/startTestSandbox';
@@ -9,6 +10,25 @@ const SERVER_TIME = '/main/external/getActualServerDateHour';
 const MINIMUM_VERSION = '/main/external/MinimumVersionApp';
 // Public, and not under /main: answers its own 404 while the main backend is at fault.
 const OTHER_BACKEND = '/old/benefits/app/v11/details/nada';
+
+/**
+ * A request that the test knows the server has taken in. It asks "Expect: 100-continue",
+ * which Node's server answers with "100 Continue" in the same step as it hands the request
+ * to the app, so when the client hears it the fault switch already holds the request.
+ */
+function heldRequest(url: string): { taken: Promise<void>; answer: Promise<number> } {
+  let taken!: () => void;
+  const takenIn = new Promise<void>((resolve) => (taken = resolve));
+  const answer = new Promise<number>((resolve, reject) => {
+    const request = get(url, { headers: { expect: '100-continue' } }, (response) => {
+      response.resume();
+      resolve(response.statusCode ?? 0);
+    });
+    request.on('continue', taken);
+    request.on('error', reject);
+  });
+  return { taken: takenIn, answer };
+}
 
 const setFault = (change: Record<string, unknown>) => sandbox.control('faults', change);
 
@@ -55,10 +75,11 @@ describe('fault switch of the backends', () => {
   it('holds a stalled request past the client giving up, and a reset lets go of it', async () => {
     await setFault({ prefix: 'main', fault: 'stall' });
     await assert.rejects(sandbox.call(SERVER_TIME, { signal: AbortSignal.timeout(300) }), { name: 'TimeoutError' });
-    const waiting = sandbox.call(SERVER_TIME);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    const waiting = heldRequest(`${sandbox.backendUrl}${SERVER_TIME}`);
+    const letGo = assert.rejects(waiting.answer, { code: 'ECONNRESET' });
+    await waiting.taken;
     await sandbox.control('reset');
-    await assert.rejects(waiting, TypeError);
+    await letGo;
     await expectHealthy(SERVER_TIME);
   });
 

@@ -184,11 +184,13 @@ describe('refresh and revocation', () => {
     const client = new OidcTestClient(sandbox.issuer);
     const tokens = await client.signIn(validatedMember.username, validatedMember.password);
     assert.equal(tokens.expires_in, 1);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    assert.equal((await signedInCall(tokens.access_token)).status, 200);
+    assert.equal((await sandbox.control('clock', { advanceMs: 1500 })).status, 204);
     const expired = await signedInCall(tokens.access_token);
     assert.equal(expired.status, 401);
     assert.deepEqual(await expired.json(), { statusCode: 401, message: 'Token inválido o vencido' });
 
+    // Issued on the moved clock too: the backends, on that clock, take the new token.
     const refreshed = (await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>;
     assert.equal((await signedInCall(refreshed.access_token ?? '')).status, 200);
   });
@@ -197,7 +199,7 @@ describe('refresh and revocation', () => {
     await sandbox.control('tokens', { refreshTokenTtl: 1 });
     const client = new OidcTestClient(sandbox.issuer);
     const tokens = await client.signIn(validatedMember.username, validatedMember.password);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    assert.equal((await sandbox.control('clock', { advanceMs: 1500 })).status, 204);
     assert.equal(
       ((await (await client.refresh(tokens.refresh_token ?? '')).json()) as Record<string, string>).error,
       'invalid_grant',

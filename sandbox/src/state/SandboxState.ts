@@ -24,6 +24,7 @@ import { defaultWalletAccounts, type WalletAccount, type WithdrawalOtpRecord } f
 import type { BenefitSaleRecord, DeviceRecord } from './BenefitSaleRecords';
 import { DigitalIdentityRecords } from './DigitalIdentityRecords';
 import type { PseTransactionRecord } from './PseTransactionRecord';
+import { SandboxClock } from './SandboxClock';
 
 export interface TokenLifetimes {
   accessTokenTtl: number;
@@ -74,6 +75,8 @@ export class SandboxState {
   shop!: ShopRecords;
   /** The faults that tests set on the backends and the identity server; none after a reset. */
   readonly faults = new FaultSwitch();
+  /** How far a test has moved the sandbox's time on; real time again after a reset. */
+  readonly clock = new SandboxClock();
 
   constructor(private readonly backendUrl: string) {
     this.reset();
@@ -105,9 +108,10 @@ export class SandboxState {
     this.withdrawalOtps = [];
     this.shop = defaultShopRecords();
     this.faults.clear();
+    this.clock.reset();
   }
 
-  /** The backends' clock: the real time moved by the offset that a test set. */
+  /** The backends' clock: the sandbox's time, moved by the offset that a test set. */
   serverNow(): Date {
     return new Date(Date.now() + this.published.serverTimeOffsetMs);
   }
