@@ -137,7 +137,7 @@ describe('a use case read as a query', () => {
     await act(async () => calls[0].answer('uno'));
     expect(first).not.toHaveBeenCalled();
     expect(latest).toHaveBeenCalledTimes(1);
-    expect(latest).toHaveBeenCalledWith('uno', { lastPoll: false });
+    expect(latest).toHaveBeenCalledWith('uno');
     expect(calls).toHaveLength(1);
   });
 });
@@ -175,17 +175,10 @@ describe('polling', () => {
     expect(calls).toHaveLength(3);
   });
 
-  it('delayed, waits before its first request; limited, stops after the last and says which answer that is', async () => {
+  it('delayed, waits before its first request; limited, stops after the last', async () => {
     const { calls, wrapper } = pendingLookups();
-    const heard = jest.fn();
     const { result } = renderHook(
-      () =>
-        useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], {
-          pollEvery: 15_000,
-          pollDelayed: true,
-          pollLimit: 3,
-          onAnswer: heard,
-        }),
+      () => useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], { pollEvery: 15_000, pollDelayed: true, pollLimit: 3 }),
       { wrapper },
     );
     await act(async () => jest.advanceTimersByTime(14_999));
@@ -196,11 +189,49 @@ describe('polling', () => {
       await act(async () => jest.advanceTimersByTime(index === 0 ? 1 : 15_000));
       expect(calls).toHaveLength(index + 1);
       await act(async () => calls[index].answer(answer));
-      expect(heard).toHaveBeenLastCalledWith(answer, { lastPoll: index === 2 });
     }
     await act(async () => jest.advanceTimersByTime(60_000));
     expect(calls).toHaveLength(3);
     expect(result.current).toMatchObject({ loading: false, data: 'tres' });
+  });
+
+  it('on schedule, sends on the beat whatever the answers do, tells each send, and acts on answers as they come', async () => {
+    const { calls, wrapper } = pendingLookups();
+    const sent = jest.fn();
+    const heard = jest.fn();
+    const { result, unmount } = renderHook(
+      () =>
+        useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], {
+          pollEvery: 15_000,
+          pollDelayed: true,
+          pollOnSchedule: true,
+          pollLimit: 3,
+          onPoll: sent,
+          onAnswer: heard,
+        }),
+      { wrapper },
+    );
+    await act(async () => jest.advanceTimersByTime(14_999));
+    expect(calls).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(calls).toHaveLength(1);
+    expect(sent).toHaveBeenLastCalledWith(1);
+
+    // Nothing answered, and the next two leave on time all the same.
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(calls).toHaveLength(3);
+    expect(sent.mock.calls).toEqual([[1], [2], [3]]);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(calls).toHaveLength(3);
+
+    await act(async () => calls[2].answer('tres'));
+    await act(async () => calls[0].answer('uno'));
+    expect(heard.mock.calls).toEqual([['tres'], ['uno']]);
+    expect(result.current).toMatchObject({ loading: false, data: 'uno' });
+
+    unmount();
+    await act(async () => calls[1].answer('dos'));
+    expect(heard).toHaveBeenCalledTimes(2);
   });
 
   it('counts the limit afresh for new arguments', async () => {

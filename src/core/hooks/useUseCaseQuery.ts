@@ -17,15 +17,19 @@ export interface UseCaseQueryOptions<R> {
   pollDelayed?: boolean;
   /** With `pollEvery`: how many requests polling makes in all; after the last it asks no more. */
   pollLimit?: number;
+  /**
+   * With `pollEvery`: requests leave on a fixed beat, `pollEvery` apart whether or not the one before has
+   * answered, so a wait with a promised length keeps it when answers are slow.
+   */
+  pollOnSchedule?: boolean;
+  /** With `pollEvery`: runs as each request leaves, with how many have left so far. */
+  onPoll?: (sent: number) => void;
   /** Asks again each time the screen comes back into view, not only when it mounts. */
   oncePerVisit?: boolean;
   /** Which answers are failures; a use case that throws is always one. */
   isFailure?: (answer: R) => boolean;
-  /**
-   * Runs once per answer, while the component is still there: alerts, store updates, navigation.
-   * `lastPoll` tells the answer to the last request `pollLimit` allows.
-   */
-  onAnswer?: (answer: R, progress: { lastPoll: boolean }) => void;
+  /** Runs once per answer, while the component is still there: alerts, store updates, navigation. */
+  onAnswer?: (answer: R) => void;
 }
 
 export interface UseCaseQuery<R> {
@@ -70,7 +74,14 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
   args: ArgsOf<U>,
   options: UseCaseQueryOptions<AnswerOf<U>> = {},
 ): UseCaseQuery<AnswerOf<U>> {
-  const { enabled = true, pollEvery, pollDelayed = false, pollLimit, oncePerVisit = false } = options;
+  const {
+    enabled = true,
+    pollEvery,
+    pollDelayed = false,
+    pollLimit,
+    pollOnSchedule = false,
+    oncePerVisit = false,
+  } = options;
   const useCase = useUseCase<U>(id);
   const stableArgs = useStableArgs(args);
   const latestOptions = useLatestRef(options);
@@ -84,9 +95,10 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     let next: ReturnType<typeof setTimeout> | undefined;
     const request = { useCase, args: stableArgs, attempt, visit };
     let asked = 0;
+    const more = (): boolean => pollEvery !== undefined && (pollLimit === undefined || asked < pollLimit);
+    let beat: ReturnType<typeof setInterval> | undefined;
     const ask = (): void => {
       asked += 1;
-      const lastPoll = pollLimit !== undefined && asked >= pollLimit;
       // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
       let pending: Promise<AnswerOf<U>>;
       try {
@@ -100,7 +112,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
             if (!live) return;
             const failure = latestOptions.current.isFailure?.(answer) ?? false;
             setSettled({ ...request, data: answer, failure });
-            latestOptions.current.onAnswer?.(answer, { lastPoll });
+            latestOptions.current.onAnswer?.(answer);
           },
           () => {
             if (!live) return;
@@ -112,16 +124,20 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
           },
         )
         .finally(() => {
-          if (live && pollEvery !== undefined && !lastPoll) next = setTimeout(ask, pollEvery);
+          if (live && !pollOnSchedule && more()) next = setTimeout(ask, pollEvery);
         });
+      if (!more()) clearInterval(beat);
+      if (pollEvery !== undefined) latestOptions.current.onPoll?.(asked);
     };
-    if (pollEvery !== undefined && pollDelayed) next = setTimeout(ask, pollEvery);
-    else ask();
+    if (pollEvery === undefined || !pollDelayed) ask();
+    if (pollOnSchedule && more()) beat = setInterval(ask, pollEvery);
+    else if (pollDelayed && asked === 0) next = setTimeout(ask, pollEvery);
     return () => {
       live = false;
       clearTimeout(next);
+      clearInterval(beat);
     };
-  }, [enabled, pollEvery, pollDelayed, pollLimit, useCase, stableArgs, attempt, visit, latestOptions]);
+  }, [enabled, pollEvery, pollDelayed, pollLimit, pollOnSchedule, useCase, stableArgs, attempt, visit, latestOptions]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const answered = answers(settled, { useCase, args: stableArgs, attempt, visit });

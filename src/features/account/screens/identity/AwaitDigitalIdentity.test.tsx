@@ -16,8 +16,6 @@ import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
-import { POLL_PERIOD_MS } from './useIdentityValidation';
-
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);
 
@@ -51,21 +49,16 @@ async function finishOnProviderPage(idState: string): Promise<void> {
   expect(response.status).toBe(303);
 }
 
-// `realClock`: for a test that waits out a stalled request, whose time-out runs on the app's timers.
-async function openIdentityScreen(params: object = { from: HOME, to: HOME }, realClock = false): Promise<void> {
+async function openIdentityScreen(params: object = { from: HOME, to: HOME }): Promise<void> {
   await signedIn(unvalidatedMemberCredentials);
   render(<App />);
   await waitForRoute('HomeScreen', 10_000);
-  // From here the app's timers, the poll timer among them, run on the test's clock; the network keeps real time.
-  if (!realClock) fakeClock();
-  act(() => navigationRef.navigate('DigitalIdentity', { screen: 'FaceIDScreen', params } as never));
-  await onRoute('FaceIDScreen');
-}
-
-function fakeClock(): void {
+  // From here the poll timer runs on the test's clock; the network and the app's delays keep real time.
   jest.useFakeTimers({
     doNotFake: [
       'Date',
+      'setTimeout',
+      'clearTimeout',
       'setImmediate',
       'clearImmediate',
       'nextTick',
@@ -78,11 +71,12 @@ function fakeClock(): void {
       'cancelIdleCallback',
     ],
   });
-  polls = { scheduled: jest.spyOn(global, 'setTimeout'), fired: 0 };
+  act(() => navigationRef.navigate('DigitalIdentity', { screen: 'FaceIDScreen', params } as never));
+  await onRoute('FaceIDScreen');
 }
 
-// The app's timers are faked, and Testing Library's own waiting runs on them too: this one
-// waits on real time.
+// The poll timer is faked, and Testing Library's own waiting runs on an interval too: this
+// one waits on real time.
 async function eventually<T>(check: () => T | Promise<T>, timeout = 8000): Promise<T> {
   const deadline = Date.now() + timeout;
   for (;;) {
@@ -90,7 +84,7 @@ async function eventually<T>(check: () => T | Promise<T>, timeout = 8000): Promi
       return await check();
     } catch (error) {
       if (Date.now() > deadline) throw error;
-      await act(() => new Promise((resolve) => setImmediate(resolve)));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     }
   }
 }
@@ -102,18 +96,11 @@ async function settled(timeout?: number): Promise<void> {
 }
 const onRoute = (name: string) => eventually(() => expect(navigationRef.getCurrentRoute()?.name).toBe(name));
 
-const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-// The next check is timed from the answer to the last one: each period starts once the app
-// has set its timer for the next check.
-let polls: { scheduled: jest.SpyInstance; fired: number };
 async function firePolls(count: number): Promise<void> {
   for (let poll = 0; poll < count; poll += 1) {
-    await eventually(() =>
-      expect(polls.scheduled.mock.calls.filter(([, ms]) => ms === POLL_PERIOD_MS).length).toBeGreaterThan(polls.fired),
-    );
-    polls.fired += 1;
-    await passTime(POLL_PERIOD_MS);
+    await act(async () => {
+      jest.advanceTimersByTime(15_000);
+    });
   }
 }
 
@@ -199,7 +186,7 @@ describe('the digital-identity screen, against the sandbox', () => {
     async (_case, fault) => {
       CLIENT_TIMEOUTS.requestMs = 1500;
       await setSandboxFault({ prefix: 'main', fault, match: 'digital-identity' });
-      await openIdentityScreen({ from: HOME, to: HOME }, true);
+      await openIdentityScreen();
       expect(await eventually(() => screen.getByText('¡Lo sentimos!'), 10_000)).toBeTruthy();
       expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
       expect(attempts()).toEqual([]);
@@ -209,7 +196,7 @@ describe('the digital-identity screen, against the sandbox', () => {
   it('a check that answers after the member left records no failed attempt', async () => {
     CLIENT_TIMEOUTS.requestMs = 2500;
     await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'findLastTransactionByUser' });
-    await openIdentityScreen({ from: HOME, to: HOME }, true);
+    await openIdentityScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await onRoute('HomeScreen');
     // Both lookups of the opening run out, one client time-out after the other at most.
@@ -273,22 +260,23 @@ describe('the digital-identity screen, against the sandbox', () => {
     await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
     await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10));
 
-    await passTime(30_000);
+    await firePolls(2);
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
   });
 
-  it('checks that stall hold up the next one, and the wait still ends in failure after nine of them', async () => {
-    CLIENT_TIMEOUTS.requestMs = 1500;
+  it('stalled checks do not put off the next: the ninth leaves on time and ends the wait in failure', async () => {
+    CLIENT_TIMEOUTS.requestMs = 3000;
     await openIdentityScreen();
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: SCAN })));
     await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
     await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'findTransactionSuccessByUser' });
 
-    const failure = await eventually(async () => {
-      await passTime(1_000);
-      return screen.getByText('¡Lo sentimos!');
-    }, 20_000);
-    expect(failure).toBeTruthy();
+    await firePolls(8);
+    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+
+    await firePolls(1);
+    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
     expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
     await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
@@ -299,7 +287,7 @@ describe('the digital-identity screen, against the sandbox', () => {
     await openIdentityScreen();
     fireEvent.press(await eventually(() => screen.getByRole('button', { name: SCAN })));
     await eventually(() => expect(openLink).toHaveBeenCalled());
-    await passTime(30_000);
+    await firePolls(2);
     expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(1);
   });
@@ -311,7 +299,7 @@ describe('the digital-identity screen, against the sandbox', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
     await onRoute('HomeScreen');
-    await passTime(30_000);
+    await firePolls(2);
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(1);
   });
 

@@ -141,11 +141,15 @@ export function useIdentityValidation(): {
     enabled: polling !== undefined,
     pollEvery: POLL_PERIOD_MS,
     pollDelayed: true,
+    // The wait is promised to last nine checks, 15 seconds apart: a slow answer does not put off the next
+    // check, and the ninth ends the wait as it leaves.
+    pollOnSchedule: true,
     pollLimit: QUANTITY_ATTEMPS,
-    onAnswer: (check, { lastPoll }) => {
+    onPoll: (sent) => {
       patch({ content: randomWaitingContent() });
-      if (!applyCheck(check, false) && lastPoll) fail();
+      if (sent >= QUANTITY_ATTEMPS) fail();
     },
+    onAnswer: (check) => void applyCheck(check, false),
   });
 
   const startPolling = (earlierTransaction?: Promise<TransactionMark>) => {
