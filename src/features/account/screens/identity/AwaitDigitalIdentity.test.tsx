@@ -104,6 +104,19 @@ async function firePolls(count: number): Promise<void> {
   }
 }
 
+// Eight checks (after the opening's) leave the member waiting; the ninth ends the wait in failure as it leaves.
+async function nineChecksEndInFailure(): Promise<void> {
+  await firePolls(8);
+  await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
+  expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+
+  await firePolls(1);
+  expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
+  expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
+  await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10));
+  await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+}
+
 beforeEach(async () => {
   await returningPhone();
   jest.mocked(openLink).mockReset().mockResolvedValue({ type: 'opened' });
@@ -250,15 +263,7 @@ describe('the digital-identity screen, against the sandbox', () => {
     expect(screen.getByTestId('MulticolorActivityIndicator')).toBeTruthy();
     expect(screen.queryByRole('button', { name: SCAN })).toBeNull();
 
-    await firePolls(8);
-    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
-    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
-
-    await firePolls(1);
-    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
-    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
-    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10));
+    await nineChecksEndInFailure();
 
     await firePolls(2);
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
@@ -271,15 +276,7 @@ describe('the digital-identity screen, against the sandbox', () => {
     await eventually(() => expect(screen.queryByRole('button', { name: SCAN })).toBeNull());
     await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'findTransactionSuccessByUser' });
 
-    await firePolls(8);
-    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
-    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
-
-    await firePolls(1);
-    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
-    expect(screen.getByRole('button', { name: SCAN })).toBeTruthy();
-    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
-    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+    await nineChecksEndInFailure();
   });
 
   it('a cancelled provider page starts no polling', async () => {
