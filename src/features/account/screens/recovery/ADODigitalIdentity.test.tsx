@@ -4,13 +4,14 @@ import { container } from '@/app/di/container';
 import { ADO_VALIDATION_WEBUSER } from '@/core/config/buildSettings';
 import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
 import { TYPES } from '@/core/di/TYPES';
+import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { GetUserInformationUseCase } from '@/features/account/domain/GetUserInformationUseCase';
 import { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
 import { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import { UpdateUserInformationEnrollRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationEnrollRecoveryUseCase';
 import { VerifyAccountStateUseCase } from '@/features/account/domain/VerifyAccountStateUseCase';
-import { resetSandbox, steerRecovery } from '@test/sandboxControl';
+import { resetSandbox, setSandboxFault, steerRecovery } from '@test/sandboxControl';
 
 import { account, CARLOS, LAURA, openRecoveryAt, recoveryStack, startApp } from './testing/recoveryApp';
 
@@ -144,6 +145,7 @@ describe('account recovery: the provider page and its verdict', () => {
       await waitFor(() => expect(verifyProcess).toHaveBeenCalledTimes(query));
       await act(async () => verifyProcess.mock.results[query - 1]!.value);
       expect(currentRoute()?.name).toBe('ADODigitalIdentityScreen');
+      expect(screen.getByTestId('AdoWaiting')).toBeTruthy();
     }
     await tick();
     expect(verifyProcess).toHaveBeenCalledTimes(9);
@@ -152,8 +154,28 @@ describe('account recovery: the provider page and its verdict', () => {
     expect(verifyProcess).toHaveBeenCalledTimes(9);
   });
 
+  it('keeps asking on its beat while a query hangs, and fails when that query times out', async () => {
+    await setSandboxFault({ prefix: 'main', fault: 'stall', match: 'verifyProcess' });
+    await openProviderFor(LAURA.document);
+    reportAddress(answerAddress('2'));
+    await tick();
+    await waitFor(() => expect(verifyProcess).toHaveBeenCalledTimes(1));
+
+    await act(async () => jest.advanceTimersByTime(CLIENT_TIMEOUTS.requestMs - 1));
+    expect(verifyProcess).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('AdoWaiting')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    await waitForRoute('ValidateDigitalIdentityFailScreen', 8000);
+    await tick();
+    expect(verifyProcess).toHaveBeenCalledTimes(2);
+  });
+
   it.each([
     ['a refused verification', async () => steerRecovery({ identificationNumber: LAURA.document, verdict: 'refused' })],
+    [
+      'a server error on the query',
+      async () => setSandboxFault({ prefix: 'main', fault: 'error500', match: 'verifyProcess' }),
+    ],
     [
       'a verified person whose account state does not come',
       async () => void jest.spyOn(VerifyAccountStateUseCase.prototype, 'execute').mockResolvedValue(undefined),

@@ -13,9 +13,12 @@ import {
 } from '@/core/config/verificationStatuses';
 import { ADO_RESPONSE_PATTERN_1, ADO_RESPONSE_PATTERN_2 } from '@/core/config/webAddresses';
 import type { EnrolledPersonData } from '@/core/configuration/EnrolledPersonData';
+import type { VerifyProcessResult } from '@/core/configuration/ExternalService';
 import { TYPES } from '@/core/di/TYPES';
 import { useUseCase } from '@/core/di/useUseCase';
 import { useLatestRef } from '@/core/hooks/useLatestRef';
+import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
+import type { ErrorResult } from '@/core/http/ErrorResult';
 import type { AccountRecoveryStackParamList } from '@/core/navigation/routes/rootRoutes';
 import { useAppDispatch, useAppStore } from '@/core/store/storeHooks';
 import type { GetVerifyProcessUseCase } from '@/features/account/domain/GetVerifyProcessUseCase';
@@ -34,7 +37,6 @@ const ENROLMENT_MARKER = 'validar-persona';
 const ACCEPTED_STATES = ['2', PREVIOSULY_REGISTERED];
 
 const useAdoUseCases = () => ({
-  verifyProcess: useUseCase<GetVerifyProcessUseCase>(TYPES._GetVerifyProcessUseCase),
   setDocumentRecovery: useUseCase<SetDocumentRecoveryUseCase>(TYPES._SetDocumentRecoveryUseCase),
   verifyAccountState: useUseCase<VerifyAccountStateUseCase>(TYPES._VerifyAccountStateUseCase),
   updateEnrollment: useUseCase<UpdateUserInformationEnrollRecoveryUseCase>(
@@ -43,6 +45,9 @@ const useAdoUseCases = () => ({
 });
 
 type Recovery = { document: string; documentType: string; digitalFingerPrint: string; adoUrl: string };
+
+// One validation's polling: what was held when it started, and which validation it is.
+type Polling = { recovery: Recovery; validation: number };
 
 /**
  * Reads the provider's verdict from its return address, then asks the main backend every
@@ -55,37 +60,30 @@ export function useAdoVerification() {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const { addAlert } = useContext(GlobalAlertContext);
-  // A new record on every drawing (its use cases are resolved once); the timer's callbacks use the latest.
+  // A new record on every drawing (its use cases are resolved once); the later steps use the latest.
   const resolved = useAdoUseCases();
   const useCasesRef = useLatestRef(resolved);
   const [waiting, setWaiting] = useState(false);
+  const [polling, setPolling] = useState<Polling>();
   const caughtAddress = useRef('');
-  const queries = useRef(0);
-  const poll = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Moves on whenever a validation starts or ends: answers to an earlier one are dropped, so
   // that an answer arriving after the failure screen opened cannot also open the form.
   const validation = useRef(0);
-
-  const stopPolling = useCallback(() => {
-    clearInterval(poll.current);
-    poll.current = undefined;
-    queries.current = 0;
-  }, []);
 
   const end = useCallback(
     (success: boolean) => {
       validation.current += 1;
       setWaiting(false);
-      stopPolling();
+      setPolling(undefined);
       if (success) navigation.dispatch(restartRecoveryAt('AccountRecoveryFormScreen'));
       else navigation.navigate('ValidateDigitalIdentityFailScreen');
     },
-    [navigation, stopPolling],
+    [navigation],
   );
 
   const onVerified = async (person: unknown, recovery: Recovery): Promise<void> => {
     // Other queries still in flight have nothing to add once one has verified the person.
-    clearInterval(poll.current);
+    setPolling(undefined);
     const mine = ++validation.current;
     const { setDocumentRecovery, updateEnrollment, verifyAccountState } = useCasesRef.current;
     if (recovery.adoUrl.includes(ENROLMENT_MARKER)) await updateEnrollment.execute(person as EnrolledPersonData);
@@ -103,21 +101,14 @@ export function useAdoVerification() {
     if (mine === validation.current) end(true);
   };
 
-  const consultAdoValidation = async (mine: number, recovery: Recovery): Promise<void> => {
-    const enroll = recovery.adoUrl.includes(ENROLMENT_MARKER);
-    const answer = await useCasesRef.current.verifyProcess.execute(
-      recovery.document,
-      recovery.documentType,
-      recovery.digitalFingerPrint,
-      enroll,
-    );
+  const consultAdoValidation = (answer: VerifyProcessResult | ErrorResult, { validation: mine, recovery }: Polling) => {
     if (mine !== validation.current) return;
     if ('error_msg' in answer) return end(false);
     switch (answer.statusVerify) {
       case ADO_STATUS_VERIFY_NOT_FOUND:
         return;
       case ADO_STATUS_VERIFY_OK:
-        return onVerified(answer.data, recovery);
+        return void onVerified(answer.data, recovery);
       case ADO_STATUS_VERIFY_ERROR:
       case ADO_STATUS_VERIFY_NOT_ACEPTABLE:
       default:
@@ -125,16 +116,39 @@ export function useAdoVerification() {
     }
   };
 
+  const recovery = polling?.recovery;
+  useUseCaseQuery<GetVerifyProcessUseCase>(
+    TYPES._GetVerifyProcessUseCase,
+    [
+      recovery?.document ?? '',
+      recovery?.documentType ?? '',
+      recovery?.digitalFingerPrint ?? '',
+      recovery?.adoUrl.includes(ENROLMENT_MARKER) ?? false,
+    ],
+    {
+      enabled: polling !== undefined,
+      pollEvery: POLL_PERIOD_MS,
+      pollDelayed: true,
+      // Nine queries, 15 seconds apart whether or not the one before has answered; the ninth ends
+      // the validation as it leaves.
+      pollOnSchedule: true,
+      pollLimit: QUANTITY_ATTEMPS,
+      onPoll: (sent) => {
+        setWaiting(true);
+        if (sent >= QUANTITY_ATTEMPS) end(false);
+      },
+      onAnswer: (answer) => {
+        if (polling) consultAdoValidation(answer, polling);
+      },
+    },
+  );
+
   const initProcess = () => {
     const { document = '', documentType = '', digitalFingerPrint = '', adoUrl = '' } = store.getState().account;
-    const recovery = { document, documentType, digitalFingerPrint, adoUrl };
-    const mine = ++validation.current;
-    poll.current = setInterval(() => {
-      setWaiting(true);
-      queries.current += 1;
-      void consultAdoValidation(mine, recovery);
-      if (queries.current >= QUANTITY_ATTEMPS) end(false);
-    }, POLL_PERIOD_MS);
+    setPolling({
+      recovery: { document, documentType, digitalFingerPrint, adoUrl },
+      validation: ++validation.current,
+    });
   };
 
   const decodeUrl = (address: string) => {
@@ -170,10 +184,10 @@ export function useAdoVerification() {
     navigation.dispatch({ ...CommonActions.goBack(), source: ownKey, target: navigation.getState().key });
   };
 
+  // Steps of a verified person still under way when the member leaves open nothing.
   useEffect(
     () => () => {
       validation.current += 1;
-      clearInterval(poll.current);
     },
     [],
   );
