@@ -94,6 +94,29 @@ describe('a use case read as a query', () => {
     expect(result.current).toMatchObject({ loading: false, data: 'de B2' });
   });
 
+  it('asks again at each change of refreshOn, flipped back too, keeping the answer shown until the new one', async () => {
+    const { calls, wrapper } = pendingLookups();
+    const { result, rerender } = renderHook(
+      ({ flag }: { flag: boolean }) => useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], { refreshOn: flag }),
+      { wrapper, initialProps: { flag: false } },
+    );
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => calls[0].answer('uno'));
+    rerender({ flag: false });
+    await act(async () => undefined);
+    expect(calls).toHaveLength(1);
+
+    rerender({ flag: true });
+    expect(result.current).toMatchObject({ loading: true, data: 'uno' });
+    rerender({ flag: false });
+    await waitFor(() => expect(calls).toHaveLength(3));
+    // The answer to the press before the last one is not the one the screen waits for.
+    await act(async () => calls[1].answer('dos'));
+    expect(result.current).toMatchObject({ loading: true, data: 'uno' });
+    await act(async () => calls[2].answer('tres'));
+    expect(result.current).toMatchObject({ loading: false, data: 'tres' });
+  });
+
   it('waits while disabled and asks once enabled', async () => {
     const { calls, wrapper } = pendingLookups();
     const { result, rerender } = renderHook(

@@ -24,6 +24,11 @@ export interface UseCaseQueryOptions<R> {
   pollOnSchedule?: boolean;
   /** With `pollEvery`: runs as each request leaves, with how many have left so far. */
   onPoll?: (sent: number) => void;
+  /**
+   * Asks again whenever this value changes, keeping the answer shown meanwhile: for a reload that a value
+   * outside the request calls for, such as a store flag flipped at each press of a tab.
+   */
+  refreshOn?: unknown;
   /** Asks again each time the screen comes back into view, not only when it mounts. */
   oncePerVisit?: boolean;
   /** Which answers are failures; a use case that throws is always one. */
@@ -49,6 +54,7 @@ interface Request<U, A> {
   args: A;
   attempt: number;
   visit: number;
+  refresh: number;
 }
 
 interface Settled<U, A, R> extends Request<U, A> {
@@ -61,7 +67,8 @@ const answers = <U, A>(settled: Request<U, A> | undefined, request: Request<U, A
   settled.useCase === request.useCase &&
   settled.args === request.args &&
   settled.attempt === request.attempt &&
-  settled.visit === request.visit;
+  settled.visit === request.visit &&
+  settled.refresh === request.refresh;
 
 /**
  * One use case's answer as a screen draws it. Asks on mount and whenever an argument changes;
@@ -87,13 +94,14 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
   const latestOptions = useLatestRef(options);
   const [attempt, setAttempt] = useState(0);
   const visit = useVisits(oncePerVisit);
+  const refresh = useChanges(options.refreshOn);
   const [settled, setSettled] = useState<Settled<U, ArgsOf<U>, AnswerOf<U>>>();
 
   useEffect(() => {
     if (!enabled) return;
     let live = true;
     let next: ReturnType<typeof setTimeout> | undefined;
-    const request = { useCase, args: stableArgs, attempt, visit };
+    const request = { useCase, args: stableArgs, attempt, visit, refresh };
     let asked = 0;
     const more = (): boolean => pollEvery !== undefined && (pollLimit === undefined || asked < pollLimit);
     let beat: ReturnType<typeof setInterval> | undefined;
@@ -137,16 +145,37 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
       clearTimeout(next);
       clearInterval(beat);
     };
-  }, [enabled, pollEvery, pollDelayed, pollLimit, pollOnSchedule, useCase, stableArgs, attempt, visit, latestOptions]);
+  }, [
+    enabled,
+    pollEvery,
+    pollDelayed,
+    pollLimit,
+    pollOnSchedule,
+    useCase,
+    stableArgs,
+    attempt,
+    visit,
+    refresh,
+    latestOptions,
+  ]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
-  const answered = answers(settled, { useCase, args: stableArgs, attempt, visit });
+  const answered = answers(settled, { useCase, args: stableArgs, attempt, visit, refresh });
   return {
     data: settled?.useCase === useCase && settled.args === stableArgs ? settled.data : undefined,
     loading: enabled && !answered,
     failure: answered && settled !== undefined && settled.failure,
     retry,
   };
+}
+
+// Counts the changes of a value; flipping back to an earlier value is a change too.
+function useChanges(value: unknown): number {
+  const [seen, setSeen] = useState({ value, changes: 0 });
+  if (Object.is(seen.value, value)) return seen.changes;
+  const next = { value, changes: seen.changes + 1 };
+  setSeen(next);
+  return next.changes;
 }
 
 // Counts the screen's returns into view; the first showing is the mount itself.

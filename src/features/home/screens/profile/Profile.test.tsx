@@ -6,9 +6,10 @@ import { openLink } from '@/core/links/openLink';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { validatedMemberCredentials } from '@test/demoMember';
+import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
-import { changeSandboxConfig } from '@test/sandboxControl';
+import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
 
 import { callNumber } from './callNumber';
@@ -66,6 +67,37 @@ describe('the profile screen, against the sandbox', () => {
     await waitFor(() => expect(callNumber).toHaveBeenCalledWith('6015553000'));
     expect(screen.getByTestId('ProfileSupportModal')).toBeTruthy();
   });
+
+  it('loads the settings again at each press of the profile tab, the flag flipped back too', async () => {
+    const recorder = recordFetches();
+    try {
+      await openProfile();
+      const settingsLoads = () => recorder.requests.filter((request) => request.url.endsWith('/Config/profile'));
+      await waitFor(() => expect(settingsLoads()).toHaveLength(1), WAIT);
+      fireEvent.press(screen.getByText('Perfil'));
+      await waitFor(() => expect(settingsLoads()).toHaveLength(2), WAIT);
+      fireEvent.press(screen.getByText('Perfil'));
+      await waitFor(() => expect(settingsLoads()).toHaveLength(3), WAIT);
+      expect(await pressTermsAndWait()).toBe(`${BACKEND_ORIGIN}/pages/terminos-y-condiciones`);
+    } finally {
+      recorder.stop();
+    }
+  });
+
+  it.each(['error500', 'stall'] as const)(
+    'with the settings failing (%s) still shows the member, and the next press of the tab brings them',
+    async (fault) => {
+      await setSandboxFault({ prefix: 'main', fault, match: 'Config/profile' });
+      await openProfile();
+      expect(screen.getByText('Teléfono: 3001234567')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('TermsAndConditionButton'));
+      expect(jest.mocked(openLink).mock.calls.at(-1)?.[0].url).toBe('');
+
+      await setSandboxFault({ prefix: 'main', fault: null });
+      fireEvent.press(screen.getByText('Perfil'));
+      expect(await pressTermsAndWait()).toBe(`${BACKEND_ORIGIN}/pages/terminos-y-condiciones`);
+    },
+  );
 
   it('without a support number queues the alert and dials nothing', async () => {
     await changeSandboxConfig({ profileSettings: { SupportNumberPhone: null } });
