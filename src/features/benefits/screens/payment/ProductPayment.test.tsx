@@ -10,6 +10,7 @@ import { navigationRef } from '@/core/navigation/navigationRef';
 import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRoute';
 import { buildResponsibleForPayment } from '@/features/benefits/state/buildResponsibleForPayment';
 import { setBenefitSaleData, setResumeTrip } from '@/features/benefits/state/storeSlice';
+import { CreateUserTermAndConditionUseCase } from '@/features/home/domain/CreateUserTermAndConditionUseCase';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
@@ -156,6 +157,30 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
       wire.stop();
     }
   });
+
+  it.each(['drop', 'stall'] as const)(
+    'with the device record and the terms acceptance failing (%s) the payment still reaches the done screen',
+    async (how) => {
+      jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+      const recorded = jest.spyOn(CreateUserTermAndConditionUseCase.prototype, 'execute');
+      const device = interruptRequests('/old/velorima/devices/save', how);
+      const acceptance = interruptRequests('/user_term_and_conditions/create', how);
+      try {
+        await openPayment(swimming);
+        await openSection();
+        await screen.findByText(/850\.000/, undefined, WAIT);
+        check(DEBIT);
+        check(TERMS);
+        fireEvent.press(payButton());
+        await waitForRoute('ProductDoneScreen', 8000);
+        expect(screen.queryByLabelText('Velorima')).toBeNull();
+        expect(recorded).toHaveBeenCalledTimes(1);
+      } finally {
+        acceptance.restore();
+        device.restore();
+      }
+    },
+  );
 
   it.each([
     ['one peso short of the price', 59999, true],

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 
 import { TERMS_AND_CONDITIONS_SALE_DAY_OUT } from '@/core/config/documentNames';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
 import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import { useUseCaseQuery } from '@/core/hooks/useUseCaseQuery';
 import { readAuthToken } from '@/core/storage/readAuthToken';
@@ -40,7 +39,6 @@ async function memberDocument(): Promise<string | undefined> {
  * before a payment. `payerDocument` is the day trip's paying affiliate; a benefit is the member's.
  */
 export function usePaymentOpening(payerDocument: string | undefined): PaymentOpening {
-  const resolve = useResolve();
   const subsidy = useUseCaseQuery<ConsultMonetarySubsidyUseCase>(TYPES._ConsultMonetarySubsidyUseCase, []);
   const balance = balanceOf(subsidy.data);
   const { data: document } = useUseCaseQuery<GetTermAndConditionDataUseCase>(TYPES._GetTermAndConditionDataUseCase, [
@@ -73,11 +71,12 @@ export function usePaymentOpening(payerDocument: string | undefined): PaymentOpe
       .catch(() => undefined);
   }, [firstPayer, registerDevice]);
 
+  const { send: sendAcceptance } = useUseCaseMutation<CreateUserTermAndConditionUseCase>(
+    TYPES._CreatUserTermAndConditionUseCase,
+  );
   const recordAcceptance = async () => {
     if (!acceptance) return;
-    await resolve<CreateUserTermAndConditionUseCase>(TYPES._CreatUserTermAndConditionUseCase)
-      .execute(acceptance)
-      .catch(() => undefined);
+    await sendAcceptance(acceptance).catch(() => undefined);
   };
 
   return { balance, termsLink, recordAcceptance };
