@@ -184,14 +184,22 @@ describe('the wallet opening, against the sandbox', () => {
   });
 
   it.each([
-    ['a balance of 0', { subsidy: 0 }, MINIMUM],
+    ['a balance of 0', () => changeSandboxWallet({ username: CARLOS, subsidy: 0 }), MINIMUM],
     [
       'a failing subsidy query',
-      { subsidyFailure: 'envelope' },
+      () => changeSandboxWallet({ username: CARLOS, subsidyFailure: 'envelope' }),
       'Ocurrio un error al consultar el saldo, Intentalo nuevamente',
     ],
-  ])('%s raises its alert, holds the button back 2.5 s, and the alert goes home', async (_case, change, message) => {
-    await changeSandboxWallet({ username: CARLOS, ...change });
+    [
+      'a subsidy query left unanswered',
+      async () => {
+        jest.replaceProperty(CLIENT_TIMEOUTS, 'requestMs', 1500);
+        await setSandboxFault({ prefix: 'zandor', fault: 'stall', match: 'consultMonetarySubsidy' });
+      },
+      'Ocurrio un error al consultar el saldo, Intentalo nuevamente',
+    ],
+  ])('%s raises its alert, holds the button back 2.5 s, and the alert goes home', async (_case, arrange, message) => {
+    await arrange();
     await openOnboarding();
     swipe(-150);
     fireEvent.press(screen.getByRole('button', { name: 'Crear Billetera' }));

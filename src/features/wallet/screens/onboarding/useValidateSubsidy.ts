@@ -5,7 +5,7 @@ import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { WALLET_COBRE } from '@/core/config/featureFlags';
 import { MAXIMUN_OPENING_WALLET, MINIMUN_OPENING_WALLET } from '@/core/config/limits';
 import { TYPES } from '@/core/di/TYPES';
-import { useResolve } from '@/core/di/useUseCase';
+import { useUseCaseMutation } from '@/core/hooks/useUseCaseMutation';
 import type { ConsultSubsidyUseCase } from '@/features/wallet/domain/ConsultSubsidyUseCase';
 import { readLeadingInteger } from '@/features/wallet/domain/readLeadingInteger';
 import { homeScreenRoute } from '@/features/wallet/screens/walletRoutes';
@@ -22,11 +22,10 @@ export type SubsidyValidation = {
 
 /** "Crear Billetera": the monetary subsidy must allow an opening before the sheet is offered. */
 export function useValidateSubsidy(): SubsidyValidation {
-  const resolve = useResolve();
   const navigation = useNavigation();
   const { addAlert } = useContext(GlobalAlertContext);
-  const [subsidy] = useState(() => resolve<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase));
-  const [checkAllowed, setCheckAllowed] = useState(true);
+  const subsidy = useUseCaseMutation<ConsultSubsidyUseCase>(TYPES._ConsultSubsidyUseCase);
+  const [heldBack, setHeldBack] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -38,13 +37,13 @@ export function useValidateSubsidy(): SubsidyValidation {
       message,
       onPress: () => navigation.navigate(...homeScreenRoute()),
     });
-    if (!delayed) return setCheckAllowed(true);
-    timer.current = setTimeout(() => setCheckAllowed(true), RETRY_DELAY_MS);
+    if (!delayed) return;
+    setHeldBack(true);
+    timer.current = setTimeout(() => setHeldBack(false), RETRY_DELAY_MS);
   };
 
   const validateSubsidy = async (): Promise<void> => {
-    setCheckAllowed(false);
-    const answer = await subsidy.execute();
+    const answer = await subsidy.send().catch(() => undefined);
     if (!answer) return refuse('Ocurrio un error al consultar el saldo, Intentalo nuevamente', true);
     // A balance without a leading integer passes both limits, as the backend's answer is taken as given.
     const balance = readLeadingInteger(answer.data) ?? Number.NaN;
@@ -52,9 +51,13 @@ export function useValidateSubsidy(): SubsidyValidation {
       return refuse('Excedes el monto para aperturar la billetera', false);
     if (balance < MINIMUN_OPENING_WALLET)
       return refuse('No cumples con monto minimo para aperturar la billetera', !WALLET_COBRE);
-    setCheckAllowed(true);
     setSheetShown(true);
   };
 
-  return { checkAllowed, sheetShown, validateSubsidy, hideSheet: () => setSheetShown(false) };
+  return {
+    checkAllowed: !subsidy.sending && !heldBack,
+    sheetShown,
+    validateSubsidy,
+    hideSheet: () => setSheetShown(false),
+  };
 }
