@@ -134,6 +134,8 @@ export function useAdoVerification() {
       pollOnSchedule: true,
       pollLimit: QUANTITY_ATTEMPS,
       onPoll: (sent) => {
+        // A beat that falls between a verdict and the next drawing belongs to a validation already decided.
+        if (polling?.validation !== validation.current) return;
         setWaiting(true);
         if (sent >= QUANTITY_ATTEMPS) end(false);
       },
