@@ -72,6 +72,9 @@ export function useIdentityValidation(): {
   const useCasesRef = useLatestRef(resolved);
   const [view, setView] = useState<IdentityView>(INITIAL_VIEW);
   const [polling, setPolling] = useState<Polling>();
+  // The run under way as of now, ahead of the drawing that stops it: a beat or an answer that lands in between
+  // belongs to a wait already decided.
+  const current = useRef<Polling>(undefined);
   // An answer to the opening that comes back after the member left changes nothing and records nothing.
   const open = useRef(true);
   const known = useRef<TransactionMark>(undefined);
@@ -81,7 +84,10 @@ export function useIdentityValidation(): {
   };
   const accessToken = async () => (await getCurrentAccessToken().catch(() => undefined)) ?? '';
 
-  const stopPolling = useCallback(() => setPolling(undefined), []);
+  const stopPolling = useCallback(() => {
+    current.current = undefined;
+    setPolling(undefined);
+  }, []);
 
   const showStart = () => patch({ loading: true, content: START_CONTENT });
 
@@ -146,22 +152,27 @@ export function useIdentityValidation(): {
     pollOnSchedule: true,
     pollLimit: QUANTITY_ATTEMPS,
     onPoll: (sent) => {
+      if (current.current !== polling) return;
       patch({ content: randomWaitingContent() });
       if (sent >= QUANTITY_ATTEMPS) fail();
     },
-    onAnswer: (check) => void applyCheck(check, false),
+    onAnswer: (check) => {
+      if (current.current === polling) applyCheck(check, false);
+    },
   });
 
   const startPolling = (earlierTransaction?: Promise<TransactionMark>) => {
     showStart();
     const atStart = known.current;
-    setPolling({
+    const run: Polling = {
       earlier: earlierTransaction?.then((mark) => {
         if (mark === undefined) return atStart;
         known.current = mark;
         return mark;
       }),
-    });
+    };
+    current.current = run;
+    setPolling(run);
   };
 
   const openScreen = async () => {
