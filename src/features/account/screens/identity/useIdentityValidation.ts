@@ -13,6 +13,7 @@ import type { GetFindByNumberIdUseCase } from '@/features/account/domain/GetFind
 import type { SaveNewEnrollAttempUseCase } from '@/features/account/domain/SaveNewEnrollAttempUseCase';
 import { markOf, type TransactionMark } from '@/features/account/domain/transactionMark';
 import type { UpdateUserInformationUseCase } from '@/features/account/domain/UpdateUserInformationUseCase';
+import { PROVIDER_VERDICT_POLLING } from '@/features/account/hooks/providerVerdictPolling';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 
 import { DigitalIdentityResult } from './DigitalIdentityResult';
@@ -26,8 +27,6 @@ import {
   SUCCESS_CONTENT,
   WAITING_CONTENTS,
 } from './identityContents';
-
-export const POLL_PERIOD_MS = 15_000;
 
 export type IdentityView = {
   result: DigitalIdentityResult;
@@ -145,12 +144,7 @@ export function useIdentityValidation(): {
 
   useUseCaseQuery<CheckDigitalIdentityUseCase>(TYPES._CheckDigitalIdentityUseCase, [polling?.earlier], {
     enabled: polling !== undefined,
-    pollEvery: POLL_PERIOD_MS,
-    pollDelayed: true,
-    // The wait is promised to last nine checks, 15 seconds apart: a slow answer does not put off the next
-    // check, and the ninth ends the wait as it leaves.
-    pollOnSchedule: true,
-    pollLimit: QUANTITY_ATTEMPS,
+    ...PROVIDER_VERDICT_POLLING,
     onPoll: (sent) => {
       if (current.current !== polling) return;
       patch({ content: randomWaitingContent() });

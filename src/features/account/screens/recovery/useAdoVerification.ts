@@ -26,12 +26,12 @@ import type { RecoveryRecord } from '@/features/account/domain/RecoveryRecord';
 import type { SetDocumentRecoveryUseCase } from '@/features/account/domain/SetDocumentRecoveryUseCase';
 import type { UpdateUserInformationEnrollRecoveryUseCase } from '@/features/account/domain/UpdateUserInformationEnrollRecoveryUseCase';
 import type { VerifyAccountStateUseCase } from '@/features/account/domain/VerifyAccountStateUseCase';
+import { PROVIDER_VERDICT_POLLING } from '@/features/account/hooks/providerVerdictPolling';
 import { setIsDeactivedAccount } from '@/features/account/state/accountSlice';
 
 import { readAdoIdState } from './readAdoIdState';
 import { restartRecoveryAt } from './restartRecoveryAt';
 
-const POLL_PERIOD_MS = 15000;
 // The provider's address of an enrolment page, as opposed to a verification page.
 const ENROLMENT_MARKER = 'validar-persona';
 const ACCEPTED_STATES = ['2', PREVIOSULY_REGISTERED];
@@ -127,12 +127,7 @@ export function useAdoVerification() {
     ],
     {
       enabled: polling !== undefined,
-      pollEvery: POLL_PERIOD_MS,
-      pollDelayed: true,
-      // Nine queries, 15 seconds apart whether or not the one before has answered; the ninth ends
-      // the validation as it leaves.
-      pollOnSchedule: true,
-      pollLimit: QUANTITY_ATTEMPS,
+      ...PROVIDER_VERDICT_POLLING,
       onPoll: (sent) => {
         // A beat that falls between a verdict and the next drawing belongs to a validation already decided.
         if (polling?.validation !== validation.current) return;
