@@ -65,6 +65,14 @@ const openSection = async () => {
 const check = (label: string) => fireEvent.press(screen.getByRole('checkbox', { name: label }));
 const DEBIT = 'Acepto y autorizo débito de la cuenta monetaria. Ver más';
 const TERMS = 'Acepto términos y condiciones';
+// The payment open on the subsidy, the balance read and both consents given: one press from paying.
+async function readyToPay(params: Params): Promise<void> {
+  await openPayment(params);
+  await openSection();
+  await screen.findByText(/850\.000/, undefined, WAIT);
+  check(DEBIT);
+  check(TERMS);
+}
 const WARNING = '¡Lo sentimos, no cuentas con el saldo suficiente para finalizar la compra!';
 
 sandboxTest();
@@ -130,11 +138,7 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
     const wire = recordFetches();
     const stalled = interruptRequests(SALE, 'stall');
     try {
-      await openPayment(swimming);
-      await openSection();
-      await screen.findByText(/850\.000/, undefined, WAIT);
-      check(DEBIT);
-      check(TERMS);
+      await readyToPay(swimming);
       fireEvent.press(payButton());
       expect(screen.getByLabelText('Velorima')).toBeTruthy();
       expect(
@@ -166,11 +170,7 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
       const device = interruptRequests('/old/velorima/devices/save', how);
       const acceptance = interruptRequests('/user_term_and_conditions/create', how);
       try {
-        await openPayment(swimming);
-        await openSection();
-        await screen.findByText(/850\.000/, undefined, WAIT);
-        check(DEBIT);
-        check(TERMS);
+        await readyToPay(swimming);
         fireEvent.press(payButton());
         await waitForRoute('ProductDoneScreen', 8000);
         expect(screen.queryByLabelText('Velorima')).toBeNull();
@@ -197,11 +197,7 @@ describe('paying a benefit with the monetary subsidy, against the sandbox', () =
   });
 
   it('keeps "Pagar" disabled for a price of 0 whatever the balance', async () => {
-    await openPayment({ ...swimming, price: 0 });
-    await openSection();
-    await screen.findByText(/850\.000/, undefined, WAIT);
-    check(DEBIT);
-    check(TERMS);
+    await readyToPay({ ...swimming, price: 0 });
     expect(screen.getByText(WARNING)).toBeTruthy();
     expect(isDisabled(payButton())).toBe(true);
   });
@@ -241,11 +237,7 @@ describe('paying a day trip with the monetary subsidy, against the sandbox', () 
     store.dispatch(setBenefitSaleData(booking));
     store.dispatch(setResumeTrip({ benefitName: 'Pasadía Termales del Río', totalToPlay: 90000 }));
     const wire = recordFetches();
-    await openPayment({ uuid: TERMALES, isDayTrip: true });
-    await openSection();
-    await screen.findByText(/850\.000/, undefined, WAIT);
-    check(DEBIT);
-    check(TERMS);
+    await readyToPay({ uuid: TERMALES, isDayTrip: true });
     fireEvent.press(payButton());
     expect(
       await screen.findByText(
