@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
+import { PURE_BLACK } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_1 } from '@/theme/textSizes';
 
 import { AppText } from './AppText';
-import type { TextVariant } from './textVariants';
+import { PLATFORM_TEXT_SIZE, type TextVariant } from './textVariants';
 
 // The test window is twice the design width (theme sizes come out doubled) and the member has
 // raised the system text size by half.
@@ -58,6 +59,24 @@ describe('AppText', () => {
       color: '#FFFFFF',
       fontSize: 33 / FONT_SCALE,
     });
+  });
+
+  // A variant's own family must not leak in: the platform's font is drawn only when the style names none.
+  it.each<TextVariant>(['body', 'title'])('draws the system weight of %s in the platform font', (variant) => {
+    render(
+      <AppText
+        variant={variant}
+        weight="system"
+        size={PLATFORM_TEXT_SIZE}
+        followsSystemSize
+        style={{ color: PURE_BLACK }}
+      >
+        Pago mínimo
+      </AppText>,
+    );
+    const text = screen.getByText('Pago mínimo');
+    expect(Object.keys(StyleSheet.flatten(text.props.style))).not.toContain('fontFamily');
+    expect(text).toHaveStyle({ color: PURE_BLACK, fontSize: 14 });
   });
 
   it('leaves a text that follows the system size at its design size', () => {

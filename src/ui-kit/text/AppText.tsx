@@ -5,12 +5,12 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
-import { FONT_KEYS, type FontWeightKey, TEXT_VARIANTS, type TextVariant, type ThemeColorKey } from './textVariants';
+import { FONT_KEYS, TEXT_VARIANTS, type TextVariant, type TextWeight, type ThemeColorKey } from './textVariants';
 
 export interface AppTextProps extends TextProps {
   variant?: TextVariant;
   // Each replaces what the variant gives.
-  weight?: FontWeightKey;
+  weight?: TextWeight;
   color?: ThemeColorKey;
   // A theme text size (already scaled to the screen), e.g. CONTENT_TEXT_TITLE_1 - 1.
   size?: number;
@@ -33,11 +33,13 @@ export function AppText({
   const theme = getStyleDataSource(CONFIG_THEME);
   const data = TEXT_VARIANTS[variant];
   const designSize = size ?? data.size;
+  const family = weight ?? data.weight;
   const variantStyle: TextStyle = {
-    fontFamily: theme[FONT_KEYS[weight ?? data.weight]],
     color: theme[color ?? data.color],
     fontSize: followsSystemSize ? designSize : fixedFontSize(designSize, fontScale),
   };
+  // No family key at all, not an undefined one: each platform then draws its own font, as a plain Text does.
+  if (family !== 'system') variantStyle.fontFamily = theme[FONT_KEYS[family]];
   if ('underline' in data) variantStyle.textDecorationLine = 'underline';
   return <Text {...textProps} style={[variantStyle, style]} />;
 }

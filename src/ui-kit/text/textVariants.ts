@@ -12,6 +12,11 @@ import {
 } from '@/theme/textSizes';
 
 export type FontWeightKey = 'regular' | 'semibold' | 'bold';
+// 'system' is the platform's own font: no family at all, as React Native's plain Text draws.
+export type TextWeight = FontWeightKey | 'system';
+
+// The size a text with none of its own draws at; such a text grows with the system text size.
+export const PLATFORM_TEXT_SIZE = 14;
 
 // The colour entries of the theme's style data (every entry but the three font names).
 export type ThemeColorKey = Exclude<keyof StyleData, 'REGULAR_FONT_KEY' | 'SEMIBOLD_FONT_KEY' | 'BOLD_FONT_KEY'>;

@@ -1,14 +1,17 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NEUTRAL_BLACK_2024, SALE_BAG_GREEN } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
 
 // The discount badge: a green band turned 45 degrees in the card's corner.
 export function Discount(): ReactElement {
   return (
     <View style={styles.square}>
       <View style={styles.band} />
-      <Text style={styles.text}> 20%</Text>
+      <AppText weight="system" size={11} followsSystemSize style={styles.text}>
+        {' 20%'}
+      </AppText>
     </View>
   );
 }
@@ -31,5 +34,5 @@ const styles = StyleSheet.create({
     backgroundColor: SALE_BAG_GREEN,
     transform: [{ rotate: '45deg' }],
   },
-  text: { color: NEUTRAL_BLACK_2024, fontSize: 11 },
+  text: { color: NEUTRAL_BLACK_2024 },
 });

@@ -1,17 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, PanResponder, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppDispatch } from '@/core/store/storeHooks';
 import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 import { AddressCardOption } from './AddressCardOption';
 import { shopStyles } from './shopStyles';
@@ -38,7 +39,11 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
   const content = () => {
     if (!customerShop) return <ActivityIndicator size={normalize(50)} color={style.PRIMARY_DARK_KEY} />;
     if (customerShop.addresses.length === 0) {
-      return <Text style={styles.centred}>¡Lo sentimos, por el momento no está habilitada tu ubicación!</Text>;
+      return (
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.centred}>
+          ¡Lo sentimos, por el momento no está habilitada tu ubicación!
+        </AppText>
+      );
     }
     return (
       <ScrollView nestedScrollEnabled>
@@ -107,5 +112,5 @@ const styles = StyleSheet.create({
     borderBottomColor: NEUTRAL_GRAY_2024,
   },
   addText: { flex: 1 },
-  centred: { textAlign: 'center', marginTop: 20 },
+  centred: { color: PURE_BLACK, textAlign: 'center', marginTop: 20 },
 });

@@ -1,7 +1,9 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 export interface QuantitySelectorProps {
   initialValue: number;
@@ -35,7 +37,9 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
         accessibilityRole="button"
         accessibilityLabel="Quitar uno"
       >
-        <Text> - </Text>
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.sign}>
+          {' - '}
+        </AppText>
       </TouchableOpacity>
       <TextInput
         style={styles.field}
@@ -51,7 +55,9 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
         accessibilityRole="button"
         accessibilityLabel="Añadir uno"
       >
-        <Text> +</Text>
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.sign}>
+          {' +'}
+        </AppText>
       </TouchableOpacity>
     </View>
   );
@@ -60,5 +66,6 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   button: { borderWidth: 1, borderColor: NEUTRAL_GRAY_2024, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  sign: { color: PURE_BLACK },
   field: { minWidth: 40, textAlign: 'center', paddingVertical: 2 },
 });

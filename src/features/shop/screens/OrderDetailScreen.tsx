@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { useAppSelector } from '@/core/store/storeHooks';
@@ -8,11 +8,12 @@ import { AddressCard } from '@/features/shop/components/AddressCard';
 import { BottomContainer } from '@/features/shop/components/BottomContainer';
 import { ShopCarProductCard } from '@/features/shop/components/ShopCarProductCard';
 import { SHOP_PLACEHOLDER_IMAGE_URL } from '@/features/shop/components/shopPlaceholder';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
+import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PURE_BLACK, SEMANTIC_LIGHT_RED_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 // Sample content until orders are paid through the shop: it does not follow the cart.
 const SAMPLE_PRODUCTS = [
@@ -41,8 +42,12 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 function SummaryLine({ label, value, color }: { label: string; value: string; color?: string }): ReactElement {
   return (
     <View style={styles.summaryLine}>
-      <Text>{label}</Text>
-      <Text style={color ? { color } : undefined}>{value}</Text>
+      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: PURE_BLACK }}>
+        {label}
+      </AppText>
+      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: color ?? PURE_BLACK }}>
+        {value}
+      </AppText>
     </View>
   );
 }
@@ -89,7 +94,9 @@ export function OrderDetailScreen(): ReactElement {
         </Section>
       </ScrollView>
       <BottomContainer title="Pagar" onPress={() => undefined}>
-        <Text>Total:</Text>
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: PURE_BLACK }}>
+          Total:
+        </AppText>
         <AppText variant="title" weight="bold" size={22} followsSystemSize>
           {SUMMARY.total}
         </AppText>

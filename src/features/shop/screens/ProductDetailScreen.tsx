@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useContext } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GlobalAlertContext } from '@/core/alerts/GlobalAlertContext';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -24,6 +24,7 @@ import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
 import { Span } from '@/ui-kit/text/Span';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 const PICTURES = Array.from({ length: 4 }, () => SHOP_PLACEHOLDER_IMAGE_URL);
 
@@ -86,9 +87,9 @@ export function ProductDetailScreen(): ReactElement {
         <AppText weight="bold" size={24} followsSystemSize style={styles.name}>
           {product.name}
         </AppText>
-        <Text style={styles.rating}>
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.rating}>
           <Span style={styles.star}>★</Span> 4.5 (250 reviews)
-        </Text>
+        </AppText>
         <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.heading}>
           Información del producto
         </AppText>
