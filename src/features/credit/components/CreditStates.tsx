@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -51,7 +51,9 @@ export function MoreButton({ onPress }: { onPress: () => void }): ReactElement {
   const styles = useStyles();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Ver más créditos" onPress={onPress} style={styles.more}>
-      <Text style={styles.moreText}>+</Text>
+      <AppText weight="system" color="NEUTRAL_LIGHT_WHITE_ONE_KEY" size={29} followsSystemSize style={styles.moreText}>
+        +
+      </AppText>
     </Pressable>
   );
 }

@@ -26,5 +26,5 @@ export const makeStyles = (style: StyleData) =>
       marginTop: normalize(16),
     },
     // The one size that does not follow the font scale.
-    moreText: { color: style.NEUTRAL_LIGHT_WHITE_ONE_KEY, fontSize: 29, lineHeight: 34 },
+    moreText: { lineHeight: 34 },
   });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { SEE_CREDITS_OPTION_FF } from '@/core/config/featureFlags';
 import { CONFIG_THEME } from '@/core/config/themeNames';
@@ -8,9 +8,11 @@ import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
 import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 import { AsideText } from './AsideText';
 import { CreditCardFrame } from './CreditCardFrame';
@@ -51,21 +53,41 @@ function DatedCard({ activeCredit, onPress }: Props): ReactElement {
           <AppText weight="semibold" color="PRIMARY_DARK_KEY" size={DEFAULT_TEXT_SIZE} followsSystemSize>
             {activeCredit?.productName}
           </AppText>
-          <Text>{getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}</Text>
+          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+            {getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}
+          </AppText>
         </View>
         <View>
-          <Text>Fecha limite de pago</Text>
-          <Text>{deadline}</Text>
+          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+            Fecha limite de pago
+          </AppText>
+          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+            {deadline}
+          </AppText>
         </View>
       </View>
       <View style={styles.band}>
         <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-          <Text style={styles.white}>Pago Total</Text>
-          <Text style={styles.white}>{`$${activeCredit?.MaxPayment ?? ''}`}</Text>
+          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.white}>
+            Pago Total
+          </AppText>
+          <AppText
+            weight="system"
+            size={PLATFORM_TEXT_SIZE}
+            followsSystemSize
+            style={styles.white}
+          >{`$${activeCredit?.MaxPayment ?? ''}`}</AppText>
         </View>
         <View style={styles.half}>
-          <Text style={{ color: style.PRIMARY_DARK_KEY }}>Pago mínimo</Text>
-          <Text style={{ color: style.PRIMARY_DARK_KEY }}>{`$${activeCredit?.MinPayment ?? ''}`}</Text>
+          <AppText weight="system" color="PRIMARY_DARK_KEY" size={PLATFORM_TEXT_SIZE} followsSystemSize>
+            Pago mínimo
+          </AppText>
+          <AppText
+            weight="system"
+            color="PRIMARY_DARK_KEY"
+            size={PLATFORM_TEXT_SIZE}
+            followsSystemSize
+          >{`$${activeCredit?.MinPayment ?? ''}`}</AppText>
         </View>
       </View>
     </Pressable>
@@ -89,4 +111,5 @@ const styles = StyleSheet.create({
   band: { flexDirection: 'row', marginTop: 'auto' },
   half: { flex: 1, padding: normalize(8) },
   white: { color: 'white' },
+  black: { color: PURE_BLACK },
 });

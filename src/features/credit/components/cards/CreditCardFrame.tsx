@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
@@ -82,7 +82,9 @@ export function CreditCardFrame({
       {band !== undefined && (
         <View style={styles.band}>
           <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <Text style={[styles.bandLabel, { color: 'white' }]}>{band.left[0]}</Text>
+            <AppText weight="system" size={normalize(11)} followsSystemSize style={{ color: 'white' }}>
+              {band.left[0]}
+            </AppText>
             <AppText
               weight="semibold"
               color="NEUTRAL_WHITE_KEY"
@@ -91,7 +93,9 @@ export function CreditCardFrame({
             >{`$${band.left[1]}`}</AppText>
           </View>
           <View style={[styles.half, { backgroundColor: 'white' }]}>
-            <Text style={[styles.bandLabel, { color: style.PRIMARY_DARK_KEY }]}>{band.right[0]}</Text>
+            <AppText weight="system" color="PRIMARY_DARK_KEY" size={normalize(11)} followsSystemSize>
+              {band.right[0]}
+            </AppText>
             <AppText variant="title" size={normalize(14)} followsSystemSize>{`$${band.right[1]}`}</AppText>
           </View>
         </View>
@@ -154,5 +158,4 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   half: { flex: 1, padding: normalize(8) },
-  bandLabel: { fontSize: normalize(11) },
 });

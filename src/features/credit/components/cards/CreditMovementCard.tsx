@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { CONFIG_THEME } from '@/core/config/themeNames';
 import { getStringTextDateFromType3 } from '@/core/format/spanishDateTexts';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
 import { normalize } from '@/theme/normalize';
-import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
+import { PURE_BLACK } from '@/theme/palette';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 // The day and clock time as written in the instant, its zone mark left aside.
 const writtenDateTime = (instant: string) => {
@@ -26,7 +26,6 @@ export function CreditMovementCard({
   creditMovement: CreditMovement;
   onPress: () => void;
 }): ReactElement {
-  const style = getStyleDataSource(CONFIG_THEME);
   const incoming = creditMovement.type === 2;
   return (
     <Pressable onPress={onPress} style={styles.line} accessibilityRole="button">
@@ -34,7 +33,9 @@ export function CreditMovementCard({
         <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize>
           {creditMovement.entity}
         </AppText>
-        <Text style={{ color: style.NEUTRAL_GRAY_TWO_KEY }}>{writtenDateTime(creditMovement.date)}</Text>
+        <AppText weight="system" color="NEUTRAL_GRAY_TWO_KEY" size={PLATFORM_TEXT_SIZE} followsSystemSize>
+          {writtenDateTime(creditMovement.date)}
+        </AppText>
       </View>
       <View style={styles.right}>
         <View style={styles.amount}>
@@ -45,7 +46,9 @@ export function CreditMovementCard({
             style={styles.arrow}
           />
         </View>
-        <Text>{creditMovement.status}</Text>
+        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.status}>
+          {creditMovement.status}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -62,5 +65,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
+  status: { color: PURE_BLACK },
   arrow: { width: normalize(18), height: normalize(18) },
 });
