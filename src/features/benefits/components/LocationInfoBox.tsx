@@ -1,19 +1,18 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 /** A see-through pill with a map marker and the place. */
 export function LocationInfoBox({ location }: { location: string }): ReactElement {
-  const fontScale = useFontScale();
   return (
     <View style={styles.pill}>
       <FontAwesome name="map-marker" size={16} color="white" style={styles.marker} />
-      <Text numberOfLines={1} style={[styles.text, { fontSize: fixedFontSize(CONTENT_TEXT_SUBTITLE_1, fontScale) }]}>
+      <AppText weight="system" size={CONTENT_TEXT_SUBTITLE_1} numberOfLines={1} style={styles.text}>
         {location}
-      </Text>
+      </AppText>
     </View>
   );
 }

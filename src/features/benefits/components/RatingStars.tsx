@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RATING_STAR_YELLOW } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 import { ratingStars } from './ratingStars';
 
@@ -16,7 +18,7 @@ export function RatingStars({ rating, color = RATING_STAR_YELLOW }: { rating: nu
           <FontAwesome name={kind} size={17} color={color} />
         </View>
       ))}
-      <Text style={{ color }}>{`(${rounded})`}</Text>
+      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color }}>{`(${rounded})`}</AppText>
     </View>
   );
 }

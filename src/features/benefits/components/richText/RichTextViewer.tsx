@@ -1,7 +1,10 @@
 import type { ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { blockText, type RichTextDocument } from '@/features/benefits/domain/RichTextDocument';
+import { PURE_BLACK } from '@/theme/palette';
+import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 import { CustomHeaderEditorJS } from './CustomHeaderEditorJS';
 import { CustomListEditorJS } from './CustomListEditorJS';
@@ -17,7 +20,17 @@ export function RichTextViewer({ document }: { document: RichTextDocument }): Re
         if (block.type === 'paragraph') return <CustomParagraphEditorJS key={index} data={block.data ?? {}} />;
         if (block.type === 'list') return <CustomListEditorJS key={index} data={block.data ?? {}} />;
         const text = blockText(block);
-        return text === undefined ? null : <Text key={index}>{plainBlockText(text)}</Text>;
+        return text === undefined ? null : (
+          <AppText
+            key={index}
+            weight="system"
+            size={PLATFORM_TEXT_SIZE}
+            followsSystemSize
+            style={{ color: PURE_BLACK }}
+          >
+            {plainBlockText(text)}
+          </AppText>
+        );
       })}
     </View>
   );
