@@ -1,10 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { PURE_BLACK } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { AppModal } from '@/ui-kit/modals/AppModal';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import type { DatePickerModalProps } from './DatePickerModalProps';
 import { fromIsoDay, toIsoDay } from './isoDay';
@@ -34,9 +36,15 @@ function BrowserDatePicker({
     <AppModal visible transparent animationType="fade" onClose={onCancel} aria-label="Selección de Fecha">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <Text accessibilityRole="header" style={[styles.title, { color: textColor }]}>
+          <AppText
+            accessibilityRole="header"
+            weight="system"
+            size={18}
+            followsSystemSize
+            style={[styles.title, { color: textColor ?? PURE_BLACK }]}
+          >
             Selección de Fecha
-          </Text>
+          </AppText>
           <input
             type="date"
             aria-label="Fecha"
@@ -69,6 +77,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     minWidth: 280,
   },
-  title: { fontSize: 18, marginBottom: normalize(15) },
+  title: { marginBottom: normalize(15) },
   gap: { height: normalize(10) },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType, ReactElement } from 'react';
-import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
@@ -8,6 +8,7 @@ import { PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
+import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
 
 import { HeaderBackNav } from './HeaderBackNav';
 
@@ -67,7 +68,9 @@ export function HeaderTwo({
           >
             {title}
           </AppText>
-          <Text style={{ color: style.NEUTRAL_BLACK_KEY }}>{subtitle}</Text>
+          <AppText weight="system" color="NEUTRAL_BLACK_KEY" size={PLATFORM_TEXT_SIZE} followsSystemSize>
+            {subtitle}
+          </AppText>
         </View>
         <View style={[styles.divider, { backgroundColor: style.NEUTRAL_GRAY_KEY }]} />
       </View>

@@ -1,11 +1,12 @@
 import { type ReactElement, useState } from 'react';
-import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
+import { AppText } from '@/ui-kit/text/AppText';
 
 import { DocumentTypePicker } from './DocumentTypePicker';
 import { isValidDocumentNumber, takesLetters } from './isValidDocumentNumber';
@@ -90,7 +91,11 @@ export function InputDocumentType({
           ]}
         />
       </View>
-      {!valid && <Text style={styles.invalid}>Por favor, escribe un numero valido</Text>}
+      {!valid && (
+        <AppText weight="system" size={normalize(15)} followsSystemSize style={styles.invalid}>
+          Por favor, escribe un numero valido
+        </AppText>
+      )}
     </View>
   );
 }
@@ -100,6 +105,5 @@ const styles = StyleSheet.create({
   picker: { flex: 0.3 },
   separator: { width: 1 },
   number: { flex: 1, paddingHorizontal: normalize(10) },
-  // Follows the system text size, unlike the field's own texts.
-  invalid: { color: 'red', marginLeft: '25%', fontSize: normalize(15) },
+  invalid: { color: 'red', marginLeft: '25%' },
 });
