@@ -7,6 +7,9 @@ import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 
 // Follows the system text size on purpose: no division by the font scale.
+// A plain Text, not AppText: each theme's splash places this line inside its own picture, and the theme sits below
+// the kit. Drawn from the splash screen instead, it would be placed against another box (the 2024 splash keeps a
+// safe area of its own), so it stays here.
 export function SplashVersion(): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   return (
