@@ -26,6 +26,7 @@ export type OpenLinkRequest = {
 
 const presentation = (color: string): WebBrowserOpenOptions => ({
   toolbarColor: color,
+  // Written out here: the core may not import the theme's palette.
   controlsColor: '#FFFFFF',
   secondaryToolbarColor: 'black',
   presentationStyle: WebBrowserPresentationStyle.FULL_SCREEN,
