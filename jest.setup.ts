@@ -104,3 +104,10 @@ jest.mock('./node_modules/@sentry/react-native/dist/js/utils/AsyncExpiringMap', 
     },
   };
 });
+
+// React Native's preset makes performance.now a jest.fn, and Jest keeps every call of a mock
+// function and its answer until the file ends. React's scheduler and every running animation
+// read the clock on each frame, so a placeholder left blinking behind an alert piled up
+// millions of records and took its worker's heap. A plain function reads the same clock
+// (fake timers still put their own in its place).
+performance.now = () => Date.now();
