@@ -1,3 +1,5 @@
+import { spyWithoutRecords } from './spyWithoutRecords';
+
 type Fetch = typeof globalThis.fetch;
 
 /**
@@ -6,7 +8,8 @@ type Fetch = typeof globalThis.fetch;
  * the requests and passes them on. `jest.spyOn` on a fetch that is already a spy gives back
  * that same spy, so the one in place is its current implementation, not the spy itself
  * (calling the spy from inside it would call the step again, without end). Gives the function
- * that takes the step out again; restoring the mocks takes out all of them.
+ * that takes the step out again; restoring the mocks takes out all of them. The spy keeps no
+ * record of the requests it passes on: a file's answers stay collectable.
  */
 export function wrapFetch(
   step: (next: Fetch, input: Parameters<Fetch>[0], init?: RequestInit) => Promise<Response>,
@@ -14,7 +17,7 @@ export function wrapFetch(
   const inPlace = globalThis.fetch;
   const earlier = jest.isMockFunction(inPlace) ? inPlace.getMockImplementation() : undefined;
   const next: Fetch = earlier ?? inPlace;
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => step(next, input, init));
+  const spy = spyWithoutRecords(globalThis, 'fetch', ((input, init) => step(next, input, init)) as Fetch);
   return () => {
     if (earlier) spy.mockImplementation(earlier);
     else spy.mockRestore();

@@ -2,6 +2,7 @@ import { CLIENT_TIMEOUTS } from '@/core/http/clientTimeouts';
 import { validatedMemberCredentials } from '@test/demoMember';
 import { returningPhone } from '@test/returningPhone';
 import type { SandboxFault } from '@test/sandboxControl';
+import { spyWithoutRecords } from '@test/spyWithoutRecords';
 import { startApp } from '@test/startAppAt';
 import { switchMember } from '@test/switchMember';
 
@@ -50,9 +51,9 @@ export function sweepFaults(area: SweepArea): void {
   beforeAll(async () => {
     started = Date.now();
     process.on('unhandledRejection', onRejection);
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation((...parts: unknown[]) => {
+    spyWithoutRecords(console, 'log', () => {});
+    spyWithoutRecords(console, 'warn', () => {});
+    spyWithoutRecords(console, 'error', (...parts: unknown[]) => {
       const line = parts.map((part) => (part instanceof Error ? part.stack : String(part))).join(' ');
       if (CRASH_LINE.test(line)) escapedLines.push(line);
     });

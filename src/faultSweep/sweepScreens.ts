@@ -33,6 +33,11 @@ export interface SweepScreen {
   press?: () => void;
   /** The press is refused on a healthy backend too (a wrong code on purpose): its failure text is the content. */
   refusedWhenHealthy?: boolean;
+  /**
+   * For a screen that asks its reads one after another: how many, each of which may wait out
+   * the client's time-out before the next leaves. One when unset.
+   */
+  readsInTurn?: number;
 }
 
 const home = (...below: string[]) => ['Tabs', 'TabMenu', 'Home', ...below];
@@ -134,7 +139,8 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   },
   { route: dayTrip('DayTripPurchaseInfoScreen'), params: dayTripParams, prepare: chooseDayTripForLaura },
   { route: profile('ProfileScreen') },
-  { route: profile('AddressScreen') },
+  // The cities, the member's identifier, then the profile.
+  { route: profile('AddressScreen'), readsInTurn: 3 },
   { route: profile('PresentialScheduled') },
   {
     route: profile('InactivateAccountValidationRequestScreen'),

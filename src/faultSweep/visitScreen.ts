@@ -23,6 +23,10 @@ const FAILURE_TEXT =
 
 const TAB_LABELS = new Set(['Inicio', 'Tienda', 'Perfil']);
 
+// The longest a member may wait for the screen to say something: each read in turn may take
+// the client's whole time-out.
+const waitPromised = (entry: SweepScreen) => (entry.readsInTurn ?? 1) * CLIENT_TIMEOUTS.requestMs + GRACE_MS;
+
 const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 export interface Visit {
@@ -58,7 +62,7 @@ export async function visitScreen(
   const toasts = jest.spyOn(Toast, 'show');
   for (const prefix of fault ? prefixes : []) await setSandboxFault({ prefix, fault });
   try {
-    const deadline = Date.now() + CLIENT_TIMEOUTS.requestMs + GRACE_MS;
+    const deadline = Date.now() + waitPromised(entry);
     await act(async () => navigationRef.dispatch(openingAlone(entry)));
     // A screen may move on by itself before it is seen (the store without benefits goes to the web store).
     await waitForRoute(name, 5000).catch(() => undefined);
@@ -105,7 +109,7 @@ function judge(
   // A toast goes by itself and would leave only the loader behind.
   const loader = loaderShown();
   if (loader !== undefined)
-    return { outcome: 'cargando', passed: false, detail: `${loader}, tras ${CLIENT_TIMEOUTS.requestMs + GRACE_MS} ms` };
+    return { outcome: 'cargando', passed: false, detail: `${loader}, tras ${waitPromised(entry)} ms` };
   if (shown.some((text) => /^Reintentar$/.test(text))) return { outcome: 'reintentar', passed: true };
   if (failureTexts.length > 0)
     return {

@@ -1,4 +1,5 @@
 import { BACKEND_ORIGIN, ISSUER } from '@test/sandboxAddresses';
+import { wrapFetch } from '@test/wrapFetch';
 
 export interface RequestWatch {
   /** Requests sent and not answered yet. */
@@ -19,10 +20,9 @@ function prefixOf(url: string): string | undefined {
 
 /** Watches every request the app sends through the global fetch (axios, Apollo, the sign-in), letting each go out. */
 export function watchRequests(): RequestWatch {
-  const realFetch = globalThis.fetch;
   let inFlight = 0;
   let prefixes = new Set<string>();
-  const spy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+  const stop = wrapFetch(async (realFetch, input, init) => {
     const url = input instanceof Request ? input.url : String(input);
     const prefix = prefixOf(url);
     if (prefix) prefixes.add(prefix);
@@ -40,6 +40,6 @@ export function watchRequests(): RequestWatch {
       prefixes = new Set();
       return taken;
     },
-    stop: () => spy.mockRestore(),
+    stop,
   };
 }
