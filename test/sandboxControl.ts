@@ -56,6 +56,7 @@ export type TokenEndpointFault =
   | 'drop'
   | 'stall'
   | 'slow'
+  | 'lateAnswer'
   | 'noTokens200'
   | 'wrongShape200'
   | 'html200'

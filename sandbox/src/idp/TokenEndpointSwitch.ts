@@ -21,20 +21,29 @@ const ANSWERS = {
 
 type AnswerKind = keyof typeof ANSWERS;
 
-export const TOKEN_ENDPOINT_FAULTS = ['none', 'drop', 'stall', 'slow', ...Object.keys(ANSWERS)] as readonly string[];
+export const TOKEN_ENDPOINT_FAULTS = [
+  'none',
+  'drop',
+  'stall',
+  'slow',
+  'lateAnswer',
+  ...Object.keys(ANSWERS),
+] as readonly string[];
 
 /**
  * What the token endpoint does to the requests it gets: answer, drop the connection, never
  * answer, answer late (`slow`: the request reaches the server only after `delayMs`, unless
- * the client has given up on it by then, as a gateway's queue does), or one of the answers above.
+ * the client has given up on it by then, as a gateway's queue does; `lateAnswer`: the server
+ * handles the request at once, rotating the refresh token, and its answer leaves only after
+ * `delayMs`, lost to a client that gave up by then), or one of the answers above.
  */
-export type TokenEndpointFault = 'none' | 'drop' | 'stall' | 'slow' | AnswerKind;
+export type TokenEndpointFault = 'none' | 'drop' | 'stall' | 'slow' | 'lateAnswer' | AnswerKind;
 
 export interface TokenEndpointBehaviour {
   fault: TokenEndpointFault;
   /** False: a refresh answers with the same refresh token, as servers that do not rotate them do. */
   rotatesRefreshTokens: boolean;
-  /** How long `slow` holds a request, in milliseconds. */
+  /** How long `slow` holds a request, and `lateAnswer` its answer, in milliseconds. */
   delayMs: number;
 }
 
@@ -89,10 +98,30 @@ export class TokenEndpointSwitch {
         this.timers.add(timer);
         return;
       }
+      case 'lateAnswer':
+        this.holdAnswer(res, delayMs);
+        next();
+        return;
       default:
         next();
     }
   };
+
+  // The server's answer is complete when it ends the response (headers are sent with it),
+  // so holding that call holds the whole answer.
+  private holdAnswer(res: Response, delayMs: number): void {
+    this.hold(res);
+    const end = res.end.bind(res) as (...args: unknown[]) => Response;
+    res.end = ((...args: unknown[]) => {
+      const timer = setTimeout(() => {
+        this.timers.delete(timer);
+        this.stalled.delete(res);
+        if (res.socket && !res.socket.destroyed) end(...args);
+      }, delayMs);
+      this.timers.add(timer);
+      return res;
+    }) as Response['end'];
+  }
 
   private hold(res: Response): void {
     this.stalled.add(res);

@@ -312,6 +312,32 @@ describe('the token endpoint switch', () => {
     assert.equal(late.status, 200);
   });
 
+  it('lateAnswer: rotates the refresh token at once and answers after the delay, also to a client that gave up', async () => {
+    const client = new OidcTestClient(sandbox.issuer);
+    const tokens = await client.signIn(validatedMember.username, validatedMember.password);
+    await sandbox.control('tokenEndpoint', { fault: 'lateAnswer', delayMs: 300 });
+
+    const started = Date.now();
+    const patient = await client.refresh(tokens.refresh_token ?? '');
+    assert.equal(patient.status, 200);
+    assert.ok(Date.now() - started >= 290);
+    const rotated = ((await patient.json()) as Record<string, string>).refresh_token;
+    assert.ok(rotated && rotated !== tokens.refresh_token);
+
+    await assert.rejects(
+      fetch(`${sandbox.issuer}/token`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ client_id: 'appvelorima', grant_type: 'refresh_token', refresh_token: rotated }),
+        signal: AbortSignal.timeout(100),
+      }),
+    );
+    // The server took the abandoned request before its answer was lost: the token is spent.
+    const spent = await client.refresh(rotated);
+    assert.equal(spent.status, 400);
+    assert.equal(((await spent.json()) as Record<string, string>).error, 'invalid_grant');
+  });
+
   it('refuses an unknown kind', async () => {
     assert.equal((await sandbox.control('tokenEndpoint', { fault: 'error418' })).status, 400);
     assert.equal((await sandbox.control('tokenEndpoint', { delayMs: -1 })).status, 400);

@@ -4,8 +4,11 @@ import type { ReactNode } from 'react';
 
 import { ContainerProvider } from '@/core/di/ContainerProvider';
 import type { IdOf } from '@/core/di/serviceRegistry';
+import { captureException } from '@/core/logging/sentrySdk';
 
 import { useUseCaseMutation } from './useUseCaseMutation';
+
+jest.mock('@/core/logging/sentrySdk', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 // A use case of the test's own, outside the app's registry.
 const CANCEL = Symbol.for('CancelUseCase') as unknown as IdOf<CancelUseCase>;
@@ -72,6 +75,29 @@ describe('a use case that sends', () => {
     await act(async () => {
       await expect(result.current.send('C-1')).resolves.toBe(true);
     });
+  });
+
+  it('sends a use case that throws to crash reporting once, scrubbed, and still fails the send', async () => {
+    jest.mocked(captureException).mockClear();
+    const container = new Container();
+    container.bind<CancelUseCase>(CANCEL as symbol).toConstantValue({
+      execute: async () => {
+        throw new TypeError('respuesta rara: {"access_token":"eyJhbGciOi.eyJzdWIiOi.firma"}');
+      },
+    });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ContainerProvider container={container}>{children}</ContainerProvider>
+    );
+    const { result } = renderHook(() => useUseCaseMutation<CancelUseCase>(CANCEL), { wrapper });
+
+    await act(async () => {
+      await expect(result.current.send('C-1')).rejects.toThrow(TypeError);
+    });
+
+    expect(result.current.sending).toBe(false);
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      'Error inesperado en CancelUseCase: TypeError: respuesta rara: {"access_token":"[filtrado]"}',
+    ]);
   });
 
   it('answers a request in flight at unmount without touching the unmounted component', async () => {

@@ -4,6 +4,7 @@ import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+import { useFailureReport } from './useFailureReport';
 
 export interface UseCaseMutation<U extends ExecutableUseCase> {
   /**
@@ -20,6 +21,7 @@ const dropped = <R>(): Promise<R> => new Promise<R>(() => undefined);
 /** A use case that sends something, one request at a time, for a press or a submitted form. */
 export function useUseCaseMutation<U extends ExecutableUseCase>(id: IdOf<U>): UseCaseMutation<U> {
   const useCase = useUseCase<U>(id);
+  const report = useFailureReport(id);
   // A ref, not the state: two presses in the same frame both see the state of the last render.
   const inFlight = useRef(false);
   const mounted = useRef(true);
@@ -39,12 +41,15 @@ export function useUseCaseMutation<U extends ExecutableUseCase>(id: IdOf<U>): Us
       setSending(true);
       try {
         return (await useCase.execute(...(args as never[]))) as AnswerOf<U>;
+      } catch (failure) {
+        report(failure);
+        throw failure;
       } finally {
         inFlight.current = false;
         if (mounted.current) setSending(false);
       }
     },
-    [useCase],
+    [useCase, report],
   );
 
   return { send, sending };

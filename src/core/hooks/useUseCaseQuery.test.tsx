@@ -7,8 +7,11 @@ import { Text } from 'react-native';
 
 import { ContainerProvider } from '@/core/di/ContainerProvider';
 import type { IdOf } from '@/core/di/serviceRegistry';
+import { captureException } from '@/core/logging/sentrySdk';
 
 import { useUseCaseQuery } from './useUseCaseQuery';
+
+jest.mock('@/core/logging/sentrySdk', () => ({ captureException: jest.fn(), captureMessage: jest.fn() }));
 
 // A use case of the test's own, outside the app's registry.
 const LOOKUP = Symbol.for('LookupUseCase') as unknown as IdOf<LookupUseCase>;
@@ -75,6 +78,37 @@ describe('a use case read as a query', () => {
     );
     const { result } = renderHook(() => useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1']), { wrapper });
     await waitFor(() => expect(result.current).toMatchObject({ loading: false, failure: true }));
+  });
+
+  it.each([
+    [
+      'before it answers',
+      () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'saldo') para 3001234567");
+      },
+    ],
+    [
+      'in its answer',
+      async () => {
+        throw new TypeError("Cannot read properties of undefined (reading 'saldo') para 3001234567");
+      },
+    ],
+  ])('sends a use case that throws %s to crash reporting once, scrubbed, and shows the failure', async (_, execute) => {
+    jest.mocked(captureException).mockClear();
+    const container = new Container();
+    container.bind<LookupUseCase>(LOOKUP as symbol).toConstantValue({ execute });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ContainerProvider container={container}>{children}</ContainerProvider>
+    );
+    const { result } = renderHook(() => useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1']), { wrapper });
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, failure: true }));
+    // The same fault again on retry is not a second report.
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current).toMatchObject({ loading: false, failure: true }));
+
+    expect(jest.mocked(captureException).mock.calls.map(([error]) => (error as Error).message)).toEqual([
+      "Error inesperado en LookupUseCase: TypeError: Cannot read properties of undefined (reading 'saldo') para [filtrado]",
+    ]);
   });
 
   it('asks again only when an argument changes, and drops the answer to the older arguments', async () => {

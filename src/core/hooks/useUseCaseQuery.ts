@@ -5,6 +5,7 @@ import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+import { useFailureReport } from './useFailureReport';
 import { useLatestRef } from './useLatestRef';
 import { useStableArgs } from './useStableArgs';
 
@@ -90,6 +91,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     oncePerVisit = false,
   } = options;
   const useCase = useUseCase<U>(id);
+  const report = useFailureReport(id);
   const stableArgs = useStableArgs(args);
   const latestOptions = useLatestRef(options);
   const [attempt, setAttempt] = useState(0);
@@ -122,7 +124,8 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
             setSettled({ ...request, data: answer, failure });
             latestOptions.current.onAnswer?.(answer);
           },
-          () => {
+          (failure: unknown) => {
+            report(failure);
             if (!live) return;
             setSettled((last) => ({
               ...request,
@@ -157,6 +160,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     visit,
     refresh,
     latestOptions,
+    report,
   ]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);

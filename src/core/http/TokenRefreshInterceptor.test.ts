@@ -183,14 +183,16 @@ describe('the clear each client asks for after a refused renewal', () => {
 });
 
 // A short renewal limit for the request whose renewal is meant to fail, so that a stalled one
-// gives up quickly; the renewals that must succeed keep the app's own limit.
-async function withShortRenewalLimit(run: () => Promise<void>): Promise<void> {
-  const limit = CLIENT_TIMEOUTS.renewalMs;
+// gives up quickly; the renewals that must succeed keep the app's own limit. Unless `keepCap`,
+// the renewal's own request is cut off then too, so the next 401 starts a renewal of its own.
+async function withShortRenewalLimit(run: () => Promise<void>, { keepCap = false } = {}): Promise<void> {
+  const waits = { ...CLIENT_TIMEOUTS };
   CLIENT_TIMEOUTS.renewalMs = 400;
+  if (!keepCap) CLIENT_TIMEOUTS.renewalCapMs = 400;
   try {
     await run();
   } finally {
-    CLIENT_TIMEOUTS.renewalMs = limit;
+    Object.assign(CLIENT_TIMEOUTS, waits);
   }
 }
 
@@ -252,7 +254,7 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
   it('a renewal past its time-out leaves no token spent behind the app: the next 401 renews and succeeds', async () => {
     const signedIn = await signedInWithExpiredToken();
     await setTokenLifetimes({ accessTokenTtl: 300 });
-    // The answer would come after the app gave up: the request is cancelled, or its tokens kept.
+    // The request would reach the server after the renewal's cap: it is cancelled before that.
     await steerTokenEndpoint({ fault: 'slow', delayMs: 1500 });
 
     await withShortRenewalLimit(() =>
@@ -271,6 +273,44 @@ describe('renewals that fail without a refusal, and servers that do not rotate',
     expect(answer.status).toBe(200);
     expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
   });
+
+  it.each([
+    ['arrives while the answer is still on its way', false],
+    ['arrives after the answer landed', true],
+  ])(
+    'a renewal the server rotated but answered past the time-out keeps the member signed in: the next 401 %s',
+    async (_, afterLanding) => {
+      const signedIn = await signedInWithExpiredToken();
+      await setTokenLifetimes({ accessTokenTtl: 300 });
+      store().dispatch({ type: 'auth/setToken', payload: signedIn });
+      await steerTokenEndpoint({ fault: 'lateAnswer', delayMs: 1500 });
+
+      await withShortRenewalLimit(
+        () => expect(main().get('Config/TimeApiCobre', bearer(signedIn.accessToken))).rejects.toThrow(/sin respuesta/),
+        { keepCap: true },
+      );
+      if (afterLanding) {
+        await waitFor(
+          async () =>
+            expect(((await getItemSecure('@token')) as AuthToken).refreshToken).not.toBe(signedIn.refreshToken),
+          { timeout: CLIENT_TIMEOUTS.renewalMs },
+        );
+      }
+      const answer = await main().get('Config/TimeApiCobre', bearer(signedIn.accessToken));
+
+      expect(answer.status).toBe(200);
+      expect(refreshRequests(wire.requests)).toHaveLength(1);
+      const stored = (await getItemSecure('@token')) as AuthToken;
+      expect(stored.refreshToken).not.toBe(signedIn.refreshToken);
+      expect(store().getState().auth.token).toEqual(stored);
+      const replay = mainApiRequests(wire.requests, '/Config/TimeApiCobre').at(-1);
+      expect(replay?.headers.get('authorization')).toBe(`Bearer ${stored.accessToken}`);
+      expect(sendLog).not.toHaveBeenCalledWith('sesión ha expirado', 'error');
+      expect(showToast).not.toHaveBeenCalled();
+    },
+    // The renewal's wait, plus the sign-in and margin.
+    CLIENT_TIMEOUTS.renewalMs + 10_000,
+  );
 
   it('renews again once the renewed token has run out, when the server keeps the refresh token', async () => {
     await steerTokenEndpoint({ rotatesRefreshTokens: false });

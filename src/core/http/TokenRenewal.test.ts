@@ -16,6 +16,12 @@ import { signInAtSandbox } from '@test/signInAtSandbox';
 
 let store: AppStore;
 
+async function signedInAtSandbox(): Promise<AuthToken> {
+  const signedIn = await signInAtSandbox(...validatedMemberCredentials);
+  await storeToken(signedIn);
+  return signedIn;
+}
+
 beforeEach(async () => {
   await resetSandbox();
   await AsyncStorage.clear();
@@ -44,25 +50,59 @@ describe('TokenRenewal', () => {
     expect(store.getState().auth.token).toEqual(now);
   });
 
-  it('keeps the tokens of an answer that lands after the callers gave up at the time-out', async () => {
+  it('lets its request run on after the callers gave up at the time-out, joins it and keeps its tokens', async () => {
     const waits = { ...CLIENT_TIMEOUTS };
     CLIENT_TIMEOUTS.renewalMs = 100;
     try {
-      const signedIn = await signInAtSandbox(...validatedMemberCredentials);
-      await storeToken(signedIn);
-      let cancelled: AbortSignal | undefined;
+      const signedIn = await signedInAtSandbox();
+      let sent: AbortSignal | undefined;
       let answer: (record: AuthToken) => void = () => undefined;
-      // An answer already on its way when the request is cancelled.
-      const renewal = new TokenRenewal(store, (_token, signal) => {
-        cancelled = signal;
+      const refresh = jest.fn((_token: string, signal: AbortSignal) => {
+        sent = signal;
         return new Promise<AuthToken>((resolve) => (answer = resolve));
       });
+      const renewal = new TokenRenewal(store, refresh);
 
       await expect(renewal.renew(String(signedIn.refreshToken))).rejects.toThrow(/sin respuesta en 100 ms/);
-      expect(cancelled?.aborted).toBe(true);
+      expect(sent?.aborted).toBe(false);
+      // A 401 meanwhile waits for the same request instead of spending the old token again.
+      CLIENT_TIMEOUTS.renewalMs = waits.renewalMs;
+      const joined = renewal.renew(String(signedIn.refreshToken));
       answer({ ...signedIn, refreshToken: 'rotado' });
 
-      await waitFor(async () => expect(await getItemSecure('@token')).toMatchObject({ refreshToken: 'rotado' }));
+      await expect(joined).resolves.toMatchObject({ refreshToken: 'rotado' });
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(await getItemSecure('@token')).toMatchObject({ refreshToken: 'rotado' });
+      expect(store.getState().auth.token).toMatchObject({ refreshToken: 'rotado' });
+    } finally {
+      Object.assign(CLIENT_TIMEOUTS, waits);
+    }
+  });
+
+  it('cancels a request that never answers at the cap, and the next renewal asks again', async () => {
+    const waits = { ...CLIENT_TIMEOUTS };
+    Object.assign(CLIENT_TIMEOUTS, { renewalMs: 100, renewalCapMs: 300 });
+    try {
+      const signedIn = await signedInAtSandbox();
+      const signals: AbortSignal[] = [];
+      // A server that never answers; the request ends only when it is cancelled.
+      const refresh = jest.fn(
+        (_token: string, signal: AbortSignal) =>
+          new Promise<AuthToken>((_resolve, reject) => {
+            signals.push(signal);
+            signal.addEventListener('abort', () => reject(signal.reason));
+          }),
+      );
+      const renewal = new TokenRenewal(store, refresh);
+
+      await expect(renewal.renew(String(signedIn.refreshToken))).rejects.toThrow(/sin respuesta en 100 ms/);
+      await expect(renewal.renew(String(signedIn.refreshToken))).rejects.toThrow(/sin respuesta/);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await waitFor(() => expect(signals[0].aborted).toBe(true), { timeout: 2000 });
+
+      await expect(renewal.renew(String(signedIn.refreshToken))).rejects.toThrow(/sin respuesta en 100 ms/);
+      expect(refresh).toHaveBeenCalledTimes(2);
+      expect(await getItemSecure('@token')).toEqual(signedIn);
     } finally {
       Object.assign(CLIENT_TIMEOUTS, waits);
     }

@@ -54,7 +54,9 @@ export class TokenRenewal {
    * just turned away, is never handed back from an earlier renewal: the server is asked again.
    */
   renew(refreshToken: string, refusedAccessToken?: string): Promise<AuthToken> {
-    if (this.inFlight) return this.inFlight;
+    // Also after earlier callers gave up on it: the server may already have rotated the
+    // stored refresh token, and only this request's answer holds its successor.
+    if (this.inFlight) return this.awaited(this.inFlight);
     let spend = refreshToken;
     if (this.last?.from === refreshToken) {
       if (isLive(this.last.record) && this.last.record.accessToken !== refusedAccessToken) {
@@ -67,11 +69,15 @@ export class TokenRenewal {
     // A refresh token the identity server has refused stays refused: the sign-out that
     // follows must not spend a second request on it.
     if (this.refused?.from === spend) return Promise.reject(this.refused.failure);
-    this.inFlight = this.run(refreshToken, spend).finally(() => {
+    const request = this.run(refreshToken, spend);
+    this.inFlight = request;
+    const settle = () => {
+      if (this.inFlight !== request) return;
       this.inFlight = undefined;
       this.cancelInFlight = undefined;
-    });
-    return this.inFlight;
+    };
+    request.then(settle, settle);
+    return this.awaited(request);
   }
 
   /** Whether the identity server has refused this refresh token already: asking again is a wasted request. */
@@ -104,9 +110,15 @@ export class TokenRenewal {
     return ending;
   }
 
-  // The waiting requests give up at the renewal time-out and the request is cancelled then.
-  // An answer that lands all the same holds the rotated refresh token, the only one the
-  // server still takes: it is kept, or the next renewal would spend the old one again.
+  // Each caller waits the renewal time-out and gives up then, as a stalled server must not hold
+  // a screen; the request itself goes on, since an answer that lands all the same holds the
+  // rotated refresh token and is kept, or the next renewal would spend the old one again.
+  private awaited(request: Promise<AuthToken>): Promise<AuthToken> {
+    return withTimeout(request, CLIENT_TIMEOUTS.renewalMs, 'Renovación de la sesión');
+  }
+
+  // The renewal's own request, cancelled only by a sign-out or once the longer cap has passed
+  // without an answer, so that one that never answers ends all the same.
   private run(readAs: string, spend: string): Promise<AuthToken> {
     const epoch = this.epoch;
     const controller = new AbortController();
@@ -119,10 +131,14 @@ export class TokenRenewal {
       },
     );
     answered.catch(() => undefined);
-    return withTimeout(answered, CLIENT_TIMEOUTS.renewalMs, 'Renovación de la sesión').catch((failure: unknown) => {
-      controller.abort(failure);
-      throw failure;
-    });
+    const capped = withTimeout(answered, CLIENT_TIMEOUTS.renewalCapMs, 'Renovación de la sesión').catch(
+      (failure: unknown) => {
+        controller.abort(failure);
+        throw failure;
+      },
+    );
+    capped.catch(() => undefined);
+    return capped;
   }
 
   private async keep(readAs: string, spend: string, record: AuthToken, epoch: number): Promise<AuthToken> {

@@ -8,8 +8,13 @@ import type { AxiosInstance } from 'axios';
 export const CLIENT_TIMEOUTS = {
   /** Every backend, catalogue and store request. */
   requestMs: 20_000,
-  /** One token renewal at the identity server. */
+  /** How long a request waits for the token renewal it needs. */
   renewalMs: 10_000,
+  /**
+   * How long the renewal's own request may go on after the requests waiting on it gave up:
+   * a late answer holds the rotated refresh token, the only one the server still takes.
+   */
+  renewalCapMs: 60_000,
   /** The renewal and the server logout of a sign-out, each. */
   signOutMs: 5_000,
 };

@@ -1,3 +1,5 @@
+import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+
 import { scrubDeep, scrubSecrets } from './scrubSecrets';
 
 const jwt = 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl-_x';
@@ -135,6 +137,61 @@ describe('scrubDeep', () => {
       level: 'error',
     });
     expect(event).toEqual(copy);
+  });
+
+  it("takes an error a console line carries as its kind, message, method, path and status, leaving the request's headers out", () => {
+    const config = {
+      baseURL: 'https://api.zandor.example/v1/',
+      url: '/shop/customer/detail/3001234567/1020456789?ws_key=clave&output_format=JSON',
+      method: 'get',
+      headers: new AxiosHeaders({ Authorization: `Bearer ${jwt}`, 'X-Api-Key': 'llave-de-la-tienda' }),
+    } as InternalAxiosRequestConfig;
+    const refused = new AxiosError(
+      'Request failed with status code 401',
+      'ERR_BAD_REQUEST',
+      config,
+      {},
+      {
+        status: 401,
+        statusText: 'Unauthorized',
+        data: { message: 'cliente 1020456789 sin permiso', accessToken: 'abc' },
+        headers: {},
+        config,
+      },
+    );
+    const dropped = new AxiosError('Network Error', 'ERR_NETWORK', {
+      ...config,
+      baseURL: undefined,
+      url: 'https://idp.example/token?refresh_token=r-1',
+      method: 'post',
+    });
+    // A console breadcrumb as Sentry builds it: the console call's arguments under data.
+    const breadcrumb = {
+      category: 'console',
+      level: 'error',
+      message: 'AxiosError: Request failed with status code 401',
+      data: {
+        logger: 'console',
+        arguments: [refused, dropped, new TypeError('no hay saldo para ana@x.co'), 'Balance Undefined'],
+      },
+    };
+
+    const scrubbed = scrubDeep(breadcrumb);
+
+    expect(scrubbed.data.arguments).toEqual([
+      {
+        name: 'AxiosError',
+        message: 'Request failed with status code 401',
+        method: 'GET',
+        path: '/v1/shop/customer/detail/[filtrado]/[filtrado]',
+        status: 401,
+      },
+      { name: 'AxiosError', message: 'Network Error', method: 'POST', path: '/token' },
+      { name: 'TypeError', message: 'no hay saldo para [filtrado]' },
+      'Balance Undefined',
+    ]);
+    expect(JSON.stringify(scrubbed)).not.toMatch(/eyJ|llave|clave|ws_key|abc|r-1/);
+    expect(breadcrumb.data.arguments[0]).toBe(refused);
   });
 
   it('copes with reports that refer to themselves', () => {

@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 // Log lines often carry a backend answer or a request; token values, one-time codes,
 // passwords and what identifies the member (documents, e-mail, mobile numbers) must never
 // reach the crash-report service with them.
@@ -82,10 +84,43 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return proto === Object.prototype || proto === null;
 }
 
+// The path a failed request went to, without its query or fragment.
+function requestPath(url: string | undefined, baseURL: string | undefined): string | undefined {
+  if (!url && !baseURL) return undefined;
+  const absolute = /^[a-z][a-z\d+.-]*:\/\//i.test(url ?? '');
+  const joined =
+    absolute || !baseURL ? (url ?? '') : `${baseURL.replace(/\/+$/, '')}/${(url ?? '').replace(/^\/+/, '')}`;
+  const withoutQuery = joined.split(/[?#]/)[0];
+  const path = withoutQuery.replace(/^[a-z][a-z\d+.-]*:\/\/[^/]*/i, '');
+  return scrubSecrets(path || '/');
+}
+
+// What a report keeps of an error: its kind and message and, for a failed request, the method,
+// the path and the answer's status. Everything else it holds (the HTTP client's settings and
+// headers, the request, the answer's body) stays out, as it is not a text the scrubber can read.
+function errorSummary(error: Error): Record<string, unknown> {
+  const summary: Record<string, unknown> = {
+    name: scrubSecrets(String(error.name)),
+    message: scrubSecrets(String(error.message)),
+  };
+  if (!isAxiosError(error)) return summary;
+  const method = error.config?.method;
+  if (method) summary.method = method.toUpperCase();
+  const path = requestPath(error.config?.url, error.config?.baseURL);
+  if (path) summary.path = path;
+  if (error.response) summary.status = error.response.status;
+  return summary;
+}
+
 // Copies a crash-report event or breadcrumb with every text scrubbed and the values of
-// secret-named members replaced; the original objects are left untouched.
+// secret-named members replaced; errors (a console line's arguments, say) become their
+// summary. The original objects are left untouched.
 export function scrubDeep<T>(value: T, seen: WeakMap<object, unknown> = new WeakMap()): T {
   if (typeof value === 'string') return scrubSecrets(value) as T;
+  if (value instanceof Error || isAxiosError(value)) {
+    if (!seen.has(value)) seen.set(value, errorSummary(value as Error));
+    return seen.get(value) as T;
+  }
   if (Array.isArray(value)) {
     if (seen.has(value)) return seen.get(value) as T;
     const copy: unknown[] = [];
