@@ -4,7 +4,7 @@ import { useEffect, useRef } from 'react';
 // says so, or leaves it on screen (an alert to answer, a process under way).
 type Layer = { back: () => boolean; entry?: Entry };
 // A history step the app added when a layer opened; once its layer has closed some other way, it is stale.
-type Entry = { token: number; layer?: Layer };
+type Entry = { token: string; layer?: Layer };
 
 // Marks the app's own steps in `history.state`, beside what the navigation keeps there.
 const KEY = 'velorimaLayer';
@@ -12,6 +12,8 @@ const stay = (): void => {};
 
 // The app's steps still in the browser's history, the newest last.
 const entries: Entry[] = [];
+// Tokens of this page load: steps left in the history by an earlier load of the page are nobody's.
+const PAGE_LOAD = Math.random().toString(36).slice(2);
 let lastToken = 0;
 // Steps back the app took itself to drop stale entries; their `popstate` is nobody else's business.
 let ownSteps = 0;
@@ -23,7 +25,7 @@ const currentToken = (): unknown => (window.history.state as Record<string, unkn
 // navigation finds itself where it was, and the layer alone answers.
 function addEntry(layer: Layer): void {
   lastToken += 1;
-  const entry: Entry = { token: lastToken, layer };
+  const entry: Entry = { token: `${PAGE_LOAD}:${lastToken}`, layer };
   const state = (window.history.state as Record<string, unknown> | null) ?? {};
   window.history.pushState({ ...state, [KEY]: entry.token }, '', window.location.href);
   entries.push(entry);
