@@ -35,6 +35,7 @@ test.describe('browser back closes a sheet without doing its action', () => {
   for (const [opener, sheet] of [
     ['LogoutButton', 'LogoutModal'],
     ['SupportButton', 'ProfileSupportModal'],
+    ['DeleteAccountOptionButton', 'DeleteUserModal'],
   ] as const) {
     test(sheet, async ({ page }) => {
       await page.getByTestId(opener).click();

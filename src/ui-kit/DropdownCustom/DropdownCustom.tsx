@@ -8,6 +8,7 @@ import { DIVIDER_GREY } from '@/theme/palette';
 import { getComponentSource } from '@/theme/registry/getComponentSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
+import { useBackCloses } from '@/ui-kit/modals/useBackCloses';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import type { DropdownItem } from './DropdownItem';
@@ -37,6 +38,8 @@ export function DropdownCustom<T extends DropdownItem>({
   const listId = useId();
   const style = getStyleDataSource(CONFIG_THEME);
   const shown = value === null ? 'Escoger una opción' : (value.value ?? '');
+  // In the browser, back closes an open list and leaves the screen as it is.
+  useBackCloses(open, () => setOpen(false));
 
   return (
     <View {...keyHandlers(open ? { Escape: () => setOpen(false) } : {})}>

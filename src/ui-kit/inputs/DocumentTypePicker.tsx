@@ -43,7 +43,7 @@ export function DocumentTypePicker({ value, onChange, editable, textSize, chevro
         </AppText>
         <FontAwesome name="chevron-down" size={10} color={chevronColor} testID="DocumentTypeChevron" />
       </TouchableOpacity>
-      <AppModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)}>
+      <AppModal visible={open} transparent animationType="fade" onClose={() => setOpen(false)} closesOnPhoneBack>
         <Pressable style={styles.backdrop} onPress={() => setOpen(false)} accessibilityLabel="Cerrar">
           <View style={styles.menu} nativeID={listId} role={LISTBOX} aria-label="Tipo de documento">
             {DOCUMENT_TYPES.map((type) => (

@@ -3,13 +3,22 @@ import { Modal, Text } from 'react-native';
 
 import { BottomSheet } from './BottomSheet';
 
-function Sheet({ visible = true, onRequestClose }: { visible?: boolean; onRequestClose?: () => void }) {
+function Sheet({
+  visible = true,
+  onRequestClose,
+  closesOnPhoneBack,
+}: {
+  visible?: boolean;
+  onRequestClose?: () => void;
+  closesOnPhoneBack?: boolean;
+}) {
   return (
     <BottomSheet
       visible={visible}
       backdropColor="rgba(0, 0, 0, 0.6)"
       radius={40}
       onRequestClose={onRequestClose}
+      closesOnPhoneBack={closesOnPhoneBack}
       testID="CancelSheet"
       style={{ height: '50%' }}
     >
@@ -35,13 +44,14 @@ describe('BottomSheet', () => {
     expect(screen.queryByText('¿Estás seguro de que quieres cancelar tu cita medica?')).toBeNull();
   });
 
-  it('stays up on the back button unless its caller handles it', () => {
-    render(<Sheet />);
+  it("stays up on Android's back button unless its caller lets the button close it", () => {
+    const onRequestClose = jest.fn();
+    render(<Sheet onRequestClose={onRequestClose} />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(screen.getByTestId('CancelSheet')).toBeOnTheScreen();
+    expect(onRequestClose).not.toHaveBeenCalled();
 
-    const onRequestClose = jest.fn();
-    screen.rerender(<Sheet onRequestClose={onRequestClose} />);
+    screen.rerender(<Sheet onRequestClose={onRequestClose} closesOnPhoneBack />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });

@@ -11,9 +11,11 @@ export interface BottomSheetProps extends ViewProps {
   backdropColor: string;
   // The rounding of the panel's top corners.
   radius: number;
-  // Android's back button and the browser's back; left out, back leaves the sheet in place and only the
-  // sheet's own controls close it.
+  // The browser's back (and Escape); left out, back leaves the sheet in place and only the sheet's own
+  // controls close it.
   onRequestClose?: () => void;
+  // Android's back button runs `onRequestClose` too; left out, the button does nothing while the sheet shows.
+  closesOnPhoneBack?: boolean;
   statusBarTranslucent?: boolean;
   // What screen readers announce for the sheet: its title, or its question when it has no title.
   title?: string;
@@ -26,6 +28,7 @@ export function BottomSheet({
   backdropColor,
   radius,
   onRequestClose,
+  closesOnPhoneBack,
   statusBarTranslucent,
   title,
   style,
@@ -41,6 +44,7 @@ export function BottomSheet({
       animationType="slide"
       statusBarTranslucent={statusBarTranslucent}
       onClose={onRequestClose}
+      closesOnPhoneBack={closesOnPhoneBack}
       aria-label={title}
     >
       <View style={[styles.backdrop, { backgroundColor: backdropColor }]}>

@@ -10,10 +10,7 @@ import type { BenefitListEntry } from '@/features/benefits/domain/BenefitSaleCat
 
 import { oldBackendBearer as bearer } from './oldBackendBearer';
 
-export type BenefitListAnswer = BackendEnvelope<{ benefitsWithoutSale?: BenefitListEntry[] }> & {
-  /** Nothing readable came back, and not because the backend refused the member: what is for sale is unknown. */
-  unavailable?: true;
-};
+export type BenefitListAnswer = BackendEnvelope<{ benefitsWithoutSale?: BenefitListEntry[] }>;
 export type BenefitDetailAnswer = BackendEnvelope<{ benefit?: benefit }>;
 
 /**
@@ -29,10 +26,7 @@ export class BenefitSevice {
     const answer = await readAnswer(
       this.client.post('benefits/app/v11/listBenefit', { testUser: TEST_USER_BENEFIT_FF }, bearer(accessToken)),
     );
-    if (answer.ok && answer.body) return answer.body;
-    // A refusal (a guest the backend does not serve) is an answer: there is nothing for this member to buy.
-    const refused = answer.status !== undefined && answer.status >= 400 && answer.status < 500;
-    return refused ? {} : { unavailable: true };
+    return answer.ok && answer.body ? answer.body : {};
   }
 
   async getBenefitDetails(accessToken: string | undefined, benefitId: string): Promise<BenefitDetailAnswer> {

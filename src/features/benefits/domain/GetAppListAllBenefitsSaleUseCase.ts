@@ -7,17 +7,15 @@ import { SELLABLE_CATEGORY_IDS } from './benefit';
 import type { BenefitListEntry, BenefitSaleCategory } from './BenefitSaleCategory';
 
 /**
- * The store's benefits grouped by their first category; empty when nothing is for sale or the backend refuses
- * the list, nothing when the backend failed (no answer, an error, an unreadable answer).
+ * The store's benefits grouped by their first category; empty when nothing is for sale or the list cannot be had
+ * (a refusal, no answer, an error, an unreadable answer), which sends the member to the virtual store.
  */
 @injectable()
 export class GetAppListAllBenefitsSaleUseCase {
   constructor(@inject(TYPES.BenefitRepository) private readonly benefits: BenefitSevice) {}
 
-  async execute(accessToken: string | undefined): Promise<BenefitSaleCategory[] | undefined> {
-    const answer = await this.benefits.getAppListAllBenefitsSale(accessToken);
-    if (answer?.unavailable) return undefined;
-    const entries = answer?.data?.benefitsWithoutSale;
+  async execute(accessToken: string | undefined): Promise<BenefitSaleCategory[]> {
+    const entries = (await this.benefits.getAppListAllBenefitsSale(accessToken))?.data?.benefitsWithoutSale;
     return this.transformData(Array.isArray(entries) ? entries : []);
   }
 

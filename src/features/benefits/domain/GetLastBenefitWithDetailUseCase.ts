@@ -15,7 +15,7 @@ export class GetLastBenefitWithDetailUseCase {
   ) {}
 
   async execute(accessToken: string | undefined): Promise<benefit | undefined> {
-    const uuid = (await this.list.execute(accessToken))?.[0]?.products[0]?.uuid;
+    const uuid = (await this.list.execute(accessToken))[0]?.products[0]?.uuid;
     if (!uuid) return undefined;
     return (await this.details.execute(accessToken, uuid))?.benefit ?? undefined;
   }

@@ -8,6 +8,7 @@ import { currentRoute, waitForRoute } from '@/core/navigation/testing/currentRou
 import { showToast } from '@/core/toasts/showToast';
 import { keptStatement } from '@/features/credit/domain/openedStatements';
 import { unvalidatedMemberCredentials, validatedMemberCredentials } from '@test/demoMember';
+import { type RecordedRequest, recordFetches } from '@test/fetchRecorder';
 import { interruptRequests } from '@test/interruptRequests';
 import { returningPhone } from '@test/returningPhone';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
@@ -200,27 +201,60 @@ describe('credits screen and statements', () => {
   });
 });
 
-describe('credits screen against stalled backends', () => {
+describe('the credit screens read one thing after another', () => {
+  // Each screen's reads, in the order they leave; a read may take more than one request (the Darov card).
+  const READS = {
+    SeeCredits: [/\/main\/Config\/SeeCreditConfig$/, /\/zandor\/credit\/listDocument$/],
+    SeePendCredits: [
+      /\/zandor\/credit\/consultCreditAccountStatus$/,
+      /\/main\/Config\/SeeCreditConfig$/,
+      /\/zandor\/credit\/consultDarovAccount\//,
+    ],
+  };
+  const readsOf = (requests: RecordedRequest[], screenName: keyof typeof READS) =>
+    READS[screenName].map((path) => requests.filter((request) => path.test(new URL(request.url).pathname)));
+  // Every request of a read leaves after every request of the read before it has ended.
+  const expectOneAfterAnother = (reads: RecordedRequest[][]) => {
+    for (const read of reads) expect(read.length).toBeGreaterThan(0);
+    for (let i = 1; i < reads.length; i += 1) {
+      const lastEnded = Math.max(...reads[i - 1]!.map((request) => request.endedAt ?? Infinity));
+      expect(Math.min(...reads[i]!.map((request) => request.sentAt))).toBeGreaterThan(lastEnded);
+    }
+  };
+
+  it.each(['SeeCredits', 'SeePendCredits'] as const)('%s sends its reads one after another', async (screenName) => {
+    await startApp(validatedMemberCredentials);
+    const wire = recordFetches();
+    try {
+      await openStackAt('CreditVelorima', screenName);
+      await waitFor(() => expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull(), WAIT);
+      expectOneAfterAnother(readsOf(wire.requests, screenName));
+    } finally {
+      wire.stop();
+    }
+  });
+
   it.each([
     ['SeeCredits', 'No se encontraron productos de credito asociados.'],
     ['SeePendCredits', 'No encontramos información de tus créditos Velorima'],
-  ])(
-    '%s ends its loader within one request time-out, with the alert and the empty text',
+  ] as const)(
+    '%s, with every read stalled, ends each at its own time-out, then shows the alert and the empty text',
     async (screenName, emptyText) => {
       const requestLimit = CLIENT_TIMEOUTS.requestMs;
+      const wire = recordFetches();
       try {
         await startApp(validatedMemberCredentials);
-        CLIENT_TIMEOUTS.requestMs = 3000;
+        CLIENT_TIMEOUTS.requestMs = 1500;
         for (const match of ['credit/', 'Config/SeeCreditConfig'])
           await setSandboxFault({ prefix: match === 'credit/' ? 'zandor' : 'main', fault: 'stall', match });
-        const opened = Date.now();
         await openStackAt('CreditVelorima', screenName);
-        // One time-out and a little more: one after the other, its three reads kept the loader three times as long.
-        expect(await screen.findByText(emptyText, {}, { timeout: 5000 })).toBeTruthy();
-        expect(Date.now() - opened).toBeLessThan(5000);
+        // At most four requests, each ended by its time-out, one after the other; then some margin.
+        expect(await screen.findByText(emptyText, {}, { timeout: 4 * 1500 + 8000 })).toBeTruthy();
         expect(screen.queryByText('Se está ejecutando tu consulta')).toBeNull();
         expect(await screen.findByText('Hubo un problema al cargar tus creditos.', {}, WAIT)).toBeTruthy();
+        expectOneAfterAnother(readsOf(wire.requests, screenName));
       } finally {
+        wire.stop();
         CLIENT_TIMEOUTS.requestMs = requestLimit;
       }
     },

@@ -17,7 +17,7 @@ export interface DownloadCompletedProps {
   msg?: string;
 }
 
-// Only its close mark takes it away.
+// Only its close mark takes it away (in the browser, back too).
 export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCompletedProps): ReactElement | null {
   if (!visible) return null;
   const title = success ? 'Descarga finalizada' : 'No encontramos tu documento';

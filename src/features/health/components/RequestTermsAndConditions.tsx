@@ -21,7 +21,8 @@ export interface RequestTermsAndConditionsProps {
   enableOnPressButton?: boolean;
 }
 
-// The member leaves only through one of the two buttons: no close mark, backdrop or back button.
+// On a phone the member leaves only through one of the two buttons: no close mark, backdrop or back button.
+// In the browser, whose back would otherwise move the page beneath, back is "Rechazar".
 export function RequestTermsAndConditions({
   visible = false,
   title,

@@ -76,6 +76,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
       backdropColor="rgba(0,0,0,0.2)"
       radius={20}
       onRequestClose={onClose}
+      closesOnPhoneBack
       style={styles.sheet}
       testID="LocationShopMenu"
       title="Agrega o escoge una dirección"

@@ -19,9 +19,10 @@ import { WalletTermsConsent } from './WalletTermsConsent';
 
 export type OpenWalletBottomModalProps = { visible: boolean; onClose: () => void; onAction?: () => void };
 
-// Only "Cerrar" and "Aceptar" take the sheet away.
-
-/** The bottom sheet that asks for the wallet terms and consent and opens the wallet. */
+/**
+ * The bottom sheet that asks for the wallet terms and consent and opens the wallet. Only "Cerrar" and
+ * "Aceptar" take it away; in the browser, back is "Cerrar".
+ */
 export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWalletBottomModalProps): ReactElement {
   const navigation = useNavigation();
   const style = getStyleDataSource(CONFIG_THEME);

@@ -13,7 +13,10 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 export type OpenWalletModalProps = { visible: boolean; onClose: () => void; onPress: () => void };
 
-/** Offers a member without a wallet to open one; only its buttons take it away. */
+/**
+ * Offers a member without a wallet to open one; only its buttons take it away (in the browser, back is
+ * the button that lets it be).
+ */
 export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalProps): ReactElement | null {
   // Hidden at once: leaving it is followed straight away by another screen.
   if (!visible) return null;

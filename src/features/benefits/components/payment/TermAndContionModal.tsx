@@ -72,8 +72,6 @@ export function TermAndContionModal({
   );
 }
 
-// Only the two buttons answer; the system back leaves the card in place.
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   card: { marginHorizontal: normalize(30), borderRadius: 20, backgroundColor: NEUTRAL_WHITE_2024, overflow: 'hidden' },

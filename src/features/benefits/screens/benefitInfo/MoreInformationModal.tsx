@@ -16,7 +16,7 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
   const { height } = useWindowDimensions();
   const style = getStyleDataSource(CONFIG_THEME);
   return (
-    <AppModal visible={visible} transparent animationType="slide" onClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onClose={onClose} closesOnPhoneBack>
       <View style={[styles.sheet, { height: height * 0.55 }]}>
         <Image source={logoutIcon} style={styles.picture} />
         <View style={[styles.rule, { backgroundColor: style.PRIMARY_DARK_KEY }]} />

@@ -11,6 +11,7 @@ import { recordFetches } from '@test/fetchRecorder';
 import { returningPhone } from '@test/returningPhone';
 import { changeSandboxConfig, setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
+import { wrapFetch } from '@test/wrapFetch';
 
 jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));
 jest.setTimeout(40_000);
@@ -129,21 +130,38 @@ describe('the "Tienda" tab when the list cannot be had', () => {
     await setSandboxFault({ prefix: 'old', fault: null });
   });
 
-  it.each(['error500', 'html200', 'drop', 'stall'] as const)(
-    'a list request met by %s says so with "Reintentar", without sending the member to the virtual store',
+  async function expectVirtualStore(): Promise<void> {
+    // Within the request time-out and a little more.
+    await waitForRoute('WebViewComponent', 4000);
+    expect(currentRoute()?.params).toEqual({ uri: VELORIMA_VIRTUAL_URL ?? '' });
+    expect(tracked('Marketplace')).toEqual([['Marketplace']]);
+    expect(screen.queryByText('¡Upss!')).toBeNull();
+  }
+
+  it.each(['error500', 'html200', 'wrongShape', 'drop', 'stall'] as const)(
+    'a list request met by %s sends the member to the virtual store, recording "Marketplace" once',
     async (fault) => {
       CLIENT_TIMEOUTS.requestMs = 1500;
       await setSandboxFault({ prefix: 'old', fault, match: 'listBenefit' });
-      await openStore();
-      // Within the request time-out and a little more.
-      expect(await screen.findByText('¡Upss!', {}, { timeout: 3500 })).toBeTruthy();
-      expect(currentRoute()?.name).toBe('StoreScreen');
-      expect(tracked('Marketplace')).toEqual([]);
-
-      await setSandboxFault({ prefix: 'old', fault: null });
-      fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
-      expect(await screen.findByRole('header', { name: 'Pasadías' }, WAIT)).toBeTruthy();
-      expect(screen.queryByText('¡Upss!')).toBeNull();
+      await pressStoreTab(validatedMemberCredentials);
+      await expectVirtualStore();
     },
   );
+
+  it('a signed-out member whom the backend refuses goes to the virtual store too', async () => {
+    const refusals: string[] = [];
+    const unwrap = wrapFetch((next, input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (!url.endsWith('/old/benefits/app/v11/listBenefit')) return next(input, init);
+      refusals.push(url);
+      return Promise.resolve(Response.json({ statusCode: 401, message: 'Unauthorized' }, { status: 401 }));
+    });
+    try {
+      await pressStoreTab();
+      await expectVirtualStore();
+      expect(refusals).not.toEqual([]);
+    } finally {
+      unwrap();
+    }
+  });
 });

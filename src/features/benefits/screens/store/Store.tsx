@@ -13,7 +13,6 @@ import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
 import { MAIN_BACKGROUND_SCREEN_COLOR_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
-import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -24,7 +23,7 @@ export function Store(): ReactElement {
   const navigation = useNavigation();
   const { isAuthenticated } = useAuthenticationValidation();
   const profile = useAppSelector((state) => state.auth.profileData);
-  const { list, loading, failed, reload } = useStoreList();
+  const { list, loading } = useStoreList();
   const style = getStyleDataSource(CONFIG_THEME);
 
   const openProduct = (product: BenefitSaleProduct) => {
@@ -48,10 +47,6 @@ export function Store(): ReactElement {
         <View style={styles.loader}>
           <DotIndicator size={4} color={style.PRIMARY_DARK_KEY} />
         </View>
-      ) : failed ? (
-        <ScrollView contentContainerStyle={styles.failure}>
-          <NegativeResponse onClick={reload} />
-        </ScrollView>
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           {list.map((group) => (
@@ -83,7 +78,6 @@ const styles = StyleSheet.create({
   header: { height: normalize(60), marginTop: normalize(10) },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingBottom: normalize(30) },
-  failure: { flexGrow: 1, paddingBottom: normalize(30) },
   group: { marginTop: normalize(15) },
   groupTitle: { marginHorizontal: normalize(20), marginBottom: normalize(5) },
   cards: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -12,17 +12,11 @@ import type { GetAppListAllBenefitsSaleUseCase } from '@/features/benefits/domai
 
 const NOTHING: BenefitSaleCategory[] = [];
 
-export type StoreList = {
-  list: BenefitSaleCategory[];
-  loading: boolean;
-  /** The backend failed: the member is told so and may try again, rather than sent off as if nothing were for sale. */
-  failed: boolean;
-  reload: () => void;
-};
+export type StoreList = { list: BenefitSaleCategory[]; loading: boolean };
 
 /**
  * The store's groups, loaded again each time the screen gains focus and for another member. With nothing
- * to sell the member goes on to the virtual store, and the loader stays.
+ * to sell, or no list to be had, the member goes on to the virtual store, and the loader stays.
  */
 export function useStoreList(): StoreList {
   const navigation = useNavigation();
@@ -32,10 +26,9 @@ export function useStoreList(): StoreList {
     [accessToken],
     {
       oncePerVisit: true,
-      isFailure: (answer) => answer === undefined,
       onAnswer: (answer) => {
         // An answer that comes after the member left moves nobody.
-        if (answer === undefined || answer.length > 0 || !navigation.isFocused()) return;
+        if (answer.length > 0 || !navigation.isFocused()) return;
         mixpanelEvents.track(MARKETPLACE);
         // The shop stack holds its drawers, which open at the shop's home.
         if (NEW_SHOP_SCREEN) navigation.navigate('Shop', { screen: 'ShopHomeDrawer' });
@@ -46,7 +39,5 @@ export function useStoreList(): StoreList {
   );
   const list = groups.data ?? NOTHING;
   // With nothing to sell the member is on the way to the virtual store: the loader stays.
-  const loading = groups.loading || (!groups.failure && list.length === 0);
-
-  return { list, loading, failed: groups.failure, reload: groups.retry };
+  return { list, loading: groups.loading || list.length === 0 };
 }

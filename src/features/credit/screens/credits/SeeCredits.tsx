@@ -44,21 +44,21 @@ export function SeeCredits(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const styles = makeStyles(style);
   const alertMissingConfig = useMissingCreditConfigAlert();
-  // The three reads go out together: one after another, three stalled backends kept the loader three
-  // request time-outs long.
+  // The three reads leave one after another, each once the one before has answered (or failed); each
+  // ends at its own request time-out, so three stalled backends keep the loader three time-outs long.
   const activeCredits = useUseCaseQuery<ListActiveCredistUseCase>(TYPES._ListActiveCredistUseCase, []);
   const configRead = useUseCaseQuery<GetConfigurationDataUseCase>(
     TYPES._GetConfigurationDataUseCase,
     [SEE_CREDIT_CONFIG],
     {
-      enabled: SEE_CREDITS_OPTION_FF,
+      enabled: SEE_CREDITS_OPTION_FF && !activeCredits.loading,
       onAnswer: (answer) => {
         if (!readSeeCreditConfig(answer)) alertMissingConfig();
       },
     },
   );
   const documents = useUseCaseQuery<GetListDocumentsUseCase>(TYPES._GetListDocumentsUseCase, [], {
-    enabled: SEE_CREDITS_OPTION_FF,
+    enabled: SEE_CREDITS_OPTION_FF && !activeCredits.loading && !configRead.loading,
   });
   const [chosen, setChosen] = useState<ActiveCredit>();
   const [sheet, setSheet] = useState(false);

@@ -35,18 +35,22 @@ export function SeePendCredits(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   const styles = makeStyles(style);
   const alertMissingConfig = useMissingCreditConfigAlert();
-  // The three reads go out together, so stalled backends keep the loader one request time-out long.
+  // The three reads leave one after another, each once the one before has answered (or failed); each
+  // ends at its own request time-out.
   const accountCredits = useUseCaseQuery<ListCorbCredistUseCase>(TYPES._ListCorbCredistUseCase, []);
   const configRead = useUseCaseQuery<GetConfigurationDataUseCase>(
     TYPES._GetConfigurationDataUseCase,
     [SEE_CREDIT_CONFIG],
     {
+      enabled: !accountCredits.loading,
       onAnswer: (answer) => {
         if (!readSeeCreditConfig(answer)) alertMissingConfig();
       },
     },
   );
-  const darovRead = useUseCaseQuery<GetDarovDataUseCase>(TYPES._DarovDataUseCase, []);
+  const darovRead = useUseCaseQuery<GetDarovDataUseCase>(TYPES._DarovDataUseCase, [], {
+    enabled: !accountCredits.loading && !configRead.loading,
+  });
   const [chosen, setChosen] = useState<ActiveCredit>();
   const [creditSheet, setCreditSheet] = useState(false);
   const [darovSheet, setDarovSheet] = useState(false);

@@ -14,7 +14,8 @@ export interface CancelAppointmentProps {
   isCancel: () => void;
 }
 
-// Only "No" and "Si" close it: not the backdrop, not the back button.
+// On a phone only "No" and "Si" close it: not the backdrop, not the back button. In the browser, whose back
+// would otherwise leave the screen beneath, back is "No".
 export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointmentProps): ReactElement | null {
   if (!visible) return null;
   return (

@@ -17,7 +17,7 @@ export interface CancelProcessErrorProps {
   onClose: () => void;
 }
 
-// Only its close control hides it.
+// Only its close control hides it (in the browser, back too).
 export function CancelProcessError({ visible, msg, onClose }: CancelProcessErrorProps): ReactElement | null {
   const style = getStyleDataSource(CONFIG_THEME);
   if (!visible) return null;

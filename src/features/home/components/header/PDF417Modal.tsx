@@ -21,7 +21,7 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
   const { width, height } = useWindowDimensions();
   const cardWidth = width * 0.9;
   return (
-    <AppModal visible={visible} transparent animationType="fade" onClose={onClose} aria-label={TITLE}>
+    <AppModal visible={visible} transparent animationType="fade" onClose={onClose} closesOnPhoneBack aria-label={TITLE}>
       <View style={styles.screen}>
         <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
           <View style={styles.band}>

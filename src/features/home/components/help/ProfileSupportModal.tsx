@@ -12,7 +12,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { visible: boolean; onClose: () => void; supportPress: () => void };
 
-/** The support sheet: calls the support line; the close mark, "Cancelar" or back close it. */
+/** The support sheet: calls the support line; only the close mark and "Cancelar" close it (in the browser, back too). */
 export function ProfileSupportModal({ visible, onClose, supportPress }: Props): ReactElement {
   return (
     <BottomSheet

@@ -14,11 +14,11 @@ type Props = {
   text: string;
   // The two buttons, top first.
   children: ReactNode;
-  // Back: the same as the button that lets the action be.
+  // The browser's back: the same as the button that lets the action be. Android's back does nothing.
   onClose?: () => void;
 };
 
-/** A bottom sheet asking the member to confirm an account action; its buttons or back close it. */
+/** A bottom sheet asking the member to confirm an account action; only its buttons (in the browser, back) close it. */
 export function ConfirmationSheet({ visible, testID, picture, title, text, children, onClose }: Props): ReactElement {
   return (
     <BottomSheet

@@ -11,7 +11,7 @@ import { AppText } from '@/ui-kit/text/AppText';
 
 type Props = { qrValue: string; visible: boolean; onClose: () => void };
 
-/** The member's document as a QR code, full screen; "Cerrar" or back closes it. */
+/** The member's document as a QR code, full screen; "Cerrar" closes it (in the browser, back too). */
 export function QRCodeModal({ qrValue, visible, onClose }: Props): ReactElement {
   return (
     <AppModal visible={visible} animationType="slide" onClose={onClose} aria-label="Mi código QR">

@@ -223,21 +223,22 @@ describe('the two sheets and the QR modal', () => {
   it.each([
     ['LogoutModal', LogoutModal],
     ['DeleteUserModal', DeleteUserModal],
-  ] as const)('%s closes on Android\'s back button as on "Cancelar", sending nothing', (_name, Sheet) => {
+  ] as const)("%s stays on Android's back button, sending nothing", (_name, Sheet) => {
     renderFromProfile(Sheet, 'HomeScreen');
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
 
-    expect(closes).toBe(1);
-    expect(screen.UNSAFE_queryByType(Modal)?.props.visible ?? false).toBe(false);
+    expect(closes).toBe(0);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
     expect(routeNames()).toEqual(['ProfileScreen']);
     expect(wire.requests).toEqual([]);
   });
 
-  it("QRCodeModal closes on Android's back button", () => {
+  it("QRCodeModal stays on Android's back button", () => {
     const onClose = jest.fn();
     render(<QRCodeModal qrValue="111020456789" visible onClose={onClose} />);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
-    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(onClose).not.toHaveBeenCalled();
+    expect(screen.getByRole('header', { name: 'Mi código QR' })).toBeTruthy();
   });
 
   it('QRCodeModal shows its title and leaves through "Cerrar"', () => {
