@@ -105,8 +105,9 @@ export const SWEEP_SCREENS: readonly SweepScreen[] = [
   { route: home('Subsidy', 'SubsidyOptions') },
   { route: home('Subsidy', 'SubsidyScreen') },
   { route: home('CreditVelorima', 'CreditVelorimaOptions') },
-  { route: home('CreditVelorima', 'SeeCredits') },
-  { route: home('CreditVelorima', 'SeePendCredits') },
+  // Both credit lists ask their three reads one after another.
+  { route: home('CreditVelorima', 'SeeCredits'), readsInTurn: 3 },
+  { route: home('CreditVelorima', 'SeePendCredits'), readsInTurn: 3 },
   { route: home('CreditVelorima', 'CreditMovements') },
   { route: home('CreditVelorima', 'StatementCreditVelorima'), params: { params: 1 } },
   { route: home('Benefit', 'BenefitCategory') },
