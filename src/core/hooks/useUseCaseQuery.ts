@@ -24,6 +24,8 @@ export interface UseCaseQueryOptions<R> {
   pollOnSchedule?: boolean;
   /** With `pollEvery`: runs as each request leaves, with how many have left so far. */
   onPoll?: (sent: number) => void;
+  /** With `pollEvery`: runs with each answer, after `onAnswer`, with the `sent` of the poll that it answers. */
+  onPollAnswer?: (answer: R, sent: number) => void;
   /**
    * Asks again whenever this value changes, keeping the answer shown meanwhile: for a reload that a value
    * outside the request calls for, such as a store flag flipped at each press of a tab.
@@ -107,6 +109,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     let beat: ReturnType<typeof setInterval> | undefined;
     const ask = (): void => {
       asked += 1;
+      const sent = asked;
       // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
       let pending: Promise<AnswerOf<U>>;
       try {
@@ -121,6 +124,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
             const failure = latestOptions.current.isFailure?.(answer) ?? false;
             setSettled({ ...request, data: answer, failure });
             latestOptions.current.onAnswer?.(answer);
+            if (pollEvery !== undefined) latestOptions.current.onPollAnswer?.(answer, sent);
           },
           () => {
             if (!live) return;
