@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
 import { useLatestRef } from './useLatestRef';
+import { useReturns } from './useReturns';
 import { useStableArgs } from './useStableArgs';
 
 export interface UseCaseQueryOptions<R> {
@@ -184,23 +184,7 @@ function useChanges(value: unknown): number {
 
 // Counts the screen's returns into view; the first showing is the mount itself.
 function useVisits(counting: boolean): number {
-  const navigation = useContext(NavigationContext);
   const [visits, setVisits] = useState(0);
-  useEffect(() => {
-    if (!counting || !navigation) return;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      setVisits((count) => count + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [counting, navigation]);
+  useReturns(() => setVisits((count) => count + 1), counting);
   return visits;
 }
