@@ -123,21 +123,19 @@ function onFirstAnswer(flow: IdentityFlow, check: IdentityCheck): Step {
   }
 }
 
-function onWait(flow: IdentityFlow, event: (BeatEvent & { draw: number }) | AnswerEvent<IdentityCheck>): Step {
+function onBeat(flow: IdentityFlow, event: BeatEvent & { draw: number }): Step {
   if (flow.kind !== 'waiting') return unchanged(flow);
   const step = stepWait(flow.wait, event);
-  switch (step.kind) {
-    case 'past':
-      return unchanged(flow);
-    case 'limit':
-      return settle(flow, FAILURE);
-    case 'sent':
-      return unchanged({ ...flow, wait: step.wait, text: { kind: 'waiting', draw: (event as { draw: number }).draw } });
-    case 'answered': {
-      const outcome = outcomeOf(step.answer, false);
-      return outcome ? settle(flow, outcome) : unchanged(flow);
-    }
-  }
+  if (step.kind === 'limit') return settle(flow, FAILURE);
+  if (step.kind !== 'sent') return unchanged(flow);
+  return unchanged({ ...flow, wait: step.wait, text: { kind: 'waiting', draw: event.draw } });
+}
+
+function onAnswer(flow: IdentityFlow, event: AnswerEvent<IdentityCheck>): Step {
+  if (flow.kind !== 'waiting') return unchanged(flow);
+  const step = stepWait(flow.wait, event);
+  const outcome = step.kind === 'answered' ? outcomeOf(step.answer, false) : undefined;
+  return outcome ? settle(flow, outcome) : unchanged(flow);
 }
 
 /**
@@ -194,8 +192,9 @@ export function identityValidationFlow(flow: IdentityFlow, event: IdentityEvent)
         ? unchanged(flow)
         : unchanged({ ...flow, known: event.mark });
     case 'beat':
+      return onBeat(flow, event);
     case 'answer':
-      return onWait(flow, event);
+      return onAnswer(flow, event);
     case 'back':
     case 'closed':
       return flow.kind === 'left' ? unchanged(flow) : unchanged(leftFrom(flow));
