@@ -72,15 +72,13 @@ export function useAdoVerification() {
         return;
       case 'lookUpAccount': {
         const { document, documentType } = effect.recovery;
-        void useCases.verifyAccountState
-          .execute(document, documentType)
-          .then((active) =>
-            dispatch({
-              type: 'accountState',
-              run: effect.run,
-              active: typeof active === 'boolean' ? active : undefined,
-            }),
-          );
+        void useCases.verifyAccountState.execute(document, documentType).then((active) =>
+          dispatch({
+            type: 'accountState',
+            run: effect.run,
+            active: typeof active === 'boolean' ? active : undefined,
+          }),
+        );
         return;
       }
       case 'markDeactivated':
