@@ -137,6 +137,13 @@ describe("the recovery's provider verdict flow", () => {
     ['a beat between a verdict and the next drawing', verifying, beat(), 'same', []],
     ['an answer between a verdict and the next drawing', verifying, answer({ statusVerify: 3 }, 2), 'same', []],
     ["the ninth check's answer once the validation has ended", ended, answer(verified, 9), 'same', []],
+    [
+      "the ninth check's answer after that check ended the validation",
+      adoVerificationFlow(polling(8), beat()).state,
+      answer(verified, 9),
+      'same',
+      [],
+    ],
     ['an answer to a check not sent yet', polling(2), answer(verified, 3), 'same', []],
     ['a late answer after back', left, answer(verified), 'same', []],
     ['the person stored after the member left opens nothing', left, { type: 'personStored', run: 1 }, 'same', []],

@@ -6,7 +6,14 @@ import type { VerifyProcessResult } from '@/core/configuration/ExternalService';
 import { type Transition, unchanged } from '@/core/flow/transition';
 import type { ErrorResult } from '@/core/http/ErrorResult';
 
-import { type AnswerEvent, type BeatEvent, firstWait, stepWait, type VerdictWait } from './providerVerdictWait';
+import {
+  type AnswerEvent,
+  type BeatEvent,
+  firstWait,
+  RECOVERY_VERDICT_RULES,
+  stepWait,
+  type VerdictWait,
+} from './providerVerdictWait';
 
 /** What the recovery holds when its wait starts; the checks ask with these. */
 export type HeldRecovery = { document: string; documentType: string; digitalFingerPrint: string; adoUrl: string };
@@ -94,7 +101,7 @@ function onAddress(flow: AdoVerification, event: Extract<AdoVerificationEvent, {
 
 function onCheck(flow: AdoVerification, event: BeatEvent | AnswerEvent<VerificationAnswer>): Step {
   if (flow.kind !== 'polling') return unchanged(flow);
-  const step = stepWait(flow.wait, event);
+  const step = stepWait(flow.wait, event, RECOVERY_VERDICT_RULES);
   switch (step.kind) {
     case 'past':
       return unchanged(flow);

@@ -51,6 +51,12 @@ const polling = (sent: number): Extract<IdentityFlow, { kind: 'waiting' }> => ({
   known: 't1',
   runs: 2,
 });
+// The ninth check ended the second wait in failure as it left; its answer is still to come.
+const failedAtLimit: Extract<IdentityFlow, { kind: 'settled' }> = {
+  ...failed,
+  runs: 2,
+  lastCheck: { run: 2, check: 9, earlier },
+};
 const succeeded: IdentityFlow = { kind: 'settled', result: OK, text: { kind: 'success' }, known: 't1', runs: 2 };
 const left: IdentityFlow = { kind: 'left', result: ERROR, text: { kind: 'start' }, loading: true };
 
@@ -217,10 +223,10 @@ describe('the identity screen flow', () => {
       [],
     ],
     [
-      'the ninth check ends the wait in failure as it leaves',
+      'the ninth check ends the wait in failure as it leaves, its answer still to come',
       polling(8),
       beat(),
-      settledAs(ERROR, 'failure'),
+      failedAtLimit,
       FAILED_ATTEMPT,
     ],
     ['a pending answer keeps waiting', polling(2), answer(state('1')), 'same', []],
@@ -246,7 +252,81 @@ describe('the identity screen flow', () => {
     ['an answer between a verdict and the next drawing', succeeded, answer(state('14')), 'same', []],
     ['an answer to the wait before a new scan', polling(1), answer(valid, 1), 'same', []],
     ['an answer to a check not sent in this wait', polling(1), answer(valid, 2, 2), 'same', []],
-    ["the ninth check's answer once the wait has ended", failed, answer(valid, 2, 9), 'same', []],
+    ["the ninth check's answer once a verdict ended the wait", failed, answer(valid, 2, 9), 'same', []],
+    // The ninth check's answer, after the limit ended the wait in failure.
+    [
+      'a valid identity replaces the failure',
+      failedAtLimit,
+      answer(valid, 2, 9),
+      settledAs(OK, 'success'),
+      SUCCESS_EFFECTS,
+    ],
+    [
+      'a correctable verdict replaces the failure with its feedback',
+      failedAtLimit,
+      answer(state('5'), 2, 9),
+      { kind: 'settled', result: FEEDBACK, text: { kind: 'feedback', entry: 'WrongCapture' } },
+      [{ type: 'track', event: 'Captura errada(ADO)' }],
+    ],
+    [
+      'a blocking verdict replaces the failure with its feedback',
+      failedAtLimit,
+      answer(state('16'), 2, 9),
+      { kind: 'settled', result: BLOCK, text: { kind: 'feedback', entry: 'PersonFoundChecklist' } },
+      [{ type: 'track', event: 'Persona encontrada en listas de control(ADO)' }],
+    ],
+    [
+      'a pending state leaves the failure standing',
+      failedAtLimit,
+      answer(state('1'), 2, 9),
+      settledAs(ERROR, 'failure'),
+      [],
+    ],
+    [
+      'another failure leaves it standing, recorded once',
+      failedAtLimit,
+      answer(state('14'), 2, 9),
+      settledAs(ERROR, 'failure'),
+      [],
+    ],
+    [
+      'nothing to go by leaves the failure standing',
+      failedAtLimit,
+      answer({ kind: 'unanswered' }, 2, 9),
+      settledAs(ERROR, 'failure'),
+      [],
+    ],
+    ["the eighth check's answer after the limit", failedAtLimit, answer(valid, 2, 8), 'same', []],
+    ["the ninth check's answer of an earlier wait", failedAtLimit, answer(valid, 1, 9), 'same', []],
+    ['a beat after the limit', failedAtLimit, beat(), 'same', []],
+    [
+      'a scan after the limit starts a new wait, to which the ninth answer no longer belongs',
+      failedAtLimit,
+      { type: 'scanned', earlier },
+      { kind: 'waiting', wait: { run: 3, sent: 0 } },
+      [],
+    ],
+    [
+      "the ninth check's answer after a new scan",
+      { ...polling(0), wait: { run: 3, sent: 0 }, runs: 3 },
+      answer(valid, 2, 9),
+      'same',
+      [],
+    ],
+    [
+      'back after the limit: the answer no longer counts',
+      failedAtLimit,
+      { type: 'back' },
+      { kind: 'left', result: ERROR, text: { kind: 'failure' }, loading: false },
+      [],
+    ],
+    [
+      "the ninth check's answer after back",
+      { kind: 'left', result: ERROR, text: { kind: 'failure' }, loading: false },
+      answer(valid, 2, 9),
+      'same',
+      [],
+    ],
     ['a late answer after back', left, answer(valid), 'same', []],
     ['a beat after back', left, beat(), 'same', []],
     // Leaving.
@@ -268,6 +348,9 @@ describe('the identity screen flow', () => {
     const step = identityValidationFlow(from, event);
     if (expected === 'same') expect(step.state).toBe(from);
     else expect(step.state).toMatchObject(expected);
+    // An outcome awaits no late answer unless the row says so.
+    if (expected !== 'same' && expected.kind === 'settled' && !('lastCheck' in expected))
+      expect(step.state).not.toHaveProperty('lastCheck');
     expect(step.effects).toEqual(effects);
   });
 });

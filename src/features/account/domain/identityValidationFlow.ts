@@ -5,7 +5,16 @@ import { type Transition, unchanged } from '@/core/flow/transition';
 import type { IdentityCheck } from './CheckDigitalIdentityUseCase';
 import { DigitalIdentityResult } from './DigitalIdentityResult';
 import { type FeedbackEntry, feedbackOf } from './providerFeedback';
-import { type AnswerEvent, type BeatEvent, firstWait, stepWait, type VerdictWait } from './providerVerdictWait';
+import {
+  type AnswerEvent,
+  type BeatEvent,
+  firstWait,
+  IDENTITY_VERDICT_RULES,
+  type LateCheck,
+  stepAfterLimit,
+  stepWait,
+  type VerdictWait,
+} from './providerVerdictWait';
 import type { TransactionMark } from './transactionMark';
 
 const { OK, ERROR, DEFAULT } = DigitalIdentityResult;
@@ -20,6 +29,8 @@ type Shown = { result: DigitalIdentityResult; text: IdentityText };
 // `known`: the member's transaction on record, for telling a new verdict from an earlier one.
 // `runs`: how many waits have started, so that a new one is told from those before.
 type Memory = { known: TransactionMark; runs: number };
+/** The wait's last check, still out when the limit ended the wait; `earlier` is what it asked with. */
+export type OutstandingCheck = LateCheck & { earlier?: Promise<TransactionMark> };
 
 /** Where the identity screen stands. */
 export type IdentityFlow =
@@ -33,8 +44,8 @@ export type IdentityFlow =
    * of the provider's page.
    */
   | ({ kind: 'waiting'; wait: VerdictWait; opening: boolean; earlier?: Promise<TransactionMark> } & Shown & Memory)
-  /** An outcome is shown. */
-  | ({ kind: 'settled' } & Shown & Memory)
+  /** An outcome is shown; `lastCheck` while the answer to the wait's last check may still replace it. */
+  | ({ kind: 'settled'; lastCheck?: OutstandingCheck } & Shown & Memory)
   /** The member left: only a valid identity still counts, since the gate should know it. */
   | ({ kind: 'left'; loading: boolean } & Shown);
 
@@ -102,8 +113,14 @@ function outcomeOf(check: IdentityCheck, first: boolean): Outcome | undefined {
   }
 }
 
-const settle = ({ known, runs }: Memory, { result, text: shown, effects }: Outcome): Step => ({
-  state: { kind: 'settled', result, text: shown, known, runs },
+const settle = (
+  { known, runs }: Memory,
+  { result, text: shown, effects }: Outcome,
+  lastCheck?: OutstandingCheck,
+): Step => ({
+  state: lastCheck
+    ? { kind: 'settled', result, text: shown, known, runs, lastCheck }
+    : { kind: 'settled', result, text: shown, known, runs },
   effects,
 });
 
@@ -125,15 +142,26 @@ function onFirstAnswer(flow: IdentityFlow, check: IdentityCheck): Step {
 
 function onBeat(flow: IdentityFlow, event: BeatEvent & { draw: number }): Step {
   if (flow.kind !== 'waiting') return unchanged(flow);
-  const step = stepWait(flow.wait, event);
-  if (step.kind === 'limit') return settle(flow, FAILURE);
+  const step = stepWait(flow.wait, event, IDENTITY_VERDICT_RULES);
+  if (step.kind === 'limit') return settle(flow, FAILURE, step.late && { ...step.late, earlier: flow.earlier });
   if (step.kind !== 'sent') return unchanged(flow);
   return unchanged({ ...flow, wait: step.wait, text: { kind: 'waiting', draw: event.draw } });
 }
 
+// The last check left as the limit ended the wait in failure. Its verdict, when it comes, replaces
+// the failure; a pending state, nothing to go by or another failure leaves it standing, and the
+// failed attempt is not recorded twice.
+function onLateAnswer(flow: Extract<IdentityFlow, { kind: 'settled' }>, event: AnswerEvent<IdentityCheck>): Step {
+  const step = stepAfterLimit(flow.lastCheck, event);
+  if (step.kind !== 'answered') return unchanged(flow);
+  const outcome = outcomeOf(step.answer, false);
+  return settle(flow, outcome === undefined || outcome === FAILURE ? { ...flow, effects: [] } : outcome);
+}
+
 function onAnswer(flow: IdentityFlow, event: AnswerEvent<IdentityCheck>): Step {
+  if (flow.kind === 'settled') return onLateAnswer(flow, event);
   if (flow.kind !== 'waiting') return unchanged(flow);
-  const step = stepWait(flow.wait, event);
+  const step = stepWait(flow.wait, event, IDENTITY_VERDICT_RULES);
   const outcome = step.kind === 'answered' ? outcomeOf(step.answer, false) : undefined;
   return outcome ? settle(flow, outcome) : unchanged(flow);
 }

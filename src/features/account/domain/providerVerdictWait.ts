@@ -7,10 +7,22 @@ import { QUANTITY_ATTEMPS } from '@/core/config/limits';
  */
 export type VerdictWait = { run: number; sent: number };
 
-/** How the two flows wait; they differ only in these. */
-export type VerdictRules = { limit: number };
+/**
+ * How a flow waits. `lastCheckAppliesLate`: the last check leaves as the wait ends, and its answer
+ * still decides when it comes; otherwise it is dropped like any answer of a wait that is over.
+ */
+export type VerdictRules = { limit: number; lastCheckAppliesLate: boolean };
 
-export const PROVIDER_VERDICT_RULES: VerdictRules = { limit: QUANTITY_ATTEMPS };
+/** How many checks a wait makes, whichever flow waits. */
+export const VERDICT_CHECK_LIMIT = QUANTITY_ATTEMPS;
+
+// The identity screen stays on its failure text, which a late verdict may still replace.
+export const IDENTITY_VERDICT_RULES: VerdictRules = { limit: VERDICT_CHECK_LIMIT, lastCheckAppliesLate: true };
+// Account recovery has gone on to its failure screen by then.
+export const RECOVERY_VERDICT_RULES: VerdictRules = { limit: VERDICT_CHECK_LIMIT, lastCheckAppliesLate: false };
+
+/** The last check of a wait that the limit ended, whose answer still counts. */
+export type LateCheck = { run: number; check: number };
 
 /** A check left on the wait's beat. */
 export type BeatEvent = { type: 'beat'; run: number };
@@ -23,8 +35,8 @@ export type WaitStep<A> =
   | { kind: 'past' }
   /** One more check left and the wait goes on. */
   | { kind: 'sent'; wait: VerdictWait }
-  /** The last check left: the wait is over without a verdict. */
-  | { kind: 'limit' }
+  /** The last check left: the wait is over without a verdict; `late` when that check's answer still counts. */
+  | { kind: 'limit'; late?: LateCheck }
   /** An answer to a check of this wait, for the flow to read. */
   | { kind: 'answered'; answer: A };
 
@@ -34,12 +46,20 @@ export const firstWait = (previous: number): VerdictWait => ({ run: previous + 1
 export function stepWait<A>(
   wait: VerdictWait | undefined,
   event: BeatEvent | AnswerEvent<A>,
-  rules: VerdictRules = PROVIDER_VERDICT_RULES,
+  rules: VerdictRules,
 ): WaitStep<A> {
   if (wait === undefined || event.run !== wait.run) return { kind: 'past' };
   if (event.type === 'answer') {
     return event.check >= 1 && event.check <= wait.sent ? { kind: 'answered', answer: event.answer } : { kind: 'past' };
   }
   const sent = wait.sent + 1;
-  return sent >= rules.limit ? { kind: 'limit' } : { kind: 'sent', wait: { ...wait, sent } };
+  if (sent < rules.limit) return { kind: 'sent', wait: { ...wait, sent } };
+  return rules.lastCheckAppliesLate ? { kind: 'limit', late: { run: wait.run, check: sent } } : { kind: 'limit' };
+}
+
+/** What an event does once the limit ended the wait: only the answer to its last check is read. */
+export function stepAfterLimit<A>(late: LateCheck | undefined, event: BeatEvent | AnswerEvent<A>): WaitStep<A> {
+  return late !== undefined && event.type === 'answer' && event.run === late.run && event.check === late.check
+    ? { kind: 'answered', answer: event.answer }
+    : { kind: 'past' };
 }
