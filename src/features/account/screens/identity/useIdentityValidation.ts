@@ -78,12 +78,21 @@ export function useIdentityValidation(): {
   };
   const [flow, dispatch] = useFlow(identityValidationFlow, INITIAL_IDENTITY_FLOW, run);
 
-  const waiting = flow.kind === 'waiting' ? flow : undefined;
-  useUseCaseQuery<CheckDigitalIdentityUseCase>(TYPES._CheckDigitalIdentityUseCase, [waiting?.earlier], {
-    enabled: waiting !== undefined,
+  // The checks of the wait under way, and once the limit ended it, the last one's answer still to
+  // come: the query stays on, with the same arguments, until that answer has been handed over. A new
+  // wait always polls afresh, even when it asks with the same arguments.
+  const checks =
+    flow.kind === 'waiting'
+      ? { run: flow.wait.run, earlier: flow.earlier }
+      : flow.kind === 'settled'
+        ? flow.lastCheck
+        : undefined;
+  useUseCaseQuery<CheckDigitalIdentityUseCase>(TYPES._CheckDigitalIdentityUseCase, [checks?.earlier], {
+    enabled: checks !== undefined,
     ...PROVIDER_VERDICT_POLLING,
-    onPoll: () => waiting && dispatch({ type: 'beat', run: waiting.wait.run, draw: drawWaitingText() }),
-    onPollAnswer: (answer, check) => waiting && dispatch({ type: 'answer', run: waiting.wait.run, check, answer }),
+    refreshOn: checks?.run,
+    onPoll: () => checks && dispatch({ type: 'beat', run: checks.run, draw: drawWaitingText() }),
+    onPollAnswer: (answer, check) => checks && dispatch({ type: 'answer', run: checks.run, check, answer }),
   });
 
   const known = flow.kind === 'unopened' || flow.kind === 'left' ? undefined : flow.known;
