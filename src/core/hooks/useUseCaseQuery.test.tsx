@@ -291,6 +291,30 @@ describe('polling', () => {
     expect(heard).toHaveBeenCalledTimes(2);
   });
 
+  it('tells each polled answer which poll it answers, in the order the answers come', async () => {
+    const { calls, wrapper } = pendingLookups();
+    const heard = jest.fn();
+    renderHook(
+      () =>
+        useUseCaseQuery<LookupUseCase>(LOOKUP, ['A1'], {
+          pollEvery: 15_000,
+          pollDelayed: true,
+          pollOnSchedule: true,
+          pollLimit: 3,
+          onPollAnswer: heard,
+        }),
+      { wrapper },
+    );
+    await act(async () => jest.advanceTimersByTime(45_000));
+    expect(calls).toHaveLength(3);
+    await act(async () => calls[2].answer('tres'));
+    await act(async () => calls[0].answer('uno'));
+    expect(heard.mock.calls).toEqual([
+      ['tres', 3],
+      ['uno', 1],
+    ]);
+  });
+
   it('counts the limit afresh for new arguments', async () => {
     const { calls, wrapper } = pendingLookups();
     const { rerender } = renderHook(

@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
@@ -7,6 +6,7 @@ import { useUseCase } from '@/core/di/useUseCase';
 import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
 import { useFailureReport } from './useFailureReport';
 import { useLatestRef } from './useLatestRef';
+import { useReturns } from './useReturns';
 import { useStableArgs } from './useStableArgs';
 
 export interface UseCaseQueryOptions<R> {
@@ -25,6 +25,8 @@ export interface UseCaseQueryOptions<R> {
   pollOnSchedule?: boolean;
   /** With `pollEvery`: runs as each request leaves, with how many have left so far. */
   onPoll?: (sent: number) => void;
+  /** With `pollEvery`: runs with each answer, after `onAnswer`, with the `sent` of the poll that it answers. */
+  onPollAnswer?: (answer: R, sent: number) => void;
   /**
    * Asks again whenever this value changes, keeping the answer shown meanwhile: for a reload that a value
    * outside the request calls for, such as a store flag flipped at each press of a tab.
@@ -109,6 +111,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     let beat: ReturnType<typeof setInterval> | undefined;
     const ask = (): void => {
       asked += 1;
+      const sent = asked;
       // Sent at once, inside the effect, so the request leaves with the drawing that asked for it.
       let pending: Promise<AnswerOf<U>>;
       try {
@@ -123,6 +126,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
             const failure = latestOptions.current.isFailure?.(answer) ?? false;
             setSettled({ ...request, data: answer, failure });
             latestOptions.current.onAnswer?.(answer);
+            if (pollEvery !== undefined) latestOptions.current.onPollAnswer?.(answer, sent);
           },
           (failure: unknown) => {
             report(failure);
@@ -184,23 +188,7 @@ function useChanges(value: unknown): number {
 
 // Counts the screen's returns into view; the first showing is the mount itself.
 function useVisits(counting: boolean): number {
-  const navigation = useContext(NavigationContext);
   const [visits, setVisits] = useState(0);
-  useEffect(() => {
-    if (!counting || !navigation) return;
-    let left = false;
-    const offBlur = navigation.addListener('blur', () => {
-      left = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!left) return;
-      left = false;
-      setVisits((count) => count + 1);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [counting, navigation]);
+  useReturns(() => setVisits((count) => count + 1), counting);
   return visits;
 }

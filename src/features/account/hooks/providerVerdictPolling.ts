@@ -1,4 +1,4 @@
-import { QUANTITY_ATTEMPS } from '@/core/config/limits';
+import { VERDICT_CHECK_LIMIT } from '@/features/account/domain/providerVerdictWait';
 
 const POLL_PERIOD_MS = 15_000;
 
@@ -10,5 +10,5 @@ export const PROVIDER_VERDICT_POLLING = {
   pollEvery: POLL_PERIOD_MS,
   pollDelayed: true,
   pollOnSchedule: true,
-  pollLimit: QUANTITY_ATTEMPS,
+  pollLimit: VERDICT_CHECK_LIMIT,
 } as const;

@@ -15,6 +15,7 @@ import { returningPhone } from '@test/returningPhone';
 import { BACKEND_ORIGIN } from '@test/sandboxAddresses';
 import { setSandboxFault } from '@test/sandboxControl';
 import { signedIn } from '@test/signedIn';
+import { wrapFetch } from '@test/wrapFetch';
 
 jest.mock('@/core/links/openLink', () => ({ openLink: jest.fn() }));
 jest.setTimeout(40_000);
@@ -266,6 +267,35 @@ describe('the digital-identity screen, against the sandbox', () => {
     await nineChecksEndInFailure();
 
     await firePolls(2);
+    expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
+  });
+
+  it("the ninth check's answer comes after the wait ended in failure: its success still replaces the failure", async () => {
+    await addTransaction('1', 30);
+    await openIdentityScreen();
+    expect(await eventually(() => screen.getByText('¡Hey! Espera un momento'))).toBeTruthy();
+    await firePolls(8);
+    await eventually(() => expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(9));
+    await settled();
+
+    // The ninth check's success lookup is held back until the failure shows.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    wrapFetch(async (next, input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (url.includes('/digital-identity/findTransactionSuccessByUser/')) await held;
+      return next(input, init);
+    });
+    await firePolls(1);
+    expect(await eventually(() => screen.getByText('¡Lo sentimos!'))).toBeTruthy();
+    await eventually(() => expect(attempts()).toEqual([{ status: 0 }]));
+
+    await finishOnProviderPage('2');
+    release();
+    expect(await eventually(() => screen.getByText('¡Ya la tienes!'))).toBeTruthy();
+    expect(screen.queryByText('¡Lo sentimos!')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Aceptar' })).toBeTruthy();
+    await eventually(() => expect(attempts()).toEqual([{ status: 0 }, { status: 1 }]));
     expect(requestsTo('/digital-identity/findTransactionSuccessByUser/')).toHaveLength(10);
   });
 

@@ -8,6 +8,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { openLink } from '@/core/links/openLink';
 import { openTarget } from '@/core/navigation/openTarget';
 import type { FaceIDStackParamList } from '@/core/navigation/routes/rootRoutes';
+import { DigitalIdentityResult } from '@/features/account/domain/DigitalIdentityResult';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
@@ -18,9 +19,9 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 import { MulticolorActivityIndicator } from '@/ui-kit/loaders/MulticolorActivityIndicator';
 
 import { ContentFaceID } from './ContentFaceID';
-import { DigitalIdentityResult } from './DigitalIdentityResult';
 import { START_CONTENT } from './identityContents';
-import { type IdentityView, useIdentityValidation } from './useIdentityValidation';
+import type { IdentityView } from './identityView';
+import { useIdentityValidation } from './useIdentityValidation';
 
 type Props = { route: RouteProp<FaceIDStackParamList, 'FaceIDScreen'> };
 

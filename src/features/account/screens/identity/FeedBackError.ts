@@ -1,25 +1,9 @@
-import {
-  BLOCK,
-  INVALID_DOCUMENT,
-  PERSON_FOUND_CHECKLIST,
-  TECHNICAL_ERROR,
-  WITH_OUT_FACIAL_COMPARISON,
-  WRONG_CAPTURE,
-} from '@/core/config/adoCodes';
-import {
-  ADO_INVALID_DOCUMENT,
-  ADO_PERSON_FOUND_CHECKLIST,
-  ADO_PREVIOSULY_REGISTERED,
-  ADO_TECHNICAL_ERROR,
-  ADO_WITH_OUT_FACIAL_COMPARISON,
-  ADO_WRONG_CAPTURE,
-} from '@/core/config/analyticsEvents';
+import type { FeedbackEntry } from '@/features/account/domain/providerFeedback';
 import failedDocument from '@/ui/assets/default/failed_document.png';
 import renderFacial from '@/ui/assets/default/render_facial.png';
 import technicalError from '@/ui/assets/default/technical_error.png';
 import wrong from '@/ui/assets/default/wrong.png';
 
-import { DigitalIdentityResult } from './DigitalIdentityResult';
 import type { IdentityContent } from './identityContents';
 
 const BLOCKED: IdentityContent = {
@@ -57,34 +41,4 @@ export const FeedBackError = {
       'Estamos experimentando dificultades técnicas para procesar tu identidad. Nuestro equipo técnico está trabajando para resolver el problema lo más rápido posible. Te sugerimos esperar un tiempo y volver a intentarlo.',
     picture: technicalError,
   },
-} satisfies Record<string, IdentityContent>;
-
-export type Feedback = {
-  content: IdentityContent;
-  result: DigitalIdentityResult.FEEDBACK | DigitalIdentityResult.BLOCK;
-  event: string;
-};
-
-const { FEEDBACK, BLOCK: BLOCKING } = DigitalIdentityResult;
-
-/** The feedback the screen gives for a provider state, when that state has one. */
-export const FEEDBACK_BY_STATE: Readonly<Record<string, Feedback>> = {
-  [WITH_OUT_FACIAL_COMPARISON]: {
-    content: FeedBackError.WithOutFacialComparison,
-    result: FEEDBACK,
-    event: ADO_WITH_OUT_FACIAL_COMPARISON,
-  },
-  [WRONG_CAPTURE]: { content: FeedBackError.WrongCapture, result: FEEDBACK, event: ADO_WRONG_CAPTURE },
-  [INVALID_DOCUMENT]: { content: FeedBackError.InvalidDocument, result: FEEDBACK, event: ADO_INVALID_DOCUMENT },
-  [TECHNICAL_ERROR]: { content: FeedBackError.TechnicalError, result: BLOCKING, event: ADO_TECHNICAL_ERROR },
-  [PERSON_FOUND_CHECKLIST]: {
-    content: FeedBackError.PersonFoundChecklist,
-    result: BLOCKING,
-    event: ADO_PERSON_FOUND_CHECKLIST,
-  },
-  [BLOCK]: { content: FeedBackError.BloquedPerson, result: BLOCKING, event: ADO_PREVIOSULY_REGISTERED },
-};
-
-export function feedbackOf(state: string): Feedback | undefined {
-  return Object.hasOwn(FEEDBACK_BY_STATE, state) ? FEEDBACK_BY_STATE[state] : undefined;
-}
+} satisfies Record<FeedbackEntry, IdentityContent>;

@@ -43,6 +43,5 @@ export const WAITING_CONTENTS: readonly IdentityContent[] = [
   },
 ];
 
-export function randomWaitingContent(): IdentityContent {
-  return WAITING_CONTENTS[Math.floor(Math.random() * WAITING_CONTENTS.length)] ?? WAITING_CONTENTS[0]!;
-}
+/** Which of the waiting texts to show next: one drawn at random, all equally likely. */
+export const drawWaitingText = (): number => Math.floor(Math.random() * WAITING_CONTENTS.length);
