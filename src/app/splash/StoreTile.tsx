@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { PURE_BLACK, STORE_TILE_CHOSEN } from '@/theme/palette';
 import { AppText } from '@/ui-kit/text/AppText';
 
 type StoreTileProps = {
@@ -31,7 +31,7 @@ export function StoreTile({ caption, picture, chosen, onPress }: StoreTileProps)
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: normalize(10), borderRadius: normalize(12) },
-  chosen: { backgroundColor: 'lightblue' },
+  chosen: { backgroundColor: STORE_TILE_CHOSEN },
   picture: { width: normalize(60), height: normalize(60), marginBottom: normalize(6) },
   caption: { color: PURE_BLACK },
 });

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/storeHooks';
 import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
+import { BACKDROP_BLACK_20, NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
@@ -73,7 +73,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
   return (
     <BottomSheet
       visible
-      backdropColor="rgba(0,0,0,0.2)"
+      backdropColor={BACKDROP_BLACK_20}
       radius={20}
       onRequestClose={onClose}
       style={styles.sheet}

@@ -3,7 +3,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import logoutIcon from '@/ui/assets/default/logout_icon.png';
@@ -32,7 +32,7 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
 const styles = StyleSheet.create({
   sheet: {
     marginTop: normalize(340),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderTopLeftRadius: normalize(30),
     borderTopRightRadius: normalize(30),
     alignItems: 'center',

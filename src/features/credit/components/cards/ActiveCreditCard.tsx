@@ -8,7 +8,7 @@ import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
 import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -100,7 +100,7 @@ export const ActiveCreditCard: (props: Props) => ReactElement = SEE_CREDITS_OPTI
 const styles = StyleSheet.create({
   card: {
     minHeight: normalize(135),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(16),
     marginTop: normalize(16),
     overflow: 'hidden',
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   band: { flexDirection: 'row', marginTop: 'auto' },
   half: { flex: 1, padding: normalize(8) },
-  white: { color: 'white' },
+  white: { color: NEUTRAL_WHITE_2024 },
   black: { color: PURE_BLACK },
 });

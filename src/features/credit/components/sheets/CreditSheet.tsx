@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_30, NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -41,7 +41,7 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
   return (
     <BottomSheet
       visible={visible}
-      backdropColor="rgba(0,0,0,0.3)"
+      backdropColor={BACKDROP_BLACK_30}
       radius={normalize(25)}
       style={styles.panel}
       onRequestClose={onClose}
