@@ -22,7 +22,7 @@ export function StoreTile({ caption, picture, chosen, onPress }: StoreTileProps)
       style={[styles.tile, chosen && styles.chosen]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <AppText size={normalize(12)} style={styles.caption}>
+      <AppText tint={PURE_BLACK} size={normalize(12)}>
         {caption}
       </AppText>
     </Pressable>
@@ -33,5 +33,4 @@ const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: normalize(10), borderRadius: normalize(12) },
   chosen: { backgroundColor: STORE_TILE_CHOSEN },
   picture: { width: normalize(60), height: normalize(60), marginBottom: normalize(6) },
-  caption: { color: PURE_BLACK },
 });

@@ -59,7 +59,7 @@ export function UpdateStoreSelectionModal({
     <AppModal visible={visible} transparent animationType="slide" aria-label="Abrir con">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <AppText size={normalize(20)} style={styles.title}>
+          <AppText tint={NEUTRAL_BLACK_2024} size={normalize(20)} style={styles.title}>
             Abrir con
           </AppText>
           <View style={styles.row}>
@@ -112,7 +112,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 12,
   },
-  title: { color: NEUTRAL_BLACK_2024, textAlign: 'center', marginBottom: normalize(12) },
+  title: { textAlign: 'center', marginBottom: normalize(12) },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: normalize(8) },
   option: { paddingVertical: normalize(10), paddingHorizontal: normalize(16), borderRadius: normalize(10) },
   pressed: { backgroundColor: PRESSED_SHADE },

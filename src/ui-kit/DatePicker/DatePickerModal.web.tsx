@@ -41,7 +41,8 @@ function BrowserDatePicker({
             weight="system"
             size={18}
             followsSystemSize
-            style={[styles.title, { color: textColor ?? PURE_BLACK }]}
+            tint={textColor ?? PURE_BLACK}
+            style={styles.title}
           >
             Selección de Fecha
           </AppText>

@@ -64,7 +64,8 @@ export function HeaderTwo({
             accessibilityRole={title ? 'header' : undefined}
             weight="semibold"
             size={HEADER_TITLE_ON_SECTION_SIZE}
-            style={[styles.title, titleColor !== undefined && { color: titleColor }]}
+            tint={titleColor}
+            style={styles.title}
           >
             {title}
           </AppText>

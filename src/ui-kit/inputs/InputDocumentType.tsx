@@ -93,7 +93,7 @@ export function InputDocumentType({
         />
       </View>
       {!valid && (
-        <AppText weight="system" size={normalize(15)} followsSystemSize style={styles.invalid}>
+        <AppText tint={INVALID_FIELD_RED} weight="system" size={normalize(15)} followsSystemSize style={styles.invalid}>
           Por favor, escribe un numero valido
         </AppText>
       )}
@@ -106,5 +106,5 @@ const styles = StyleSheet.create({
   picker: { flex: 0.3 },
   separator: { width: 1 },
   number: { flex: 1, paddingHorizontal: normalize(10) },
-  invalid: { color: INVALID_FIELD_RED, marginLeft: '25%' },
+  invalid: { marginLeft: '25%' },
 });

@@ -11,7 +11,13 @@ export function LocationInfoBox({ location }: { location: string }): ReactElemen
   return (
     <View style={styles.pill}>
       <FontAwesome name="map-marker" size={16} color={NEUTRAL_WHITE_2024} style={styles.marker} />
-      <AppText weight="system" size={CONTENT_TEXT_SUBTITLE_1} numberOfLines={1} style={styles.text}>
+      <AppText
+        tint={NEUTRAL_WHITE_2024}
+        weight="system"
+        size={CONTENT_TEXT_SUBTITLE_1}
+        numberOfLines={1}
+        style={styles.text}
+      >
         {location}
       </AppText>
     </View>
@@ -28,5 +34,5 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   marker: { marginRight: 5 },
-  text: { color: NEUTRAL_WHITE_2024, fontWeight: 'bold' },
+  text: { fontWeight: 'bold' },
 });

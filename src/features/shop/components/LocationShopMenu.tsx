@@ -40,7 +40,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
     if (!customerShop) return <ActivityIndicator size={normalize(50)} color={style.PRIMARY_DARK_KEY} />;
     if (customerShop.addresses.length === 0) {
       return (
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.centred}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.centred}>
           ¡Lo sentimos, por el momento no está habilitada tu ubicación!
         </AppText>
       );
@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     borderBottomColor: NEUTRAL_GRAY_2024,
   },
   addText: { flex: 1 },
-  centred: { color: PURE_BLACK, textAlign: 'center', marginTop: 20 },
+  centred: { textAlign: 'center', marginTop: 20 },
 });

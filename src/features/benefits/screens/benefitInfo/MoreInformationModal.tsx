@@ -20,7 +20,7 @@ export function MoreInformationModal({ visible, onClose }: { visible: boolean; o
       <View style={[styles.sheet, { height: height * 0.55 }]}>
         <Image source={logoutIcon} style={styles.picture} />
         <View style={[styles.rule, { backgroundColor: style.PRIMARY_DARK_KEY }]} />
-        <AppText size={CONTENT_TEXT_TITLE_2} style={styles.text}>
+        <AppText tint={PURE_BLACK} size={CONTENT_TEXT_TITLE_2} style={styles.text}>
           No hay mas informacion para este beneficio.
         </AppText>
         <PrimaryButton title="Cerrar" onPress={onClose} />
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: normalize(100), height: normalize(100), marginTop: -normalize(50) },
   rule: { height: 2, width: '60%', marginVertical: normalize(15) },
-  text: { color: PURE_BLACK, textAlign: 'center', marginBottom: normalize(20), marginHorizontal: normalize(30) },
+  text: { textAlign: 'center', marginBottom: normalize(20), marginHorizontal: normalize(30) },
 });

@@ -82,7 +82,7 @@ export function CreditCardFrame({
       {band !== undefined && (
         <View style={styles.band}>
           <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <AppText weight="system" size={normalize(11)} followsSystemSize style={{ color: NEUTRAL_WHITE_2024 }}>
+            <AppText tint={NEUTRAL_WHITE_2024} weight="system" size={normalize(11)} followsSystemSize>
               {band.left[0]}
             </AppText>
             <AppText

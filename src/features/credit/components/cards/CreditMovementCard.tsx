@@ -46,7 +46,7 @@ export function CreditMovementCard({
             style={styles.arrow}
           />
         </View>
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.status}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
           {creditMovement.status}
         </AppText>
       </View>
@@ -65,6 +65,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
-  status: { color: PURE_BLACK },
   arrow: { width: normalize(18), height: normalize(18) },
 });
