@@ -6,7 +6,7 @@ import { withDeviceTransferRules } from './plugins/withDeviceTransferRules';
 import { withLegacyExternalStorage } from './plugins/withLegacyExternalStorage';
 import { withLightAppTheme } from './plugins/withLightAppTheme';
 import { withPdfNativeLibraries } from './plugins/withPdfNativeLibraries';
-import { withSentryUploadSettings } from './plugins/withSentryUploadSettings';
+import { SENTRY_UPLOAD_SETTINGS, withSentryUploadSettings } from './plugins/withSentryUploadSettings';
 import { withSpanishAppLocale } from './plugins/withSpanishAppLocale';
 
 // Build settings: read from the environment at build time and handed to the app
@@ -137,6 +137,25 @@ const withCallPhoneBelowAndroid13: ConfigPlugin = (config) =>
     return modded;
   });
 
+/**
+ * A store build without its crash symbols would report crashes no one can read, so the
+ * `production` profile stops on EAS's build machine (which names the profile in
+ * EAS_BUILD_PROFILE and sets EAS_BUILD) when a Sentry setting is missing. Other profiles, local
+ * prebuilds and EAS CLI reading the configuration on a developer's machine (where a secret
+ * variable is not given) skip the upload quietly (plugins/withSentryUploadSettings.js).
+ */
+export function checkSentryUploadSettings(env: Readonly<Record<string, string | undefined>>): void {
+  const onEasBuild = env.EAS_BUILD === 'true' || env.EAS_BUILD === '1';
+  if (!onEasBuild || env.EAS_BUILD_PROFILE !== 'production') return;
+  const missing = SENTRY_UPLOAD_SETTINGS.filter((name) => !env[name]);
+  if (missing.length === 0) return;
+  throw new Error(
+    `The production build uploads its source maps and debug symbols to Sentry, and ${missing.join(', ')} ` +
+      `${missing.length === 1 ? 'is' : 'are'} not set: add ${missing.length === 1 ? 'it' : 'them'} to the ` +
+      'production environment of the project on EAS (SENTRY_AUTH_TOKEN as a secret).',
+  );
+}
+
 // Sentry's organisation and project, when the build knows them.
 function sentryProject(env: NodeJS.ProcessEnv): { organization?: string; project?: string } {
   return {
@@ -152,6 +171,7 @@ export function oneSignalMode(env: NodeJS.ProcessEnv): 'development' | 'producti
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  checkSentryUploadSettings(process.env);
   const packageName = process.env.PACKAGENAME || DEFAULT_PACKAGE;
   const { version, buildNumber } = nativeVersion(process.env);
   const expoConfig: ExpoConfig = {

@@ -3,8 +3,11 @@
 // from a release build points at the code.
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
+// Expo's Metro configuration comes with the expo package; the app does not depend on
+// @expo/metro-config itself, which would let its version drift from the SDK's.
+const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getSentryExpoConfig(__dirname);
+const config = getSentryExpoConfig(__dirname, { getDefaultConfig });
 
 // The importing module's path, with forward slashes on every system.
 const originOf = (context) => context.originModulePath.split(path.sep).join('/');

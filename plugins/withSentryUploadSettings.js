@@ -1,6 +1,7 @@
 // Release builds upload their source maps and debug symbols to Sentry. The upload needs the
 // organisation, the project and an auth token (SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN in
-// the build's environment); a build without all three skips it instead of failing on it.
+// the build's environment); a build without all three skips it instead of failing on it. A
+// production build on EAS has stopped before this, in app.config.ts.
 const { withAppBuildGradle, withXcodeProject } = require('expo/config-plugins');
 
 const SETTINGS = ['SENTRY_ORG', 'SENTRY_PROJECT', 'SENTRY_AUTH_TOKEN'];
@@ -45,4 +46,4 @@ const withSentryUploadSettings = (config) => {
   });
 };
 
-module.exports = { withSentryUploadSettings };
+module.exports = { withSentryUploadSettings, SENTRY_UPLOAD_SETTINGS: SETTINGS };

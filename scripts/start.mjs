@@ -73,9 +73,12 @@ if (await portsFree()) {
   const expoCli = createRequire(import.meta.url).resolve('expo/bin/cli');
   const expoArgs = [expoCli, 'start', '--port', String(webPort), ...(openBrowser ? ['--web'] : [])];
   const node = (args) => spawn(process.execPath, args, { stdio: 'inherit', env });
+  // Expo's server reads the terminal's keys itself, Ctrl-C among them, so no SIGINT reaches
+  // anyone: it stops its server and exits 0. That is the person at the keyboard asking for a
+  // stop, and only then does it exit 0 (a failure exits with an error code).
   const children = [
     { name: 'El sandbox', process: node(['--import', 'tsx', 'sandbox/src/main.ts']) },
-    { name: 'El servidor de Expo', process: node(expoArgs) },
+    { name: 'El servidor de Expo', process: node(expoArgs), stopsFromKeyboard: true },
   ];
   let stopping = false;
   const stop = () => {
@@ -84,10 +87,14 @@ if (await portsFree()) {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
-  // Either part ending on its own is a failure, whatever its exit code: the other goes too.
-  for (const { name, process: child } of children) {
+  // Any other part ending on its own is a failure, whatever its exit code: the other goes too.
+  for (const { name, process: child, stopsFromKeyboard } of children) {
     child.on('exit', (code, signal) => {
       if (stopping) return;
+      if (stopsFromKeyboard && code === 0) {
+        stop();
+        return;
+      }
       fail(`${name} se detuvo (${signal ?? `código ${code}`}); se detiene todo.`);
       stop();
     });
@@ -96,7 +103,7 @@ if (await portsFree()) {
   const deadline = Date.now() + READY_WITHIN_MS;
   const allReady = (await Promise.all(READY.map((url) => ready(url, deadline, () => stopping)))).every(Boolean);
   if (stopping) {
-    // Already reported.
+    // Asked for, or a failure already reported.
   } else if (allReady) {
     console.log(`\n  Abra la app en http://localhost:${webPort}\n`);
   } else {

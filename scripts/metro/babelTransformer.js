@@ -5,9 +5,11 @@ const path = require('node:path');
 
 const { bwipJsSubset } = require('./bwipJsSubset');
 
+// The transformer of the Metro configuration Expo brings (`expo/metro-config`), found from Expo's
+// own folder: the app does not depend on @expo/metro-config itself, so it is always Expo's version.
 const upstream = require(
-  require.resolve('@expo/metro-config/build/babel-transformer', {
-    paths: [path.dirname(require.resolve('expo/package.json'))],
+  require.resolve('@expo/metro-config/babel-transformer', {
+    paths: [path.dirname(require.resolve('expo/metro-config'))],
   }),
 );
 

@@ -3,6 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { checkSentryUploadSettings } from '../../app.config';
 import { copyProject, prebuild, removeCopy } from './generateNativeProjects';
 
 // Build settings of a store build, so the test sees them reach the native projects.
@@ -222,5 +223,44 @@ describe('the generated iPhone project', () => {
     assert.match(entitlements, /<key>aps-environment<\/key>\s*<string>production<\/string>/);
     assert.match(podfile, /target 'OneSignalNotificationServiceExtension'/);
     assert.match(project, /sentry-xcode/);
+  });
+});
+
+describe('a store build without its crash symbols', () => {
+  const SENTRY = { SENTRY_ORG: 'velorima', SENTRY_PROJECT: 'app-afiliados', SENTRY_AUTH_TOKEN: 'sntrys_prueba' };
+  const ON_EAS = { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'production' };
+
+  it('stops the production profile on EAS, naming each missing setting', () => {
+    for (const name of Object.keys(SENTRY)) {
+      const env = { ...ON_EAS, ...SENTRY, [name]: '' };
+      assert.throws(() => checkSentryUploadSettings(env), new RegExp(`production build[\\s\\S]*${name} is not set`));
+    }
+    assert.throws(() => checkSentryUploadSettings(ON_EAS), /SENTRY_ORG, SENTRY_PROJECT, SENTRY_AUTH_TOKEN are not set/);
+    assert.doesNotThrow(() => checkSentryUploadSettings({ ...ON_EAS, ...SENTRY }));
+  });
+
+  it('lets other profiles, and the configuration read off EAS, skip the upload quietly', () => {
+    for (const env of [
+      { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'preview' },
+      { EAS_BUILD: 'true', EAS_BUILD_PROFILE: 'development' },
+      // EAS CLI reading the configuration on a developer's machine, where a secret is not given.
+      { EAS_BUILD_PROFILE: 'production', SENTRY_ORG: 'velorima', SENTRY_PROJECT: 'app-afiliados' },
+      {},
+    ]) {
+      assert.doesNotThrow(() => checkSentryUploadSettings(env), JSON.stringify(env));
+    }
+  });
+
+  it('fails the prebuild itself with that message', async () => {
+    const copy = copyProject();
+    try {
+      await assert.rejects(
+        prebuild(copy, 'android', { ...ON_EAS, SENTRY_ORG: 'velorima', SENTRY_PROJECT: '', SENTRY_AUTH_TOKEN: '' }),
+        /SENTRY_PROJECT, SENTRY_AUTH_TOKEN are not set/,
+      );
+      assert.ok(!existsSync(join(copy, 'android')), 'no native project is generated');
+    } finally {
+      removeCopy(copy);
+    }
   });
 });

@@ -93,3 +93,31 @@ export const PRODUCT_RATING_STAR = '#F5B301';
 // Icons
 // The calendar icon's default fill, written as its field has always drawn it.
 export const CALENDAR_ICON_BLACK = '#000';
+
+// Colours with transparency
+// The dimmed screen behind a modal or a sheet, by how dark it is.
+export const BACKDROP_BLACK_20 = 'rgba(0,0,0,0.2)';
+export const BACKDROP_BLACK_30 = 'rgba(0,0,0,0.3)';
+export const BACKDROP_BLACK_40 = 'rgba(0, 0, 0, 0.4)';
+export const BACKDROP_BLACK_50 = 'rgba(0, 0, 0, 0.5)';
+export const BACKDROP_BLACK_60 = 'rgba(0, 0, 0, 0.6)';
+export const BACKDROP_BLACK_70 = 'rgba(0, 0, 0, 0.7)';
+// A pressed row's shade.
+export const PRESSED_SHADE = 'rgba(0, 0, 0, 0.08)';
+// Cards' drop shadows, by how dark they are.
+export const SHADOW_BLACK_12 = 'rgba(0, 0, 0, 0.12)';
+export const SHADOW_BLACK_15 = 'rgba(0, 0, 0, 0.15)';
+export const SHADOW_BLACK_25 = 'rgba(0, 0, 0, 0.25)';
+// White glass over a picture or a coloured card.
+export const GLASS_WHITE_10 = 'rgba(255, 255, 255, 0.1)';
+export const GLASS_WHITE_40 = 'rgba(255, 255, 255, 0.4)';
+
+// Colours by their CSS names, as the screens have always drawn them
+// The store tile the member picked.
+export const STORE_TILE_CHOSEN = 'lightblue';
+// The tab bar's labels of the tabs not shown.
+export const TAB_INACTIVE_LABEL_GREY = 'gray';
+// The ring of a radio button not chosen.
+export const RADIO_RING_GREY = 'gray';
+// The warning under a document number that is not valid.
+export const INVALID_FIELD_RED = 'red';

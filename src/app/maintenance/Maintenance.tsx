@@ -30,7 +30,7 @@ export function Maintenance(): ReactElement {
         >
           Lamentablemente no podemos procesar tu solicitud en este momento.
         </AppText>
-        <AppText size={normalize(15)} style={styles.subtitle}>
+        <AppText tint={NEUTRAL_BLACK_2024} size={normalize(15)} style={styles.subtitle}>
           Nuestro equipo se encuentra trabajando para resolverlo lo antes posible. Intentalo más tarde.
         </AppText>
       </View>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
   },
   texts: { width: '80%', alignSelf: 'center', marginTop: normalize(220) },
   title: { marginHorizontal: normalize(5), marginVertical: normalize(10) },
-  subtitle: { color: NEUTRAL_BLACK_2024, width: '78%', alignSelf: 'center' },
+  subtitle: { width: '78%', alignSelf: 'center' },
   button: {
     position: 'absolute',
     bottom: normalize(20),

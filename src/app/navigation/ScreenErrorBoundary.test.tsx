@@ -71,17 +71,37 @@ describe('a navigator whose code loads when it is opened', () => {
     expect(await screen.findByText('Servicios de salud')).toBeTruthy();
   });
 
-  it('ends a download that never answers on the failure screen, not on an endless loader', async () => {
-    jest.useFakeTimers();
-    try {
+  describe('a download that takes longer than the limit', () => {
+    const setDevelopment = (value: boolean) => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = value;
+    };
+    const development = __DEV__;
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setDevelopment(development);
+    });
+
+    it('ends on the failure screen in a release build, not on an endless loader', async () => {
+      setDevelopment(false);
       const HealthStack = lazyStack(() => new Promise(() => undefined), 'HealthStack');
       render(<HealthStack />);
       expect(screen.getByLabelText('Cargando')).toBeTruthy();
       await act(async () => jest.advanceTimersByTime(STACK_LOAD_TIMEOUT_MS));
       expect(screen.getByText('¡Upss!')).toBeTruthy();
       expect(screen.queryByLabelText('Cargando')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
+    });
+
+    it('is waited for in development, where the bundler is still compiling it', async () => {
+      setDevelopment(true);
+      let compiled: (module: Record<string, () => ReactElement>) => void = () => undefined;
+      const HealthStack = lazyStack(() => new Promise((resolve) => (compiled = resolve)), 'HealthStack');
+      render(<HealthStack />);
+      await act(async () => jest.advanceTimersByTime(2 * STACK_LOAD_TIMEOUT_MS));
+      expect(screen.getByLabelText('Cargando')).toBeTruthy();
+      expect(screen.queryByText('¡Upss!')).toBeNull();
+      await act(async () => compiled({ HealthStack: () => <Text>Servicios de salud</Text> }));
+      expect(screen.getByText('Servicios de salud')).toBeTruthy();
+    });
   });
 });

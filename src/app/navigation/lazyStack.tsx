@@ -12,6 +12,10 @@ type StackModule = Record<string, ComponentType<object>>;
 export const STACK_LOAD_TIMEOUT_MS = 30_000;
 
 function withinTime<T>(loading: Promise<T>): Promise<T> {
+  // In development the code comes from the bundler on this machine, which compiles a stack the
+  // first time it is asked for: on a slow machine that alone outlasts the limit, and a bundler
+  // that fails answers with its error, so the download is waited for as long as it takes.
+  if (__DEV__) return loading;
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new Error('La pantalla no cargó a tiempo')), STACK_LOAD_TIMEOUT_MS);
     loading.then(resolve, reject).finally(() => clearTimeout(timer));

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { PURE_BLACK, STORE_TILE_CHOSEN } from '@/theme/palette';
 import { AppText } from '@/ui-kit/text/AppText';
 
 type StoreTileProps = {
@@ -22,7 +22,7 @@ export function StoreTile({ caption, picture, chosen, onPress }: StoreTileProps)
       style={[styles.tile, chosen && styles.chosen]}
     >
       <Image source={picture} style={styles.picture} resizeMode="contain" />
-      <AppText size={normalize(12)} style={styles.caption}>
+      <AppText tint={PURE_BLACK} size={normalize(12)}>
         {caption}
       </AppText>
     </Pressable>
@@ -31,7 +31,6 @@ export function StoreTile({ caption, picture, chosen, onPress }: StoreTileProps)
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', padding: normalize(10), borderRadius: normalize(12) },
-  chosen: { backgroundColor: 'lightblue' },
+  chosen: { backgroundColor: STORE_TILE_CHOSEN },
   picture: { width: normalize(60), height: normalize(60), marginBottom: normalize(6) },
-  caption: { color: PURE_BLACK },
 });

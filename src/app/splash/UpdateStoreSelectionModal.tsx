@@ -5,7 +5,13 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GOOGLE_STORE, HUAWEI_STORE } from '@/core/config/codes';
 import { URL_STORE_ANDROID, URL_STORE_HUAWEI } from '@/core/config/webAddresses';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2024, PURE_BLACK } from '@/theme/palette';
+import {
+  NEUTRAL_BLACK_2024,
+  NEUTRAL_WHITE_2024,
+  PRESSED_SHADE,
+  PRIMARY_DARK_BLUE_2024,
+  PURE_BLACK,
+} from '@/theme/palette';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -53,7 +59,7 @@ export function UpdateStoreSelectionModal({
     <AppModal visible={visible} transparent animationType="slide" aria-label="Abrir con">
       <View style={styles.backdrop}>
         <View style={styles.card}>
-          <AppText size={normalize(20)} style={styles.title}>
+          <AppText tint={NEUTRAL_BLACK_2024} size={normalize(20)} style={styles.title}>
             Abrir con
           </AppText>
           <View style={styles.row}>
@@ -106,8 +112,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 12,
   },
-  title: { color: NEUTRAL_BLACK_2024, textAlign: 'center', marginBottom: normalize(12) },
+  title: { textAlign: 'center', marginBottom: normalize(12) },
   row: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: normalize(8) },
   option: { paddingVertical: normalize(10), paddingHorizontal: normalize(16), borderRadius: normalize(10) },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.08)' },
+  pressed: { backgroundColor: PRESSED_SHADE },
 });

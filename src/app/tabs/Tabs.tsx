@@ -11,6 +11,7 @@ import { LoginModal } from '@/features/account/components/LoginModal';
 import { useAuthenticationValidation } from '@/features/account/hooks/useAuthenticationValidation';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { TAB_INACTIVE_LABEL_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 
@@ -46,7 +47,7 @@ export function Tabs(): ReactElement {
         screenOptions={({ navigation: tabNavigation, route }) => ({
           headerShown: false,
           tabBarActiveTintColor: style.PRIMARY_DARK_KEY,
-          tabBarInactiveTintColor: 'gray',
+          tabBarInactiveTintColor: TAB_INACTIVE_LABEL_GREY,
           tabBarStyle: { minHeight: normalize(80), elevation: normalize(30) },
           // The icon takes the free height and the label sits at the foot of the bar, which
           // the offsets below then draw together.

@@ -33,13 +33,13 @@ export function ToastCard({ text1, text2, onPress, isVisible, picture }: Props):
     >
       <View style={styles.texts}>
         {hasHeading && (
-          <AppText weight="bold" size={normalize(14)} followsSystemSize style={styles.heading}>
+          <AppText tint={PURE_BLACK} weight="bold" size={normalize(14)} followsSystemSize>
             {text1}
           </AppText>
         )}
         {hasHeading && hasDetail && <View style={styles.gap} testID="ToastGap" />}
         {hasDetail && (
-          <AppText weight="semibold" size={normalize(13)} followsSystemSize style={styles.detail} numberOfLines={3}>
+          <AppText tint={TOAST_DETAIL_GREY} weight="semibold" size={normalize(13)} followsSystemSize numberOfLines={3}>
             {text2}
           </AppText>
         )}
@@ -64,8 +64,6 @@ const styles = StyleSheet.create({
     elevation: 2,
   },
   texts: { flex: 1, alignItems: 'flex-start', justifyContent: 'center', paddingVertical: 10 },
-  heading: { color: PURE_BLACK },
   gap: { height: normalize(10) },
-  detail: { color: TOAST_DETAIL_GREY },
   picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginLeft: normalize(10) },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
-import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+import type { AnswerOf, ArgsOf, ExecutableUseCase, UseCaseId, UseCaseOf } from './useCaseTypes';
 import { useFailureReport } from './useFailureReport';
 
 export interface UseCaseMutation<U extends ExecutableUseCase> {
@@ -18,7 +18,12 @@ export interface UseCaseMutation<U extends ExecutableUseCase> {
 
 const dropped = <R>(): Promise<R> => new Promise<R>(() => undefined);
 
-/** A use case that sends something, one request at a time, for a press or a submitted form. */
+/**
+ * A use case that sends something, one request at a time, for a press or a submitted form.
+ * Its types come from the identifier; a use case named in angle brackets must be what the identifier gives.
+ */
+export function useUseCaseMutation<Id extends UseCaseId>(id: Id): UseCaseMutation<UseCaseOf<Id>>;
+export function useUseCaseMutation<U extends ExecutableUseCase>(id: IdOf<U>): UseCaseMutation<U>;
 export function useUseCaseMutation<U extends ExecutableUseCase>(id: IdOf<U>): UseCaseMutation<U> {
   const useCase = useUseCase<U>(id);
   const report = useFailureReport(id);

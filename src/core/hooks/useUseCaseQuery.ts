@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { IdOf } from '@/core/di/serviceRegistry';
 import { useUseCase } from '@/core/di/useUseCase';
 
-import type { AnswerOf, ArgsOf, ExecutableUseCase } from './useCaseTypes';
+import type { AnswerOf, ArgsOf, ExecutableUseCase, UseCaseId, UseCaseOf } from './useCaseTypes';
 import { useFailureReport } from './useFailureReport';
 import { useLatestRef } from './useLatestRef';
 import { useReturns } from './useReturns';
@@ -78,9 +78,20 @@ const answers = <U, A>(settled: Request<U, A> | undefined, request: Request<U, A
  * an answer that arrives after the component left, or after newer arguments, is dropped.
  * Arguments are compared item by item with `Object.is`: an array or object built while drawing
  * asks again on every drawing, so keep it in state or `useMemo`.
+ * Its types come from the identifier; a use case named in angle brackets must be what the identifier gives.
  */
+export function useUseCaseQuery<Id extends UseCaseId, U extends ExecutableUseCase = UseCaseOf<Id>>(
+  id: Id,
+  args: ArgsOf<U>,
+  options?: UseCaseQueryOptions<AnswerOf<U>>,
+): UseCaseQuery<AnswerOf<U>>;
 export function useUseCaseQuery<U extends ExecutableUseCase>(
   id: IdOf<U>,
+  args: ArgsOf<U>,
+  options?: UseCaseQueryOptions<AnswerOf<U>>,
+): UseCaseQuery<AnswerOf<U>>;
+export function useUseCaseQuery<U extends ExecutableUseCase>(
+  id: IdOf<U> | UseCaseId,
   args: ArgsOf<U>,
   options: UseCaseQueryOptions<AnswerOf<U>> = {},
 ): UseCaseQuery<AnswerOf<U>> {
@@ -92,7 +103,7 @@ export function useUseCaseQuery<U extends ExecutableUseCase>(
     pollOnSchedule = false,
     oncePerVisit = false,
   } = options;
-  const useCase = useUseCase<U>(id);
+  const useCase = useUseCase<U>(id as IdOf<U>);
   const report = useFailureReport(id);
   const stableArgs = useStableArgs(args);
   const latestOptions = useLatestRef(options);

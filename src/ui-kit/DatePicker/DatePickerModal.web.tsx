@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { BACKDROP_BLACK_40, NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
 import { AppModal } from '@/ui-kit/modals/AppModal';
@@ -41,7 +41,8 @@ function BrowserDatePicker({
             weight="system"
             size={18}
             followsSystemSize
-            style={[styles.title, { color: textColor ?? PURE_BLACK }]}
+            tint={textColor ?? PURE_BLACK}
+            style={styles.title}
           >
             Selección de Fecha
           </AppText>
@@ -69,9 +70,9 @@ function BrowserDatePicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP_BLACK_40 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(15),
     padding: normalize(20),
     alignItems: 'center',

@@ -16,7 +16,8 @@ export function DatePickerTitle({ color }: { color: string }): ReactElement {
         weight="semibold"
         size={16}
         followsSystemSize
-        style={[styles.title, { color }]}
+        tint={color}
+        style={styles.title}
       >
         {DATE_PICKER_TITLE}
       </AppText>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_70, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -64,9 +65,9 @@ export function InformationModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, margin: 0, backgroundColor: BACKDROP_BLACK_70 },
   grow: { flexGrow: 1 },
-  card: { backgroundColor: 'white', borderRadius: normalize(20), marginHorizontal: normalize(30) },
+  card: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: normalize(20), marginHorizontal: normalize(30) },
   pictureLine: { alignItems: 'center', marginTop: normalize(-39) },
   picture: { width: normalize(100), height: normalize(100) },
   textBlock: { alignItems: 'center', margin: normalize(10) },

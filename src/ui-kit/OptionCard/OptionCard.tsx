@@ -7,6 +7,7 @@ import { sendLog } from '@/core/logging/logger';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { ThemeDataKey } from '@/theme/keys/ThemeDataKey';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { HomeThemeData } from '@/theme/themeData/HomeThemeData';
@@ -99,7 +100,7 @@ export function OptionCard({
 const styles = StyleSheet.create({
   tile: {
     height: normalize(110),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(20),
     alignItems: 'center',
     justifyContent: 'center',

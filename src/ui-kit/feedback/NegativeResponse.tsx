@@ -24,7 +24,7 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
       <AppText weight="semibold" color="UPS_NOT_FOUND_COLOR_KEY" size={normalize(30)} followsSystemSize>
         ¡Upss!
       </AppText>
-      <AppText size={CONTENT_TEXT_TITLE_1} style={styles.sentence}>
+      <AppText tint={NEUTRAL_BLACK_2024} size={CONTENT_TEXT_TITLE_1} style={styles.sentence}>
         {message !== undefined && message !== '' ? message : DEFAULT_MESSAGE}
       </AppText>
       <View style={styles.pictures}>
@@ -46,7 +46,7 @@ export function NegativeResponse({ message, onClick }: NegativeResponseProps): R
 
 const styles = StyleSheet.create({
   column: { flex: 1, alignSelf: 'center', alignItems: 'center', justifyContent: 'center', marginBottom: normalize(10) },
-  sentence: { color: NEUTRAL_BLACK_2024, textAlign: 'center' },
+  sentence: { textAlign: 'center' },
   pictures: { alignItems: 'center' },
   circle: { width: normalize(200), height: normalize(200), marginTop: normalize(60), zIndex: 0 },
   figure: { marginTop: normalize(-160), zIndex: 1 },

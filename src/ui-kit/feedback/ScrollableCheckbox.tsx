@@ -20,7 +20,7 @@ export function ScrollableCheckbox({ text, checked = false, onChange }: Scrollab
     <View style={styles.block}>
       <RoundCheckbox checked={checked} onPress={onChange} accessibilityLabel={text} />
       <ScrollView style={styles.scroll} nestedScrollEnabled>
-        <AppText size={CONTENT_TEXT_POP_UP_2} style={styles.text}>
+        <AppText tint={PURE_BLACK} size={CONTENT_TEXT_POP_UP_2}>
           {text}
         </AppText>
       </ScrollView>
@@ -37,5 +37,4 @@ const styles = StyleSheet.create({
   },
   // The height is the scroll view's own: a row's limit alone lets a long text run out under what follows.
   scroll: { flex: 1, marginLeft: normalize(10), maxHeight: normalize(100) },
-  text: { color: PURE_BLACK },
 });

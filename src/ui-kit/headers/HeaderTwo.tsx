@@ -4,7 +4,7 @@ import { type DimensionValue, Image, type ImageSourcePropType, StyleSheet, View 
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -64,7 +64,8 @@ export function HeaderTwo({
             accessibilityRole={title ? 'header' : undefined}
             weight="semibold"
             size={HEADER_TITLE_ON_SECTION_SIZE}
-            style={[styles.title, titleColor !== undefined && { color: titleColor }]}
+            tint={titleColor}
+            style={styles.title}
           >
             {title}
           </AppText>
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     width: normalize(60),
     height: normalize(60),
     borderRadius: normalize(15),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     padding: normalize(10),
     elevation: 30,
     shadowOffset: { width: 2, height: 1 },

@@ -3,6 +3,7 @@ import { type ReactElement, useId, useState } from 'react';
 import { Pressable, type Role, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_40, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { MIN_TOUCH_TARGET } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -83,8 +84,13 @@ const styles = StyleSheet.create({
     marginHorizontal: -FIELD_REACH,
   },
   text: { textAlign: 'left' },
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
-  menu: { backgroundColor: 'white', borderRadius: normalize(10), paddingVertical: normalize(8), minWidth: 160 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP_BLACK_40 },
+  menu: {
+    backgroundColor: NEUTRAL_WHITE_2024,
+    borderRadius: normalize(10),
+    paddingVertical: normalize(8),
+    minWidth: 160,
+  },
   option: { paddingVertical: normalize(12), paddingHorizontal: normalize(20) },
   pressed: { opacity: 0.2 },
 });

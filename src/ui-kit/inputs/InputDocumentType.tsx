@@ -4,6 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { normalize } from '@/theme/normalize';
+import { INVALID_FIELD_RED } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -92,7 +93,7 @@ export function InputDocumentType({
         />
       </View>
       {!valid && (
-        <AppText weight="system" size={normalize(15)} followsSystemSize style={styles.invalid}>
+        <AppText tint={INVALID_FIELD_RED} weight="system" size={normalize(15)} followsSystemSize style={styles.invalid}>
           Por favor, escribe un numero valido
         </AppText>
       )}
@@ -105,5 +106,5 @@ const styles = StyleSheet.create({
   picker: { flex: 0.3 },
   separator: { width: 1 },
   number: { flex: 1, paddingHorizontal: normalize(10) },
-  invalid: { color: 'red', marginLeft: '25%' },
+  invalid: { marginLeft: '25%' },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { SECUNDARY_SALMON_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_70, SECUNDARY_SALMON_2024 } from '@/theme/palette';
 import velorimaWhiteLogo from '@/ui/assets/default/velorima_white_logo.png';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 
@@ -22,7 +22,7 @@ export function VelorimaBasicIndicator({ isVisible }: { isVisible: boolean }): R
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP_BLACK_70 },
   logo: { flex: 0.04, marginBottom: 20 },
   dots: { flex: 0.001, borderRadius: 10, padding: 0, alignItems: 'center', justifyContent: 'center' },
 });

@@ -18,12 +18,13 @@ export function OnBoardingInformation({ title, text }: Props): ReactElement {
         accessibilityRole="header"
         weight="semibold"
         color="TITLE_COLOR_ONBOARDING_INFORMATION_KEY"
+        tint={title.color}
         size={CONTENT_HEADER_TITLE}
-        style={[styles.centred, title.color !== undefined && { color: title.color }]}
+        style={styles.centred}
       >
         {title.title}
       </AppText>
-      <AppText size={CONTENT_TEXT_TITLE_2} style={[styles.centred, { color: DESCRIPTION_COLOR }]}>
+      <AppText tint={DESCRIPTION_COLOR} size={CONTENT_TEXT_TITLE_2} style={styles.centred}>
         {text}
       </AppText>
     </View>

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, TouchableOpacity, View } fr
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { toUpperCammelCase } from '@/core/format/toUpperCammelCase';
 import { normalize } from '@/theme/normalize';
+import { RADIO_RING_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { keyHandlers } from '@/ui-kit/keyboard/keyHandlers';
@@ -37,7 +38,10 @@ export function CustomRadioButton({
       {...keyHandlers({ ' ': onSelect })}
       style={styles.line}
     >
-      <View style={[styles.ring, { borderColor: selected ? style.PRIMARY_DARK_KEY : 'gray' }]} testID="CustomRadioRing">
+      <View
+        style={[styles.ring, { borderColor: selected ? style.PRIMARY_DARK_KEY : RADIO_RING_GREY }]}
+        testID="CustomRadioRing"
+      >
         {selected && <View style={[styles.dot, { backgroundColor: style.PRIMARY_DARK_KEY }]} testID="CustomRadioDot" />}
       </View>
       <AppText

@@ -61,16 +61,22 @@ describe('AppText', () => {
     });
   });
 
+  it('takes a palette colour the theme has no key for in place of the variant colour', () => {
+    render(
+      <AppText variant="title" tint="rgba(0, 0, 0, 0.5)">
+        Sin conexión
+      </AppText>,
+    );
+    expect(screen.getByText('Sin conexión')).toHaveStyle({
+      color: 'rgba(0, 0, 0, 0.5)',
+      fontFamily: 'Poppins-SemiBold',
+    });
+  });
+
   // A variant's own family must not leak in: the platform's font is drawn only when the style names none.
   it.each<TextVariant>(['body', 'title'])('draws the system weight of %s in the platform font', (variant) => {
     render(
-      <AppText
-        variant={variant}
-        weight="system"
-        size={PLATFORM_TEXT_SIZE}
-        followsSystemSize
-        style={{ color: PURE_BLACK }}
-      >
+      <AppText variant={variant} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize tint={PURE_BLACK}>
         Pago mínimo
       </AppText>,
     );

@@ -12,6 +12,8 @@ export interface AppTextProps extends TextProps {
   // Each replaces what the variant gives.
   weight?: TextWeight;
   color?: ThemeColorKey;
+  // A palette colour the theme has no key for (src/theme/palette), in place of `color`.
+  tint?: string;
   // A theme text size (already scaled to the screen), e.g. CONTENT_TEXT_TITLE_1 - 1.
   size?: number;
   // Most text keeps its design size whatever the system text size; a few texts grow with it.
@@ -24,6 +26,7 @@ export function AppText({
   variant = 'body',
   weight,
   color,
+  tint,
   size,
   followsSystemSize = false,
   style,
@@ -35,7 +38,7 @@ export function AppText({
   const designSize = size ?? data.size;
   const family = weight ?? data.weight;
   const variantStyle: TextStyle = {
-    color: theme[color ?? data.color],
+    color: tint ?? theme[color ?? data.color],
     fontSize: followsSystemSize ? designSize : fixedFontSize(designSize, fontScale),
   };
   // No family key at all, not an undefined one: each platform then draws its own font, as a plain Text does.

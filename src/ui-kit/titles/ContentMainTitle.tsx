@@ -28,6 +28,7 @@ export function ContentMainTitle({
     <AppText
       accessibilityRole="header"
       weight={weight}
+      tint={NEUTRAL_BLACK_2024}
       size={fontSize}
       style={[styles.title, { marginTop, marginLeft }]}
     >
@@ -37,5 +38,5 @@ export function ContentMainTitle({
 }
 
 const styles = StyleSheet.create({
-  title: { color: NEUTRAL_BLACK_2024, marginRight: normalize(30) },
+  title: { marginRight: normalize(30) },
 });

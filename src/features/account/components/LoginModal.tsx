@@ -8,7 +8,7 @@ import { ACCOUNT_RECOVERY_ATTEMPT } from '@/core/config/analyticsEvents';
 import { ACCOUNT_RECOVERY_FF } from '@/core/config/featureFlags';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_50, NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { useSeasonAsset } from '@/theme/season/useSeasonAsset';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
@@ -85,7 +85,7 @@ const PICTURE_SIZE = normalize(100);
 const CLOSE_TARGET = touchTargetAround(24, 26);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 0, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  screen: { flex: 1, margin: 0, backgroundColor: BACKDROP_BLACK_50 },
   grow: { flex: 1 },
   card: {
     marginHorizontal: normalize(30),

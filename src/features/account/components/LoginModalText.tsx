@@ -15,13 +15,13 @@ export function LoginModalText(): ReactElement {
   const style = getStyleDataSource(CONFIG_THEME);
   if (!ACCOUNT_RECOVERY_FF) {
     return (
-      <AppText size={CONTENT_TEXT_TITLE_2} style={styles.text}>
+      <AppText tint={NEUTRAL_BLACK_2024} size={CONTENT_TEXT_TITLE_2} style={styles.text}>
         Para acceder debes iniciar sesión
       </AppText>
     );
   }
   return (
-    <AppText size={CONTENT_TEXT_TITLE_2} style={styles.text}>
+    <AppText tint={NEUTRAL_BLACK_2024} size={CONTENT_TEXT_TITLE_2} style={styles.text}>
       Para <Span style={{ fontFamily: style.SEMIBOLD_FONT_KEY }}>editar, configurar o actualizar tu perfil</Span> debes
       iniciar sesión o crear una cuenta.
     </AppText>
@@ -29,5 +29,5 @@ export function LoginModalText(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  text: { color: NEUTRAL_BLACK_2024, textAlign: 'center', marginTop: normalize(16) },
+  text: { textAlign: 'center', marginTop: normalize(16) },
 });

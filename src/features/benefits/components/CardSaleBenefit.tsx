@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     marginVertical: normalize(15),
     boxShadow: '0px 6px 5px #0077AD05',
   },
-  inner: { backgroundColor: 'white', borderRadius: normalize(20), overflow: 'hidden' },
+  inner: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: normalize(20), overflow: 'hidden' },
   picture: { width: '100%', height: normalize(200), borderRadius: normalize(20) },
   front: { position: 'absolute', top: normalize(20), left: normalize(20), right: normalize(20) },
   topLine: { flexDirection: 'row', alignItems: 'center' },

@@ -27,15 +27,15 @@ export function CardStore({ img, title, description, onPress }: CardStoreProps):
       <RemotePicture source={benefitPicture(img)} style={styles.picture} resizeMode="cover" testID="CardStorePicture" />
       <View style={styles.texts}>
         <AppText
+          tint={NEUTRAL_BLACK_2024}
           weight="semibold"
           size={CONTENT_TEXT_SUBTITLE_2}
           numberOfLines={3}
           ellipsizeMode="tail"
-          style={styles.title}
         >
           {title}
         </AppText>
-        <AppText variant="caption" numberOfLines={2} style={styles.description}>
+        <AppText tint={NEUTRAL_BLACK_2024} variant="caption" numberOfLines={2} style={styles.description}>
           {description}
         </AppText>
       </View>
@@ -58,6 +58,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '45%', borderRadius: 12 },
   texts: { flex: 1, paddingHorizontal: normalize(8), paddingTop: normalize(6) },
-  title: { color: NEUTRAL_BLACK_2024 },
-  description: { color: NEUTRAL_BLACK_2024, marginTop: normalize(4) },
+  description: { marginTop: normalize(4) },
 });

@@ -4,6 +4,7 @@ import { type ImageSourcePropType, Pressable, StyleSheet, useWindowDimensions, V
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { formatDate } from '@/core/format/formatDate';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import { CalendarIcon } from '@/ui-kit/DatePicker/CalendarIcon';
@@ -62,7 +63,7 @@ export function CarouselCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(20),
     padding: normalize(8),
     boxShadow: '0px 6px 10px #0077AD15',

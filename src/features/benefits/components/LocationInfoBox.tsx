@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GLASS_WHITE_40, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_SUBTITLE_1 } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -9,8 +10,14 @@ import { AppText } from '@/ui-kit/text/AppText';
 export function LocationInfoBox({ location }: { location: string }): ReactElement {
   return (
     <View style={styles.pill}>
-      <FontAwesome name="map-marker" size={16} color="white" style={styles.marker} />
-      <AppText weight="system" size={CONTENT_TEXT_SUBTITLE_1} numberOfLines={1} style={styles.text}>
+      <FontAwesome name="map-marker" size={16} color={NEUTRAL_WHITE_2024} style={styles.marker} />
+      <AppText
+        tint={NEUTRAL_WHITE_2024}
+        weight="system"
+        size={CONTENT_TEXT_SUBTITLE_1}
+        numberOfLines={1}
+        style={styles.text}
+      >
         {location}
       </AppText>
     </View>
@@ -22,10 +29,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.4)',
+    backgroundColor: GLASS_WHITE_40,
     borderRadius: 30,
     padding: 10,
   },
   marker: { marginRight: 5 },
-  text: { color: 'white', fontWeight: 'bold' },
+  text: { fontWeight: 'bold' },
 });

@@ -18,7 +18,7 @@ export function RatingStars({ rating, color = RATING_STAR_YELLOW }: { rating: nu
           <FontAwesome name={kind} size={17} color={color} />
         </View>
       ))}
-      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color }}>{`(${rounded})`}</AppText>
+      <AppText tint={color} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>{`(${rounded})`}</AppText>
     </View>
   );
 }

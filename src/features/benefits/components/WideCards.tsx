@@ -45,11 +45,11 @@ export function WideCards({
         </LinearGradient>
         <View style={styles.texts}>
           <View style={styles.titleThird}>
-            <AppText weight="semibold" size={normalize(17)} followsSystemSize style={styles.title}>
+            <AppText tint={PRIMARY_DARK_BLUE_2023} weight="semibold" size={normalize(17)} followsSystemSize>
               {title}
             </AppText>
           </View>
-          <AppText size={normalize(13)} followsSystemSize style={styles.information}>
+          <AppText tint={PRIMARY_DARK_BLUE_2023} size={normalize(13)} followsSystemSize style={styles.information}>
             {information}
           </AppText>
         </View>
@@ -79,6 +79,5 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 2.2, marginLeft: normalize(15), marginRight: normalize(20), marginVertical: normalize(20) },
   titleThird: { flex: 1, justifyContent: 'center' },
-  title: { color: PRIMARY_DARK_BLUE_2023 },
-  information: { flex: 2, color: PRIMARY_DARK_BLUE_2023 },
+  information: { flex: 2 },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_60, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
 import { AppModal } from '@/ui-kit/modals/AppModal';
@@ -48,12 +49,12 @@ export function DownloadCompleted({ visible, onClose, success, msg }: DownloadCo
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP_BLACK_60 },
   card: {
     width: '90%',
     minHeight: '25%',
     borderRadius: normalize(20),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     alignItems: 'center',
     paddingHorizontal: normalize(20),
     paddingBottom: normalize(24),

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_60, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -38,12 +39,12 @@ export function DownloadProcess({ visible, onClose, downloaded }: DownloadProces
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP_BLACK_60 },
   card: {
     width: '90%',
     height: '25%',
     borderRadius: normalize(20),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     alignItems: 'center',
     justifyContent: 'center',
   },

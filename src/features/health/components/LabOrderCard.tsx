@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { LabOrder } from '@/features/health/domain/LabRecords';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, SHADOW_BLACK_12 } from '@/theme/palette';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { healthPictures } from './healthPictures';
@@ -23,11 +24,11 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(15),
     padding: normalize(16),
     marginBottom: normalize(12),
-    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.12)',
+    boxShadow: `0px 2px 6px ${SHADOW_BLACK_12}`,
   },
   texts: { flex: 1 },
   download: { width: normalize(28), height: normalize(28) },

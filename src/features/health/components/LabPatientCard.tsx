@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024, SHADOW_BLACK_15 } from '@/theme/palette';
 import { AppText } from '@/ui-kit/text/AppText';
 
 /** Whose results these are: the name, and the document type with its number. */
@@ -28,10 +29,10 @@ export function LabPatientCard({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(15),
     padding: normalize(18),
-    boxShadow: '0px 4px 10px rgba(0, 0, 0, 0.15)',
+    boxShadow: `0px 4px 10px ${SHADOW_BLACK_15}`,
   },
   gap: { marginBottom: normalize(10) },
 });

@@ -2,6 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { Image, type ImageSourcePropType, ScrollView, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_70, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import informationIcon from '@/ui/assets/default/information_icon.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
@@ -64,9 +65,9 @@ export function RequestTermsAndConditions({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP_BLACK_70 },
   card: {
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(20),
     marginHorizontal: normalize(24),
     paddingHorizontal: normalize(20),

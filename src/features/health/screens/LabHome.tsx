@@ -15,7 +15,7 @@ import { useAuthenticationValidation } from '@/features/account/hooks/useAuthent
 import { healthPictures } from '@/features/health/components/healthPictures';
 import { HealthSectionHeader } from '@/features/health/components/HealthSectionHeader';
 import { normalize } from '@/theme/normalize';
-import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PRIMARY_DARK_BLUE_2023, SHADOW_BLACK_25 } from '@/theme/palette';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
     width: normalize(60),
     height: normalize(60),
     borderRadius: normalize(15),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     padding: normalize(10),
-    boxShadow: '2px 1px 4px rgba(0, 0, 0, 0.25)',
+    boxShadow: `2px 1px 4px ${SHADOW_BLACK_25}`,
   },
   icon: { width: '100%', height: '100%' },
   optionTitle: { marginTop: normalize(10) },

@@ -9,7 +9,7 @@ export function Discount(): ReactElement {
   return (
     <View style={styles.square}>
       <View style={styles.band} />
-      <AppText weight="system" size={11} followsSystemSize style={styles.text}>
+      <AppText tint={NEUTRAL_BLACK_2024} weight="system" size={11} followsSystemSize>
         {' 20%'}
       </AppText>
     </View>
@@ -34,5 +34,4 @@ const styles = StyleSheet.create({
     backgroundColor: SALE_BAG_GREEN,
     transform: [{ rotate: '45deg' }],
   },
-  text: { color: NEUTRAL_BLACK_2024 },
 });

@@ -17,6 +17,7 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
     <View style={[styles.line, { minWidth: width / 3 }]}>
       <FontAwesome name="map-marker" size={17} color={NEUTRAL_WHITE_2024} />
       <AppText
+        tint={NEUTRAL_WHITE_2024}
         weight="system"
         size={CONTENT_TEXT_SUBTITLE_2}
         style={styles.text}
@@ -38,5 +39,5 @@ export function LocationInfo({ locationText }: { locationText: string }): ReactE
 
 const styles = StyleSheet.create({
   line: { flex: 1, minHeight: 100, padding: 10, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginHorizontal: 10, color: NEUTRAL_WHITE_2024 },
+  text: { flex: 1, marginHorizontal: 10 },
 });

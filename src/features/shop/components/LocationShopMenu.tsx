@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/core/store/storeHooks';
 import type { AddressShop, CustomerShop } from '@/features/shop/domain/ShopRecords';
 import { setAddress } from '@/features/shop/state/shopSlice';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
+import { BACKDROP_BLACK_20, NEUTRAL_GRAY_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
@@ -40,7 +40,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
     if (!customerShop) return <ActivityIndicator size={normalize(50)} color={style.PRIMARY_DARK_KEY} />;
     if (customerShop.addresses.length === 0) {
       return (
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.centred}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.centred}>
           ¡Lo sentimos, por el momento no está habilitada tu ubicación!
         </AppText>
       );
@@ -73,7 +73,7 @@ export function LocationShopMenu({ onClose, customerShop, addressInUse }: Locati
   return (
     <BottomSheet
       visible
-      backdropColor="rgba(0,0,0,0.2)"
+      backdropColor={BACKDROP_BLACK_20}
       radius={20}
       onRequestClose={onClose}
       closesOnPhoneBack
@@ -113,5 +113,5 @@ const styles = StyleSheet.create({
     borderBottomColor: NEUTRAL_GRAY_2024,
   },
   addText: { flex: 1 },
-  centred: { color: PURE_BLACK, textAlign: 'center', marginTop: 20 },
+  centred: { textAlign: 'center', marginTop: 20 },
 });

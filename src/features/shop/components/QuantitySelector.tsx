@@ -37,7 +37,7 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
         accessibilityRole="button"
         accessibilityLabel="Quitar uno"
       >
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.sign}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
           {' - '}
         </AppText>
       </TouchableOpacity>
@@ -55,7 +55,7 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
         accessibilityRole="button"
         accessibilityLabel="Añadir uno"
       >
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.sign}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
           {' +'}
         </AppText>
       </TouchableOpacity>
@@ -66,6 +66,5 @@ export function QuantitySelector({ initialValue, onQuantityChange }: QuantitySel
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   button: { borderWidth: 1, borderColor: NEUTRAL_GRAY_2024, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
-  sign: { color: PURE_BLACK },
   field: { minWidth: 40, textAlign: 'center', paddingVertical: 2 },
 });

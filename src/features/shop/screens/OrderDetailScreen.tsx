@@ -31,7 +31,13 @@ const SUMMARY = {
 function Section({ title, children }: { title: string; children: ReactNode }): ReactElement {
   return (
     <View style={styles.section}>
-      <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.sectionTitle}>
+      <AppText
+        tint={NEUTRAL_BLACK_2024}
+        weight="semibold"
+        size={DEFAULT_TEXT_SIZE}
+        followsSystemSize
+        style={styles.sectionTitle}
+      >
         {title}
       </AppText>
       {children}
@@ -42,10 +48,10 @@ function Section({ title, children }: { title: string; children: ReactNode }): R
 function SummaryLine({ label, value, color }: { label: string; value: string; color?: string }): ReactElement {
   return (
     <View style={styles.summaryLine}>
-      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: PURE_BLACK }}>
+      <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
         {label}
       </AppText>
-      <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: color ?? PURE_BLACK }}>
+      <AppText tint={color ?? PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
         {value}
       </AppText>
     </View>
@@ -94,7 +100,7 @@ export function OrderDetailScreen(): ReactElement {
         </Section>
       </ScrollView>
       <BottomContainer title="Pagar" onPress={() => undefined}>
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={{ color: PURE_BLACK }}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
           Total:
         </AppText>
         <AppText variant="title" weight="bold" size={22} followsSystemSize>
@@ -109,6 +115,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   page: { padding: 16, paddingBottom: 140 },
   section: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: 12, padding: 12, marginTop: 12 },
-  sectionTitle: { color: NEUTRAL_BLACK_2024, marginBottom: 8 },
+  sectionTitle: { marginBottom: 8 },
   summaryLine: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
 });

@@ -84,13 +84,25 @@ export function ProductDetailScreen(): ReactElement {
           onBackPress={() => navigation.goBack()}
         />
         <ProductCarousel pictures={PICTURES} />
-        <AppText weight="bold" size={24} followsSystemSize style={styles.name}>
+        <AppText tint={NEUTRAL_BLACK_2024} weight="bold" size={24} followsSystemSize style={styles.name}>
           {product.name}
         </AppText>
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.rating}>
+        <AppText
+          tint={NEUTRAL_BLACK_2024}
+          weight="system"
+          size={PLATFORM_TEXT_SIZE}
+          followsSystemSize
+          style={styles.rating}
+        >
           <Span style={styles.star}>★</Span> 4.5 (250 reviews)
         </AppText>
-        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.heading}>
+        <AppText
+          tint={NEUTRAL_BLACK_2024}
+          weight="semibold"
+          size={DEFAULT_TEXT_SIZE}
+          followsSystemSize
+          style={styles.heading}
+        >
           Información del producto
         </AppText>
         <View style={styles.rule} />
@@ -119,10 +131,10 @@ export function ProductDetailScreen(): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: NEUTRAL_WHITE_2024 },
   page: { paddingHorizontal: 16, paddingBottom: 140 },
-  name: { color: NEUTRAL_BLACK_2024, marginTop: 16 },
-  rating: { marginVertical: 8, color: NEUTRAL_BLACK_2024 },
+  name: { marginTop: 16 },
+  rating: { marginVertical: 8 },
   star: { color: PRODUCT_RATING_STAR },
-  heading: { marginTop: 8, color: NEUTRAL_BLACK_2024 },
+  heading: { marginTop: 8 },
   rule: { height: 1, backgroundColor: NEUTRAL_GRAY_2024, marginVertical: 10 },
   details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   infoBox: { borderWidth: 1, borderColor: NEUTRAL_GRAY_2024, borderRadius: 6, padding: 4 },

@@ -6,7 +6,7 @@ import { CONFIG_THEME } from '@/core/config/themeNames';
 import { walletScreenRoute } from '@/features/wallet/screens/walletRoutes';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024, SHEET_HANDLE_GREY } from '@/theme/palette';
+import { BACKDROP_BLACK_40, NEUTRAL_WHITE_2024, SHEET_HANDLE_GREY } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
@@ -92,7 +92,7 @@ export function OpenWalletBottomModal({ visible, onClose, onAction }: OpenWallet
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: BACKDROP_BLACK_40 },
   panel: {
     backgroundColor: NEUTRAL_WHITE_2024,
     borderTopLeftRadius: normalize(30),

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { HIDE_WALLET_FF } from '@/core/config/featureFlags';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_50, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import blackWallet from '@/ui/assets/default/black_wallet_with_credit_card.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
@@ -52,7 +52,7 @@ export function OpenWalletModal({ visible, onClose, onPress }: OpenWalletModalPr
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP_BLACK_50 },
   card: {
     marginHorizontal: normalize(30),
     borderRadius: 20,

@@ -28,7 +28,7 @@ export function ProcessSuccessfullScreen(): ReactElement {
           {params?.title ?? ''}
         </AppText>
         <View style={styles.divider} />
-        <AppText size={CONTENT_TEXT_POP_UP_1} style={styles.message}>
+        <AppText tint={NEUTRAL_BLACK_2024} size={CONTENT_TEXT_POP_UP_1}>
           {params?.message ?? ''}
         </AppText>
       </ScrollView>
@@ -52,6 +52,5 @@ const styles = StyleSheet.create({
   hand: { width: normalize(330), maxWidth: '100%', height: normalize(130) },
   title: { marginTop: normalize(20) },
   divider: { height: 0.5, width: '100%', backgroundColor: NEUTRAL_BLACK_2024, marginVertical: normalize(15) },
-  message: { color: NEUTRAL_BLACK_2024 },
   action: { margin: normalize(30) },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { GLASS_WHITE_10 } from '@/theme/palette';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -48,7 +49,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: GLOW,
     height: GLOW,
-    backgroundColor: 'rgba(255, 255, 255, 0.1)',
+    backgroundColor: GLASS_WHITE_10,
     shadowOpacity: 1,
     shadowRadius: GLOW,
     shadowOffset: { width: 0, height: 0 },

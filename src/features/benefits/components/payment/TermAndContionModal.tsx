@@ -3,7 +3,7 @@ import { Image, type ImageSourcePropType, ScrollView, StyleSheet, useWindowDimen
 
 import { APP_DISPLAY_NAME, FUND_LEGAL_NAME, FUND_TAX_ID } from '@/core/config/fundIdentity';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_50, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import show from '@/ui/assets/default/show.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
@@ -73,7 +73,7 @@ export function TermAndContionModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROP_BLACK_50 },
   card: { marginHorizontal: normalize(30), borderRadius: 20, backgroundColor: NEUTRAL_WHITE_2024, overflow: 'hidden' },
   // Fills the card's fixed height and scrolls inside it; sized by its text it would be cut off at the card's edge.
   scroll: { flex: 1 },

@@ -17,8 +17,8 @@ export function CustomListEditorJS({ data }: { data: RichTextBlock['data'] }): R
     <View style={styles.list}>
       {items.map((item, index) => (
         <View key={index} style={styles.box}>
-          <AppText weight="semibold" size={ITEM_SIZE} style={styles.text}>{`${index + 1} `}</AppText>
-          <AppText weight="semibold" size={ITEM_SIZE} style={[styles.text, styles.itemText]}>
+          <AppText tint={PURE_BLACK} weight="semibold" size={ITEM_SIZE}>{`${index + 1} `}</AppText>
+          <AppText tint={PURE_BLACK} weight="semibold" size={ITEM_SIZE} style={styles.itemText}>
             {plainBlockText(item)}
           </AppText>
         </View>
@@ -32,6 +32,5 @@ const ITEM_SIZE = CONTENT_TEXT_TITLE_1 - 0.5;
 const styles = StyleSheet.create({
   list: { marginHorizontal: normalize(10), marginVertical: normalize(12) },
   box: { flexDirection: 'row', backgroundColor: RICH_TEXT_LIST_GREY, padding: 16, marginVertical: 4, borderRadius: 8 },
-  text: { color: PURE_BLACK },
   itemText: { flex: 1 },
 });

@@ -21,13 +21,7 @@ export function RichTextViewer({ document }: { document: RichTextDocument }): Re
         if (block.type === 'list') return <CustomListEditorJS key={index} data={block.data ?? {}} />;
         const text = blockText(block);
         return text === undefined ? null : (
-          <AppText
-            key={index}
-            weight="system"
-            size={PLATFORM_TEXT_SIZE}
-            followsSystemSize
-            style={{ color: PURE_BLACK }}
-          >
+          <AppText tint={PURE_BLACK} key={index} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
             {plainBlockText(text)}
           </AppText>
         );

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import benefitsIcon from '@/ui/assets/default/benefits_icon.png';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -23,7 +24,7 @@ const styles = StyleSheet.create({
   card: {
     width: '87%',
     alignSelf: 'center',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(20),
     padding: normalize(20),
     paddingRight: normalize(50),
@@ -36,7 +37,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -normalize(15),
     right: -normalize(10),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(25),
     padding: normalize(8),
     boxShadow: '0px 3px 6px #0077AD25',

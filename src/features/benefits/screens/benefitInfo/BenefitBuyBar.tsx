@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     paddingHorizontal: normalize(20),
     paddingVertical: normalize(15),
     borderTopLeftRadius: normalize(20),

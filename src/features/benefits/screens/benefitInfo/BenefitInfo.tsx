@@ -16,6 +16,7 @@ import type { BenefitStackParamList } from '@/core/navigation/routes/homeRoutes'
 import { RichTextViewer } from '@/features/benefits/components/richText/RichTextViewer';
 import { readRichText } from '@/features/benefits/domain/RichTextDocument';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE, CONTENT_TEXT_TITLE_2 } from '@/theme/textSizes';
 import graduationCap from '@/ui/assets/default/black_graduation_cap.png';
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   titles: { flex: 5 },
   icon: { flex: 1, aspectRatio: 1 },
   panel: {
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(20),
     padding: normalize(20),
     marginHorizontal: normalize(10),

@@ -149,7 +149,7 @@ export function DayTripAssistans(): ReactElement {
           onRemove={(document) => setSelection((current) => current.filter((chosen) => chosen !== document))}
         />
         {adultMissing && (
-          <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.warning}>
+          <AppText tint={SEMANTIC_LIGHT_RED_2024} size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.warning}>
             Por favor selecciona un asistente mayor de edad.
           </AppText>
         )}
@@ -172,7 +172,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(30), paddingBottom: normalize(30), gap: normalize(8) },
   loading: { alignItems: 'center', gap: normalize(8), paddingVertical: normalize(10) },
   link: { textDecorationLine: 'underline', marginTop: normalize(8) },
-  warning: { color: SEMANTIC_LIGHT_RED_2024, marginTop: normalize(8) },
+  warning: { marginTop: normalize(8) },
   button: { alignItems: 'center', marginTop: normalize(20) },
   editTile: {
     backgroundColor: NEUTRAL_WHITE_2024,

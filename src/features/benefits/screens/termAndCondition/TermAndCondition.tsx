@@ -37,18 +37,19 @@ export function TermAndCondition(): ReactElement {
     if (!found) return <LinkifiedText text={text} size={CONTENT_TEXT_TITLE_1} style={styles.plain} />;
     return (
       <>
-        <AppText size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.before]}>
+        <AppText tint={PURE_BLACK} size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.before]}>
           {found.parte1}
         </AppText>
         <AppText
           accessibilityRole="link"
+          tint={CATALOGUE_LINK_BLUE}
           size={CONTENT_TEXT_TITLE_1}
           style={[styles.plain, styles.address]}
           onPress={() => void openLink({ url: found.url, color: BROWSER_TOOLBAR_BLUE, statusBarStyle: 'dark-content' })}
         >
           {found.url}
         </AppText>
-        <AppText size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.after]}>
+        <AppText tint={PURE_BLACK} size={CONTENT_TEXT_TITLE_1} style={[styles.plain, styles.after]}>
           {found.parte2}
         </AppText>
       </>
@@ -65,8 +66,8 @@ export function TermAndCondition(): ReactElement {
 
 const styles = StyleSheet.create({
   content: { marginHorizontal: normalize(30) },
-  plain: { textAlign: 'justify', color: PURE_BLACK },
+  plain: { textAlign: 'justify' },
   before: { marginTop: normalize(50) },
-  address: { color: CATALOGUE_LINK_BLUE, textDecorationLine: 'underline' },
+  address: { textDecorationLine: 'underline' },
   after: { marginBottom: normalize(50) },
 });

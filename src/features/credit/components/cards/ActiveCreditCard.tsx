@@ -8,7 +8,7 @@ import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { ActiveCredit } from '@/features/credit/domain/CreditRecords';
 import type { CreditConfigRecord } from '@/features/credit/domain/SeeCreditConfig';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -53,29 +53,29 @@ function DatedCard({ activeCredit, onPress }: Props): ReactElement {
           <AppText weight="semibold" color="PRIMARY_DARK_KEY" size={DEFAULT_TEXT_SIZE} followsSystemSize>
             {activeCredit?.productName}
           </AppText>
-          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+          <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
             {getStringTextDateFromType2(activeCredit?.disbursementDate ?? '')}
           </AppText>
         </View>
         <View>
-          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+          <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
             Fecha limite de pago
           </AppText>
-          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.black}>
+          <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
             {deadline}
           </AppText>
         </View>
       </View>
       <View style={styles.band}>
         <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-          <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.white}>
+          <AppText tint={NEUTRAL_WHITE_2024} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
             Pago Total
           </AppText>
           <AppText
+            tint={NEUTRAL_WHITE_2024}
             weight="system"
             size={PLATFORM_TEXT_SIZE}
             followsSystemSize
-            style={styles.white}
           >{`$${activeCredit?.MaxPayment ?? ''}`}</AppText>
         </View>
         <View style={styles.half}>
@@ -100,7 +100,7 @@ export const ActiveCreditCard: (props: Props) => ReactElement = SEE_CREDITS_OPTI
 const styles = StyleSheet.create({
   card: {
     minHeight: normalize(135),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(16),
     marginTop: normalize(16),
     overflow: 'hidden',
@@ -110,6 +110,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   band: { flexDirection: 'row', marginTop: 'auto' },
   half: { flex: 1, padding: normalize(8) },
-  white: { color: 'white' },
-  black: { color: PURE_BLACK },
 });

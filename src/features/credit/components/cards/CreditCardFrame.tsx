@@ -4,7 +4,7 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 're
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { MIN_TOUCH_TARGET, touchTargetAround } from '@/ui-kit/pressable/touchTarget';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -82,7 +82,7 @@ export function CreditCardFrame({
       {band !== undefined && (
         <View style={styles.band}>
           <View style={[styles.half, { backgroundColor: style.PRIMARY_DARK_KEY }]}>
-            <AppText weight="system" size={normalize(11)} followsSystemSize style={{ color: 'white' }}>
+            <AppText tint={NEUTRAL_WHITE_2024} weight="system" size={normalize(11)} followsSystemSize>
               {band.left[0]}
             </AppText>
             <AppText
@@ -92,7 +92,7 @@ export function CreditCardFrame({
               followsSystemSize
             >{`$${band.left[1]}`}</AppText>
           </View>
-          <View style={[styles.half, { backgroundColor: 'white' }]}>
+          <View style={[styles.half, { backgroundColor: NEUTRAL_WHITE_2024 }]}>
             <AppText weight="system" color="PRIMARY_DARK_KEY" size={normalize(11)} followsSystemSize>
               {band.right[0]}
             </AppText>
@@ -118,7 +118,7 @@ const BUTTON_TARGET = touchTargetAround(MIN_TOUCH_TARGET, 21);
 const styles = StyleSheet.create({
   card: {
     minHeight: normalize(168),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(16),
     marginTop: normalize(20),
     overflow: 'visible',
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
     width: normalize(50),
     height: normalize(50),
     borderRadius: normalize(12),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     padding: normalize(8),
     elevation: 6,
     shadowColor: PURE_BLACK,

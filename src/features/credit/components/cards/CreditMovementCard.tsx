@@ -5,7 +5,7 @@ import { getStringTextDateFromType3 } from '@/core/format/spanishDateTexts';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import type { CreditMovement } from '@/features/credit/domain/CreditRecords';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { AppText } from '@/ui-kit/text/AppText';
 import { PLATFORM_TEXT_SIZE } from '@/ui-kit/text/textVariants';
@@ -46,7 +46,7 @@ export function CreditMovementCard({
             style={styles.arrow}
           />
         </View>
-        <AppText weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize style={styles.status}>
+        <AppText tint={PURE_BLACK} weight="system" size={PLATFORM_TEXT_SIZE} followsSystemSize>
           {creditMovement.status}
         </AppText>
       </View>
@@ -57,7 +57,7 @@ export function CreditMovementCard({
 const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(12),
     padding: normalize(12),
     marginTop: normalize(10),
@@ -65,6 +65,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   right: { alignItems: 'flex-end' },
   amount: { flexDirection: 'row', alignItems: 'center', gap: normalize(6) },
-  status: { color: PURE_BLACK },
   arrow: { width: normalize(18), height: normalize(18) },
 });

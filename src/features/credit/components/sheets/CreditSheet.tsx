@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_30, NEUTRAL_BLACK_2024, NEUTRAL_GRAY_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { BottomSheet } from '@/ui-kit/sheets/BottomSheet';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -25,14 +25,15 @@ type Props = {
 export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Props): ReactElement {
   const row = ([label, value]: SheetRow, bold = false): ReactNode => (
     <View key={label} style={styles.row}>
-      <AppText weight={bold ? 'semibold' : 'regular'} size={TEXT_SIZE} followsSystemSize style={styles.text}>
+      <AppText tint={NEUTRAL_BLACK_2024} weight={bold ? 'semibold' : 'regular'} size={TEXT_SIZE} followsSystemSize>
         {label}
       </AppText>
       <AppText
+        tint={NEUTRAL_BLACK_2024}
         weight={bold ? 'semibold' : 'regular'}
         size={TEXT_SIZE}
         followsSystemSize
-        style={[styles.text, styles.value]}
+        style={styles.value}
       >
         {value}
       </AppText>
@@ -41,7 +42,7 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
   return (
     <BottomSheet
       visible={visible}
-      backdropColor="rgba(0,0,0,0.3)"
+      backdropColor={BACKDROP_BLACK_30}
       radius={normalize(25)}
       style={styles.panel}
       onRequestClose={onClose}
@@ -61,7 +62,7 @@ export function CreditSheet({ visible, onClose, title, rows, total, onPay }: Pro
         >
           {title}
         </AppText>
-        <AppText weight="semibold" size={TEXT_SIZE} followsSystemSize style={[styles.text, styles.centred]}>
+        <AppText tint={NEUTRAL_BLACK_2024} weight="semibold" size={TEXT_SIZE} followsSystemSize style={styles.centred}>
           Detalle crédito
         </AppText>
         <View style={styles.divider} />
@@ -90,7 +91,6 @@ const styles = StyleSheet.create({
     marginVertical: normalize(12),
   },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: normalize(5) },
-  text: { color: NEUTRAL_BLACK_2024 },
   value: { textAlign: 'right', flexShrink: 1, marginLeft: normalize(10) },
   button: { alignItems: 'center', marginTop: normalize(10) },
 });

@@ -8,7 +8,7 @@ import { getStringMonthYearTimestamp } from '@/core/format/getStringMonthYearTim
 import type { CreditDocument } from '@/features/credit/domain/CreditRecords';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { AppText } from '@/ui-kit/text/AppText';
 
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(12),
     padding: normalize(14),
     marginVertical: normalize(6),

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { creditPictures } from '@/features/credit/components/creditPictures';
 import { normalize } from '@/theme/normalize';
-import { PURE_BLACK } from '@/theme/palette';
+import { NEUTRAL_WHITE_2024, PURE_BLACK } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { HEADER_TITLE_ON_SECTION_SIZE } from '@/theme/textSizes';
 import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     width: normalize(60),
     height: normalize(60),
     borderRadius: normalize(15),
-    backgroundColor: 'white',
+    backgroundColor: NEUTRAL_WHITE_2024,
     padding: normalize(10),
     marginTop: normalize(30),
     marginBottom: normalize(20),

@@ -28,7 +28,7 @@ export function PdfViewer({ navigation, route }: Props): ReactElement {
       {base64 !== undefined ? (
         <PdfView base64={base64} />
       ) : (
-        <AppText size={15} followsSystemSize style={styles.missing}>
+        <AppText tint={STATEMENT_NOTE_BLACK} size={15} followsSystemSize style={styles.missing}>
           No fue posible obtener el extracto. Por favor intenta nuevamente.
         </AppText>
       )}
@@ -38,5 +38,5 @@ export function PdfViewer({ navigation, route }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: MAIN_BACKGROUND_SCREEN_COLOR_2024 },
-  missing: { margin: 24, textAlign: 'center', color: STATEMENT_NOTE_BLACK },
+  missing: { margin: 24, textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_60 } from '@/theme/palette';
 import blackDoctor2 from '@/ui/assets/health/black_doctor_2.png';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { SecondaryButton } from '@/ui-kit/buttons/SecondaryButton';
@@ -21,7 +22,7 @@ export function CancelAppointment({ visible, onClose, isCancel }: CancelAppointm
   return (
     <BottomSheet
       visible
-      backdropColor="rgba(0, 0, 0, 0.6)"
+      backdropColor={BACKDROP_BLACK_60}
       radius={40}
       statusBarTranslucent
       style={styles.panel}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { DotIndicator } from '@/theme/indicators/DotIndicator';
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_60 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -27,7 +28,7 @@ export function CancelProcess({ visible }: { visible: boolean }): ReactElement |
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP_BLACK_60 },
   card: { width: '85%', borderRadius: normalize(20), alignItems: 'center', padding: normalize(30) },
   text: { marginTop: normalize(16) },
 });

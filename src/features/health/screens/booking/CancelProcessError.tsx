@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { CONFIG_THEME } from '@/core/config/themeNames';
 import { normalize } from '@/theme/normalize';
+import { BACKDROP_BLACK_60 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import closeButton from '@/ui/assets/default/close_button.png';
 import handSmartphone from '@/ui/assets/default/Hand_Smartphone.png';
@@ -46,7 +47,7 @@ export function CancelProcessError({ visible, msg, onClose }: CancelProcessError
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: BACKDROP_BLACK_60 },
   card: {
     width: '85%',
     borderRadius: normalize(20),

@@ -12,6 +12,7 @@ import { useValidateDigitalID } from '@/features/account/hooks/useValidateDigita
 import { fixedFontSize, useFontScale } from '@/theme/fontScale';
 import { ImageKey } from '@/theme/keys/ImageKey';
 import { normalize } from '@/theme/normalize';
+import { NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { getAssetsSource } from '@/theme/registry/getAssetsSource';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_TEXT_DESCRIPTION, CONTENT_TEXT_TITLE_1, HEADER_TITLE_SIZE } from '@/theme/textSizes';
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   box: {
     height: normalize(60),
     borderWidth: 1,
-    borderColor: 'white',
+    borderColor: NEUTRAL_WHITE_2024,
     borderRadius: normalize(10),
     marginTop: normalize(7),
   },
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
   codeBlock: { flex: 2.2, alignItems: 'center', minWidth: 0 },
   // Stretched to its block: a web text field is wider by default and would cover the barcode button.
   code: {
-    color: 'white',
+    color: NEUTRAL_WHITE_2024,
     fontWeight: 'bold',
     textAlign: 'center',
     padding: normalize(5),

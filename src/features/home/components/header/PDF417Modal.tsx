@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { normalize } from '@/theme/normalize';
-import { NEUTRAL_BLACK_2024 } from '@/theme/palette';
+import { BACKDROP_BLACK_50, NEUTRAL_BLACK_2024, NEUTRAL_WHITE_2024 } from '@/theme/palette';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { AppModal } from '@/ui-kit/modals/AppModal';
 import { AppText } from '@/ui-kit/text/AppText';
@@ -26,6 +26,7 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
         <View style={[styles.card, { width: cardWidth, height: height * 0.4 }]} testID="PDF417Modal">
           <View style={styles.band}>
             <AppText
+              tint={NEUTRAL_BLACK_2024}
               accessibilityRole="header"
               weight="semibold"
               size={normalize(25)}
@@ -62,8 +63,8 @@ export function PDF417Modal({ code, visible, onClose }: PDF417ModalProps): React
 const TITLE = 'Mi código subsidio';
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { backgroundColor: 'white', borderRadius: normalize(20), alignItems: 'center' },
+  screen: { flex: 1, margin: 0, alignItems: 'center', justifyContent: 'center', backgroundColor: BACKDROP_BLACK_50 },
+  card: { backgroundColor: NEUTRAL_WHITE_2024, borderRadius: normalize(20), alignItems: 'center' },
   band: { flex: 1, width: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { color: NEUTRAL_BLACK_2024, marginVertical: normalize(15), textAlign: 'center' },
+  title: { marginVertical: normalize(15), textAlign: 'center' },
 });

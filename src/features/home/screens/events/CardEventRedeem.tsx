@@ -27,10 +27,10 @@ export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactE
     <TouchableOpacity accessibilityRole="button" onPress={open} style={styles.card}>
       <Image source={endYearEvent} style={styles.picture} />
       <View style={styles.texts}>
-        <AppText weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+        <AppText tint={EVENT_TEXT_COLOR} weight="semibold" size={DEFAULT_TEXT_SIZE} followsSystemSize>
           {event.title}
         </AppText>
-        <AppText size={DEFAULT_TEXT_SIZE} followsSystemSize style={styles.eventText}>
+        <AppText tint={EVENT_TEXT_COLOR} size={DEFAULT_TEXT_SIZE} followsSystemSize>
           {event.description}
         </AppText>
       </View>
@@ -39,7 +39,6 @@ export function CardEventRedeem({ event }: { event: RedeemEventRecord }): ReactE
 }
 
 const styles = StyleSheet.create({
-  eventText: { color: EVENT_TEXT_COLOR },
   card: {
     width: normalize(200),
     height: normalize(100),
