@@ -38,6 +38,16 @@ module.exports = {
   // Three workers in four cores: the integration files spend most of their time waiting on
   // the sandbox and the app's time-outs, and a quarter of a shared machine keeps room.
   maxWorkers: '75%',
+  // A test's own waits are bounded by what the app promises; the test as a whole is given room
+  // for a CI runner four times slower than a developer's machine, where the slowest unit test
+  // (the header's code, which the app redraws each second) takes about two seconds. Tests
+  // against the sandbox get more (test/sandboxTestTime.ts).
+  testTimeout: 20_000,
+  // A net, not the figure to hold: a worker whose heap is still above this after a file (and
+  // after the collection the test environment runs) starts afresh before the next file, so a
+  // file that leaks cannot take the files queued behind it down with it. docs/performance.md
+  // has what the heaviest files keep.
+  workerIdleMemoryLimit: '1536MB',
   testSequencer: './test/longFilesFirst.js',
   projects: [
     {
@@ -56,6 +66,7 @@ module.exports = {
       // Each worker starts a sandbox of its own on free ports, and its files' settings name it.
       testEnvironment: './test/sandboxTestEnvironment.js',
       setupFilesAfterEnv: [
+        './test/sandboxTestTime.ts',
         './test/workerSandboxSettings.ts',
         './test/sandboxFromSeed.ts',
         './test/testingLibrarySetup.ts',
