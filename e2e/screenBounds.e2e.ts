@@ -86,3 +86,40 @@ test('the scheduling wizard\'s "Reintentar" comes up in full above the tab bar',
   await expectAboveTabBar(page, retry);
   await page.screenshot({ path: testInfo.outputPath('wizard-retry.png') });
 });
+
+/** The text's lines as drawn: its characters grouped by the line box each one lies on. */
+async function drawnLines(locator: Locator): Promise<string[]> {
+  return locator.evaluate((element) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let at = 0; at < text.length; at += 1) {
+        const range = document.createRange();
+        range.setStart(node, at);
+        range.setEnd(node, at + 1);
+        const box = range.getClientRects()[0];
+        if (!box) continue;
+        const top = Math.round(box.top);
+        lines.set(top, (lines.get(top) ?? '') + text[at]);
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, line]) => line.trim());
+  });
+}
+
+test('the health menu\'s "Consultar/Cancelar Cita" wraps after the slash, each word whole', async ({
+  page,
+}, testInfo) => {
+  await freshSandbox(page);
+  await openApp(page);
+  await page.getByRole('button', { name: 'Servicios de salud' }).click();
+  await expectRoute(page, 'HealthOptions');
+  const tile = page.getByRole('button', { name: 'Consultar/Cancelar Cita', exact: true });
+  const label = tile.getByText('Consultar/Cancelar Cita', { exact: true });
+  await expect(label).toBeVisible();
+  // The member reads the label itself: no character was added to it.
+  expect(await label.evaluate((element) => element.textContent)).toBe('Consultar/Cancelar Cita');
+  expect(await drawnLines(label)).toEqual(['Consultar/', 'Cancelar Cita']);
+  await tile.screenshot({ path: testInfo.outputPath('consult-cancel-tile.png') });
+});
