@@ -66,6 +66,49 @@ test("Laura's credits, a credit's detail, and a statement shown and saved", asyn
   expect(errors).toEqual([]);
 });
 
+// From home to the viewer of the first rotating-quota statement.
+async function openFirstStatement(page: Page): Promise<void> {
+  await openCreditOptions(page);
+  await page.getByRole('button', { name: 'Estado de cuenta' }).click();
+  const credits = routeScreen(page, 'SeeCreditScreen');
+  await credits.getByRole('button', { name: /Ver extractos/ }).click({ timeout: 15_000 });
+  const entries = routeScreen(page, 'StatementCreditVelorima').getByText('Crédito: Tarjeta Velorima');
+  await entries.first().click({ timeout: 15_000 });
+  await expectRoute(page, 'PDFViewer');
+}
+
+test('two quick presses of "Descargar documento" save the statement once; a later press saves it again', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  const downloads: string[] = [];
+  page.on('download', (download) => downloads.push(download.suggestedFilename()));
+  // The page's clock: the gap between the presses is exactly what the test says.
+  await page.clock.install();
+  await freshSandbox(page);
+  await signedInAtHome(page, LAURA);
+  await openFirstStatement(page);
+  const button = page.getByRole('button', { name: 'Descargar documento' });
+
+  for (const gapMs of [80, 1200]) {
+    const first = page.waitForEvent('download');
+    await button.click();
+    await first;
+    await page.clock.runFor(gapMs);
+    await button.click({ force: true });
+    // Once the save has ended, the picture takes a press again.
+    await page.clock.runFor(1500);
+    await expect(button).not.toHaveAttribute('aria-busy', 'true');
+  }
+  const last = page.waitForEvent('download');
+  await button.click();
+  await last;
+  // One file per pair of quick presses, and one for the last press.
+  expect(downloads).toHaveLength(3);
+  expect(new Set(downloads).size).toBe(1);
+  expect(errors).toEqual([]);
+});
+
 test('a connection lost under the credits screen shows why with a retry, which works once it is back', async ({
   page,
 }, testInfo) => {

@@ -21,6 +21,7 @@ import { registerPushService } from '@/core/push/registerPushService';
 import { CheckCodePush } from '@/core/updates/CheckCodePush';
 import { completeWebSignIn } from '@/features/account/data/completeWebSignIn';
 import { useAppFonts } from '@/theme/fonts';
+import { installWebFontLoader } from '@/theme/webFontLoader';
 
 import { AnalyticsProvider } from './AnalyticsProvider';
 import { GestureRoot } from './GestureRoot';
@@ -28,6 +29,9 @@ import { ScreenContexts } from './ScreenContexts';
 
 // Crash reporting starts once, when the root component's code loads.
 initCrashReporting();
+
+// In the browser, before the first font or icon set loads: see the loader's note.
+installWebFontLoader();
 
 // The phone's launch screen stays until the splash has drawn its picture.
 holdLaunchScreen();

@@ -175,6 +175,7 @@ export const TYPES = serviceIds({
   _NotifyTotpStsUseCase: Symbol.for('NotifyTotpStsUseCase'),
   _OpenNewDigitalWalletUseCase: Symbol.for('OpenNewDigitalWalletUseCase'),
   _PDFLabResultsUseCase: Symbol.for('PDFLabResultsUseCase'),
+  _PdfDownloadUseCase: Symbol.for('PdfDownloadUseCase'),
   _ReloadProfileDataUseCase: Symbol.for('ReloadProfileDataUseCase'),
   _SaveInfoEntityTypeSchedulingUseCase: Symbol.for('SaveInfoEntityTypeSchedulingUseCase'),
   _SaveInfoEntityTypeValidationUseCase: Symbol.for('SaveInfoEntityTypeValidationUseCase'),

@@ -1,5 +1,9 @@
 import { sendLog } from '@/core/logging/logger';
 
+// The browser reads the file from its address some time after the click; until the address is let
+// go the save is still running, and the caller takes no second save of it meanwhile.
+const HANDOVER_MS = 1500;
+
 export type PdfSaveResult = { saved: true; path: string } | { saved: false };
 
 /** A browser asks for nothing before a download. */
@@ -7,7 +11,7 @@ export async function askPdfStoragePermission(): Promise<boolean> {
   return true;
 }
 
-/** Hands the PDF to the browser's own downloads under `fileName`. */
+/** Hands the PDF to the browser's own downloads under `fileName`; settles once the browser has it. */
 export async function savePdf(fileName: string, base64: string): Promise<PdfSaveResult> {
   let address: string;
   try {
@@ -24,7 +28,7 @@ export async function savePdf(fileName: string, base64: string): Promise<PdfSave
   document.body.appendChild(link);
   link.click();
   link.remove();
-  // Revoked a moment later: the click has started the download by then.
-  setTimeout(() => URL.revokeObjectURL(address), 1000);
+  await new Promise((handedOver) => setTimeout(handedOver, HANDOVER_MS));
+  URL.revokeObjectURL(address);
   return { saved: true, path: fileName };
 }

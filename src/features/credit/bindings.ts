@@ -10,6 +10,7 @@ import { GetListDocumentsUseCase } from './domain/GetListDocumentsUseCase';
 import { ListActiveCredistUseCase } from './domain/ListActiveCredistUseCase';
 import { ListCorbCredistUseCase } from './domain/ListCorbCredistUseCase';
 import { ListCreditMovementsUseCase } from './domain/ListCreditMovementsUseCase';
+import { PdfDownloadUseCase } from './domain/PdfDownloadUseCase';
 
 declare module '@/core/di/serviceRegistry' {
   interface ServiceRegistry {
@@ -20,6 +21,7 @@ declare module '@/core/di/serviceRegistry' {
     _DarovDataUseCase: GetDarovDataUseCase;
     _ListActiveCredistUseCase: ListActiveCredistUseCase;
     _ListCreditMovementsUseCase: ListCreditMovementsUseCase;
+    _PdfDownloadUseCase: PdfDownloadUseCase;
   }
 }
 
@@ -33,4 +35,5 @@ export function bindCredit(container: Container): void {
   bind(TYPES._DarovDataUseCase).to(GetDarovDataUseCase);
   bind(TYPES._ListActiveCredistUseCase).to(ListActiveCredistUseCase);
   bind(TYPES._ListCreditMovementsUseCase).to(ListCreditMovementsUseCase);
+  bind(TYPES._PdfDownloadUseCase).to(PdfDownloadUseCase);
 }

@@ -12,6 +12,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { getThemeDataSource } from '@/theme/registry/getThemeDataSource';
 import type { HomeThemeData } from '@/theme/themeData/HomeThemeData';
 import { AppText } from '@/ui-kit/text/AppText';
+import { BreakAfterSlash } from '@/ui-kit/text/BreakAfterSlash';
 
 import { DeviceHourCheckContext } from './DeviceHourCheckContext';
 
@@ -91,7 +92,7 @@ export function OptionCard({
         </View>
       )}
       <AppText numberOfLines={2} variant="body" size={home?.fontSizeCardOptions ?? normalize(14)} style={styles.label}>
-        {text}
+        {text !== undefined && <BreakAfterSlash text={text} />}
       </AppText>
     </Pressable>
   );

@@ -1,10 +1,18 @@
 import { useMemo, useState } from 'react';
-import { type GestureResponderHandlers, PanResponder } from 'react-native';
+import { type GestureResponderHandlers, PanResponder, type ViewStyle } from 'react-native';
 
 import { slideAfterMove, type SwipeState } from './slideAfterMove';
+import { swipeSurfaceStyle } from './swipeSurfaceStyle';
 
-/** The current slide and the touch handlers that turn it by swiping sideways. */
-export function useSlideSwipe(slideCount: number): { index: number; panHandlers: GestureResponderHandlers } {
+/**
+ * The current slide, and the touch handlers and style for the view that turns it by swiping
+ * sideways (the style keeps a browser from taking the drag for a page pan or a history swipe).
+ */
+export function useSlideSwipe(slideCount: number): {
+  index: number;
+  panHandlers: GestureResponderHandlers;
+  surfaceStyle: ViewStyle;
+} {
   const [swipe, setSwipe] = useState<SwipeState>({ index: 0, armed: false });
 
   const responder = useMemo(
@@ -22,5 +30,5 @@ export function useSlideSwipe(slideCount: number): { index: number; panHandlers:
     [slideCount],
   );
 
-  return { index: swipe.index, panHandlers: responder.panHandlers };
+  return { index: swipe.index, panHandlers: responder.panHandlers, surfaceStyle: swipeSurfaceStyle };
 }

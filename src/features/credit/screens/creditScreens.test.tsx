@@ -133,14 +133,25 @@ describe('credits screen and statements', () => {
     expect(name).toMatch(/^CUPO ROTATIVO [a-z]{3} 5 \d{4} $/);
     expect(within(screen.getByTestId('PDFViewer')).getByText('Vista de documento')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Descargar documento' }));
+    // A quick second press while the file is being written saves nothing more; a press after the
+    // save has ended saves again.
+    const writeFile = jest.mocked(ReactNativeBlobUtil.fs.writeFile);
+    writeFile.mockClear();
+    let written: () => void = () => undefined;
+    writeFile.mockImplementationOnce(() => new Promise<void>((done) => (written = done)));
+    const download = () => screen.getByRole('button', { name: 'Descargar documento' });
+    fireEvent.press(download());
+    fireEvent.press(download());
     await waitFor(() =>
-      expect(ReactNativeBlobUtil.fs.writeFile).toHaveBeenCalledWith(
-        `/documents/${name}.pdf`,
-        keptStatement(statementKey),
-        'base64',
-      ),
+      expect(writeFile).toHaveBeenCalledWith(`/documents/${name}.pdf`, keptStatement(statementKey), 'base64'),
     );
+    fireEvent.press(download());
+    expect(writeFile).toHaveBeenCalledTimes(1);
+    expect(download()).toBeDisabled();
+    await act(async () => written());
+    await waitFor(() => expect(download()).toBeEnabled());
+    fireEvent.press(download());
+    await waitFor(() => expect(writeFile).toHaveBeenCalledTimes(2));
   });
 
   it.each([

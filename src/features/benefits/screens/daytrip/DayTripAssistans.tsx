@@ -18,7 +18,7 @@ import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { DEFAULT_TEXT_SIZE } from '@/theme/textSizes';
 import { PrimaryButton } from '@/ui-kit/buttons/PrimaryButton';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
-import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
+import { useRevealWhenShown } from '@/ui-kit/screens/useRevealWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { CardCant } from './CardCant';
@@ -51,7 +51,8 @@ export function DayTripAssistans(): ReactElement {
   );
   const adultChosen = hasSelectedAdult(selection, group.family, added);
   const adultMissing = selection.length > 0 && !adultChosen;
-  const reveal = useScrollToEndWhenShown(adultMissing);
+  // The two never show together: without the group nobody can be chosen.
+  const reveal = useRevealWhenShown(group.failed === true || adultMissing);
   const { submitting, setSubmitting, submit } = useAssistantSubmit(trip, () =>
     navigation.navigate('DayTripMeetingPointScreen', { price: total, cant: selection.length, benefit: trip }),
   );
@@ -103,12 +104,12 @@ export function DayTripAssistans(): ReactElement {
         </View>
       )}
       {/* Hidden rather than dropped while submitting, so the list comes back as the member left it. */}
-      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined} {...reveal}>
+      <ScrollView contentContainerStyle={styles.body} style={submitting ? styles.hidden : undefined} {...reveal.scroll}>
         <CardCant category={tripCategory} cant={selection.length} total={total} />
         <DayTripTitles title="Asistentes" line="Selecciona a quienes asistiran" />
         {/* In place of the list, which opens closed: a group that could not be had is said at once. */}
         {group.failed ? (
-          <NegativeResponse message={FAMILY_FAILURE} onClick={() => group.retry?.()} />
+          <NegativeResponse message={FAMILY_FAILURE} onClick={() => group.retry?.()} reveal={reveal.block} />
         ) : (
           <Dropdown title="Seleciona a los integrantes de tu familia" icon={false}>
             {group.loading ? (
@@ -153,7 +154,12 @@ export function DayTripAssistans(): ReactElement {
             Por favor selecciona un asistente mayor de edad.
           </AppText>
         )}
-        <View style={styles.button}>
+        {/* With the adult warning just above it, "Siguiente" is brought into sight. */}
+        <View
+          style={styles.button}
+          ref={adultMissing ? reveal.block.ref : undefined}
+          onLayout={adultMissing ? reveal.block.onLayout : undefined}
+        >
           <PrimaryButton
             title="Siguiente"
             disable={!adultChosen}

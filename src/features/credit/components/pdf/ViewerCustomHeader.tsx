@@ -10,9 +10,12 @@ import { HeaderBackNav } from '@/ui-kit/headers/HeaderBackNav';
 export function ViewerCustomHeader({
   onBack,
   pdfDownload,
+  downloading = false,
 }: {
   onBack: () => void;
   pdfDownload: () => void;
+  /** A save is running: the picture takes no press until it ends. */
+  downloading?: boolean;
 }): ReactElement {
   return (
     <View style={styles.line}>
@@ -22,6 +25,8 @@ export function ViewerCustomHeader({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Descargar documento"
+        aria-busy={downloading}
+        disabled={downloading}
         onPress={pdfDownload}
         style={styles.download}
       >

@@ -18,6 +18,7 @@ import { PRIMARY_DARK_BLUE_2023 } from '@/theme/palette';
 import { getStyleDataSource } from '@/theme/registry/getStyleDataSource';
 import { CONTENT_HEADER_TITLE } from '@/theme/textSizes';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
+import { useRevealWhenShown } from '@/ui-kit/screens/useRevealWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import { RowCardScheduled } from './RowCardScheduled';
@@ -60,6 +61,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
   // A described failure means the person has no appointments at all.
   const nothingFound = isHealthError(answer) && answer.description !== undefined;
   const style = getStyleDataSource(CONFIG_THEME);
+  const reveal = useRevealWhenShown(!loading && groups.length === 0 && !nothingFound);
 
   const body = (): ReactElement => {
     if (loading) {
@@ -95,6 +97,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
       <NegativeResponse
         message="Parece que no tienes citas pendientes, agenda y vuelve a intentarlo"
         onClick={query.retry}
+        reveal={reveal.block}
       />
     );
   };
@@ -104,7 +107,7 @@ function ConsultScheduledAppointmentsScreen(): ReactElement {
       style={[styles.screen, { backgroundColor: style.MAIN_BACKGROUND_SCREEN_COLOR_KEY }]}
       testID="ConsultScheduledAppointments"
     >
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={styles.content} {...reveal.scroll}>
         <ScheduledAppointmentsHeader />
         <View style={styles.body}>
           <AppText variant="title" style={styles.title}>

@@ -11,7 +11,7 @@ import type { ScheduledAppointmentsThemeData } from '@/theme/themeData/Scheduled
 import { DropdownCustom } from '@/ui-kit/DropdownCustom/DropdownCustom';
 import { NegativeResponse } from '@/ui-kit/feedback/NegativeResponse';
 import { ScrollScreen } from '@/ui-kit/screens/ScrollScreen';
-import { useScrollToEndWhenShown } from '@/ui-kit/screens/useScrollToEndWhenShown';
+import { useRevealWhenShown } from '@/ui-kit/screens/useRevealWhenShown';
 import { AppText } from '@/ui-kit/text/AppText';
 
 import type { AvailableDay } from './availableDoctors';
@@ -23,7 +23,7 @@ import { useAvailableAppointments } from './useAvailableAppointments';
 /** Step 5 of the booking: the free slots from the desired date on, by day, narrowed by doctor. */
 function ConsultAppointmentsScreen(): ReactElement {
   const { loading, doctor, doctors, shownList, chooseDoctor, retry } = useAvailableAppointments();
-  const reveal = useScrollToEndWhenShown(!loading && shownList.length === 0);
+  const reveal = useRevealWhenShown(!loading && shownList.length === 0);
   const days = useRef<FlatList<AvailableDay>>(null);
   const title =
     getThemeDataSource<ScheduledAppointmentsThemeData>(CONFIG_THEME + ThemeDataKey.SCHEDULED_APPOINTMENT_DATA)
@@ -36,6 +36,7 @@ function ConsultAppointmentsScreen(): ReactElement {
         <NegativeResponse
           message="No se encontraron citas disponibles, prueba con otra fecha y vuelve a intentarlo"
           onClick={retry}
+          reveal={reveal.block}
         />
       );
     }
@@ -72,7 +73,7 @@ function ConsultAppointmentsScreen(): ReactElement {
       fixedHeader
       contentContainerStyle={styles.content}
       nestedScrollEnabled
-      {...reveal}
+      {...reveal.scroll}
     >
       {title !== '' && (
         <AppText variant="title" style={styles.title}>

@@ -23,7 +23,7 @@ export function OnBoardingHome(): ReactElement {
   const styleData = getStyleDataSource(CONFIG_THEME);
   const theme = getThemeDataSource<OnBoardingHomeThemeData>(CONFIG_THEME + ThemeDataKey.ON_BOARDING_HOME)!;
   const styles = useMemo(() => makeStyleOnBoardingHome(styleData), [styleData]);
-  const { index, panHandlers } = useSlideSwipe(onBoardingSlides.length);
+  const { index, panHandlers, surfaceStyle } = useSlideSwipe(onBoardingSlides.length);
   const slide = onBoardingSlides[index];
 
   // Replaces the onboarding, so going back can't return to it or to the splash.
@@ -32,7 +32,11 @@ export function OnBoardingHome(): ReactElement {
   return (
     <SafeAreaView style={styles.screen} testID="OnBoardingHome">
       <ExitOnBoarding text={theme.OnBoardingExit} onClick={leave} />
-      <LinearGradient colors={theme.OnBoardingHomeGradientColors} style={styles.gradient} {...panHandlers}>
+      <LinearGradient
+        colors={theme.OnBoardingHomeGradientColors}
+        style={[styles.gradient, surfaceStyle]}
+        {...panHandlers}
+      >
         <View style={styles.pictureArea}>
           <Image
             source={getAssetsSource(CONFIG_THEME + slide.imageKey)}

@@ -28,7 +28,7 @@ export function OnBoardingWallet(): ReactElement {
   const navigation = useNavigation();
   const styleData = getStyleDataSource(CONFIG_THEME);
   const theme = getThemeDataSource<OnBoardingWalletThemeData>(CONFIG_THEME + ThemeDataKey.ON_BOARDING_WALLET)!;
-  const { index, panHandlers } = useSlideSwipe(onBoardingWalletSlides.length);
+  const { index, panHandlers, surfaceStyle } = useSlideSwipe(onBoardingWalletSlides.length);
   const { checkAllowed, sheetShown, validateSubsidy, hideSheet } = useValidateSubsidy();
   const slide = onBoardingWalletSlides[index]!;
   const lastSlide = index === onBoardingWalletSlides.length - 1;
@@ -38,7 +38,7 @@ export function OnBoardingWallet(): ReactElement {
       <ExitOnBoarding text={theme.OnBoardingExit} onClick={() => navigation.navigate(...homeScreenRoute(true))} />
       <LinearGradient
         colors={theme.OnBoardingWalletGradientColors}
-        style={styles.gradient}
+        style={[styles.gradient, surfaceStyle]}
         testID="OnBoardingWalletSlides"
         {...panHandlers}
       >

@@ -1,3 +1,5 @@
+import { injectable } from 'inversify';
+
 import { askPdfStoragePermission, savePdf } from '@/core/files/savePdf';
 import { sendLog } from '@/core/logging/logger';
 
@@ -8,10 +10,13 @@ import { safeFileName } from './safeFileName';
  * name. The member learns of it from the system (the download notification, the document that
  * opens, the browser's downloads); a refused permission is logged like a failed write.
  */
-export async function pdfDownload(base64: string, name: string): Promise<void> {
-  if (!(await askPdfStoragePermission())) {
-    sendLog(`Sin permiso de almacenamiento para guardar el extracto ${name}`, 'error');
-    return;
+@injectable()
+export class PdfDownloadUseCase {
+  async execute(base64: string, name: string): Promise<void> {
+    if (!(await askPdfStoragePermission())) {
+      sendLog(`Sin permiso de almacenamiento para guardar el extracto ${name}`, 'error');
+      return;
+    }
+    await savePdf(`${safeFileName(name)}.pdf`, base64);
   }
-  await savePdf(`${safeFileName(name)}.pdf`, base64);
 }

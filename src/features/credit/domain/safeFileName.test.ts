@@ -1,6 +1,5 @@
-import { statementFileName } from '@/features/credit/domain/statementOrder';
-
 import { safeFileName } from './safeFileName';
+import { statementFileName } from './statementOrder';
 
 describe('statement file names', () => {
   it.each([
