@@ -4,7 +4,7 @@ import { freshSandbox, LAURA, openApp } from './account/signInSteps';
 import { choosePersonAndGoOn, signInAtHealthMenu, throughWizardToCityStep } from './health/healthSteps';
 import { openAddresses, openProfile, residenceField } from './profile/profileSteps';
 import { collectPageErrors, expectRoute, routeScreen, tab } from './shell/shellSteps';
-import { signedInAtHome } from './wallet/walletSteps';
+import { mouseSwipeLeft, openWalletOnBoarding, signedInAtHome, signedInWithoutWallet } from './wallet/walletSteps';
 
 /**
  * The browser's back with a sheet, a modal or a drop-down list open: the layer closes, and the screen
@@ -28,18 +28,6 @@ async function opensList(page: Page, field: Locator): Promise<Locator> {
   const id = await field.getAttribute('aria-controls');
   expect(id).toBeTruthy();
   return page.locator(`[id="${id}"]`);
-}
-
-// Drags the slide area sideways, as a finger would.
-async function swipeLeft(page: Page): Promise<void> {
-  const area = await page.getByTestId('OnBoardingWalletSlides').boundingBox();
-  if (!area) throw new Error('Sin área de diapositivas');
-  const y = area.y + area.height / 3;
-  await page.mouse.move(area.x + area.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(area.x + area.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
 }
 
 test.beforeEach(async ({ page }) => {
@@ -115,18 +103,9 @@ test.describe('back closes the layer and keeps the screen under it', () => {
   });
 
   test("the wallet's consent sheet", async ({ page }) => {
-    expect(
-      (
-        await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', {
-          data: { username: LAURA.username, hasWallet: false },
-        })
-      ).status(),
-    ).toBe(204);
-    await signedInAtHome(page, LAURA);
-    await page.getByTestId('WalletOption').click();
-    await page.getByRole('button', { name: 'Aperturar' }).click({ timeout: 15_000 });
-    await expectRoute(page, 'OnBoardingWallet');
-    await swipeLeft(page);
+    await signedInWithoutWallet(page, LAURA);
+    await openWalletOnBoarding(page);
+    await mouseSwipeLeft(page);
     await page.getByRole('button', { name: 'Crear Billetera' }).click();
     await backClosesAndStays(page, page.getByTestId('OpenWalletBottomModal'), 'OnBoardingWallet');
     await expect(page.getByRole('button', { name: 'Crear Billetera' })).toBeVisible();

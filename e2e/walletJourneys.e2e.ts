@@ -1,20 +1,15 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute, routeScreen } from './shell/shellSteps';
-import { expectAtRest, expectWithinScreenWidth, signedInAtHome } from './wallet/walletSteps';
-
-// Drags the slide area sideways, as a finger would.
-async function swipeLeft(page: Page): Promise<void> {
-  const area = await page.getByTestId('OnBoardingWalletSlides').boundingBox();
-  if (!area) throw new Error('Sin área de diapositivas');
-  const y = area.y + area.height / 3;
-  await page.mouse.move(area.x + area.width * 0.8, y);
-  await page.mouse.down();
-  await page.mouse.move(area.x + area.width * 0.5, y, { steps: 5 });
-  await page.mouse.move(area.x + area.width * 0.1, y, { steps: 5 });
-  await page.mouse.up();
-}
+import {
+  expectAtRest,
+  expectWithinScreenWidth,
+  mouseSwipeLeft,
+  openWalletOnBoarding,
+  signedInAtHome,
+  signedInWithoutWallet,
+} from './wallet/walletSteps';
 
 // Carlos's digital identity is not validated, so the wallet tile takes him to the identity screens
 // first; Laura, validated, is given no wallet to walk the opening itself.
@@ -23,24 +18,11 @@ test('a member without a wallet opens one through the slides, the consent and "C
 }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
-  expect(
-    (
-      await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', {
-        data: { username: LAURA.username, hasWallet: false },
-      })
-    ).status(),
-  ).toBe(204);
-  await signedInAtHome(page, LAURA);
+  await signedInWithoutWallet(page, LAURA);
 
-  await page.getByTestId('WalletOption').click();
-  await expect(page.getByText('Ups, parece que no cuentas con una billetera actualmente.')).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.getByRole('button', { name: 'Aperturar' }).click();
-  await expectRoute(page, 'OnBoardingWallet');
-  await expect(page.getByRole('heading', { name: 'Retiro en aliados cercanos' })).toBeVisible();
+  await openWalletOnBoarding(page);
   await page.screenshot({ path: testInfo.outputPath('1-first-slide.png') });
-  await swipeLeft(page);
+  await mouseSwipeLeft(page);
   await expect(page.getByRole('heading', { name: 'Recibe tu subsidio mensual' })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('2-second-slide.png') });
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 
 import { freshSandbox, LAURA } from './account/signInSteps';
 import { collectPageErrors, expectRoute } from './shell/shellSteps';
-import { signedInAtHome } from './wallet/walletSteps';
+import { openWalletOnBoarding, signedInWithoutWallet } from './wallet/walletSteps';
 
 test.use({ hasTouch: true });
 
@@ -30,30 +30,13 @@ async function touchSwipe(page: Page, direction: 'left' | 'right'): Promise<void
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name });
 
-async function openWalletOnBoarding(page: Page): Promise<void> {
-  await page.getByTestId('WalletOption').click();
-  await expect(page.getByText('Ups, parece que no cuentas con una billetera actualmente.')).toBeVisible({
-    timeout: 15_000,
-  });
-  await page.getByRole('button', { name: 'Aperturar' }).click();
-  await expectRoute(page, 'OnBoardingWallet');
-  await expect(heading(page, 'Retiro en aliados cercanos')).toBeVisible();
-}
-
 // The second visit leaves entries on both sides of the history, which a touch drag used to walk.
 test('on a second visit a touch swipe turns the wallet slides and reaches "Crear Billetera"', async ({
   page,
 }, testInfo) => {
   const errors = collectPageErrors(page);
   await freshSandbox(page);
-  expect(
-    (
-      await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', {
-        data: { username: LAURA.username, hasWallet: false },
-      })
-    ).status(),
-  ).toBe(204);
-  await signedInAtHome(page, LAURA);
+  await signedInWithoutWallet(page, LAURA);
 
   await openWalletOnBoarding(page);
   await touchSwipe(page, 'left');

@@ -39,3 +39,35 @@ export async function expectAtRest(locator: Locator): Promise<void> {
     })
     .toBe(true);
 }
+
+/** Laura signed in at home, with no wallet at the sandbox: the wallet tile offers to open one. */
+export async function signedInWithoutWallet(page: Page, member: Member): Promise<void> {
+  const answer = await page.request.post('http://127.0.0.1:4010/__sandbox/wallet', {
+    data: { username: member.username, hasWallet: false },
+  });
+  expect(answer.status()).toBe(204);
+  await signedInAtHome(page, member);
+}
+
+/** From home, through the no-wallet prompt, to the first of the wallet's onboarding slides. */
+export async function openWalletOnBoarding(page: Page): Promise<void> {
+  await page.getByTestId('WalletOption').click();
+  await expect(page.getByText('Ups, parece que no cuentas con una billetera actualmente.')).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'Aperturar' }).click();
+  await expectRoute(page, 'OnBoardingWallet');
+  await expect(page.getByRole('heading', { name: 'Retiro en aliados cercanos' })).toBeVisible();
+}
+
+/** Drags the wallet's slide area to the left with the mouse. */
+export async function mouseSwipeLeft(page: Page): Promise<void> {
+  const area = await page.getByTestId('OnBoardingWalletSlides').boundingBox();
+  if (!area) throw new Error('Sin área de diapositivas');
+  const y = area.y + area.height / 3;
+  await page.mouse.move(area.x + area.width * 0.8, y);
+  await page.mouse.down();
+  await page.mouse.move(area.x + area.width * 0.5, y, { steps: 5 });
+  await page.mouse.move(area.x + area.width * 0.1, y, { steps: 5 });
+  await page.mouse.up();
+}
