@@ -13,9 +13,9 @@ const specialKeyTexts: [keyof typeof TYPES, string][] = [
 ];
 
 describe('TYPES', () => {
-  it('holds 196 distinct identifiers, each interned by its key text', () => {
-    expect(members).toHaveLength(196);
-    expect(new Set(members.map(([, id]) => id)).size).toBe(196);
+  it('holds 197 distinct identifiers, each interned by its key text', () => {
+    expect(members).toHaveLength(197);
+    expect(new Set(members.map(([, id]) => id)).size).toBe(197);
     for (const [, id] of members) expect(Symbol.for(Symbol.keyFor(id)!)).toBe(id);
   });
 
@@ -27,7 +27,7 @@ describe('TYPES', () => {
   it('names every other identifier by its member name without the leading underscore', () => {
     const special = new Set<string>(specialKeyTexts.map(([member]) => member));
     const others = members.filter(([member]) => !special.has(member));
-    expect(others).toHaveLength(189);
+    expect(others).toHaveLength(190);
     for (const [member, id] of others) expect([member, Symbol.keyFor(id)]).toEqual([member, member.replace(/^_/, '')]);
   });
 
