@@ -37,8 +37,9 @@ function createMachine<S, E, F>(
 /**
  * Drives a flow written as a pure reducer: the component draws its state, and `run` carries out
  * each effect a transition returns (timers, requests, alerts, navigation), with the latest
- * drawing's values; `initial` may be a function that gives the first state, as with `useState`. Events still go through the reducer after the component left, so the
- * reducer decides what a late answer may still do.
+ * drawing's values; `initial` may be a function that gives the first state, as with
+ * `useState`. Events still go through the reducer after the component left, so the reducer
+ * decides what a late answer may still do.
  */
 export function useFlow<S, E, F>(
   reduce: FlowReducer<S, E, F>,
